@@ -1,0 +1,35 @@
+import { sendError } from './envelope.mjs';
+
+/**
+ * Guards a route with the session token the app sends as the raw "Authorization"
+ * header: none gives 401, a token this scope did not issue gives 403. On success
+ * `req.session` holds {token, profileId, deviceId, user}.
+ */
+export function requireSession(signer) {
+  return (req, res, next) => {
+    const token = req.get('authorization');
+    if (!token) return sendError(res, 401, 'Unauthorized');
+    const payload = signer.verify(token);
+    const user =
+      payload && req.state.sessions.has(token)
+        ? req.state.db.users.find((u) => u._id === payload.user._profile)
+        : undefined;
+    if (!user) return sendError(res, 403, 'Forbidden');
+    req.session = { token, profileId: user._id, deviceId: payload.device ?? '', user };
+    next();
+  };
+}
+
+/** Issues a token for a profile, remembers it in the scope and sends it in "X-Auth-Token". */
+export function startSession(req, res, signer, user) {
+  const token = signer.issue({ profileId: user._id, deviceId: req.get('x-device-vd') ?? '' });
+  req.state.sessions.add(token);
+  res.set('X-Auth-Token', token);
+  return token;
+}
+
+/** The profile as the backend sends it: everything but the credentials. */
+export function publicProfile(user) {
+  const { password: _password, ...profile } = user;
+  return profile;
+}

@@ -1,0 +1,64 @@
+import { APIRequestContext, APIResponse, expect, test as base } from '@playwright/test';
+
+/** One request as the stand-in backend records it (GET /__log). */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  hasAuthorization: boolean;
+  body: unknown;
+  status: number | null;
+  time: string;
+}
+
+/** The stand-in backend as seen by one test: its own scope of state, log and hooks. */
+export interface Backend {
+  scope: string;
+  request: APIRequestContext;
+  log(): Promise<LoggedRequest[]>;
+  setRemoteConfig(values: Record<string, string>): Promise<void>;
+  setGeoCountry(code: string): Promise<void>;
+}
+
+// Cookie read by the stand-in to keep the state of parallel tests apart.
+const SCOPE_COOKIE = 'vd-test-scope';
+
+async function ok(response: Promise<APIResponse>): Promise<void> {
+  const res = await response;
+  expect(res.ok(), `${res.url()} answered ${res.status()}`).toBe(true);
+}
+
+export const test = base.extend<{ backend: Backend }>({
+  // Runs for every test: a fresh backend scope (POST /__reset) and empty browser storage.
+  backend: [
+    async ({ page, context, playwright, baseURL }, use, testInfo) => {
+      const scope = `w${testInfo.workerIndex}-${testInfo.testId}-r${testInfo.retry}`;
+      await context.clearCookies();
+      await context.addCookies([{ name: SCOPE_COOKIE, value: scope, url: baseURL }]);
+      const request = await playwright.request.newContext({
+        baseURL,
+        extraHTTPHeaders: { 'x-test-scope': scope },
+      });
+      await ok(request.post('/__reset'));
+
+      await page.goto('/__health');
+      await page.evaluate(() => {
+        localStorage.clear();
+        sessionStorage.clear();
+      });
+
+      await use({
+        scope,
+        request,
+        log: async () => (await request.get('/__log')).json(),
+        setRemoteConfig: (values) => ok(request.post('/__remote-config', { data: values })),
+        setGeoCountry: (code) => ok(request.post('/__geo', { data: { country_code: code } })),
+      });
+      await request.dispose();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,49 @@
+#!/usr/bin/env node
+// `npm run test:e2e`: builds the demo app and runs the Playwright tests against it,
+// served with the stand-in backend on one origin (see playwright.config.ts).
+//   node scripts/e2e.mjs [--no-build] [playwright args…]
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { findChromium } from './find-chromium.mjs';
+import { ROOT, banner, bin, run } from './lib/run.mjs';
+
+// E2E_APP_DIR (also read by playwright.config.ts) points the tests at another build.
+const APP_DIR = resolve(ROOT, process.env.E2E_APP_DIR ?? join('dist', 'verdalia', 'browser'));
+
+async function main() {
+  const args = process.argv.slice(2);
+  const skipBuild = args.includes('--no-build') || process.env.E2E_SKIP_BUILD === '1';
+  const playwrightArgs = args.filter((a) => a !== '--no-build');
+
+  let chromePath;
+  try {
+    chromePath = findChromium();
+  } catch (err) {
+    console.error(err.message);
+    return 1;
+  }
+  console.log(`Chromium: ${chromePath}`);
+
+  if (!skipBuild) {
+    banner('demo build');
+    const { code } = await run(bin('ng'), ['build', '--configuration', 'demo']);
+    if (code !== 0) {
+      console.error('The demo build failed; end-to-end tests not run.');
+      return code;
+    }
+  }
+  if (!existsSync(join(APP_DIR, 'index.html'))) {
+    console.error(`No built app in ${APP_DIR}; run without --no-build.`);
+    return 1;
+  }
+
+  banner('playwright');
+  const { code } = await run(bin('playwright'), ['test', ...playwrightArgs], {
+    env: { CHROME_PATH: chromePath },
+  });
+  return code;
+}
+
+main().then((code) => {
+  process.exitCode = code;
+});

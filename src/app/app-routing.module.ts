@@ -1,0 +1,54 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+const routes: Routes = [
+  {
+    path: 'plp-subscriptions',
+    loadChildren: () =>
+      import('./tabs/plp-subscriptions/plp-subscriptions.module').then(
+        (m) => m.PlpSubscriptionsPageModule,
+      ),
+  },
+  {
+    path: 'plp-overharvest',
+    children: [
+      {
+        path: '',
+        loadChildren: () =>
+          import('./tabs/plp-overharvest/plp-overharvest.module').then(
+            (m) => m.PlpOverharvestPageModule,
+          ),
+      },
+      {
+        path: 'projects',
+        loadChildren: () =>
+          import('./tabs/projects/projects.module').then((m) => m.ProjectsPageModule),
+      },
+    ],
+  },
+  {
+    path: 'plp-adoptions',
+    children: [
+      {
+        path: '',
+        loadChildren: () =>
+          import('./tabs/plp-adoptions/plp-adoptions.module').then((m) => m.PlpAdoptionsPageModule),
+      },
+      {
+        path: 'projects',
+        loadChildren: () =>
+          import('./tabs/projects/projects.module').then((m) => m.ProjectsPageModule),
+      },
+    ],
+  },
+  {
+    path: '',
+    loadChildren: () => import('./tabs/tabs/tabs-page.module').then((m) => m.TabsPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

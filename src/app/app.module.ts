@@ -1,0 +1,45 @@
+import { registerLocaleData } from '@angular/common';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import localeDe from '@angular/common/locales/de';
+import { ErrorHandler, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { provideMarkdown } from 'ngx-markdown';
+import { IonicModule, IonicRouteStrategy, iosTransitionAnimation } from '@ionic/angular';
+import { RouteReuseStrategy } from '@angular/router';
+import { environment } from '../environments/environment';
+import { AppRoutingModule } from './app-routing.module';
+import { ApiHeadersInterceptor } from './core/api/api-headers.interceptor';
+import { AppRootComponent } from './core/app-root/app-root.component';
+import { GlobalErrorHandler } from './core/errors/global-error-handler';
+import { TranslationModule } from './core/language/translation.module';
+import { MainBackdropComponent } from './core/main-backdrop/main-backdrop.component';
+import { providePlatformPorts } from './core/platform/platform-providers';
+import { ToastComponent } from './core/toast/toast.component';
+
+registerLocaleData(localeDe);
+
+@NgModule({
+  declarations: [AppRootComponent, MainBackdropComponent, ToastComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({
+      swipeBackEnabled: true,
+      navAnimation: iosTransitionAnimation,
+      backButtonText: '',
+    }),
+    AppRoutingModule,
+    TranslationModule,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: ApiHeadersInterceptor, multi: true },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: LOCALE_ID, useValue: 'de' },
+    provideMarkdown(),
+    { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    ...providePlatformPorts(environment),
+  ],
+  bootstrap: [AppRootComponent],
+})
+export class AppModule {}

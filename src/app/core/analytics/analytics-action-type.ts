@@ -1,0 +1,4 @@
+/** `action_type` of adoption-renewal events. */
+export enum AnalyticsActionType {
+  RENEW = 'renew',
+}

@@ -1,0 +1,5 @@
+/** `type` of "select_tab_private" in my garden. */
+export enum GardenTab {
+  CURRENT = 'current',
+  PREVIOUS = 'previous',
+}

@@ -1,0 +1,4 @@
+/** `location` of "unsubscribe_newsletter". */
+export enum NewsletterEventLocation {
+  PROFILE_DETAIL = 'profile_detail',
+}

@@ -1,0 +1,5 @@
+/** `method` of "share". */
+export enum ShareMethod {
+  MAIL = 'mail',
+  SOCIAL_MEDIA = 'social_media',
+}

@@ -1,0 +1,5 @@
+/** `detail` of "view_mode". */
+export enum ViewMode {
+  MAP = 'map',
+  LIST = 'list',
+}

@@ -1,0 +1,368 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TranslateModule } from '@ngx-translate/core';
+import { Observable, Subject } from 'rxjs';
+import { SystemPagesService } from '../config/system-pages.service';
+import { ENVIRONMENT } from '../environment.token';
+import { LanguageService } from '../language/language.service';
+import { NetworkStatusPort } from '../platform/network-status-port';
+import { StorageKey } from '../storage/storage-key';
+import { StorageService } from '../storage/storage.service';
+import { createTestPlatform, provideTestPlatform } from '../testing/provide-test-platform';
+import { TEST_ENVIRONMENT } from '../testing/test-environment';
+import { Country } from './country';
+import { CountryService } from './country.service';
+
+const CAPI = 'https://capi.test/v1/';
+const GEO = 'https://web.test/ipapi';
+
+const country = (
+  iso: string,
+  en: string,
+  es: string,
+  prefix: string,
+  flags: Partial<Country> = {},
+): Country => ({
+  iso,
+  _m_name: { en, es },
+  prefix,
+  currency: 'EUR',
+  locale: `${iso}-${iso.toUpperCase()}`,
+  onboarding: true,
+  active: true,
+  deliver: true,
+  ...flags,
+});
+
+/** Spain, Germany and France are sold to; Switzerland is listed but not delivered; Portugal is no first-run choice. */
+const COUNTRIES: Country[] = [
+  country('es', 'Spain', 'España', '+34'),
+  country('de', 'Germany', 'Alemania', '+49'),
+  country('ch', 'Switzerland', 'Suiza', '+41', { deliver: false }),
+  country('pt', 'Portugal', 'Portugal', '+351', { onboarding: false }),
+  country('fr', 'France', 'Francia', '+33'),
+];
+
+class FakeNetworkStatus extends NetworkStatusPort {
+  readonly changes$ = new Subject<boolean>();
+  async isConnected(): Promise<boolean> {
+    return false;
+  }
+  changes(): Observable<boolean> {
+    return this.changes$.asObservable();
+  }
+}
+
+describe('CountryService', () => {
+  let http: HttpTestingController;
+  let store: StorageService;
+  let network: FakeNetworkStatus;
+  let countrySrv: CountryService;
+
+  async function setUp(stored: Partial<Record<StorageKey, unknown>> = {}, lang = 'en') {
+    const fakes = createTestPlatform();
+    for (const [key, data] of Object.entries(stored)) {
+      await fakes.plainStore.set(key, JSON.stringify({ data, time: 0, version: 0 }));
+    }
+    network = new FakeNetworkStatus();
+    TestBed.configureTestingModule({
+      imports: [TranslateModule.forRoot()],
+      providers: [
+        ...provideTestPlatform(fakes),
+        { provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT },
+        { provide: SystemPagesService, useValue: {} },
+        { provide: NetworkStatusPort, useValue: network },
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
+    });
+    store = TestBed.inject(StorageService);
+    await store.init();
+    await TestBed.inject(LanguageService).setCurrentLang(lang);
+    http = TestBed.inject(HttpTestingController);
+    countrySrv = TestBed.inject(CountryService);
+  }
+
+  afterEach(() => http.verify());
+
+  /** Waits for the next request to `url` and answers it: a body, or a failure without network. */
+  async function answer(url: string, body: unknown | 'offline' | 'server-error'): Promise<void> {
+    for (let tries = 0; tries < 50; tries++) {
+      const [req] = http.match(url);
+      if (req) {
+        if (body === 'offline') {
+          req.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+        } else if (body === 'server-error') {
+          req.flush(
+            { code: 500, msg: 'Internal error' },
+            { status: 500, statusText: 'Server Error' },
+          );
+        } else {
+          req.flush(body as object);
+        }
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    throw new Error(`No request to ${url}`);
+  }
+
+  const list = (countries: Country[] = COUNTRIES) => ({
+    data: { list: structuredClone(countries) },
+  });
+
+  /** The start-up calls: the list twice, then the geo-IP country. */
+  async function answerStart(geo: unknown): Promise<void> {
+    await answer(`${CAPI}countries/all`, list());
+    await answer(`${CAPI}countries/all`, list());
+    await answer(GEO, geo);
+  }
+
+  function latest<T>(stream: Observable<T>): T {
+    let value: T | undefined;
+    stream.subscribe((v) => (value = v)).unsubscribe();
+    return value as T;
+  }
+
+  describe('init on a first run', () => {
+    it('takes the IP country when it is delivered to: FR gives "fr"', async () => {
+      await setUp();
+      const started = countrySrv.init();
+      await answerStart({ data: { country: 'FR' } });
+      await expect(started).resolves.toBe(true);
+      expect(store.get(StorageKey.COUNTRY)).toBe('fr');
+      expect(store.get<Country>(StorageKey.FULL_COUNTRY)).toMatchObject({
+        iso: 'fr',
+        name: 'France',
+        currency: 'EUR',
+      });
+      expect(latest(countrySrv.getCurrentCountry())).toBe('fr');
+      expect(latest(countrySrv.getCurrentCountryName())).toBe('France');
+      expect(latest(countrySrv.getSuggestedCountry())?.iso).toBe('fr');
+    });
+
+    it.each([
+      ['a country that is not delivered to', { data: { country: 'CH' } }],
+      ['a country outside the list', { data: { country: 'US' } }],
+      ['an answer without a country', { data: {} }],
+      ['a failed geo-IP call', 'server-error'],
+    ])('falls back to Germany for %s', async (_case, geo) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await setUp();
+      const started = countrySrv.init();
+      await answerStart(geo);
+      await expect(started).resolves.toBe(true);
+      expect(store.get(StorageKey.COUNTRY)).toBe('de');
+      expect(store.get<Country>(StorageKey.FULL_COUNTRY)?.iso).toBe('de');
+      expect(latest(countrySrv.getSuggestedCountry())?.iso).toBe('de');
+    });
+
+    it('fails when the list holds neither the IP country nor Germany, storing nothing', async () => {
+      await setUp();
+      const started = countrySrv.init();
+      await answer(`${CAPI}countries/all`, list([COUNTRIES[0]]));
+      await answer(`${CAPI}countries/all`, list([COUNTRIES[0]]));
+      await answer(GEO, { data: { country: 'FR' } });
+      await expect(started).rejects.toThrow('Country not in the list: de');
+      expect(latest(countrySrv.getSuggestedCountry())).toBeNull();
+      expect(store.get(StorageKey.COUNTRY)).toBeNull();
+    });
+  });
+
+  describe('init on a later run', () => {
+    it('keeps the stored country and lets the IP answer change only the suggestion', async () => {
+      const fullCountry = {
+        iso: 'es',
+        name: 'Spain',
+        currency: 'EUR',
+        locale: 'es-ES',
+        chosen: 'earlier',
+      };
+      await setUp({ [StorageKey.COUNTRY]: 'es', [StorageKey.FULL_COUNTRY]: fullCountry });
+      const started = countrySrv.init();
+      await answerStart({ data: { country: 'FR' } });
+      await expect(started).resolves.toBe(true);
+      expect(store.get(StorageKey.COUNTRY)).toBe('es');
+      expect(store.get(StorageKey.FULL_COUNTRY)).toEqual(fullCountry);
+      expect(latest(countrySrv.getCurrentCountry())).toBe('es');
+      expect(latest(countrySrv.getCurrentCountryName())).toBe('Spain');
+      expect(latest(countrySrv.getSuggestedCountry())?.iso).toBe('fr');
+    });
+
+    it('goes on with a stored country the list no longer holds, without a name', async () => {
+      await setUp({ [StorageKey.COUNTRY]: 'gb' });
+      const started = countrySrv.init();
+      await answerStart({ data: { country: 'ES' } });
+      await expect(started).resolves.toBe(true);
+      expect(latest(countrySrv.getCurrentCountry())).toBe('gb');
+      expect(latest(countrySrv.getCurrentCountryName())).toBe('');
+    });
+  });
+
+  describe('init without network', () => {
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+    it('resolves undecided on a first run, stores nothing, and decides once the phone reconnects', async () => {
+      await setUp();
+      const started = countrySrv.init();
+      await answer(`${CAPI}countries/all`, 'offline');
+      await expect(started).resolves.toBe(false);
+      expect(store.get(StorageKey.COUNTRY)).toBeNull();
+      expect(store.get(StorageKey.FULL_COUNTRY)).toBeNull();
+      expect(latest(countrySrv.getCurrentCountry())).toBe('');
+
+      // Reports of a lost connection start nothing.
+      network.changes$.next(false);
+      expect(http.match(`${CAPI}countries/all`)).toHaveLength(0);
+
+      // A first reconnection that still cannot reach the backend waits for the next one.
+      network.changes$.next(true);
+      await answer(`${CAPI}countries/all`, 'offline');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(store.get(StorageKey.COUNTRY)).toBeNull();
+
+      network.changes$.next(true);
+      await answerStart({ data: { country: 'FR' } });
+      await vi.waitFor(() => expect(store.get(StorageKey.COUNTRY)).toBe('fr'));
+      expect(latest(countrySrv.getCurrentCountryName())).toBe('France');
+      expect(await countrySrv.getCountriesMin()).toHaveLength(4);
+
+      // Decided: later reconnections load nothing.
+      network.changes$.next(true);
+      expect(http.match(`${CAPI}countries/all`)).toHaveLength(0);
+    });
+
+    it('publishes the country stored on an earlier run at once', async () => {
+      const fullCountry = { iso: 'es', name: 'España', currency: 'EUR' };
+      await setUp({ [StorageKey.COUNTRY]: 'es', [StorageKey.FULL_COUNTRY]: fullCountry });
+      const started = countrySrv.init();
+      await answer(`${CAPI}countries/all`, 'offline');
+      await expect(started).resolves.toBe(false);
+      expect(latest(countrySrv.getCurrentCountry())).toBe('es');
+      expect(latest(countrySrv.getCurrentCountryName())).toBe('España');
+      expect(store.get(StorageKey.FULL_COUNTRY)).toEqual(fullCountry);
+    });
+
+    it('fails later loads of the list too', async () => {
+      await setUp();
+      const loading = countrySrv.get();
+      await answer(`${CAPI}countries/all`, 'offline');
+      await expect(loading).rejects.toBeDefined();
+      const choosing = countrySrv.setCurrent('es');
+      await answer(`${CAPI}countries/all`, 'offline');
+      await expect(choosing).rejects.toBeDefined();
+      expect(store.get(StorageKey.COUNTRY)).toBeNull();
+    });
+  });
+
+  describe('with the list loaded', () => {
+    beforeEach(async () => {
+      await setUp({}, 'es');
+      const loading = countrySrv.get();
+      await answer(`${CAPI}countries/all`, list());
+      await loading;
+    });
+
+    it('sets the current country with its record and name, and refuses a code outside the list', async () => {
+      const names: string[] = [];
+      countrySrv.getCurrentCountryName().subscribe((name) => names.push(name));
+      await countrySrv.setCurrent('fr');
+      expect(store.get(StorageKey.COUNTRY)).toBe('fr');
+      expect(store.get<Country>(StorageKey.FULL_COUNTRY)).toMatchObject({
+        iso: 'fr',
+        name: 'Francia',
+        prefix: '+33',
+      });
+      expect(countrySrv.getFullCountry()?.iso).toBe('fr');
+      expect(countrySrv.getCurrent()).toBe('fr');
+      expect(names).toEqual(['', 'Francia']);
+
+      await expect(countrySrv.setCurrent('us')).rejects.toThrow();
+      expect(store.get(StorageKey.COUNTRY)).toBe('fr');
+    });
+
+    it('builds the pickers from the first-run countries, in the current language, once', async () => {
+      const prefixes = await countrySrv.getCountriesPrefixMin();
+      expect(prefixes[0]).toEqual({
+        id: '+34',
+        text: 'España (+34)',
+        shortText: '+34',
+        icon: 'es',
+      });
+      expect(prefixes.map((p) => p.icon)).toEqual(['es', 'de', 'ch', 'fr']);
+      expect(await countrySrv.getCountriesMin()).toEqual([
+        { id: 'es', text: 'España', icon: 'es' },
+        { id: 'de', text: 'Alemania', icon: 'de' },
+        { id: 'ch', text: 'Suiza', icon: 'ch' },
+        { id: 'fr', text: 'Francia', icon: 'fr' },
+      ]);
+
+      // Copies: a caller may change its own; a later language change does not rebuild them.
+      prefixes[0].text = 'changed';
+      await TestBed.inject(LanguageService).setCurrentLang('en');
+      expect((await countrySrv.getCountriesPrefixMin())[0].text).toBe('España (+34)');
+    });
+
+    it('looks codes, names and prefixes up in the cached list', () => {
+      expect(countrySrv.getNameByIso('de')).toBe('Alemania');
+      expect(countrySrv.getPrefixByIso('fr')).toBe('+33');
+      expect(countrySrv.getIsoByPrefix('+41')).toBe('ch');
+      expect([
+        countrySrv.getNameByIso('us'),
+        countrySrv.getPrefixByIso('us'),
+        countrySrv.getIsoByPrefix('+1'),
+      ]).toEqual([undefined, undefined, undefined]);
+      const byIso = countrySrv.getCountriesByISO();
+      expect(Object.keys(byIso)).toEqual(['es', 'de', 'ch', 'pt', 'fr']);
+      expect(byIso['pt'].prefix).toBe('+351');
+    });
+
+    it('serves the logistic list from the shared cache until the next forced load', async () => {
+      const logistic = countrySrv.getLogistic(true);
+      await answer(`${CAPI}countries`, list([COUNTRIES[1]]));
+      expect((await logistic).map((c) => c.iso)).toEqual(['de']);
+      expect((await countrySrv.get()).map((c) => c.iso)).toEqual(['de']);
+
+      const reloaded = countrySrv.get(true);
+      await answer(`${CAPI}countries/all`, list());
+      expect(await reloaded).toHaveLength(5);
+    });
+  });
+
+  describe('single countries and provinces', () => {
+    beforeEach(() => setUp());
+
+    it('asks the backend for one country by its code, encoded, and hands its data on unchanged', async () => {
+      const spain = { iso: 'es', _m_name: { es: 'España' }, currency: 'EUR' };
+      const byIso = countrySrv.getByIso('es');
+      await answer(`${CAPI}countries/iso/es`, { data: spain });
+      expect(await byIso).toEqual(spain);
+      expect(await byIso).not.toHaveProperty('name');
+
+      const currency = countrySrv.getCurrencyByIso('x/y');
+      await answer(`${CAPI}countries/iso/x%2Fy`, { data: { iso: 'x/y', currency: 'CHF' } });
+      expect(await currency).toBe('CHF');
+    });
+
+    it.each([
+      ['Canadian provinces', 'ca-provinces', (srv: CountryService) => srv.getCanadaProvince()],
+      ['US states', 'us-states', (srv: CountryService) => srv.getUsState()],
+    ])('loads the %s with their names', async (_case, path, load) => {
+      const loading = load(countrySrv);
+      await answer(`${CAPI}${path}`, {
+        data: { list: [{ code: 'QC', _m_name: { en: 'Quebec', fr: 'Québec' } }] },
+      });
+      expect(await loading).toEqual([
+        { code: 'QC', _m_name: { en: 'Quebec', fr: 'Québec' }, name: 'Quebec' },
+      ]);
+    });
+
+    it('fails the caller when a province list cannot load', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const loading = countrySrv.getUsState();
+      await answer(`${CAPI}us-states`, 'server-error');
+      await expect(loading).rejects.toMatchObject({ code: 500 });
+    });
+  });
+});

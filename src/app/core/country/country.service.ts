@@ -1,0 +1,256 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, Subscription, exhaustMap, filter } from 'rxjs';
+import { TranslationPipe } from '../../shared/pipes/translation.pipe';
+import { ApiClient } from '../api/api-client';
+import { ApiList } from '../api/api-response';
+import { BaseService } from '../language/base.service';
+import { NetworkStatusPort } from '../platform/network-status-port';
+import { StorageKey } from '../storage/storage-key';
+import { Country } from './country';
+import { CountryPickerItem } from './country-picker-item';
+import { IpLocationService } from './ip-location.service';
+import { PrefixPickerItem } from './prefix-picker-item';
+import { Province } from './province';
+
+/** The country of a first run when the IP's country is not one the app delivers to. */
+const FALLBACK_COUNTRY = 'de';
+
+/** The delivery country: the backend's list, the first-run choice and the stored current one. */
+@Injectable({ providedIn: 'root' })
+export class CountryService extends BaseService {
+  private readonly apiSrv = inject(ApiClient);
+  private readonly ipApiSrv = inject(IpLocationService);
+  private readonly translationPipe = inject(TranslationPipe);
+
+  private countries: Country[] = [];
+  private countriesMin: CountryPickerItem[] = [];
+  private countriesPrefixMin: PrefixPickerItem[] = [];
+  private provinces: Province[] = [];
+  private readonly currentCountry$ = new BehaviorSubject<string>('');
+  private readonly currentCountryName$ = new BehaviorSubject<string>('');
+  private readonly suggestedCountry$ = new BehaviorSubject<Country | null>(null);
+  private retryOnReconnect?: Subscription;
+
+  /**
+   * Loads the list and decides the current country. Resolves true once the country is
+   * decided. When the list cannot load (no network) it resolves false instead of failing, so
+   * start-up can bring up the services that need no network; a stored country is published
+   * as it is, and the whole decision runs again once the phone reconnects.
+   */
+  async init(): Promise<boolean> {
+    try {
+      await this.getCountriesMin();
+      await this.getCountriesPrefixMin();
+      await this.get(true);
+    } catch (error) {
+      console.error(
+        'Country list not loaded; the country is decided once the network is back',
+        describeError(error),
+      );
+      this.publishStoredCountry();
+      this.retryWhenConnected();
+      return false;
+    }
+    this.stopRetrying();
+
+    const ipCountry = await this.ipApiSrv.getLocationByIP();
+    const usable =
+      !!ipCountry &&
+      this.countries.some((c) => c.iso === ipCountry && c.onboarding && c.active && c.deliver);
+    const firstRunCountry = usable && ipCountry ? ipCountry : FALLBACK_COUNTRY;
+    this.suggestedCountry$.next(this.findCountry(firstRunCountry) ?? null);
+
+    const stored = this.getCurrent();
+    if (stored) {
+      // A stored country the list no longer holds stays the user's choice, without a name.
+      this.publish(stored, this.findCountry(stored)?.name ?? '');
+    } else {
+      await this.setCurrent(firstRunCountry);
+    }
+    return true;
+  }
+
+  /** The country list (from the cache unless `force`); a failed load fails the caller. */
+  async get(force = false): Promise<Country[]> {
+    if (force || !this.countries.length) {
+      this.countries = await this.loadList<Country>('countries/all');
+    }
+    return this.countries;
+  }
+
+  /** The logistic list; it replaces the shared cache, so `get` returns it from then on. */
+  async getLogistic(force = false): Promise<Country[]> {
+    if (force || !this.countries.length) {
+      this.countries = await this.loadList<Country>('countries');
+    }
+    return this.countries;
+  }
+
+  getCurrent(): string | null {
+    return this.storageSrv.get<string>(StorageKey.COUNTRY);
+  }
+
+  /** The current country code; replays the latest ("" until known). */
+  getCurrentCountry(): Observable<string> {
+    return this.currentCountry$.asObservable();
+  }
+
+  /** The current country's name; replays the latest ("" until known). */
+  getCurrentCountryName(): Observable<string> {
+    return this.currentCountryName$.asObservable();
+  }
+
+  /** The country a first-run picker proposes; replays the latest (null until known). */
+  getSuggestedCountry(): Observable<Country | null> {
+    return this.suggestedCountry$.asObservable();
+  }
+
+  /** Makes `iso` the current country; fails, storing nothing, when the list has no such country. */
+  async setCurrent(iso: string): Promise<void> {
+    const record = (await this.get()).find((country) => country.iso === iso);
+    if (!record) {
+      throw new Error(`Country not in the list: ${iso}`);
+    }
+    await this.storageSrv.set(StorageKey.COUNTRY, iso);
+    await this.storageSrv.set(StorageKey.FULL_COUNTRY, record);
+    this.publish(iso, record.name ?? '');
+  }
+
+  /** The current country's record as stored when it was chosen; drives price formatting. */
+  getFullCountry(): Country | null {
+    return this.storageSrv.get<Country>(StorageKey.FULL_COUNTRY);
+  }
+
+  /** One country as the backend describes it (not modelized). */
+  async getByIso(iso: string): Promise<Country> {
+    const answer = await this.apiSrv.get<Country>({
+      service: `countries/iso/${encodeURIComponent(iso)}`,
+    });
+    return answer.data;
+  }
+
+  async getCurrencyByIso(iso: string): Promise<string | undefined> {
+    return (await this.getByIso(iso))?.currency;
+  }
+
+  getNameByIso(iso: string): string | undefined {
+    return this.findCountry(iso)?.name;
+  }
+
+  getPrefixByIso(iso: string): string | undefined {
+    return this.findCountry(iso)?.prefix;
+  }
+
+  getIsoByPrefix(prefix: string): string | undefined {
+    return this.countries.find((country) => country.prefix === prefix)?.iso;
+  }
+
+  /** The cached countries by ISO code; the first of a code wins, as in every lookup here. */
+  getCountriesByISO(): Record<string, Country> {
+    const byIso: Record<string, Country> = {};
+    for (const country of this.countries) {
+      byIso[country.iso] ??= country;
+    }
+    return byIso;
+  }
+
+  /** The country picker's entries, built once in the language of that moment. */
+  async getCountriesMin(): Promise<CountryPickerItem[]> {
+    if (!this.countriesMin.length) {
+      this.countriesMin = (await this.onboardingCountries()).map((country) => ({
+        id: country.iso,
+        text: this.nameOf(country),
+        icon: country.iso,
+      }));
+    }
+    return this.countriesMin.map((item) => ({ ...item }));
+  }
+
+  /** The phone-prefix picker's entries, such as "Spain (+34)", built once. */
+  async getCountriesPrefixMin(): Promise<PrefixPickerItem[]> {
+    if (!this.countriesPrefixMin.length) {
+      this.countriesPrefixMin = (await this.onboardingCountries()).map((country) => ({
+        id: country.prefix ?? '',
+        text: `${this.nameOf(country)} (${country.prefix ?? ''})`,
+        shortText: country.prefix ?? '',
+        icon: country.iso,
+      }));
+    }
+    return this.countriesPrefixMin.map((item) => ({ ...item }));
+  }
+
+  async getCanadaProvince(): Promise<Province[]> {
+    this.provinces = await this.loadList<Province>('ca-provinces');
+    return this.provinces;
+  }
+
+  async getUsState(): Promise<Province[]> {
+    this.provinces = await this.loadList<Province>('us-states');
+    return this.provinces;
+  }
+
+  private async loadList<T>(service: string): Promise<T[]> {
+    const answer = await this.apiSrv.get<ApiList<T>>({ service });
+    const list = answer.data?.list;
+    return this.modelize(Array.isArray(list) ? list : []);
+  }
+
+  private async onboardingCountries(): Promise<Country[]> {
+    return (await this.get()).filter((country) => country.onboarding);
+  }
+
+  private findCountry(iso: string): Country | undefined {
+    return this.countries.find((country) => country.iso === iso);
+  }
+
+  /** The name as the translation pipe shows `_m_name` in the current language. */
+  private nameOf(country: Country): string {
+    return this.translationPipe.transform(country, 'name') ?? '';
+  }
+
+  private publish(iso: string, name: string): void {
+    this.currentCountry$.next(iso);
+    this.currentCountryName$.next(name);
+  }
+
+  /** Without the list, a country chosen on an earlier run is still the current one. */
+  private publishStoredCountry(): void {
+    const stored = this.getCurrent();
+    if (stored) {
+      const full = this.getFullCountry();
+      this.publish(stored, full?.iso === stored ? (full.name ?? '') : '');
+    }
+  }
+
+  private retryWhenConnected(): void {
+    if (this.retryOnReconnect) {
+      return;
+    }
+    // The network status is reached only when a start without network has to wait for it.
+    this.retryOnReconnect = this.injector
+      .get(NetworkStatusPort)
+      .changes()
+      .pipe(
+        filter((connected) => connected),
+        // One attempt at a time; a failed attempt waits for the next reconnection.
+        exhaustMap(() =>
+          this.init().catch((error: unknown) => {
+            console.error('Country not decided', describeError(error));
+            return false;
+          }),
+        ),
+      )
+      .subscribe();
+  }
+
+  private stopRetrying(): void {
+    this.retryOnReconnect?.unsubscribe();
+    this.retryOnReconnect = undefined;
+  }
+}
+
+/** What the console may show of a failed call: its code or status, never its headers. */
+function describeError(error: unknown): string {
+  const { code, status } = (error ?? {}) as { code?: unknown; status?: unknown };
+  return String(code ?? status ?? error);
+}

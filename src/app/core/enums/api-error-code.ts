@@ -1,0 +1,7 @@
+/** Response status codes that error handling treats specially. */
+export enum ApiErrorCode {
+  /** Some cart items can no longer be bought. */
+  PURCHASE_412 = 412,
+  /** The box page shows its error state. */
+  OH_PAGE_409 = 409,
+}

@@ -1,0 +1,5 @@
+/** Unit of a recurrent order's frequency. */
+export enum RecurrentFrequencyUnit {
+  WEEK = 'WEEK',
+  DAY = 'DAY',
+}

@@ -1,0 +1,8 @@
+/** Texts looked for in the URLs that bring the app back from a payment provider. */
+export enum RedirectResult {
+  paypalRedirection = 'paypal.redirection',
+  idealRedirection = 'ideal.redirection',
+  /** A return link holding either outcome is followed up; any other is ignored. */
+  SUCCEEDED = 'succeeded',
+  PENDING = 'pending',
+}

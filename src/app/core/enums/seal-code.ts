@@ -1,0 +1,28 @@
+/** Codes of quality seals (`code` of a seal record). */
+export enum SealCode {
+  ENVIRONMENTALIST = 'environmentalist',
+  EXPERIENCED_FARMER = 'experienced-farmer',
+  CONVERSION_TO_ORGANIC_FARMING = 'conversion-to-organic-farming',
+  CONVERSION_TO_BIODYNAMICS = 'conversion-to-biodynamics',
+  BIODYNAMICS = 'biodynamics',
+  CULTIVATION_IN_SPARSELY_POPULATED_AREAS = 'cultivation-in-sparsely-populated-areas',
+  BPA_FREE = 'bpa-free',
+  PRODUCT_WITH_HISTORY = 'product-with-history',
+  NEW_PLANTING = 'new-planting',
+  VEGETARIAN = 'vegetarian',
+  VEGAN = 'vegan',
+  PESTICIDE_FREE = 'pesticide-free',
+  HARVEST_ANALYSIS = 'harvest-analysis',
+  PERSONALIZED_HARVEST = 'personalized-harvest',
+  PLASTIC_FREE = 'plastic-free',
+  ORGANIC = 'organic',
+  YOUNG_FARMER = 'young-farmer',
+  FAMILY_FARM = 'family-farm',
+  ADDITIONAL_ANALYSES = 'additional-analyses',
+  BIOLAND = 'bioland',
+  NATURLAND = 'naturland',
+  BIOSUISSE = 'biosuisse',
+  /** Note: the conversion seal, not `REGENERATIVE_AGRICULTURE`. */
+  REGENERATIVE = 'conversion-regenerative',
+  REGENERATIVE_AGRICULTURE = 'regenerative-agriculture',
+}

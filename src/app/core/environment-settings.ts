@@ -1,0 +1,23 @@
+/** Build-time settings: backend hosts, provider keys and switches. */
+export interface EnvironmentSettings {
+  production: boolean;
+  /** Runs the app as a simulated installed phone: native ports are fakes and test hooks exist. */
+  demo: boolean;
+  capi: { host: string; defaultVersion: string };
+  papi: { host: string; defaultApiVersion: string };
+  common: { host: string; default_api_version: string };
+  geo: { ipapi: { url: string } };
+  blog: { host: string };
+  web: { host: string };
+  app: { host: string };
+  /** Host of the backend's common data (pictures, static files); requests to it carry no app headers. */
+  commonData: { host: string };
+  lokalise: { uri: string };
+  loggly: { active: boolean; key: string; tag: string; intakeUrl: string };
+  stripe: { key: string; merchantId: string; applePayLabel: string };
+  social: { google: { webClientId: string } };
+  analytics: { active: boolean };
+  /** App Store id ("id" + number) and package id used where the device reports none. */
+  appStoreId: string;
+  appPackageId: string;
+}

@@ -1,0 +1,91 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/** How long the overlay may stay up at most; requests still open then are dropped. */
+export const LOADER_LIFETIME_MS = 30000;
+
+/** Dismissal data of a close this service asked for, as opposed to the lifetime running out. */
+interface LoaderDismissData {
+  dismissBeforeDuration?: boolean;
+}
+
+/** Marks an overlay that is being created; a new mark per creation tells stale ones apart. */
+interface BeingCreated {
+  readonly creating: true;
+}
+
+/**
+ * One full-screen loading overlay, shown while at least one operation asked for it.
+ * Each `requestShow` must be matched by a `requestHide`.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoaderService {
+  private readonly loadingCtrl = inject(LoadingController);
+
+  activeLoaders = 0;
+  private loading: HTMLIonLoadingElement | BeingCreated | null = null;
+
+  async requestShow(): Promise<void> {
+    this.activeLoaders++;
+    await this.check();
+  }
+
+  async requestHide(): Promise<void> {
+    this.activeLoaders--;
+    await this.check();
+  }
+
+  async reset(): Promise<void> {
+    this.activeLoaders = 0;
+    await this.check();
+    this.loading = null;
+  }
+
+  private async check(): Promise<void> {
+    if (this.activeLoaders === 1 && !this.loading) {
+      await this.create();
+    } else if (this.activeLoaders <= 0) {
+      this.activeLoaders = 0;
+      const current = this.loading;
+      // Forgetting a being-created mark is enough: the creation sees it and drops its overlay.
+      this.loading = null;
+      if (current && !('creating' in current)) {
+        const data: LoaderDismissData = { dismissBeforeDuration: true };
+        await current.dismiss(data).catch(() => false);
+      }
+    }
+  }
+
+  private async create(): Promise<void> {
+    const mark: BeingCreated = { creating: true };
+    this.loading = mark;
+    let overlay: HTMLIonLoadingElement;
+    try {
+      overlay = await this.loadingCtrl.create({
+        duration: LOADER_LIFETIME_MS,
+        cssClass: 'bg-transparent',
+        spinner: 'crescent',
+      });
+    } catch (error) {
+      if (this.loading === mark) {
+        this.loading = null;
+      }
+      console.error('Loading overlay not created', error);
+      return;
+    }
+    if (this.loading !== mark) {
+      // Every request was withdrawn (or reset) while the overlay was being built.
+      overlay.remove();
+      return;
+    }
+    this.loading = overlay;
+    void overlay.onWillDismiss<LoaderDismissData>().then(({ data }) => {
+      if (!data?.dismissBeforeDuration && this.loading === overlay) {
+        // Lifetime over, or closed from elsewhere: open requests are dropped.
+        this.activeLoaders = 0;
+        void this.check();
+      }
+    });
+    await overlay.present();
+  }
+}

@@ -1,0 +1,18 @@
+import { Type } from '@angular/core';
+import { AnimationBuilder } from '@ionic/angular';
+
+/** The record of every page opening. */
+export interface ModalOpenOptions {
+  /** The page name ("ConfirmPromptPage"), or a page type used unchanged. */
+  component: string | Type<unknown>;
+  /** The identifier of the open page; callers set it to the page name. */
+  id?: string;
+  /** Sub-folder of `modals` that holds the page module. */
+  rootFolder?: string;
+  cssClass?: string;
+  componentProps?: Record<string, unknown>;
+  enterAnimation?: AnimationBuilder;
+  leaveAnimation?: AnimationBuilder;
+  showBackdrop?: boolean;
+  backdropDismiss?: boolean;
+}

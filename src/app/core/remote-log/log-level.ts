@@ -1,0 +1,6 @@
+/** Levels of remote log lines. */
+export enum LogLevel {
+  INFO = 'info',
+  WARNING = 'warning',
+  ERROR = 'error',
+}

@@ -1,0 +1,15 @@
+/**
+ * Every page module the registry can open, keyed by its path below src/app without extension.
+ * Bundlers only split modules imported by literal paths, so the registry derives the path
+ * from the page name and looks it up here. Keep one entry per page, sorted by path.
+ */
+export const PAGE_LOADERS: Record<string, () => Promise<Record<string, unknown>>> = {
+  'modals/confirm-prompt/confirm-prompt.resolver': () =>
+    import('../../modals/confirm-prompt/confirm-prompt.resolver'),
+  'modals/disabled/disabled.resolver': () => import('../../modals/disabled/disabled.resolver'),
+  'modals/email-notify/email-notify.resolver': () =>
+    import('../../modals/email-notify/email-notify.resolver'),
+  'modals/network-error/network-error.resolver': () =>
+    import('../../modals/network-error/network-error.resolver'),
+  'modals/update/update.resolver': () => import('../../modals/update/update.resolver'),
+};

@@ -1,0 +1,89 @@
+import { Provider } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { AnalyticsPort } from '../platform/analytics-port';
+import { AppPlatform } from '../platform/app-platform';
+import { AppUrlEvents } from '../platform/app-url-events';
+import { DeviceInfo } from '../platform/device-info';
+import { FakeAnalytics } from '../platform/fake-analytics';
+import { FakeAppUrlEvents } from '../platform/fake-app-url-events';
+import { FakeDeviceInfo } from '../platform/fake-device-info';
+import { FakeRemoteConfig } from '../platform/fake-remote-config';
+import { FakeSplashScreen } from '../platform/fake-splash-screen';
+import { FakeStatusBar } from '../platform/fake-status-bar';
+import { FakeTextZoom } from '../platform/fake-text-zoom';
+import { KeyValueStore } from '../platform/key-value-store';
+import { MemoryKeyValueStore } from '../platform/memory-key-value-store';
+import { RemoteConfigPort } from '../platform/remote-config-port';
+import { SecureStore } from '../platform/secure-store';
+import { SplashScreenPort } from '../platform/splash-screen-port';
+import { StatusBarPort } from '../platform/status-bar-port';
+import { TextZoomPort } from '../platform/text-zoom-port';
+import { TestModalController } from './test-modal-controller';
+
+/** A platform under test's control: every port is a fake the test can read or set. */
+export class TestPlatform extends AppPlatform {
+  native = true;
+  platform: 'ios' | 'android' | 'web' = 'android';
+  isNative(): boolean {
+    return this.native;
+  }
+  getPlatform(): 'ios' | 'android' | 'web' {
+    return this.platform;
+  }
+  async ready(): Promise<void> {
+    return;
+  }
+}
+
+export interface TestPlatformFakes {
+  platform: TestPlatform;
+  plainStore: MemoryKeyValueStore;
+  secureStore: MemoryKeyValueStore;
+  /** The remote values the next fetch returns. */
+  remoteValues: Record<string, string>;
+  remoteConfig: FakeRemoteConfig;
+  analytics: FakeAnalytics;
+  splashScreen: FakeSplashScreen;
+  textZoom: FakeTextZoom;
+  statusBar: FakeStatusBar;
+  urlEvents: FakeAppUrlEvents;
+  deviceInfo: FakeDeviceInfo;
+  modalCtrl: TestModalController;
+}
+
+export function createTestPlatform(remoteValues: Record<string, string> = {}): TestPlatformFakes {
+  const fakes: TestPlatformFakes = {
+    remoteValues,
+    // Reads `fakes.remoteValues` at each fetch, so a test may replace the record later.
+    remoteConfig: new FakeRemoteConfig(async () => fakes.remoteValues),
+    platform: new TestPlatform(),
+    plainStore: new MemoryKeyValueStore(),
+    secureStore: new MemoryKeyValueStore(),
+    analytics: new FakeAnalytics(),
+    splashScreen: new FakeSplashScreen(),
+    textZoom: new FakeTextZoom(),
+    statusBar: new FakeStatusBar(),
+    urlEvents: new FakeAppUrlEvents(),
+    deviceInfo: new FakeDeviceInfo(),
+    modalCtrl: new TestModalController(),
+  };
+  return fakes;
+}
+
+export function provideTestPlatform(fakes: TestPlatformFakes): Provider[] {
+  return [
+    provideTranslateService(),
+    { provide: AppPlatform, useValue: fakes.platform },
+    { provide: KeyValueStore, useValue: fakes.plainStore },
+    { provide: SecureStore, useValue: fakes.secureStore },
+    { provide: RemoteConfigPort, useValue: fakes.remoteConfig },
+    { provide: AnalyticsPort, useValue: fakes.analytics },
+    { provide: SplashScreenPort, useValue: fakes.splashScreen },
+    { provide: TextZoomPort, useValue: fakes.textZoom },
+    { provide: StatusBarPort, useValue: fakes.statusBar },
+    { provide: AppUrlEvents, useValue: fakes.urlEvents },
+    { provide: DeviceInfo, useValue: fakes.deviceInfo },
+    { provide: ModalController, useValue: fakes.modalCtrl },
+  ];
+}

@@ -1,0 +1,102 @@
+import { Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { AnimationController } from '@ionic/angular';
+import { ToastOptions } from './toast-options';
+import { ToastPresenter, ToastService } from './toast.service';
+
+const DEFAULT_DURATION = 3000;
+const GAP_ABOVE_ANCHOR = 20;
+
+/** The message bar the app root hosts above every page and the main backdrop. */
+@Component({
+  selector: 'app-toast',
+  standalone: false,
+  templateUrl: './toast.component.html',
+  styleUrl: './toast.component.scss',
+})
+export class ToastComponent implements ToastPresenter, OnInit, OnDestroy {
+  private readonly toastSrv = inject(ToastService);
+  private readonly animationCtrl = inject(AnimationController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private hideTimer?: ReturnType<typeof setTimeout>;
+
+  readonly showing = signal(false);
+  readonly text = signal('');
+  readonly icon = signal<string | undefined>(undefined);
+  readonly iconColor = signal('');
+  readonly closeButton = signal(true);
+
+  ngOnInit(): void {
+    this.toastSrv.attach(this);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.hideTimer);
+  }
+
+  async show(options: ToastOptions): Promise<void> {
+    if (this.showing()) {
+      await this.hide();
+    }
+    this.showing.set(true);
+    this.text.set(options.text);
+    this.icon.set(options.icon);
+    this.closeButton.set(options.closeButton ?? true);
+    this.iconColor.set(
+      options.iconColor
+        ? getComputedStyle(document.documentElement).getPropertyValue(options.iconColor).trim()
+        : '',
+    );
+    const bar = this.bar();
+    const rise = window.innerHeight - this.anchorTop() + GAP_ABOVE_ANCHOR;
+    await this.slide(bar, `translateY(-${rise}px)`, 400, 'cubic-bezier(.155,1.105,.295,1.12)');
+    this.hideTimer = setTimeout(() => void this.hide(), options.duration ?? DEFAULT_DURATION);
+  }
+
+  async hide(): Promise<void> {
+    if (!this.showing()) {
+      return;
+    }
+    clearTimeout(this.hideTimer);
+    await this.slide(this.bar(), 'translateY(100%)', 300, 'cubic-bezier(.36,.66,.04,1)');
+    this.showing.set(false);
+  }
+
+  close(): void {
+    this.toastSrv.buttonAction.emit();
+    void this.hide();
+  }
+
+  /** The top edge the bar rests above: the last floating bottom button, else the tab bar. */
+  private anchorTop(): number {
+    const fabs = document.querySelectorAll<HTMLElement>('.fab-vertical-bottom');
+    const fab = fabs[fabs.length - 1];
+    if (fab && fab.getBoundingClientRect().height) {
+      return fab.getBoundingClientRect().top;
+    }
+    const tabBar = document.querySelector<HTMLElement>('.tab-bar, ion-tab-bar');
+    return tabBar ? tabBar.getBoundingClientRect().top : window.innerHeight;
+  }
+
+  private bar(): HTMLElement {
+    return (
+      this.host.nativeElement.querySelector<HTMLElement>('.toast-bar') ?? this.host.nativeElement
+    );
+  }
+
+  private async slide(
+    el: HTMLElement,
+    to: string,
+    duration: number,
+    easing: string,
+  ): Promise<void> {
+    const from = el.style.transform || 'translateY(100%)';
+    await this.animationCtrl
+      .create()
+      .addElement(el)
+      .duration(duration)
+      .easing(easing)
+      .fromTo('transform', from, to)
+      .play();
+    el.style.transform = to;
+  }
+}

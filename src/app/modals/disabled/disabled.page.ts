@@ -1,0 +1,47 @@
+import { DOCUMENT } from '@angular/common';
+import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { ConfigService } from '../../core/config/config.service';
+import { RemoteConfigKey } from '../../core/config/remote-config-key';
+import { LoaderService } from '../../core/errors/loader.service';
+
+export const DISABLED_PAGE_ID = 'DisabledPage';
+
+/** Covers the app while the remote kill switch is on. */
+@Component({
+  selector: 'disabled',
+  templateUrl: './disabled.page.html',
+  styleUrls: ['./disabled.page.scss'],
+  standalone: false,
+})
+export class DisabledPage implements AfterViewInit, OnDestroy {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly configSrv = inject(ConfigService);
+  private readonly loaderSrv = inject(LoaderService);
+  private readonly document = inject(DOCUMENT);
+
+  ngAfterViewInit(): void {
+    this.document.body.style.backgroundColor = 'white';
+  }
+
+  ngOnDestroy(): void {
+    this.document.body.style.backgroundColor = 'white';
+  }
+
+  /** Reads the flag from the values active now; a new fetch only happens at the next start. */
+  async retry(): Promise<void> {
+    await this.loaderSrv.requestShow();
+    try {
+      const disabled = await this.configSrv.getBoolean(RemoteConfigKey.APP_DISABLED);
+      if (disabled !== true) {
+        await this.closeModal();
+      }
+    } finally {
+      await this.loaderSrv.requestHide();
+    }
+  }
+
+  closeModal(): Promise<boolean> {
+    return this.modalCtrl.dismiss(undefined, undefined, DISABLED_PAGE_ID);
+  }
+}

@@ -1,0 +1,32 @@
+import { DOCUMENT } from '@angular/common';
+import { AfterViewInit, Component, Input, OnDestroy, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+export const EMAIL_NOTIFY_PAGE_ID = 'EmailNotifyPage';
+
+/** Confirms that a password-reset mail went to `email`. */
+@Component({
+  selector: 'email-notify',
+  templateUrl: './email-notify.page.html',
+  styleUrls: ['./email-notify.page.scss'],
+  standalone: false,
+})
+export class EmailNotifyPage implements AfterViewInit, OnDestroy {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly document = inject(DOCUMENT);
+
+  /** Shown as given, never translated. */
+  @Input() email?: string;
+
+  ngAfterViewInit(): void {
+    this.document.body.style.backgroundColor = 'white';
+  }
+
+  ngOnDestroy(): void {
+    this.document.body.style.backgroundColor = 'white';
+  }
+
+  ok(): Promise<boolean> {
+    return this.modalCtrl.dismiss(undefined, undefined, EMAIL_NOTIFY_PAGE_ID);
+  }
+}

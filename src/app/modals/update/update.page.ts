@@ -1,0 +1,55 @@
+import { DOCUMENT } from '@angular/common';
+import { AfterViewInit, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { ENVIRONMENT } from '../../core/environment.token';
+import { AppPlatform } from '../../core/platform/app-platform';
+import { StorePagePort } from '../../core/platform/store-page-port';
+
+export const UPDATE_PAGE_ID = 'UpdatePage';
+
+/** Covers the app while its version is below the remote minimum; sends the user to the store. */
+@Component({
+  selector: 'update',
+  templateUrl: './update.page.html',
+  styleUrls: ['./update.page.scss'],
+  standalone: false,
+})
+export class UpdatePage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly platform = inject(AppPlatform);
+  private readonly storePage = inject(StorePagePort);
+  private readonly env = inject(ENVIRONMENT);
+  private readonly document = inject(DOCUMENT);
+
+  /** The app's package id, as the app information reports it. */
+  @Input() package?: string | null;
+
+  ngOnInit(): void {
+    // Without a package there is no store page to send the user to: let the app go on.
+    if (!this.package) {
+      void this.modalCtrl.dismiss(undefined, undefined, UPDATE_PAGE_ID);
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.document.body.style.backgroundColor = 'white';
+  }
+
+  ngOnDestroy(): void {
+    this.document.body.style.backgroundColor = 'white';
+  }
+
+  /** Opens the store page; the page stays for when the user comes back. */
+  async update(): Promise<void> {
+    const target =
+      this.platform.getPlatform() === 'ios' ? `verdalia/${this.env.appStoreId}` : this.package;
+    if (!target) {
+      return;
+    }
+    try {
+      await this.storePage.open(target);
+    } catch (error) {
+      console.error('Store page not opened', error);
+    }
+  }
+}

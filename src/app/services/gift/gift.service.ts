@@ -1,0 +1,55 @@
+import { Injectable, inject } from '@angular/core';
+import { ConfigService } from '../../core/config/config.service';
+import { RemoteConfigKey } from '../../core/config/remote-config-key';
+import { OrderType } from '../../core/enums/order-type';
+import { GiftSwitches } from './gift-switches';
+
+/** Gift adoptions: which adoption kinds may be given, from the remote "allowGifts". */
+@Injectable({ providedIn: 'root' })
+export class GiftService {
+  private readonly configSrv = inject(ConfigService);
+  private adoptionsGiftEnabled?: GiftSwitches;
+
+  /** Reads the switches; a missing or unreadable value means gifts off. Never fails. */
+  async init(): Promise<void> {
+    try {
+      const value = await this.configSrv.getJSON<unknown>(RemoteConfigKey.ALLOW_GIFTS);
+      this.adoptionsGiftEnabled = toSwitches(value);
+    } catch (error) {
+      console.warn('Gift switches not read', String(error));
+      this.adoptionsGiftEnabled = undefined;
+    }
+  }
+
+  getAdoptionsGiftEnabled(): GiftSwitches | undefined {
+    return this.adoptionsGiftEnabled;
+  }
+
+  isOneShotGiftAllowed(): boolean {
+    return this.adoptionsGiftEnabled?.os === true;
+  }
+
+  isMultiShotGiftAllowed(): boolean {
+    return this.adoptionsGiftEnabled?.ms === true;
+  }
+
+  /** Whether the gift option shows for a line: the unit allows gifts and the remote switch its kind. */
+  canShowAdoptionGiftSelector(available: boolean | null | undefined, type: string): boolean {
+    if (!available) {
+      return false;
+    }
+    return (
+      (type === OrderType.ONE_SHOT && this.isOneShotGiftAllowed()) ||
+      (type === OrderType.ORDER_MULTI_SHOT_ADOPTION && this.isMultiShotGiftAllowed())
+    );
+  }
+}
+
+/** Only a JSON object counts; its switches are on only when exactly true. */
+function toSwitches(value: unknown): GiftSwitches | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    return undefined;
+  }
+  const record = value as Record<string, unknown>;
+  return { os: record['os'] === true, ms: record['ms'] === true };
+}

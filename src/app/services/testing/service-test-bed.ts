@@ -1,0 +1,108 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ConfigService } from '../../core/config/config.service';
+import { ENVIRONMENT } from '../../core/environment.token';
+import { FakeMarketingCloud } from '../../core/platform/fake-marketing-cloud';
+import { FakePush } from '../../core/platform/fake-push';
+import { FakeStripe } from '../../core/platform/fake-stripe';
+import { MarketingCloudPort } from '../../core/platform/marketing-cloud-port';
+import { PushPort } from '../../core/platform/push-port';
+import { StripePort } from '../../core/platform/stripe-port';
+import { StorageEnvelope } from '../../core/storage/storage-envelope';
+import { StoreKey } from '../../core/storage/storage-key';
+import { StorageService } from '../../core/storage/storage.service';
+import {
+  createTestPlatform,
+  provideTestPlatform,
+  TestPlatformFakes,
+} from '../../core/testing/provide-test-platform';
+import { TEST_ENVIRONMENT } from '../../core/testing/test-environment';
+
+export interface ServiceTestBed {
+  fakes: TestPlatformFakes;
+  store: StorageService;
+  http: HttpTestingController;
+  stripe: FakeStripe;
+  push: FakePush;
+  marketingCloud: FakeMarketingCloud;
+}
+
+export interface ServiceTestOptions {
+  /** Remote values, activated before the configuration service starts. */
+  remote?: Record<string, string>;
+  /** Entries already in the phone's store when the app starts. */
+  stored?: Partial<Record<StoreKey, unknown>>;
+  /** Raw envelopes, for entries with an expiry. */
+  envelopes?: Partial<Record<StoreKey, StorageEnvelope>>;
+  native?: boolean;
+  push?: FakePush;
+}
+
+export const CAPI = TEST_ENVIRONMENT.capi.host;
+
+/** A started app core: bound store, started configuration, every phone facility a fake. */
+export async function setUpServiceTestBed(
+  options: ServiceTestOptions = {},
+): Promise<ServiceTestBed> {
+  const fakes = createTestPlatform(options.remote ?? {});
+  fakes.platform.native = options.native ?? true;
+  for (const [key, data] of Object.entries(options.stored ?? {})) {
+    const envelope: StorageEnvelope = { data, time: 0, version: 0 };
+    await fakes.plainStore.set(key, JSON.stringify(envelope));
+  }
+  for (const [key, envelope] of Object.entries(options.envelopes ?? {})) {
+    await fakes.plainStore.set(key, JSON.stringify(envelope));
+  }
+  await fakes.remoteConfig.fetch();
+  await fakes.remoteConfig.activate();
+
+  const stripe = new FakeStripe();
+  const push = options.push ?? new FakePush();
+  const marketingCloud = new FakeMarketingCloud();
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideTestPlatform(fakes),
+      { provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT },
+      { provide: StripePort, useValue: stripe },
+      { provide: PushPort, useValue: push },
+      { provide: MarketingCloudPort, useValue: marketingCloud },
+      provideHttpClient(),
+      provideHttpClientTesting(),
+    ],
+  });
+  const store = TestBed.inject(StorageService);
+  await store.init();
+  await TestBed.inject(ConfigService).init();
+  return {
+    fakes,
+    store,
+    http: TestBed.inject(HttpTestingController),
+    stripe,
+    push,
+    marketingCloud,
+  };
+}
+
+/** The envelope of a key as the phone keeps it. */
+export async function storedEnvelope(
+  bed: ServiceTestBed,
+  key: StoreKey,
+): Promise<StorageEnvelope | null> {
+  const text = await bed.fakes.plainStore.get(key);
+  return text === null ? null : (JSON.parse(text) as StorageEnvelope);
+}
+
+/** Lets pending promise callbacks and store writes run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A session token with the given payload, in the URL-safe alphabet without padding, as issued. */
+export function makeToken(payload: object): string {
+  const segment = btoa(JSON.stringify(payload))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
+  return `header.${segment}.signature`;
+}

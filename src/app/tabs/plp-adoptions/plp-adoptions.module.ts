@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PlaceholderModule } from '../../core/placeholder/placeholder.module';
+import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+
+@NgModule({
+  imports: [
+    PlaceholderModule,
+    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'Verdalia' } }]),
+  ],
+})
+export class PlpAdoptionsPageModule {}
