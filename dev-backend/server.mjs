@@ -16,6 +16,7 @@ import { loadSeed } from './lib/seed.mjs';
 import { requireSession } from './lib/session.mjs';
 import { createTokenSigner } from './lib/tokens.mjs';
 import { routeModules } from './routes/index.mjs';
+import compression from 'compression';
 
 // Backend paths never fall back to the app's index.html; test hooks all start with "/__".
 const BACKEND_PREFIXES =
@@ -61,6 +62,8 @@ export function createServer({ staticDir, seed = loadSeed(), verbose = false } =
   if (staticDir) {
     const root = resolve(staticDir);
     const index = resolve(root, 'index.html');
+    // Served compressed, as a web host would; the phone itself reads the files from disk.
+    app.use(compression());
     app.use(express.static(root, { index: false }));
     app.use((req, res, next) => {
       const wantsPage = (req.method === 'GET' || req.method === 'HEAD') && !/\.\w+$/.test(req.path);

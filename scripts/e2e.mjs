@@ -31,6 +31,13 @@ async function main() {
       console.error('The demo build failed; end-to-end tests not run.');
       return code;
     }
+    const chunks = await run(process.execPath, [
+      join(ROOT, 'scripts', 'check-chunks.mjs'),
+      APP_DIR,
+    ]);
+    if (chunks.code !== 0) {
+      return chunks.code;
+    }
   }
   if (!existsSync(join(APP_DIR, 'index.html'))) {
     console.error(`No built app in ${APP_DIR}; run without --no-build.`);

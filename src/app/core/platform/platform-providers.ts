@@ -13,7 +13,8 @@ import { CapacitorSplashScreen } from './capacitor-splash-screen';
 import { CapacitorStatusBar } from './capacitor-status-bar';
 import { CapacitorTextZoom } from './capacitor-text-zoom';
 import { CrashReporterPort } from './crash-reporter-port';
-import { installDemoHooks } from './demo-hooks';
+import { installDemoHooks } from '../demo/demo-hooks';
+import { ModalService } from '../modal/modal.service';
 import { DeviceInfo } from './device-info';
 import { FakeAnalytics } from './fake-analytics';
 import { FakeAppPlatform } from './fake-app-platform';
@@ -95,7 +96,7 @@ export function providePlatformPorts(
     },
     { provide: AnalyticsPort, useFactory: () => new FakeAnalytics(postDemoAnalyticsEvent) },
     { provide: CrashReporterPort, useFactory: () => new FakeCrashReporter() },
-    provideAppInitializer(() => installDemoHooks(inject(FakeAppUrlEvents))),
+    provideAppInitializer(() => installDemoHooks(inject(FakeAppUrlEvents), inject(ModalService))),
   ];
 }
 

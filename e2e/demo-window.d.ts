@@ -1,0 +1,9 @@
+// The demo build's test hooks, as the app installs them on `window`.
+interface Window {
+  verdaliaDemo?: {
+    openUrl(url: string): void;
+    resume(): void;
+    openPage(options: Record<string, unknown>): Promise<unknown>;
+    closeAll(): void;
+  };
+}

@@ -1,0 +1,67 @@
+import { expect, test } from './fixtures';
+
+test.describe('pages that cover the app', () => {
+  test('the kill switch shows the disabled page, which stays while the switch is on', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setRemoteConfig({ appDisabled: 'true', minVersion: '99.0.0' });
+    await page.goto('/');
+    const disabled = page.locator('ion-modal#DisabledPage disabled');
+    await expect(disabled.getByText('Something went wrong')).toBeVisible();
+    // The kill switch wins over the minimum version.
+    await expect(page.locator('ion-modal#UpdatePage')).toHaveCount(0);
+
+    await disabled.getByRole('button', { name: 'OK' }).click();
+    await page.waitForTimeout(500);
+    await expect(disabled).toBeVisible();
+
+    // Closing every page opened by name spares it.
+    await page.evaluate(() => {
+      void window.verdaliaDemo?.openPage({ component: 'EmailNotifyPage', id: 'EmailNotifyPage' });
+    });
+    await expect(page.locator('ion-modal#EmailNotifyPage')).toHaveCount(1);
+    await page.evaluate(() => window.verdaliaDemo?.closeAll());
+    await expect(page.locator('ion-modal#EmailNotifyPage')).toHaveCount(0);
+    await expect(disabled).toBeVisible();
+  });
+
+  test('a minimum version above the app version shows the update page', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setRemoteConfig({ minVersion: '3.10.0' });
+    await page.goto('/');
+    const update = page.locator('ion-modal#UpdatePage update');
+    await expect(update.getByText('A new version is available')).toBeVisible();
+    await expect(update.getByRole('button', { name: 'Update' })).toBeVisible();
+  });
+
+  test('no page covers an app at or above the minimum version', async ({ page, backend }) => {
+    await backend.setRemoteConfig({ minVersion: '3.9.5' });
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('a prompt opened by name closes with the data of the button pressed', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    const answer = page.evaluate(() =>
+      window.verdaliaDemo?.openPage({
+        component: 'ConfirmPromptPage',
+        id: 'ConfirmPromptPage',
+        cssClass: 'adaptative-modal',
+        componentProps: {
+          config: { texts: { title: 'page.error.title' }, buttons: { ok: true, cancel: true } },
+        },
+      }),
+    );
+    const prompt = page.locator('ion-modal#ConfirmPromptPage confirm-prompt');
+    await expect(prompt.getByText('Something went wrong')).toBeVisible();
+    await prompt.getByRole('button', { name: 'Cancel' }).click();
+    expect(await answer).toEqual({ cancel: true });
+    await expect(page.locator('ion-modal#ConfirmPromptPage')).toHaveCount(0);
+  });
+});

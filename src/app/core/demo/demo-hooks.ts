@@ -1,0 +1,32 @@
+import { ModalService } from '../modal/modal.service';
+import { ModalOpenOptions } from '../modal/modal-open-options';
+import { FakeAppUrlEvents } from '../platform/fake-app-url-events';
+
+/** What the demo build lets a person or an end-to-end test do to the simulated phone. */
+export interface DemoHooks {
+  openUrl(url: string): void;
+  resume(): void;
+  /** Opens a page by name and resolves with the data it closes with. */
+  openPage(options: ModalOpenOptions & { component: string }): Promise<unknown>;
+  /** Closes every page opened by name. */
+  closeAll(): void;
+}
+
+declare global {
+  interface Window {
+    verdaliaDemo?: DemoHooks;
+  }
+}
+
+export function installDemoHooks(urlEvents: FakeAppUrlEvents, modalSrv: ModalService): void {
+  window.verdaliaDemo = {
+    openUrl: (url) => urlEvents.openUrl(url),
+    resume: () => urlEvents.fireResume(),
+    openPage: async (options) => {
+      const modal = await modalSrv.create(options);
+      await modal.present();
+      return (await modal.onWillDismiss()).data;
+    },
+    closeAll: () => modalSrv.closeAll(),
+  };
+}
