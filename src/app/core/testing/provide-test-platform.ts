@@ -19,7 +19,7 @@ import { SecureStore } from '../platform/secure-store';
 import { SplashScreenPort } from '../platform/splash-screen-port';
 import { StatusBarPort } from '../platform/status-bar-port';
 import { TextZoomPort } from '../platform/text-zoom-port';
-import { TestModalController } from './test-modal-controller';
+import { FakeOverlayController } from '../modal/testing/fake-overlay-controller';
 
 /** A platform under test's control: every port is a fake the test can read or set. */
 export class TestPlatform extends AppPlatform {
@@ -49,7 +49,7 @@ export interface TestPlatformFakes {
   statusBar: FakeStatusBar;
   urlEvents: FakeAppUrlEvents;
   deviceInfo: FakeDeviceInfo;
-  modalCtrl: TestModalController;
+  modalCtrl: FakeOverlayController;
 }
 
 export function createTestPlatform(remoteValues: Record<string, string> = {}): TestPlatformFakes {
@@ -66,7 +66,7 @@ export function createTestPlatform(remoteValues: Record<string, string> = {}): T
     statusBar: new FakeStatusBar(),
     urlEvents: new FakeAppUrlEvents(),
     deviceInfo: new FakeDeviceInfo(),
-    modalCtrl: new TestModalController(),
+    modalCtrl: new FakeOverlayController(),
   };
   return fakes;
 }

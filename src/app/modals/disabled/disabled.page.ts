@@ -11,7 +11,7 @@ export const DISABLED_PAGE_ID = 'DisabledPage';
 @Component({
   selector: 'disabled',
   templateUrl: './disabled.page.html',
-  styleUrls: ['./disabled.page.scss'],
+  styleUrls: ['../system-page.scss'],
   standalone: false,
 })
 export class DisabledPage implements AfterViewInit, OnDestroy {

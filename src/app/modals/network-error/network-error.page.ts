@@ -5,7 +5,7 @@ import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
 @Component({
   selector: 'network-error',
   templateUrl: './network-error.page.html',
-  styleUrls: ['./network-error.page.scss'],
+  styleUrls: ['../system-page.scss', './network-error.page.scss'],
   standalone: false,
 })
 export class NetworkErrorPage implements AfterViewInit, OnDestroy {

@@ -11,7 +11,7 @@ export const UPDATE_PAGE_ID = 'UpdatePage';
 @Component({
   selector: 'update',
   templateUrl: './update.page.html',
-  styleUrls: ['./update.page.scss'],
+  styleUrls: ['../system-page.scss'],
   standalone: false,
 })
 export class UpdatePage implements OnInit, AfterViewInit, OnDestroy {

@@ -4,9 +4,9 @@ import { TrackingService } from '../../core/analytics/tracking.service';
 import { ConfigService } from '../../core/config/config.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
+import { UtilService } from '../../core/utils/util.service';
 import { PurchaseService } from '../purchase/purchase.service';
 import { UserService } from '../user/user.service';
-import { b64Decode } from './b64-decode';
 import { TokenPayload } from './token-payload';
 
 export const TOKEN_INVALID = 'AUTH:TOKEN_INVALID';
@@ -19,6 +19,7 @@ export class AuthService {
   private readonly trackingSrv = inject(TrackingService);
   private readonly purchaseSrv = inject(PurchaseService);
   private readonly userSrv = inject(UserService);
+  private readonly utilSrv = inject(UtilService);
   // No replay: a late subscriber must not take an old sign-in for a new one.
   private readonly isLogged$ = new Subject<boolean>();
 
@@ -76,7 +77,7 @@ export class AuthService {
 
   getTokenInfo(token: string): TokenPayload {
     const payload = token.split('.')[1] ?? '';
-    return JSON.parse(b64Decode(payload)) as TokenPayload;
+    return JSON.parse(this.utilSrv.b64Decode(payload)) as TokenPayload;
   }
 
   getUserFromToken(token: string): { _profile: string } {
