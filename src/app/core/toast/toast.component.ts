@@ -1,9 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { AnimationController } from '@ionic/angular';
-import { ToastOptions } from './toast-options';
-import { ToastPresenter, ToastService } from './toast.service';
+import { DEFAULT_TOAST_DURATION, ToastPresenter, ToastService } from './toast.service';
 
-const DEFAULT_DURATION = 3000;
 const GAP_ABOVE_ANCHOR = 20;
 
 /** The message bar the app root hosts above every page and the main backdrop. */
@@ -33,23 +31,30 @@ export class ToastComponent implements ToastPresenter, OnInit, OnDestroy {
     clearTimeout(this.hideTimer);
   }
 
-  async show(options: ToastOptions): Promise<void> {
+  async show(
+    icon: string | undefined,
+    iconColor: string | undefined,
+    text: string,
+    duration = DEFAULT_TOAST_DURATION,
+    closeButton = true,
+  ): Promise<void> {
     if (this.showing()) {
       await this.hide();
     }
     this.showing.set(true);
-    this.text.set(options.text);
-    this.icon.set(options.icon);
-    this.closeButton.set(options.closeButton ?? true);
+    this.text.set(text);
+    this.icon.set(icon);
+    this.closeButton.set(closeButton);
     this.iconColor.set(
-      options.iconColor
-        ? getComputedStyle(document.documentElement).getPropertyValue(options.iconColor).trim()
+      iconColor
+        ? getComputedStyle(document.documentElement).getPropertyValue(iconColor).trim()
         : '',
     );
+    // The bar waits just below the screen; it rises until its bottom is 20 px above the anchor.
     const bar = this.bar();
-    const rise = window.innerHeight - this.anchorTop() + GAP_ABOVE_ANCHOR;
+    const rise = window.innerHeight - this.anchorTop() + GAP_ABOVE_ANCHOR + bar.offsetHeight;
     await this.slide(bar, `translateY(-${rise}px)`, 400, 'cubic-bezier(.155,1.105,.295,1.12)');
-    this.hideTimer = setTimeout(() => void this.hide(), options.duration ?? DEFAULT_DURATION);
+    this.hideTimer = setTimeout(() => void this.hide(), duration);
   }
 
   async hide(): Promise<void> {

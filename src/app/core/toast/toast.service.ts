@@ -1,8 +1,15 @@
 import { EventEmitter, Injectable } from '@angular/core';
-import { ToastOptions } from './toast-options';
+
+export const DEFAULT_TOAST_DURATION = 3000;
 
 export interface ToastPresenter {
-  show(options: ToastOptions): Promise<void>;
+  show(
+    icon: string | undefined,
+    iconColor: string | undefined,
+    text: string,
+    duration?: number,
+    closeButton?: boolean,
+  ): Promise<void>;
   hide(): Promise<void>;
 }
 
@@ -13,13 +20,24 @@ export class ToastService {
   readonly buttonAction = new EventEmitter<void>();
   private presenter?: ToastPresenter;
 
-  /** Called by the toast widget when it is created. */
+  /** Called by the toast widget when it is created; until then toasts are dropped. */
   attach(presenter: ToastPresenter): void {
     this.presenter = presenter;
   }
 
-  async showToast(options: ToastOptions): Promise<void> {
-    await this.presenter?.show(options);
+  /**
+   * @param icon icon name shown left of the text
+   * @param iconColor name of the style variable that colours the icon, such as "--red-2"
+   * @param text translation key
+   */
+  async showToast(
+    icon: string | undefined,
+    iconColor: string | undefined,
+    text: string,
+    duration = DEFAULT_TOAST_DURATION,
+    closeButton = true,
+  ): Promise<void> {
+    await this.presenter?.show(icon, iconColor, text, duration, closeButton);
   }
 
   async hideToast(): Promise<void> {
