@@ -1,7 +1,14 @@
 import { registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeDe from '@angular/common/locales/de';
-import { ErrorHandler, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import {
+  ErrorHandler,
+  LOCALE_ID,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideMarkdown } from 'ngx-markdown';
 import { IonicModule, IonicRouteStrategy, iosTransitionAnimation } from '@ionic/angular';
@@ -14,7 +21,9 @@ import { GlobalErrorHandler } from './core/errors/global-error-handler';
 import { TranslationModule } from './core/language/translation.module';
 import { MainBackdropComponent } from './core/main-backdrop/main-backdrop.component';
 import { providePlatformPorts } from './core/platform/platform-providers';
+import { StorageService } from './core/storage/storage.service';
 import { ToastComponent } from './core/toast/toast.component';
+import { SharedModule } from './shared/shared.module';
 
 registerLocaleData(localeDe);
 
@@ -29,6 +38,7 @@ registerLocaleData(localeDe);
     }),
     AppRoutingModule,
     TranslationModule,
+    SharedModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
@@ -38,6 +48,8 @@ registerLocaleData(localeDe);
     { provide: LOCALE_ID, useValue: 'de' },
     provideMarkdown(),
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    // The store's entries are in memory before anything (a link at launch) reads them.
+    provideAppInitializer(() => inject(StorageService).init()),
     ...providePlatformPorts(environment),
   ],
   bootstrap: [AppRootComponent],

@@ -5,13 +5,19 @@ export enum CustomerType {
   MORE = 'multiple_purchase_customer',
 }
 
-/** Customer type by the number of the user's orders; any other count is `MORE`. */
-export const CUSTOMER_TYPE_BY_PURCHASES: Readonly<Record<number, CustomerType>> = {
+const BY_COUNT: Readonly<Record<number, CustomerType>> = {
   0: CustomerType.NEW,
   1: CustomerType.ONE,
 };
 
+/** Customer type by the number of the user's orders; any other or missing count is `MORE`. */
+export const CUSTOMER_TYPE_BY_PURCHASES = {
+  get(count: number | null | undefined): CustomerType {
+    return (count != null && BY_COUNT[count]) || CustomerType.MORE;
+  },
+} as const;
+
 /** The customer type for an order count; a missing count counts as many orders. */
 export function customerTypeByPurchases(count: number | null | undefined): CustomerType {
-  return (count != null && CUSTOMER_TYPE_BY_PURCHASES[count]) || CustomerType.MORE;
+  return CUSTOMER_TYPE_BY_PURCHASES.get(count);
 }

@@ -5,6 +5,7 @@ import {
   withInterceptorsFromDi,
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { AuthService } from '../../services/auth/auth.service';
@@ -154,6 +155,18 @@ describe('ApiClient with ApiHeadersInterceptor', () => {
       } else {
         expect(auth.refreshAuthInfo).not.toHaveBeenCalled();
       }
+    });
+
+    it('hands a failed refresh to the error handler, and the reply still reaches its caller', async () => {
+      await setUp({ authCalls: '["verdalians/login"]' });
+      const handler = TestBed.inject(ErrorHandler);
+      const handled = vi.spyOn(handler, 'handleError').mockImplementation(() => undefined);
+      auth.refreshAuthInfo.mockRejectedValue(new Error('AUTH:TOKEN_INVALID'));
+      const call = api.post({ service: 'verdalians/login', body: {} });
+      http.expectOne('https://capi.test/v1/verdalians/login').flush({ data: { _id: 'u1' } });
+      await expect(call).resolves.toEqual({ data: { _id: 'u1' } });
+      await settle();
+      expect(handled).toHaveBeenCalledWith(new Error('AUTH:TOKEN_INVALID'));
     });
 
     it('matches on the first occurrence of the path only', () => {

@@ -6,7 +6,7 @@ import {
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, concatMap, from, map, throwError } from 'rxjs';
 import { AuthService } from '../../services/auth/auth.service';
 import { ConfigService } from '../config/config.service';
@@ -50,7 +50,8 @@ export class ApiHeadersInterceptor implements HttpInterceptor {
         this.injector
           .get(AuthService)
           .refreshAuthInfo(body?.data, response.headers.get('X-Auth-Token'))
-          .catch((error: unknown) => console.warn('Token refresh skipped', String(error)));
+          // Nothing waits for the refresh: its failure goes to the app's error handler.
+          .catch((error: unknown) => this.injector.get(ErrorHandler).handleError(error));
       }
     }
   }

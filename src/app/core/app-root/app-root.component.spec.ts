@@ -30,12 +30,17 @@ function recorder(
   ops: string[],
   failing: string[] = [],
   falsy: string[] = [],
+  pending: Record<string, Promise<unknown>> = {},
 ) {
   return Object.fromEntries(
     ops.map((op) => [
       op,
       vi.fn(() => {
         calls.push(`${name}.${op}`);
+        const held = pending[`${name}.${op}`];
+        if (held) {
+          return held;
+        }
         return failing.includes(op)
           ? Promise.reject(new Error(`${name} failed`))
           : Promise.resolve(!falsy.includes(op));
@@ -52,7 +57,11 @@ describe('AppRootComponent start-up', () => {
     options: {
       failing?: Record<string, string[]>;
       resolvingFalse?: Record<string, string[]>;
+      /** Operations ("country.init") that answer only when the given promise settles. */
+      pending?: Record<string, Promise<unknown>>;
       forceLogout?: boolean;
+      /** Launches without waiting for the sequence to end. */
+      noWait?: boolean;
     } = {},
   ) {
     calls = [];
@@ -60,7 +69,7 @@ describe('AppRootComponent start-up', () => {
     const resolvingFalse = options.resolvingFalse ?? {};
     const double = (name: string, token: unknown, ops: string[]) => ({
       provide: token,
-      useValue: recorder(calls, name, ops, failing[name], resolvingFalse[name]),
+      useValue: recorder(calls, name, ops, failing[name], resolvingFalse[name], options.pending),
     });
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
@@ -94,7 +103,9 @@ describe('AppRootComponent start-up', () => {
       calls.push('splash.hide');
     });
     const root = TestBed.createComponent(AppRootComponent).componentInstance;
-    await root.started;
+    if (!options.noWait) {
+      await root.started;
+    }
     return { store: TestBed.inject(StorageService), splashHide };
   }
 
@@ -176,5 +187,31 @@ describe('AppRootComponent start-up', () => {
     await first.store.set(StorageKey.TOKEN, 't2');
     const second = await launch({ forceLogout: true });
     expect(second.store.get(StorageKey.TOKEN)).toBe('t2');
+  });
+
+  it('waits for each awaited step, but not for the payment provider', async () => {
+    let countryDone!: (value: boolean) => void;
+    const country = new Promise<boolean>((resolve) => (countryDone = resolve));
+    const stripeNever = new Promise<never>(() => undefined);
+    await launch({
+      noWait: true,
+      pending: { 'country.init': country, 'stripe.init': stripeNever },
+    });
+    await vi.waitFor(() => expect(calls).toContain('country.init'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(calls).not.toContain('cart.init');
+
+    countryDone(true);
+    await vi.waitFor(() => expect(calls).toContain('tracking.setInitialUserProperties'));
+    expect(calls.indexOf('notification.init')).toBeGreaterThan(calls.indexOf('stripe.init'));
+  });
+
+  it('takes the splash screen away when the store cannot be bound', async () => {
+    vi.spyOn(fakes.plainStore, 'keys').mockRejectedValue(new Error('storage gone'));
+    vi.spyOn(fakes.secureStore, 'get').mockRejectedValue(new Error('keystore gone'));
+    const { splashHide } = await launch();
+    // An unreadable store reads as empty: start-up goes on without the stored values.
+    expect(calls).toContain('tracking.setInitialUserProperties');
+    expect(splashHide).toHaveBeenCalled();
   });
 });

@@ -56,10 +56,10 @@ export class AppRootComponent {
 
   async initializeApp(): Promise<void> {
     this.trackingSrv.init();
-    await this.platform.ready();
-    await this.initStorage();
-    void this.textZoom.set(1).catch(() => undefined);
     try {
+      await this.platform.ready();
+      await this.initStorage();
+      void this.textZoom.set(1).catch(() => undefined);
       await this.storageSrv.set(
         StorageKey.SESSIONS,
         (this.storageSrv.get<number>(StorageKey.SESSIONS) || 0) + 1,
@@ -74,7 +74,7 @@ export class AppRootComponent {
       // splash screen need no network, and the country is decided once the phone reconnects.
       await this.countrySrv.init();
       await this.cartSrv.init();
-      void this.stripeSrv.init();
+      this.stripeSrv.init().catch((error: unknown) => console.error('Payment provider', error));
       await this.notificationSrv.init();
       this.personalizationSrv.init();
       await this.splashScreen.hide();

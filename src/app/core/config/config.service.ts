@@ -334,12 +334,15 @@ export class ConfigService {
 
   /** A new session id when forced or when none is stored: Base64 of time, OS and app version. */
   createSessionId(force: boolean): void {
-    if (!force && this.storageSrv.get(StorageKey.SESSION_ID)) {
+    // A browser session has no device facts to build one from, and sends none.
+    if (!this.platform.isNative() || (!force && this.storageSrv.get(StorageKey.SESSION_ID))) {
       return;
     }
     const text = [Date.now(), this.osVersion, this.versionNumber, this.versionCode].join('_$_');
     this.sessionId = toBase64(text);
-    void this.storageSrv.set(StorageKey.SESSION_ID, this.sessionId);
+    this.storageSrv
+      .set(StorageKey.SESSION_ID, this.sessionId)
+      .catch((error: unknown) => console.warn('Session id not stored', String(error)));
   }
 
   private async getList(key: RemoteConfigKey, fallback: readonly string[]): Promise<string[]> {

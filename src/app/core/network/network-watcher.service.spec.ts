@@ -6,7 +6,7 @@ import { createTestPlatform, provideTestPlatform } from '../testing/provide-test
 import { NetworkWatcherService } from './network-watcher.service';
 
 describe('NetworkWatcherService', () => {
-  const changes = new Subject<boolean>();
+  let changes: Subject<boolean>;
   let connectedAtStart: boolean;
   let modal: { presentModal: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
 
@@ -28,6 +28,7 @@ describe('NetworkWatcherService', () => {
   }
 
   beforeEach(() => {
+    changes = new Subject<boolean>();
     connectedAtStart = true;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });

@@ -11,9 +11,12 @@ export class CapacitorAppPlatform extends AppPlatform {
     return Capacitor.isNativePlatform();
   }
 
+  /** The phone's OS as the screen framework detects it, also in a phone's browser. */
   getPlatform(): 'ios' | 'android' | 'web' {
-    const platform = Capacitor.getPlatform();
-    return platform === 'ios' || platform === 'android' ? platform : 'web';
+    if (this.ionicPlatform.is('ios')) {
+      return 'ios';
+    }
+    return this.ionicPlatform.is('android') ? 'android' : 'web';
   }
 
   async ready(): Promise<void> {

@@ -55,14 +55,17 @@ export class StatusBarService {
     await this.statusBar.setTextStyle(style === StatusBarStyle.DARK ? 'light' : 'dark');
   }
 
+  // The history is written before the native calls, so pages that come and go at the same
+  // moment keep it in their own order.
+
   async setStandardStyle(): Promise<void> {
-    await this.applyStatusBarStyle(false, StatusBarStyle.LIGHT, '#ffffff');
     this.history.push('standard');
+    await this.applyStatusBarStyle(false, StatusBarStyle.LIGHT, '#ffffff');
   }
 
   async setSpecialStyle(): Promise<void> {
-    await this.applyStatusBarStyle(this.platform.getPlatform() === 'android', StatusBarStyle.DARK);
     this.history.push('special');
+    await this.applyStatusBarStyle(this.platform.getPlatform() === 'android', StatusBarStyle.DARK);
   }
 
   /** Back to the look of the page below the one that leaves. */

@@ -130,4 +130,29 @@ describe('StorageService', () => {
     });
     expect(store.get(StorageKey.DEBUG_LATEST_GET_CART_INFO_CART_BODY)).toEqual({ nested: [{}] });
   });
+
+  describe('when the platform fails', () => {
+    it('reads an unreadable entry as missing and binds the rest', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await store.set(StorageKey.LANG, 'es');
+      vi.spyOn(fakes.secureStore, 'get').mockRejectedValue(new Error('keystore reset'));
+      const restarted = await boot();
+      expect(restarted.get(StorageKey.LANG)).toBe('es');
+      expect(restarted.get(StorageKey.TOKEN)).toBeNull();
+    });
+
+    it('does not read back a write the platform refused', async () => {
+      await store.set(StorageKey.LANG, 'es');
+      vi.spyOn(fakes.plainStore, 'set').mockRejectedValueOnce(new Error('disk full'));
+      await expect(store.set(StorageKey.LANG, 'fr')).rejects.toThrow('disk full');
+      expect(store.get(StorageKey.LANG)).toBe('es');
+    });
+
+    it('drops a plain copy of a secret left by an older build', async () => {
+      await fakes.plainStore.set('token', '{"data":"old","time":0,"version":0}');
+      const restarted = await boot();
+      expect(restarted.get(StorageKey.TOKEN)).toBeNull();
+      expect(await fakes.plainStore.get('token')).toBeNull();
+    });
+  });
 });

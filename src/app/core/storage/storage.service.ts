@@ -66,9 +66,22 @@ export class StorageService {
       version,
     };
     const text = JSON.stringify(envelope);
+    const previous = this.mirror.get(key);
     this.mirror.set(key, text);
     this.touched.add(key);
-    await this.storeFor(key).set(key, text);
+    try {
+      await this.storeFor(key).set(key, text);
+    } catch (error) {
+      // A refused write must not be read back as if it had been kept.
+      if (this.mirror.get(key) === text) {
+        if (previous === undefined) {
+          this.mirror.delete(key);
+        } else {
+          this.mirror.set(key, previous);
+        }
+      }
+      throw error;
+    }
   }
 
   /** Removes the entry of `key` alone; an empty key removes nothing. */
@@ -101,13 +114,31 @@ export class StorageService {
     return SECURE_KEYS.has(key) ? this.secureStore : this.plainStore;
   }
 
+  /** Loads every entry; an entry the platform cannot read counts as missing, so start-up goes on. */
   private async bind(): Promise<void> {
-    // Secrets live in secure storage only; a copy in the plain store is never read.
-    const keys = (await this.plainStore.keys()).filter((key) => !SECURE_KEYS.has(key));
-    const texts = await Promise.all(keys.map((key) => this.plainStore.get(key)));
-    keys.forEach((key, i) => this.load(key, texts[i]));
+    const plainKeys = await this.plainStore.keys().catch((error: unknown) => {
+      console.error('Store keys unreadable', error);
+      return [] as string[];
+    });
+    for (const key of plainKeys) {
+      if (SECURE_KEYS.has(key)) {
+        // Secrets live in secure storage only: a plain copy (left by an older build) goes.
+        void this.plainStore.remove(key).catch(() => undefined);
+        continue;
+      }
+      this.load(key, await this.read(this.plainStore, key));
+    }
     for (const key of SECURE_KEYS) {
-      this.load(key, await this.secureStore.get(key));
+      this.load(key, await this.read(this.secureStore, key));
+    }
+  }
+
+  private async read(store: KeyValueStore, key: string): Promise<string | null> {
+    try {
+      return await store.get(key);
+    } catch (error) {
+      console.error('Store entry unreadable', key, error);
+      return null;
     }
   }
 

@@ -69,6 +69,16 @@ describe('ToastComponent', () => {
     expect(fixture.componentInstance.showing()).toBe(false);
   });
 
+  it('lets a show that arrives while another slides in wait for it', async () => {
+    const first = toastSrv.showToast(undefined, undefined, 'first', 1000);
+    const second = toastSrv.showToast(undefined, undefined, 'second', 5000);
+    await Promise.all([first, second]);
+    expect(slides()).toEqual(['400:in', '300:out', '400:in']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fixture.componentInstance.text()).toBe('second');
+    expect(fixture.componentInstance.showing()).toBe(true);
+  });
+
   it('offers a close button only when asked, and reports its use', async () => {
     const closed = vi.fn();
     toastSrv.buttonAction.subscribe(closed);

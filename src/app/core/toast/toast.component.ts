@@ -1,4 +1,12 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { AnimationController } from '@ionic/angular';
 import { DEFAULT_TOAST_DURATION, ToastPresenter, ToastService } from './toast.service';
 
@@ -15,7 +23,9 @@ export class ToastComponent implements ToastPresenter, OnInit, OnDestroy {
   private readonly toastSrv = inject(ToastService);
   private readonly animationCtrl = inject(AnimationController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly cdr = inject(ChangeDetectorRef);
   private hideTimer?: ReturnType<typeof setTimeout>;
+  private queue: Promise<void> = Promise.resolve();
 
   readonly showing = signal(false);
   readonly text = signal('');
@@ -31,12 +41,25 @@ export class ToastComponent implements ToastPresenter, OnInit, OnDestroy {
     clearTimeout(this.hideTimer);
   }
 
-  async show(
+  /** Shows one toast at a time: a show that arrives during another waits for it to slide in. */
+  show(
     icon: string | undefined,
     iconColor: string | undefined,
     text: string,
     duration = DEFAULT_TOAST_DURATION,
     closeButton = true,
+  ): Promise<void> {
+    const next = this.queue.then(() => this.present(icon, iconColor, text, duration, closeButton));
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private async present(
+    icon: string | undefined,
+    iconColor: string | undefined,
+    text: string,
+    duration: number,
+    closeButton: boolean,
   ): Promise<void> {
     if (this.showing()) {
       await this.hide();
@@ -50,6 +73,8 @@ export class ToastComponent implements ToastPresenter, OnInit, OnDestroy {
         ? getComputedStyle(document.documentElement).getPropertyValue(iconColor).trim()
         : '',
     );
+    // Render the new text first: the bar's height decides how far it rises.
+    this.cdr.detectChanges();
     // The bar waits just below the screen; it rises until its bottom is 20 px above the anchor.
     const bar = this.bar();
     const rise = window.innerHeight - this.anchorTop() + GAP_ABOVE_ANCHOR + bar.offsetHeight;
