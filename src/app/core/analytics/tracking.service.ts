@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ENVIRONMENT } from '../environment.token';
+import { BaseService } from '../language/base.service';
 import { AnalyticsPort } from '../platform/analytics-port';
 import { StorageKey } from '../storage/storage-key';
-import { StorageService } from '../storage/storage.service';
 import { UtilService } from '../utils/util.service';
 import { AnalyticsEvent } from './analytics-event';
 import { AnalyticsItem } from './analytics-item';
@@ -44,13 +44,12 @@ const SEASON_PARAMS: ReadonlySet<Ga4ItemEventParam> = new Set([
 
 /** The one gateway from the app to the analytics service. Calls never wait and never fail. */
 @Injectable({ providedIn: 'root' })
-export class TrackingService {
+export class TrackingService extends BaseService {
   readonly GA4_ITEM_EVENTS_SEPARATOR = GA4_ITEM_EVENTS_SEPARATOR;
   readonly GA4_MAX_ITEMS = GA4_MAX_ITEMS;
 
   private readonly env = inject(ENVIRONMENT);
   private readonly analytics = inject(AnalyticsPort);
-  private readonly storageSrv = inject(StorageService);
   private readonly utilSrv = inject(UtilService);
   private enable = false;
   // Passed between pages during one run only.

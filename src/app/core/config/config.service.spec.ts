@@ -300,6 +300,15 @@ describe('ConfigService', () => {
       expect(config.getIsShowFullSeals()).toBe(false);
     });
 
+    it('makes no session id even when forced, and stores none', async () => {
+      await start({}, { native: false });
+      config.createSessionId(true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(config.getSessionId()).toBeNull();
+      expect(store.get(StorageKey.SESSION_ID)).toBeNull();
+      expect(await fakes.plainStore.get(StorageKey.SESSION_ID)).toBeNull();
+    });
+
     it('still names the OS of a phone browser', async () => {
       await start({}, { native: false });
       fakes.platform.platform = 'ios';

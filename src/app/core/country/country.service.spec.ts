@@ -6,6 +6,7 @@ import { Observable, Subject } from 'rxjs';
 import { SystemPagesService } from '../config/system-pages.service';
 import { ENVIRONMENT } from '../environment.token';
 import { LanguageService } from '../language/language.service';
+import { FakeAppUrlEvents } from '../platform/fake-app-url-events';
 import { NetworkStatusPort } from '../platform/network-status-port';
 import { StorageKey } from '../storage/storage-key';
 import { StorageService } from '../storage/storage.service';
@@ -58,6 +59,7 @@ describe('CountryService', () => {
   let http: HttpTestingController;
   let store: StorageService;
   let network: FakeNetworkStatus;
+  let urlEvents: FakeAppUrlEvents;
   let countrySrv: CountryService;
 
   async function setUp(stored: Partial<Record<StorageKey, unknown>> = {}, lang = 'en') {
@@ -66,6 +68,7 @@ describe('CountryService', () => {
       await fakes.plainStore.set(key, JSON.stringify({ data, time: 0, version: 0 }));
     }
     network = new FakeNetworkStatus();
+    urlEvents = fakes.urlEvents;
     TestBed.configureTestingModule({
       imports: [TranslateModule.forRoot()],
       providers: [
@@ -229,6 +232,31 @@ describe('CountryService', () => {
       expect(await countrySrv.getCountriesMin()).toHaveLength(4);
 
       // Decided: later reconnections load nothing.
+      network.changes$.next(true);
+      expect(http.match(`${CAPI}countries/all`)).toHaveLength(0);
+    });
+
+    it('retries on each return to the foreground when the backend failed while online', async () => {
+      await setUp();
+      const started = countrySrv.init();
+      await answer(`${CAPI}countries/all`, 'server-error');
+      await expect(started).resolves.toBe(false);
+
+      // The phone never went offline: no reconnection will come, the return must do.
+      urlEvents.fireResume();
+      // A second return while that attempt runs starts no other one.
+      urlEvents.fireResume();
+      await answer(`${CAPI}countries/all`, 'server-error');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(http.match(`${CAPI}countries/all`)).toHaveLength(0);
+      expect(store.get(StorageKey.COUNTRY)).toBeNull();
+
+      urlEvents.fireResume();
+      await answerStart({ data: { country: 'FR' } });
+      await vi.waitFor(() => expect(store.get(StorageKey.COUNTRY)).toBe('fr'));
+
+      // Decided: neither a return nor a reconnection loads anything more.
+      urlEvents.fireResume();
       network.changes$.next(true);
       expect(http.match(`${CAPI}countries/all`)).toHaveLength(0);
     });

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, Subscription, exhaustMap, filter } from 'rxjs';
+import { BehaviorSubject, Observable, Subscription, exhaustMap, filter, merge } from 'rxjs';
 import { TranslationPipe } from '../../shared/pipes/translation.pipe';
 import { ApiClient } from '../api/api-client';
 import { ApiList } from '../api/api-response';
 import { BaseService } from '../language/base.service';
+import { AppUrlEvents } from '../platform/app-url-events';
 import { NetworkStatusPort } from '../platform/network-status-port';
 import { StorageKey } from '../storage/storage-key';
 import { Country } from './country';
@@ -29,13 +30,14 @@ export class CountryService extends BaseService {
   private readonly currentCountry$ = new BehaviorSubject<string>('');
   private readonly currentCountryName$ = new BehaviorSubject<string>('');
   private readonly suggestedCountry$ = new BehaviorSubject<Country | null>(null);
-  private retryOnReconnect?: Subscription;
+  private retryLater?: Subscription;
 
   /**
    * Loads the list and decides the current country. Resolves true once the country is
    * decided. When the list cannot load (no network) it resolves false instead of failing, so
    * start-up can bring up the services that need no network; a stored country is published
-   * as it is, and the whole decision runs again once the phone reconnects.
+   * as it is, and the whole decision runs again once the phone reconnects or the app comes
+   * back to the foreground (the backend may have failed while the phone was online).
    */
   async init(): Promise<boolean> {
     try {
@@ -44,11 +46,11 @@ export class CountryService extends BaseService {
       await this.get(true);
     } catch (error) {
       console.error(
-        'Country list not loaded; the country is decided once the network is back',
+        'Country list not loaded; the country is decided on reconnection or return',
         describeError(error),
       );
       this.publishStoredCountry();
-      this.retryWhenConnected();
+      this.retryOnReconnectOrResume();
       return false;
     }
     this.stopRetrying();
@@ -222,17 +224,19 @@ export class CountryService extends BaseService {
     }
   }
 
-  private retryWhenConnected(): void {
-    if (this.retryOnReconnect) {
+  private retryOnReconnectOrResume(): void {
+    if (this.retryLater) {
       return;
     }
-    // The network status is reached only when a start without network has to wait for it.
-    this.retryOnReconnect = this.injector
+    // Both are reached only when a failed start has to wait for them.
+    const reconnected = this.injector
       .get(NetworkStatusPort)
       .changes()
+      .pipe(filter((connected) => connected));
+    const resumed = this.injector.get(AppUrlEvents).resume();
+    this.retryLater = merge(reconnected, resumed)
       .pipe(
-        filter((connected) => connected),
-        // One attempt at a time; a failed attempt waits for the next reconnection.
+        // One attempt at a time; a failed attempt waits for the next occasion.
         exhaustMap(() =>
           this.init().catch((error: unknown) => {
             console.error('Country not decided', describeError(error));
@@ -244,8 +248,8 @@ export class CountryService extends BaseService {
   }
 
   private stopRetrying(): void {
-    this.retryOnReconnect?.unsubscribe();
-    this.retryOnReconnect = undefined;
+    this.retryLater?.unsubscribe();
+    this.retryLater = undefined;
   }
 }
 

@@ -1,7 +1,8 @@
 /** Response status codes that error handling treats specially. */
-export enum ApiErrorCode {
+export const ApiErrorCode = {
   /** Some cart items can no longer be bought. */
-  PURCHASE_412 = 412,
+  PURCHASE_412: 412,
   /** The box page shows its error state. */
-  OH_PAGE_409 = 409,
-}
+  OH_PAGE_409: 409,
+} as const;
+export type ApiErrorCode = (typeof ApiErrorCode)[keyof typeof ApiErrorCode];

@@ -23,6 +23,9 @@ class FakeOverlay {
     }
   }
 
+  /** While set, a dismiss waits for it before it completes (the closing motion). */
+  dismissGate?: Promise<void>;
+
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
     if (!this.presented || this.dismissed) {
       return false;
@@ -31,6 +34,7 @@ class FakeOverlay {
     this.dismissData = data;
     clearTimeout(this.timer);
     this.resolveWill({ data, role });
+    await this.dismissGate;
     return true;
   }
 
@@ -153,6 +157,43 @@ describe('LoaderService', () => {
     expect(loaderSrv.activeLoaders).toBe(0);
     await loaderSrv.requestShow();
     expect(ctrl.visible).toHaveLength(1);
+  });
+
+  describe('a show while reset is still closing the overlay', () => {
+    let endClose: () => void;
+    let endCreate: () => void;
+
+    beforeEach(async () => {
+      await loaderSrv.requestShow();
+      ctrl.overlays[0].dismissGate = new Promise<void>((r) => (endClose = r));
+    });
+
+    it.each([
+      ['the close ends after the new overlay is up', ['create', 'close']],
+      ['the close ends while the new overlay is being created', ['close', 'create']],
+    ] as const)('gets its own overlay when %s', async (_case, order) => {
+      ctrl.gate = new Promise<void>((r) => (endCreate = r));
+      const reset = loaderSrv.reset();
+      const show = loaderSrv.requestShow();
+      for (const step of order) {
+        if (step === 'create') {
+          endCreate();
+          await show;
+        } else {
+          endClose();
+          await reset;
+        }
+      }
+      await Promise.all([reset, show]);
+
+      expect(ctrl.overlays).toHaveLength(2);
+      expect(ctrl.visible).toEqual([ctrl.overlays[1]]);
+      expect(loaderSrv.activeLoaders).toBe(1);
+
+      await loaderSrv.requestHide();
+      expect(ctrl.visible).toHaveLength(0);
+      expect(ctrl.overlays[1].dismissData).toEqual({ dismissBeforeDuration: true });
+    });
   });
 
   describe('while the overlay is being created', () => {

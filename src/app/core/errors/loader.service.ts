@@ -37,8 +37,9 @@ export class LoaderService {
 
   async reset(): Promise<void> {
     this.activeLoaders = 0;
+    // The check forgets the overlay it closes before waiting for the close; clearing again
+    // afterwards would drop an overlay that a show started meanwhile.
     await this.check();
-    this.loading = null;
   }
 
   private async check(): Promise<void> {

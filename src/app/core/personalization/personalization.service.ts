@@ -3,7 +3,7 @@ import { ApiClient } from '../api/api-client';
 import { ApiName } from '../enums/api-name';
 import { PersonalizationEvent } from '../enums/personalization-event';
 import { ENVIRONMENT } from '../environment.token';
-import { StorageService } from '../storage/storage.service';
+import { BaseService } from '../language/base.service';
 import { Campaign } from './campaign';
 import { PersonalizationInfo } from './personalization-info';
 
@@ -17,9 +17,8 @@ interface PersonalizationEventBody {
 
 /** Reports app opens, sign-ins and push visits to the personalization engine and keeps its answer. */
 @Injectable({ providedIn: 'root' })
-export class PersonalizationService {
+export class PersonalizationService extends BaseService {
   private readonly apiSrv = inject(ApiClient);
-  private readonly storageSrv = inject(StorageService);
   private readonly env = inject(ENVIRONMENT);
 
   /** Sends "visit" in the background: start-up does not wait for the engine. */

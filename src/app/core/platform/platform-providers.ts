@@ -28,6 +28,9 @@ import { FakeStripe } from './fake-stripe';
 import { FakePush } from './fake-push';
 import { FakeMarketingCloud } from './fake-marketing-cloud';
 import { StripePort } from './stripe-port';
+import { AbsentMarketingCloud } from './absent-marketing-cloud';
+import { CapacitorStripe } from './capacitor-stripe';
+import { FirebaseMessagingPush } from './firebase-messaging-push';
 import { PushPort } from './push-port';
 import { MarketingCloudPort } from './marketing-cloud-port';
 import { FakeTextZoom } from './fake-text-zoom';
@@ -50,14 +53,19 @@ export function providePlatformPorts(
 ): (Provider | EnvironmentProviders)[] {
   const common: Provider[] = [
     { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
-    // Payment and push SDK adapters come with checkout and push handling; until then the
-    // simulated ones stand in, and on a phone the payment provider reports no client.
+    // The demo phone simulates the payment provider and push messaging.
     {
       provide: StripePort,
-      useFactory: () => Object.assign(new FakeStripe(), { available: env.demo }),
+      useFactory: () => (env.demo ? new FakeStripe() : new CapacitorStripe()),
     },
-    { provide: PushPort, useFactory: () => new FakePush() },
-    { provide: MarketingCloudPort, useFactory: () => new FakeMarketingCloud() },
+    {
+      provide: PushPort,
+      useFactory: () => (env.demo ? new FakePush() : new FirebaseMessagingPush()),
+    },
+    {
+      provide: MarketingCloudPort,
+      useFactory: () => (env.demo ? new FakeMarketingCloud() : new AbsentMarketingCloud()),
+    },
   ];
   if (!env.demo) {
     return [

@@ -229,6 +229,24 @@ describe('ConfirmPromptPage', () => {
       (el.querySelector('.close-icon') as HTMLElement).click();
       expect(dismiss).toHaveBeenCalledExactlyOnceWith(undefined, undefined, 'ConfirmPromptPage');
     });
+
+    it.each([
+      ['a button', 'choose', '.buttons ion-button'],
+      ['the close icon', 'closeIcon', '.close-icon'],
+    ] as const)(
+      '%s answers false, without failing, when no shown prompt has its id',
+      async (_case, method, selector) => {
+        const el = render({ icons: { close: true }, buttons: { ok: true } });
+        // What the screen layer does when the prompt is already closing.
+        dismiss.mockRejectedValue(new Error('overlay does not exist'));
+        const close = vi.spyOn(fixture.componentInstance, method);
+
+        (el.querySelector(selector) as HTMLElement).click();
+
+        expect(close).toHaveBeenCalledOnce();
+        await expect(close.mock.results[0].value).resolves.toBe(false);
+      },
+    );
   });
 
   it('reads its config once', () => {

@@ -99,11 +99,16 @@ export class ConfirmPromptPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   choose(button: ConfirmPromptButton): Promise<boolean> {
-    return this.modalCtrl.dismiss(button.result, undefined, CONFIRM_PROMPT_PAGE_ID);
+    return this.close(button.result);
   }
 
   closeIcon(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, undefined, CONFIRM_PROMPT_PAGE_ID);
+    return this.close(undefined);
+  }
+
+  /** Answers false when no shown modal carries the prompt's id (already closing, say). */
+  private close(result: ConfirmPromptResult | undefined): Promise<boolean> {
+    return this.modalCtrl.dismiss(result, undefined, CONFIRM_PROMPT_PAGE_ID).catch(() => false);
   }
 
   /** Always in this order, whatever the order of the record. */

@@ -83,6 +83,17 @@ describe('DisabledPage', () => {
     expect(calls).toEqual(['show', 'dismiss [null,null,"DisabledPage"]', 'hide']);
   });
 
+  it('still hides the loader when no shown page has its id to close', async () => {
+    await open({ appDisabled: 'false' });
+    vi.mocked(TestBed.inject(ModalController).dismiss).mockRejectedValue(
+      new Error('overlay does not exist'),
+    );
+
+    await expect(page.retry()).resolves.toBeUndefined();
+    await expect(page.closeModal()).resolves.toBe(false);
+    expect(calls).toEqual(['show', 'hide']);
+  });
+
   it('runs retry from its button', async () => {
     const el = await open({ appDisabled: 'false' });
     (el.querySelector('ion-button') as HTMLElement).click();

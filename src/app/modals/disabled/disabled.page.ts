@@ -41,7 +41,8 @@ export class DisabledPage implements AfterViewInit, OnDestroy {
     }
   }
 
+  /** Answers false when no shown modal carries the page's id (already closing, say). */
   closeModal(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, undefined, DISABLED_PAGE_ID);
+    return this.modalCtrl.dismiss(undefined, undefined, DISABLED_PAGE_ID).catch(() => false);
   }
 }

@@ -6,6 +6,7 @@ import { EmailNotifyPageResolver } from './email-notify.resolver';
 
 describe('EmailNotifyPage', () => {
   let dismiss: ReturnType<typeof vi.fn>;
+  let page: EmailNotifyPage;
 
   function open(email: string) {
     dismiss = vi.fn(async () => true);
@@ -30,6 +31,7 @@ describe('EmailNotifyPage', () => {
     const fixture = TestBed.createComponent(EmailNotifyPage);
     fixture.componentRef.setInput('email', email);
     fixture.detectChanges();
+    page = fixture.componentInstance;
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -54,5 +56,17 @@ describe('EmailNotifyPage', () => {
     expect(button.textContent?.trim()).toBe('Continue');
     button.click();
     expect(dismiss).toHaveBeenCalledExactlyOnceWith(undefined, undefined, 'EmailNotifyPage');
+  });
+
+  it('answers false, without failing, when no shown page has its id', async () => {
+    const el = open('ana@farm.es');
+    // What the screen layer does when the page is already closing.
+    dismiss.mockRejectedValue(new Error('overlay does not exist'));
+    const ok = vi.spyOn(page, 'ok');
+
+    (el.querySelector('ion-footer ion-button') as HTMLElement).click();
+
+    expect(ok).toHaveBeenCalledOnce();
+    await expect(ok.mock.results[0].value).resolves.toBe(false);
   });
 });

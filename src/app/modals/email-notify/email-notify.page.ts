@@ -26,7 +26,8 @@ export class EmailNotifyPage implements AfterViewInit, OnDestroy {
     this.document.body.style.backgroundColor = 'white';
   }
 
+  /** Answers false when no shown modal carries the page's id (already closing, say). */
   ok(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, undefined, EMAIL_NOTIFY_PAGE_ID);
+    return this.modalCtrl.dismiss(undefined, undefined, EMAIL_NOTIFY_PAGE_ID).catch(() => false);
   }
 }

@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT } from '../../core/environment.token';
+import {
+  FakeOverlay,
+  FakeOverlayController,
+} from '../../core/modal/testing/fake-overlay-controller';
 import { FakeStorePage } from '../../core/platform/fake-store-page';
 import { StorePagePort } from '../../core/platform/store-page-port';
 import {
@@ -16,13 +19,16 @@ import { UpdatePageResolver } from './update.resolver';
 describe('UpdatePage', () => {
   let fakes: TestPlatformFakes;
   let store: FakeStorePage;
-  let dismiss: ReturnType<typeof vi.fn>;
+  /** Like Ionic's: a dismiss by id rejects unless that modal is shown. */
+  let modalCtrl: FakeOverlayController;
+  let dismiss: ReturnType<typeof vi.spyOn>;
 
-  function open(pkg: string | null | undefined, platform: 'ios' | 'android' = 'android') {
+  function configure(platform: 'ios' | 'android' = 'android') {
     fakes = createTestPlatform();
     fakes.platform.platform = platform;
+    modalCtrl = fakes.modalCtrl;
+    dismiss = vi.spyOn(modalCtrl, 'dismiss');
     store = new FakeStorePage();
-    dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: [UpdatePageResolver],
       providers: [
@@ -30,25 +36,69 @@ describe('UpdatePage', () => {
         provideTranslateService({ lang: 'en' }),
         { provide: ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, appStoreId: 'id1234567' } },
         { provide: StorePagePort, useValue: store },
-        { provide: ModalController, useValue: { dismiss } },
       ],
     });
+  }
+
+  /** Builds the page the way the screen layer does: while its modal is not shown yet. */
+  function build(pkg: string | null | undefined) {
     const fixture = TestBed.createComponent(UpdatePage);
     fixture.componentRef.setInput('package', pkg);
     fixture.detectChanges();
     return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 
-  it.each([[''], [null], [undefined]])(
-    'closes itself at once by its id when the package is %j',
-    (pkg) => {
-      open(pkg);
-      expect(dismiss).toHaveBeenCalledExactlyOnceWith(undefined, undefined, 'UpdatePage');
-    },
-  );
+  function open(pkg: string | null | undefined, platform: 'ios' | 'android' = 'android') {
+    configure(platform);
+    return build(pkg);
+  }
 
-  it('shows the picture, the texts and the update button, and stays open', () => {
-    const { el } = open('com.verdalia.app');
+  describe('with no package', () => {
+    let overlay: FakeOverlay;
+
+    beforeEach(async () => {
+      configure();
+      overlay = await modalCtrl.create({ component: UpdatePage, id: 'UpdatePage' });
+    });
+
+    /** What ion-modal does once shown: it runs the page's ionViewDidEnter. */
+    async function showModal(page: UpdatePage): Promise<void> {
+      await overlay.present();
+      page.ionViewDidEnter();
+    }
+
+    it.each([[''], [null], [undefined]])(
+      'closes itself by its id, with no data, once its modal is shown (package %j)',
+      async (pkg) => {
+        const { page } = build(pkg);
+        expect(dismiss).not.toHaveBeenCalled();
+
+        await showModal(page);
+
+        await vi.waitFor(() => expect(overlay.dismissed).toBe(true));
+        expect(dismiss).toHaveBeenCalledExactlyOnceWith(undefined, undefined, 'UpdatePage');
+        await expect(overlay.onWillDismiss()).resolves.toEqual({
+          data: undefined,
+          role: undefined,
+        });
+      },
+    );
+
+    it('swallows a failed close when no shown modal carries its id', async () => {
+      const { page } = build('');
+      const close = vi.spyOn(page, 'closeModal');
+
+      page.ionViewDidEnter();
+
+      expect(close).toHaveBeenCalledOnce();
+      await expect(close.mock.results[0].value).resolves.toBe(false);
+      expect(overlay.dismissed).toBe(false);
+    });
+  });
+
+  it('shows the picture, the texts and the update button, and stays open once shown', () => {
+    const { el, page } = open('com.verdalia.app');
+    page.ionViewDidEnter();
     expect(el.querySelector('img')?.getAttribute('src')).toBe('assets/imgs/misc/update.svg');
     expect(el.querySelector('h1')?.textContent).toBe('page.update-app.title');
     expect(el.querySelector('p')?.textContent).toBe('page.update-app.body');

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { AfterViewInit, Component, Input, OnDestroy, inject } from '@angular/core';
+import { ModalController, ViewDidEnter } from '@ionic/angular';
 import { ENVIRONMENT } from '../../core/environment.token';
 import { AppPlatform } from '../../core/platform/app-platform';
 import { StorePagePort } from '../../core/platform/store-page-port';
@@ -14,7 +14,7 @@ export const UPDATE_PAGE_ID = 'UpdatePage';
   styleUrls: ['../system-page.scss'],
   standalone: false,
 })
-export class UpdatePage implements OnInit, AfterViewInit, OnDestroy {
+export class UpdatePage implements ViewDidEnter, AfterViewInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly platform = inject(AppPlatform);
   private readonly storePage = inject(StorePagePort);
@@ -24,10 +24,14 @@ export class UpdatePage implements OnInit, AfterViewInit, OnDestroy {
   /** The app's package id, as the app information reports it. */
   @Input() package?: string | null;
 
-  ngOnInit(): void {
+  /**
+   * Run by the screen layer once the modal is shown. Closing earlier (while the page is built)
+   * would fail: a dismiss by id skips modals that are not shown yet.
+   */
+  ionViewDidEnter(): void {
     // Without a package there is no store page to send the user to: let the app go on.
     if (!this.package) {
-      void this.modalCtrl.dismiss(undefined, undefined, UPDATE_PAGE_ID);
+      void this.closeModal();
     }
   }
 
@@ -51,5 +55,10 @@ export class UpdatePage implements OnInit, AfterViewInit, OnDestroy {
     } catch (error) {
       console.error('Store page not opened', error);
     }
+  }
+
+  /** Answers false when there is no shown modal of this page to close. */
+  closeModal(): Promise<boolean> {
+    return this.modalCtrl.dismiss(undefined, undefined, UPDATE_PAGE_ID).catch(() => false);
   }
 }

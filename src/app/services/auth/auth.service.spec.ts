@@ -47,10 +47,9 @@ describe('AuthService', () => {
 
     beforeEach(async () => {
       await start({ stored: SESSION });
-      await bed.fakes.secureStore.set(
-        StorageKey.TOKEN,
-        JSON.stringify({ data: OLD_TOKEN, time: 0, version: 0 }),
-      );
+      // Through the bound store: written into the phone's store now, it would go unseen.
+      await bed.store.set(StorageKey.TOKEN, OLD_TOKEN);
+      expect(bed.store.get(StorageKey.TOKEN)).toBe(OLD_TOKEN);
       await TestBed.inject(CartService).init();
     });
 

@@ -56,7 +56,8 @@ describe('StripeService', () => {
       ]);
       expect(started).toEqual([false, true]);
       expect(stripe.get()).not.toBeNull();
-      expect(bed.store.get(StorageKey.STRIPE_ERRORS)).toEqual(TABLE);
+      expect(bed.store.get(StorageKey.STRIPE_ERRORS)).toBe(JSON.stringify(TABLE));
+      expect(stripe.getErrorTable()).toEqual(TABLE);
       expect(bed.stripe.callsOf('initPaymentSheet')).toEqual([
         { method: 'initPaymentSheet', publishableKey: KEY },
       ]);
@@ -94,7 +95,7 @@ describe('StripeService', () => {
       bed.http.expectOne(ERRORS_URL).flush({ data: { stripe: TABLE } });
       await retried;
       expect(started).toEqual([false, true]);
-      expect(bed.store.get(StorageKey.STRIPE_ERRORS)).toEqual(TABLE);
+      expect(bed.store.get(StorageKey.STRIPE_ERRORS)).toBe(JSON.stringify(TABLE));
     });
 
     it('a failed error-table call is reported, stores nothing and keeps the client', async () => {
@@ -103,6 +104,7 @@ describe('StripeService', () => {
       await settle();
       expect(showError).toHaveBeenCalledOnce();
       expect(bed.store.get(StorageKey.STRIPE_ERRORS)).toBeNull();
+      expect(stripe.getErrorTable()).toBeNull();
       expect(stripe.get()).not.toBeNull();
       expect(consoleError).toHaveBeenCalledWith('Payment provider error', 'Config unavailable');
       expect(bed.stripe.callsOf('initPaymentSheet')).toHaveLength(1);
@@ -112,6 +114,19 @@ describe('StripeService', () => {
       bed.stripe.paymentSheetError = new Error('No Apple Pay');
       await expect(initAnswering({ data: { stripe: TABLE } })).resolves.toBeUndefined();
       expect(stripe.get()).not.toBeNull();
+    });
+  });
+
+  describe('stored error table', () => {
+    it.each([
+      ['not valid JSON', '{"errors":'],
+      ['JSON that is no table', '"card_declined"'],
+      ['JSON null', 'null'],
+      ['a JSON list', '[]'],
+      ['not text at all', { errors: {} }],
+    ])('reads as null when the stored entry is %s', async (_, stored) => {
+      await bed.store.set(StorageKey.STRIPE_ERRORS, stored);
+      expect(stripe.getErrorTable()).toBeNull();
     });
   });
 

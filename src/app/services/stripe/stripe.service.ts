@@ -50,7 +50,7 @@ export class StripeService {
         this.initialized$.next(this.client !== null);
         const table = await this.getStripeErrors();
         if (table !== undefined) {
-          await this.storageSrv.set(StorageKey.STRIPE_ERRORS, table);
+          await this.storageSrv.set(StorageKey.STRIPE_ERRORS, JSON.stringify(table));
         }
       } catch (error) {
         this.showPaymentErrorPrompt(error);
@@ -91,6 +91,22 @@ export class StripeService {
     } catch (error) {
       this.showPaymentErrorPrompt(error);
       return undefined;
+    }
+  }
+
+  /** The stored error table (kept as JSON text); null when none was loaded or it is unreadable. */
+  getErrorTable(): ProviderErrorTable | null {
+    const stored = this.storageSrv.get<unknown>(StorageKey.STRIPE_ERRORS);
+    if (typeof stored !== 'string') {
+      return null;
+    }
+    try {
+      const table: unknown = JSON.parse(stored);
+      return table && typeof table === 'object' && !Array.isArray(table)
+        ? (table as ProviderErrorTable)
+        : null;
+    } catch {
+      return null;
     }
   }
 
@@ -135,10 +151,6 @@ export class StripeService {
     }
   }
 
-  /**
-   * The provider error prompt. The prompt page is not part of the app yet; until it is, the
-   * failure is only logged, by its message alone (an error body may carry payment data).
-   */
   /** The generic error texts: no payment data reaches the screen. One prompt at a time, since retries repeat. */
   private showPaymentErrorPrompt(error: unknown): void {
     console.error('Payment provider error', messageOf(error));

@@ -1,36 +1,19 @@
 import { registerLocaleData } from '@angular/common';
 import localeDe from '@angular/common/locales/de';
-import localeDeCh from '@angular/common/locales/de-CH';
-import localeEnGb from '@angular/common/locales/en-GB';
-import localeEs from '@angular/common/locales/es';
-import localeFr from '@angular/common/locales/fr';
-import localeIt from '@angular/common/locales/it';
-import localeNl from '@angular/common/locales/nl';
-import localePt from '@angular/common/locales/pt-PT';
-import localeSv from '@angular/common/locales/sv';
+import localeEn from '@angular/common/locales/en';
 
 let registered = false;
 
 /**
- * Money formatting data of the countries the app delivers to. Region tags such as "es-ES"
- * fall back to their language's data, so only regions that format differently are listed.
+ * The only money formatting data the app carries: English (which also gives the symbols) and
+ * German. Regions such as "en-GB" or "de-CH" use their language's data; any other locale has
+ * none, and prices then take the German form.
  */
 export function registerMoneyLocales(): void {
   if (registered) {
     return;
   }
   registered = true;
-  for (const data of [
-    localeDe,
-    localeDeCh,
-    localeEnGb,
-    localeEs,
-    localeFr,
-    localeIt,
-    localeNl,
-    localePt,
-    localeSv,
-  ]) {
-    registerLocaleData(data);
-  }
+  registerLocaleData(localeEn);
+  registerLocaleData(localeDe);
 }

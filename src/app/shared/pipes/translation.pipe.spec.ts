@@ -54,6 +54,35 @@ describe('TranslationPipe (translation)', () => {
     ['plain text field', { name: 'Plain' }, 'name', 'de', 'Plain'],
     ['a record that is itself per-language', { es: 'Hola', en: 'Hello' }, 'greeting', 'es', 'Hola'],
     ['missing everything', { other: 'x' }, 'name', 'en', undefined],
+    // A present _m_ field, even an empty one, keeps the lookup on its own step.
+    [
+      '_m_ field holding null falls back to the plain field',
+      { _m_name: null, name: 'Plain' },
+      'name',
+      'en',
+      'Plain',
+    ],
+    [
+      '_m_ field holding an empty text falls back to the plain field',
+      { _m_name: '', name: 'Plain' },
+      'name',
+      'en',
+      'Plain',
+    ],
+    [
+      'a present _m_ field never reads the record as per-language',
+      { _m_name: null, en: 'Hello' },
+      'name',
+      'en',
+      undefined,
+    ],
+    [
+      'an absent _m_ field reads the record as per-language',
+      { _m_name: undefined, en: 'Hello' },
+      'name',
+      'en',
+      'Hello',
+    ],
     ['no current language uses the default', onlyEnglish, 'name', null, 'Orange tree'],
   ])('%s', (_case, record, field, language, expected) => {
     lang = language;

@@ -40,7 +40,8 @@ export class TranslationPipe implements PipeTransform {
     const lang = this.languageSrv.getCurrentLang() || this.languageSrv.getDefaultLang();
     const fields = record as TextMap;
     const multilingual = fields[`_m_${field}`];
-    if (!isMissing(multilingual)) {
+    // Any value present under the prefixed name decides, even null or an empty text.
+    if (multilingual !== undefined) {
       const entry = isTextMap(multilingual) ? multilingual[lang] : undefined;
       // An untranslated language shows the plain field rather than a blank.
       return asText(isMissing(entry) ? fields[field] : entry);

@@ -23,15 +23,21 @@ describe('VDCurrencyPipe (price)', () => {
     ['de-DE', 'EUR', 1234.5, undefined, undefined, '1.234,50 €'],
     ['de-DE', 'EUR', 12.5, undefined, '1.0-0', '13 €'],
     ['de-DE', 'EUR', 7, undefined, '1.0-0', '7 €'],
-    ['es-ES', 'EUR', 12.5, undefined, undefined, '12,50 €'],
-    // French groups thousands with a narrow no-break space.
-    ['fr-FR', 'EUR', 1234.5, undefined, undefined, '1\u202f234,50 €'],
-    ['nl-NL', 'EUR', 12.5, undefined, undefined, '€ 12,50'],
-    ['de-CH', 'CHF', 12.5, undefined, undefined, 'CHF 12.50'],
+    // Regions take their language's data: English and German are the only ones carried.
+    ['de-CH', 'CHF', 12.5, undefined, undefined, '12,50 CHF'],
+    ['de-AT', 'EUR', 1234.5, undefined, undefined, '1.234,50 €'],
     ['en-GB', 'GBP', 12.5, undefined, undefined, '£12.50'],
+    ['en-GB', 'GBP', 1234.5, undefined, '1.0-0', '£1,235'],
+    ['en', 'EUR', 12.5, undefined, undefined, '€12.50'],
     // A given currency wins over the country's.
     ['de-DE', 'EUR', 12.5, 'GBP', undefined, '12,50 £'],
-    // No formatting data for the locale: the German form.
+    // Any locale without data takes the German form, whatever it would look like natively.
+    ['es-ES', 'EUR', 12.5, undefined, undefined, '12,50 €'],
+    ['fr-FR', 'EUR', 1234.5, undefined, undefined, '1.234,50 €'],
+    ['nl-NL', 'EUR', 12.5, undefined, undefined, '12,50 €'],
+    ['it-IT', 'EUR', 12.5, undefined, undefined, '12,50 €'],
+    ['pt-PT', 'EUR', 1234.5, undefined, undefined, '1.234,50 €'],
+    ['sv-SE', 'SEK', 12.5, undefined, undefined, '12,50 kr'],
     ['ja-JP', 'EUR', 12.5, undefined, undefined, '12,50 €'],
     ['xx', 'EUR', 12.5, undefined, '1.0-0', '13 €'],
   ])(
