@@ -1,9 +1,8 @@
-import { DOCUMENT, Injectable, Type, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { modalFolder } from '../resolver/page-path';
-import { ResolvedPage } from '../resolver/resolved-page';
-import { ResolverService } from '../resolver/resolver.service';
 import { ModalOpenOptions } from './modal-open-options';
+import { OverlayService } from './overlay-service';
 
 /** Pages that may sit above the host page's navigation bar. */
 const ALLOWED_NAV = ['ProjectsPage', 'LateralMenuPage', 'ConfirmationPage'];
@@ -21,25 +20,18 @@ export type PdpPageName = 'UpPage' | 'OhPage';
 
 /** Opens pages above the current screen and keeps track of them until `closeAll`. */
 @Injectable({ providedIn: 'root' })
-export class ModalService {
+export class ModalService extends OverlayService<HTMLIonModalElement> {
   private readonly modalCtrl = inject(ModalController);
-  private readonly resolverSrv = inject(ResolverService);
   private readonly document = inject(DOCUMENT);
-  private modals: HTMLIonModalElement[] = [];
   readonly allowedNav: readonly string[] = ALLOWED_NAV;
 
-  init(): void {
-    // Nothing to prepare: pages are found when first opened.
-  }
-
   /** Creates the page, not yet shown; the caller presents it and reads its dismiss data. */
-  async create(options: ModalOpenOptions): Promise<HTMLIonModalElement> {
-    const page = await this.resolve(options);
-    this.placeNavbar(options);
-    let modal: HTMLIonModalElement;
-    try {
-      modal = await this.modalCtrl.create({
-        component: page?.component ?? (options.component as Type<unknown>),
+  create(options: ModalOpenOptions): Promise<HTMLIonModalElement> {
+    const source = { component: options.component, folder: modalFolder(options.rootFolder) };
+    return this.open(source, (component, injector) => {
+      this.placeNavbar(options);
+      return this.modalCtrl.create({
+        component,
         id: options.id,
         cssClass: options.cssClass,
         componentProps: options.componentProps,
@@ -47,17 +39,9 @@ export class ModalService {
         leaveAnimation: options.leaveAnimation || undefined,
         showBackdrop: options.showBackdrop,
         backdropDismiss: options.backdropDismiss,
-        injector: page?.injector,
+        injector,
       });
-    } catch (error) {
-      page?.release();
-      throw error;
-    }
-    if (page) {
-      void modal.onDidDismiss().then(() => page.release());
-    }
-    this.modals.push(modal);
-    return modal;
+    });
   }
 
   async presentModal(options: ModalOpenOptions): Promise<void> {
@@ -80,43 +64,12 @@ export class ModalService {
     await this.modalCtrl.dismiss(data, undefined, id).catch(() => false);
   }
 
-  /** The topmost open modal, whoever opened it. */
-  async getTop(): Promise<HTMLIonModalElement | undefined> {
-    try {
-      return await this.modalCtrl.getTop();
-    } catch {
-      return undefined;
-    }
+  protected layerTop(): Promise<HTMLIonModalElement | undefined> {
+    return this.modalCtrl.getTop();
   }
 
-  /** True unless the page `id` is already on top; callers ask before opening a page twice. */
-  async checkModal(id: string): Promise<boolean> {
-    const top = await this.getTop();
-    return !top || top.id !== id;
-  }
-
-  /** Asks every page opened here to close, without waiting; the blocking pages stay. */
-  closeAll(): void {
-    const modals = this.modals;
-    this.modals = [];
-    for (const modal of modals) {
-      if (BLOCKING_PAGES.includes(modal.id)) {
-        continue;
-      }
-      try {
-        void modal.dismiss().catch(() => false);
-      } catch {
-        // Already gone.
-      }
-    }
-  }
-
-  private resolve(options: ModalOpenOptions): Promise<ResolvedPage | undefined> {
-    const { component } = options;
-    if (typeof component !== 'string' || component === '') {
-      return Promise.resolve(undefined);
-    }
-    return this.resolverSrv.resolvePage(component, modalFolder(options.rootFolder));
+  protected override outlivesCloseAll(modal: HTMLIonModalElement): boolean {
+    return BLOCKING_PAGES.includes(modal.id);
   }
 
   /** Raises the host page's navigation bar above the pages allowed to show it. */
