@@ -8,7 +8,7 @@ export const EMAIL_NOTIFY_PAGE_ID = 'EmailNotifyPage';
 @Component({
   selector: 'email-notify',
   templateUrl: './email-notify.page.html',
-  styleUrls: ['./email-notify.page.scss'],
+  styleUrls: ['../system-page.scss', './email-notify.page.scss'],
   standalone: false,
 })
 export class EmailNotifyPage implements AfterViewInit, OnDestroy {
