@@ -64,4 +64,26 @@ test.describe('pages that cover the app', () => {
     expect(await answer).toEqual({ cancel: true });
     await expect(page.locator('ion-modal#ConfirmPromptPage')).toHaveCount(0);
   });
+
+  test('losing the connection covers the app with the no-network page until it returns', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    // On a phone the app's files are on the device; a browser must fetch the page's
+    // components before it goes offline, so the page is shown once and closed first.
+    void page.evaluate(() =>
+      window.verdaliaDemo?.openPage({ component: 'NetworkErrorPage', id: 'NetworkErrorPage' }),
+    );
+    await expect(page.locator('ion-modal#NetworkErrorPage network-error')).toBeVisible();
+    await page.evaluate(() => window.verdaliaDemo?.closeAll());
+    await expect(page.locator('ion-modal#NetworkErrorPage')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    const noNetwork = page.locator('ion-modal#NetworkErrorPage network-error');
+    await expect(noNetwork.getByText('No internet connection')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.locator('ion-modal#NetworkErrorPage')).toHaveCount(0);
+  });
 });
