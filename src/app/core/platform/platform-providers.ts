@@ -51,22 +51,7 @@ import { TextZoomPort } from './text-zoom-port';
 export function providePlatformPorts(
   env: EnvironmentSettings,
 ): (Provider | EnvironmentProviders)[] {
-  const common: Provider[] = [
-    { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
-    // The demo phone simulates the payment provider and push messaging.
-    {
-      provide: StripePort,
-      useFactory: () => (env.demo ? new FakeStripe() : new CapacitorStripe()),
-    },
-    {
-      provide: PushPort,
-      useFactory: () => (env.demo ? new FakePush() : new FirebaseMessagingPush()),
-    },
-    {
-      provide: MarketingCloudPort,
-      useFactory: () => (env.demo ? new FakeMarketingCloud() : new AbsentMarketingCloud()),
-    },
-  ];
+  const common: Provider[] = [{ provide: KeyValueStore, useClass: PreferencesKeyValueStore }];
   if (!env.demo) {
     return [
       ...common,
@@ -81,6 +66,9 @@ export function providePlatformPorts(
       { provide: RemoteConfigPort, useClass: FirebaseRemoteConfigPort },
       { provide: AnalyticsPort, useClass: FirebaseAnalyticsPort },
       { provide: CrashReporterPort, useClass: FirebaseCrashlyticsReporter },
+      { provide: StripePort, useFactory: () => new CapacitorStripe() },
+      { provide: PushPort, useFactory: () => new FirebaseMessagingPush() },
+      { provide: MarketingCloudPort, useFactory: () => new AbsentMarketingCloud() },
     ];
   }
   return [
@@ -104,6 +92,9 @@ export function providePlatformPorts(
     },
     { provide: AnalyticsPort, useFactory: () => new FakeAnalytics(postDemoAnalyticsEvent) },
     { provide: CrashReporterPort, useFactory: () => new FakeCrashReporter() },
+    { provide: StripePort, useFactory: () => new FakeStripe() },
+    { provide: PushPort, useFactory: () => new FakePush() },
+    { provide: MarketingCloudPort, useFactory: () => new FakeMarketingCloud() },
     provideAppInitializer(() => installDemoHooks(inject(FakeAppUrlEvents), inject(ModalService))),
   ];
 }

@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { AnimationController } from '@ionic/angular';
-import { DEFAULT_TOAST_DURATION, ToastPresenter, ToastService } from './toast.service';
+import { ToastArgs, ToastPresenter, ToastService } from './toast.service';
 
 const GAP_ABOVE_ANCHOR = 20;
 
@@ -42,24 +42,14 @@ export class ToastComponent implements ToastPresenter, OnInit, OnDestroy {
   }
 
   /** Shows one toast at a time: a show that arrives during another waits for it to slide in. */
-  show(
-    icon: string | undefined,
-    iconColor: string | undefined,
-    text: string,
-    duration = DEFAULT_TOAST_DURATION,
-    closeButton = true,
-  ): Promise<void> {
-    const next = this.queue.then(() => this.present(icon, iconColor, text, duration, closeButton));
+  show(...args: ToastArgs): Promise<void> {
+    const next = this.queue.then(() => this.present(...args));
     this.queue = next.catch(() => undefined);
     return next;
   }
 
   private async present(
-    icon: string | undefined,
-    iconColor: string | undefined,
-    text: string,
-    duration: number,
-    closeButton: boolean,
+    ...[icon, iconColor, text, duration, closeButton]: ToastArgs
   ): Promise<void> {
     if (this.showing()) {
       await this.hide();

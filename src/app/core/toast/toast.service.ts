@@ -1,15 +1,18 @@
 import { EventEmitter, Injectable } from '@angular/core';
 
-export const DEFAULT_TOAST_DURATION = 3000;
+const DEFAULT_TOAST_DURATION = 3000;
+
+/** What a toast shows: icon, colour variable of the icon, text key, duration, close button. */
+export type ToastArgs = [
+  icon: string | undefined,
+  iconColor: string | undefined,
+  text: string,
+  duration: number,
+  closeButton: boolean,
+];
 
 export interface ToastPresenter {
-  show(
-    icon: string | undefined,
-    iconColor: string | undefined,
-    text: string,
-    duration?: number,
-    closeButton?: boolean,
-  ): Promise<void>;
+  show(...args: ToastArgs): Promise<void>;
   hide(): Promise<void>;
 }
 
