@@ -20,7 +20,7 @@ import { AppRootComponent } from './core/app-root/app-root.component';
 import { GlobalErrorHandler } from './core/errors/global-error-handler';
 import { TranslationModule } from './core/language/translation.module';
 import { MainBackdropComponent } from './core/main-backdrop/main-backdrop.component';
-import { providePlatformPorts } from './core/platform/platform-providers';
+import { providePlatformPorts } from './platform-providers';
 import { StorageService } from './core/storage/storage.service';
 import { ToastComponent } from './core/toast/toast.component';
 import { SharedModule } from './shared/shared.module';

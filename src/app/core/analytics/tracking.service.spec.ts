@@ -7,7 +7,7 @@ import {
   createTestPlatform,
   provideTestPlatform,
   TestPlatformFakes,
-} from '../testing/provide-test-platform';
+} from '../../testing/provide-test-platform';
 import { TEST_ENVIRONMENT } from '../testing/test-environment';
 import { Ga4ItemEvents, Ga4ItemEventValues } from './ga4-item-events';
 import { TrackingService } from './tracking.service';

@@ -18,7 +18,7 @@ import {
   createTestPlatform,
   provideTestPlatform,
   TestPlatformFakes,
-} from '../testing/provide-test-platform';
+} from '../../testing/provide-test-platform';
 import { TEST_ENVIRONMENT } from '../testing/test-environment';
 import { ApiClient } from './api-client';
 import { ApiHeadersInterceptor, endsWithFirstOccurrence } from './api-headers.interceptor';

@@ -20,7 +20,7 @@ import {
   createTestPlatform,
   provideTestPlatform,
   TestPlatformFakes,
-} from '../testing/provide-test-platform';
+} from '../../testing/provide-test-platform';
 import { AppRootComponent } from './app-root.component';
 
 /** A service double whose named operations record their call and may fail or resolve false. */

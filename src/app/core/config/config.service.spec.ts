@@ -7,11 +7,11 @@ import {
   createTestPlatform,
   provideTestPlatform,
   TestPlatformFakes,
-} from '../testing/provide-test-platform';
+} from '../../testing/provide-test-platform';
 import { TEST_ENVIRONMENT } from '../testing/test-environment';
 import { ConfigService } from './config.service';
 import { RemoteConfigKey } from './remote-config-key';
-import { SystemPagesService } from './system-pages.service';
+import { SystemPagesService } from '../../modals/system-pages.service';
 
 describe('ConfigService', () => {
   let fakes: TestPlatformFakes;

@@ -12,7 +12,7 @@ import { compareVersions } from './compare-versions';
 import { InAppBrowserOptions } from './in-app-browser-options';
 import { RemoteConfigKey } from './remote-config-key';
 import { RequestInfo } from './request-info';
-import { SystemPagesService } from './system-pages.service';
+import { SystemPagesService } from '../../modals/system-pages.service';
 
 const MINIMUM_FETCH_INTERVAL_SECONDS = 60;
 // Defaults of the JSON lists, used when the remote text is empty or not a JSON list.

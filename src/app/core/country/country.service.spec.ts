@@ -3,14 +3,14 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { SystemPagesService } from '../config/system-pages.service';
+import { SystemPagesService } from '../../modals/system-pages.service';
 import { ENVIRONMENT } from '../environment.token';
 import { LanguageService } from '../language/language.service';
 import { FakeAppUrlEvents } from '../platform/fake-app-url-events';
 import { NetworkStatusPort } from '../platform/network-status-port';
 import { StorageKey } from '../storage/storage-key';
 import { StorageService } from '../storage/storage.service';
-import { createTestPlatform, provideTestPlatform } from '../testing/provide-test-platform';
+import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
 import { TEST_ENVIRONMENT } from '../testing/test-environment';
 import { Country } from './country';
 import { CountryService } from './country.service';

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ENVIRONMENT } from '../environment.token';
-import { createTestPlatform, provideTestPlatform } from '../testing/provide-test-platform';
+import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
 import { TEST_ENVIRONMENT } from '../testing/test-environment';
 import { IpLocationService } from './ip-location.service';
 

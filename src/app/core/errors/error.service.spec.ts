@@ -4,7 +4,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { TrackingService } from '../analytics/tracking.service';
 import { ModalOpenOptions } from '../modal/modal-open-options';
 import { ModalService } from '../modal/modal.service';
-import { createTestPlatform, provideTestPlatform } from '../testing/provide-test-platform';
+import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
 import { ErrorPromptOptions } from './error-prompt-options';
 import { ErrorService } from './error.service';
 import { LoaderService } from './loader.service';

@@ -4,7 +4,7 @@ import {
   ConfirmPromptConfig,
   ConfirmPromptDismiss,
   ConfirmPromptResult,
-} from '../../modals/confirm-prompt/confirm-prompt-config';
+} from '../modal/confirm-prompt-config';
 import { TrackingService } from '../analytics/tracking.service';
 import { BaseService } from '../language/base.service';
 import { ErrorPromptOptions } from './error-prompt-options';

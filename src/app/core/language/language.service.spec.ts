@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { SystemPagesService } from '../config/system-pages.service';
+import { SystemPagesService } from '../../modals/system-pages.service';
 import { dateLibrary, setDateLocale } from '../date/date-library';
 import { StorageKey } from '../storage/storage-key';
 import { StorageService } from '../storage/storage.service';
@@ -8,7 +8,7 @@ import {
   createTestPlatform,
   provideTestPlatform,
   TestPlatformFakes,
-} from '../testing/provide-test-platform';
+} from '../../testing/provide-test-platform';
 import { LanguageService } from './language.service';
 
 describe('LanguageService', () => {

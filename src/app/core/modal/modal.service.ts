@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { modalFolder } from '../resolver/page-path';
 import { ModalOpenOptions } from './modal-open-options';
-import { OverlayService } from './overlay-service';
+import { OverlayService } from './overlay.service';
 
 /** Pages that may sit above the host page's navigation bar. */
 const ALLOWED_NAV = ['ProjectsPage', 'LateralMenuPage', 'ConfirmationPage'];

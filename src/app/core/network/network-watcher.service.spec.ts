@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ModalService } from '../modal/modal.service';
 import { NetworkStatusPort } from '../platform/network-status-port';
-import { createTestPlatform, provideTestPlatform } from '../testing/provide-test-platform';
+import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
 import { NetworkWatcherService } from './network-watcher.service';
 
 describe('NetworkWatcherService', () => {

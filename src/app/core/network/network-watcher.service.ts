@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalService } from '../modal/modal.service';
 import { AppPlatform } from '../platform/app-platform';
 import { NetworkStatusPort } from '../platform/network-status-port';
-import { PAGE_LOADERS } from '../resolver/page-loaders';
+import { PAGE_LOADERS } from '../../page-loaders';
 
 const NETWORK_ERROR_PAGE = 'NetworkErrorPage';
 

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { PersonalizationEvent } from '../enums/personalization-event';
 import { ENVIRONMENT } from '../environment.token';
 import { StorageService } from '../storage/storage.service';
-import { createTestPlatform, provideTestPlatform } from '../testing/provide-test-platform';
+import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
 import { TEST_ENVIRONMENT } from '../testing/test-environment';
 import { PERSONALIZATION_INFO_KEY, PersonalizationService } from './personalization.service';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
-import { OverlayService } from '../modal/overlay-service';
+import { OverlayService } from '../modal/overlay.service';
 import { POPOVERS_FOLDER } from '../resolver/page-path';
 import { PopoverOpenOptions } from './popover-open-options';
 

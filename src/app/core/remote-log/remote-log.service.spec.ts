@@ -13,7 +13,7 @@ import {
   createTestPlatform,
   provideTestPlatform,
   TestPlatformFakes,
-} from '../testing/provide-test-platform';
+} from '../../testing/provide-test-platform';
 import { TEST_ENVIRONMENT } from '../testing/test-environment';
 import { RemoteLogLine } from './remote-log-line';
 import { RemoteLogService } from './remote-log.service';

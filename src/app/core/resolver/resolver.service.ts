@@ -9,7 +9,7 @@ import {
   createNgModule,
   inject,
 } from '@angular/core';
-import { PAGE_LOADERS } from './page-loaders';
+import { PAGE_LOADERS } from '../../page-loaders';
 import { pageModulePath, resolverExportName, selectorFromPageName } from './page-path';
 import { ResolvedPage } from './resolved-page';
 import { ResolverHelper } from './resolver-helper';

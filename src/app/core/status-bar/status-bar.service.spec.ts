@@ -3,7 +3,7 @@ import {
   createTestPlatform,
   provideTestPlatform,
   TestPlatformFakes,
-} from '../testing/provide-test-platform';
+} from '../../testing/provide-test-platform';
 import { StatusBarService } from './status-bar.service';
 
 describe('StatusBarService', () => {

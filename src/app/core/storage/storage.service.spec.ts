@@ -3,7 +3,7 @@ import {
   createTestPlatform,
   provideTestPlatform,
   TestPlatformFakes,
-} from '../testing/provide-test-platform';
+} from '../../testing/provide-test-platform';
 import { StorageKey } from './storage-key';
 import { StorageService } from './storage.service';
 

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { ConfirmPromptConfig } from './confirm-prompt-config';
+import { ConfirmPromptConfig } from '../../core/modal/confirm-prompt-config';
 import { ConfirmPromptPage } from './confirm-prompt.page';
 import { ConfirmPromptPageResolver } from './confirm-prompt.resolver';
 

@@ -6,7 +6,7 @@ import {
   ConfirmPromptConfig,
   ConfirmPromptResult,
   ConfirmPromptStyle,
-} from './confirm-prompt-config';
+} from '../../core/modal/confirm-prompt-config';
 
 export const CONFIRM_PROMPT_PAGE_ID = 'ConfirmPromptPage';
 

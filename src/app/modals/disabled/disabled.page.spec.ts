@@ -7,7 +7,7 @@ import {
   createTestPlatform,
   provideTestPlatform,
   TestPlatformFakes,
-} from '../../core/testing/provide-test-platform';
+} from '../../testing/provide-test-platform';
 import { DisabledPage } from './disabled.page';
 import { DisabledPageResolver } from './disabled.resolver';
 

@@ -11,7 +11,7 @@ import {
   createTestPlatform,
   provideTestPlatform,
   TestPlatformFakes,
-} from '../../core/testing/provide-test-platform';
+} from '../../testing/provide-test-platform';
 import { TEST_ENVIRONMENT } from '../../core/testing/test-environment';
 import { UpdatePage } from './update.page';
 import { UpdatePageResolver } from './update.resolver';

@@ -16,7 +16,7 @@ import {
   createTestPlatform,
   provideTestPlatform,
   TestPlatformFakes,
-} from '../../core/testing/provide-test-platform';
+} from '../../testing/provide-test-platform';
 import { TEST_ENVIRONMENT } from '../../core/testing/test-environment';
 
 export interface ServiceTestBed {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderModule } from '../../core/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { PlaceholderModule } from '../placeholder/placeholder.module';
+import { PlaceholderPage } from '../placeholder/placeholder.page';
 
 @NgModule({
   imports: [

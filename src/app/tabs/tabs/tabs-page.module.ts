@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { PlaceholderModule } from '../../core/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { PlaceholderModule } from '../placeholder/placeholder.module';
+import { PlaceholderPage } from '../placeholder/placeholder.page';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { DISABLED_PAGE_ID, DisabledPage } from '../../modals/disabled/disabled.page';
-import { UPDATE_PAGE_ID, UpdatePage } from '../../modals/update/update.page';
+import { DISABLED_PAGE_ID, DisabledPage } from './disabled/disabled.page';
+import { UPDATE_PAGE_ID, UpdatePage } from './update/update.page';
 
 /**
  * Opens the pages that cover the whole app when it must not be used: the kill switch and the

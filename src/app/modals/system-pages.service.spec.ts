@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { DisabledPage } from '../../modals/disabled/disabled.page';
-import { UpdatePage } from '../../modals/update/update.page';
-import { ModalService } from '../modal/modal.service';
-import { FakeOverlayController } from '../modal/testing/fake-overlay-controller';
+import { DisabledPage } from './disabled/disabled.page';
+import { UpdatePage } from './update/update.page';
+import { ModalService } from '../core/modal/modal.service';
+import { FakeOverlayController } from '../core/modal/testing/fake-overlay-controller';
 import { SystemPagesService } from './system-pages.service';
 
 class SomePromptPage {}

@@ -5,11 +5,11 @@
  */
 export const PAGE_LOADERS: Record<string, () => Promise<Record<string, unknown>>> = {
   'modals/confirm-prompt/confirm-prompt.resolver': () =>
-    import('../../modals/confirm-prompt/confirm-prompt.resolver'),
-  'modals/disabled/disabled.resolver': () => import('../../modals/disabled/disabled.resolver'),
+    import('./modals/confirm-prompt/confirm-prompt.resolver'),
+  'modals/disabled/disabled.resolver': () => import('./modals/disabled/disabled.resolver'),
   'modals/email-notify/email-notify.resolver': () =>
-    import('../../modals/email-notify/email-notify.resolver'),
+    import('./modals/email-notify/email-notify.resolver'),
   'modals/network-error/network-error.resolver': () =>
-    import('../../modals/network-error/network-error.resolver'),
-  'modals/update/update.resolver': () => import('../../modals/update/update.resolver'),
+    import('./modals/network-error/network-error.resolver'),
+  'modals/update/update.resolver': () => import('./modals/update/update.resolver'),
 };

@@ -1,9 +1,14 @@
 import { Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PAGE_LOADERS } from './page-loaders';
-import { MODALS_FOLDER, POPOVERS_FOLDER, pageModulePath, selectorFromPageName } from './page-path';
-import { ResolverHelper } from './resolver-helper';
-import { ResolverService } from './resolver.service';
+import {
+  MODALS_FOLDER,
+  POPOVERS_FOLDER,
+  pageModulePath,
+  selectorFromPageName,
+} from './core/resolver/page-path';
+import { ResolverHelper } from './core/resolver/resolver-helper';
+import { ResolverService } from './core/resolver/resolver.service';
 
 const SUFFIX = 'Resolver';
 const paths = Object.keys(PAGE_LOADERS);
