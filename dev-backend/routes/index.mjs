@@ -1,20 +1,34 @@
-// Route modules, one concern each. A module default-exports a function that receives
-// {router, signer, requireSession, scopes, textBody} and declares its routes on `router`
-// with full paths ("/capi/v1/..."), so a path in a test or a log is easy to find here.
-import analytics from './analytics.mjs';
-import auth from './auth.mjs';
-import carts from './carts.mjs';
-import config from './config.mjs';
-import countries from './countries.mjs';
-import geo from './geo.mjs';
-import loggly from './loggly.mjs';
-import personalization from './personalization.mjs';
-import profile from './profile.mjs';
-import provinces from './provinces.mjs';
-import remoteConfig from './remote-config.mjs';
-import staticFiles from './static-files.mjs';
-import testControl from './test-control.mjs';
-import translations from './translations.mjs';
+// Route modules, one concern each, grouped by the API they stand in for. A module
+// default-exports a function that receives {router, signer, requireSession, scopes, textBody}
+// and declares its routes on `router` with full paths ("/capi/v1/..."), so a path in a test or
+// a log is easy to find here.
+//
+//   customer/    /capi/{version}/…    the customer API
+//   finance/     /papi/{version}/…    the finance API
+//   common/      /common/{version}/…  common services, and the backend's other hosts the app
+//                                     reads (geo-IP, translation files, static files)
+//   test-hooks/  /__…                 test control and the stand-ins of outside services
+//                                     (remote config, analytics, the log intake)
+
+// Customer API.
+import auth from './customer/auth.mjs';
+import carts from './customer/carts.mjs';
+import config from './customer/config.mjs';
+import countries from './customer/countries.mjs';
+import profile from './customer/profile.mjs';
+import provinces from './customer/provinces.mjs';
+
+// Common services and the backend's other hosts.
+import geo from './common/geo.mjs';
+import personalization from './common/personalization.mjs';
+import staticFiles from './common/static-files.mjs';
+import translations from './common/translations.mjs';
+
+// Test hooks and outside services.
+import analytics from './test-hooks/analytics.mjs';
+import loggly from './test-hooks/loggly.mjs';
+import remoteConfig from './test-hooks/remote-config.mjs';
+import testControl from './test-hooks/test-control.mjs';
 
 export const routeModules = [
   testControl,

@@ -1,5 +1,5 @@
-import { badRequest, sendData, sendError } from '../lib/envelope.mjs';
-import { publicProfile, startSession } from '../lib/session.mjs';
+import { badRequest, sendData, sendError } from '../../lib/envelope.mjs';
+import { publicProfile, startSession } from '../../lib/session.mjs';
 
 export default function auth({ router, signer }) {
   router.post('/capi/v1/verdalians/login', (req, res) => {

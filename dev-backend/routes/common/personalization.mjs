@@ -1,4 +1,4 @@
-import { badRequest, isPlainObject, sendResult } from '../lib/envelope.mjs';
+import { badRequest, isPlainObject, sendResult } from '../../lib/envelope.mjs';
 
 const EVENTS = new Set(['visit', 'login', 'push']);
 

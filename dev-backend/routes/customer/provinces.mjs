@@ -1,4 +1,4 @@
-import { sendList } from '../lib/envelope.mjs';
+import { sendList } from '../../lib/envelope.mjs';
 
 // Provinces and states for addresses in Canada and the United States.
 export default function provinces({ router }) {

@@ -1,5 +1,5 @@
-import { sendData } from '../lib/envelope.mjs';
-import { publicProfile } from '../lib/session.mjs';
+import { sendData } from '../../lib/envelope.mjs';
+import { publicProfile } from '../../lib/session.mjs';
 
 export default function profile({ router, requireSession }) {
   // The app reads its profile with POST; GET answers the same for tools and tests.

@@ -1,4 +1,4 @@
-import { sendResult } from '../lib/envelope.mjs';
+import { sendResult } from '../../lib/envelope.mjs';
 
 /** Hooks for tests and tools: health, reset and the request log. */
 export default function testControl({ router, scopes }) {

@@ -1,4 +1,4 @@
-import { badRequest, isPlainObject, sendResult } from '../lib/envelope.mjs';
+import { badRequest, isPlainObject, sendResult } from '../../lib/envelope.mjs';
 
 export default function geo({ router }) {
   // Answers like a public geo-IP service; `data.country` carries the same code for

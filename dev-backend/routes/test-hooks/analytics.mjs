@@ -1,4 +1,4 @@
-import { badRequest, isPlainObject, sendResult } from '../lib/envelope.mjs';
+import { badRequest, isPlainObject, sendResult } from '../../lib/envelope.mjs';
 
 /** Sink of the demo build's fake analytics: events are kept in arrival order. */
 export default function analytics({ router }) {

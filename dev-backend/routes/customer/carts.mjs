@@ -1,4 +1,4 @@
-import { badRequest, sendResult } from '../lib/envelope.mjs';
+import { badRequest, sendResult } from '../../lib/envelope.mjs';
 
 export default function carts({ router, requireSession }) {
   // The app mirrors its stored cart lines here after every change.

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { isPlainObject, notFound } from '../lib/envelope.mjs';
-import { TRANSLATIONS_DIR } from '../lib/seed.mjs';
+import { isPlainObject, notFound } from '../../lib/envelope.mjs';
+import { TRANSLATIONS_DIR } from '../../lib/seed.mjs';
 
 const FRAGMENTS_DIR = join(TRANSLATIONS_DIR, 'fragments');
 

@@ -1,4 +1,4 @@
-import { sendData } from '../lib/envelope.mjs';
+import { sendData } from '../../lib/envelope.mjs';
 
 export default function config({ router }) {
   // "config?stripe-errors" asks for the payment provider's error texts.

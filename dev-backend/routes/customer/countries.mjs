@@ -1,4 +1,4 @@
-import { sendData, sendList, notFound } from '../lib/envelope.mjs';
+import { sendData, sendList, notFound } from '../../lib/envelope.mjs';
 
 const activeCountries = (req) => req.state.db.countries.filter((c) => c.active);
 

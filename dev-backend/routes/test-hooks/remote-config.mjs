@@ -1,4 +1,4 @@
-import { badRequest, isPlainObject, sendResult } from '../lib/envelope.mjs';
+import { badRequest, isPlainObject, sendResult } from '../../lib/envelope.mjs';
 
 /**
  * Values for the demo build's fake Remote Config. Like Firebase, every value is text:
