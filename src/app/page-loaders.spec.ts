@@ -1,5 +1,7 @@
 import { Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { PAGE_IDS, PageId } from './core/resolver/page-id';
+import { PAGE_LOADER_MAP } from './core/resolver/page-table';
 import { PAGE_LOADERS } from './page-loaders';
 import {
   MODALS_FOLDER,
@@ -22,6 +24,12 @@ function pageNamesFor(module: Record<string, unknown>, selector: string): string
 }
 
 describe('PAGE_LOADERS', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: PAGE_LOADER_MAP, useValue: PAGE_LOADERS }],
+    });
+  });
+
   it('is a plain map sorted by path', () => {
     expect(paths).toEqual([...paths].sort());
   });
@@ -47,10 +55,12 @@ describe('PAGE_LOADERS', () => {
     const names = pageNamesFor(module, selector);
     expect(names, `one export "<Name>${SUFFIX}" deriving "${selector}"`).toHaveLength(1);
 
-    const exported = module[`${names[0]}${SUFFIX}`] as Type<unknown>;
+    const name = names[0] as PageId;
+    expect(PAGE_IDS, 'the page name is a page id').toContain(name);
+    const exported = module[`${name}${SUFFIX}`] as Type<unknown>;
     expect(exported.prototype).toBeInstanceOf(ResolverHelper);
 
-    const page = await TestBed.inject(ResolverService).getComponentByString(names[0], folder);
+    const page = await TestBed.inject(ResolverService).getComponentByString(name, folder);
     expect(reflectComponentType(page)?.selector).toBe(selector);
   });
 });

@@ -1,9 +1,12 @@
+import { PageTable } from './core/resolver/page-table';
+
 /**
  * Every page module the registry can open, keyed by its path below src/app without extension.
  * Bundlers only split modules imported by literal paths, so the registry derives the path
- * from the page name and looks it up here. Keep one entry per page, sorted by path.
+ * from the page name and looks it up here. Keep one entry per page, sorted by path; its page
+ * name must be in PAGE_IDS (core/resolver/page-id.ts).
  */
-export const PAGE_LOADERS: Record<string, () => Promise<Record<string, unknown>>> = {
+export const PAGE_LOADERS: PageTable = {
   'modals/confirm-prompt/confirm-prompt.resolver': () =>
     import('./modals/confirm-prompt/confirm-prompt.resolver'),
   'modals/disabled/disabled.resolver': () => import('./modals/disabled/disabled.resolver'),

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { DisabledPage } from './disabled/disabled.page';
 import { UpdatePage } from './update/update.page';
 import { ModalService } from '../core/modal/modal.service';
+import { PAGE_LOADER_MAP } from '../core/resolver/page-table';
 import { FakeOverlayController } from '../core/modal/testing/fake-overlay-controller';
 import { SystemPagesService } from './system-pages.service';
 
@@ -15,7 +16,10 @@ describe('SystemPagesService', () => {
   beforeEach(() => {
     modalCtrl = new FakeOverlayController();
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: modalCtrl }],
+      providers: [
+        { provide: ModalController, useValue: modalCtrl },
+        { provide: PAGE_LOADER_MAP, useValue: {} },
+      ],
     });
     systemPages = TestBed.inject(SystemPagesService);
   });

@@ -20,6 +20,9 @@ import { SplashScreenPort } from '../core/platform/splash-screen-port';
 import { StatusBarPort } from '../core/platform/status-bar-port';
 import { TextZoomPort } from '../core/platform/text-zoom-port';
 import { FakeOverlayController } from '../core/modal/testing/fake-overlay-controller';
+import { PAGE_LOADER_MAP } from '../core/resolver/page-table';
+import { PAGE_LOADERS } from '../page-loaders';
+import { DEMO_PORTS } from '../platform-providers.demo';
 
 /** A platform under test's control: every port is a fake the test can read or set. */
 export class TestPlatform extends AppPlatform {
@@ -71,8 +74,14 @@ export function createTestPlatform(remoteValues: Record<string, string> = {}): T
   return fakes;
 }
 
+/**
+ * The demo build's ports, with the ones a test reads or sets replaced by the fakes above, and
+ * the app's page table.
+ */
 export function provideTestPlatform(fakes: TestPlatformFakes): Provider[] {
   return [
+    ...DEMO_PORTS,
+    { provide: PAGE_LOADER_MAP, useValue: PAGE_LOADERS },
     provideTranslateService(),
     { provide: AppPlatform, useValue: fakes.platform },
     { provide: KeyValueStore, useValue: fakes.plainStore },

@@ -2,12 +2,18 @@ import { ModalService } from '../modal/modal.service';
 import { ModalOpenOptions } from '../modal/modal-open-options';
 import { FakeAppUrlEvents } from '../platform/fake-app-url-events';
 
+/** A page opening from outside the app: any name, which the registry checks when it opens. */
+export type DemoPageOptions = Omit<ModalOpenOptions, 'component' | 'id'> & {
+  component: string;
+  id?: string;
+};
+
 /** What the demo build lets a person or an end-to-end test do to the simulated phone. */
 export interface DemoHooks {
   openUrl(url: string): void;
   resume(): void;
   /** Opens a page by name and resolves with the data it closes with. */
-  openPage(options: ModalOpenOptions & { component: string }): Promise<unknown>;
+  openPage(options: DemoPageOptions): Promise<unknown>;
   /** Closes every page opened by name. */
   closeAll(): void;
 }
@@ -23,7 +29,7 @@ export function installDemoHooks(urlEvents: FakeAppUrlEvents, modalSrv: ModalSer
     openUrl: (url) => urlEvents.openUrl(url),
     resume: () => urlEvents.fireResume(),
     openPage: async (options) => {
-      const modal = await modalSrv.create(options);
+      const modal = await modalSrv.create(options as ModalOpenOptions);
       await modal.present();
       return (await modal.onWillDismiss()).data;
     },

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { PAGE_LOADER_MAP } from '../resolver/resolver.service';
+import { PageId } from '../resolver/page-id';
+import { PAGE_LOADER_MAP } from '../resolver/page-table';
 import {
   FIXTURE_PAGE_LOADERS,
   FixtureConfirmPromptPage,
@@ -31,7 +32,7 @@ describe('ModalService', () => {
 
   afterEach(() => document.querySelectorAll('navbar').forEach((el) => el.remove()));
 
-  async function open(id: string, rootFolder?: string): Promise<FakeOverlay> {
+  async function open(id: PageId, rootFolder?: string): Promise<FakeOverlay> {
     const modal = (await modalSrv.create({
       component: id,
       id,
@@ -85,7 +86,7 @@ describe('ModalService', () => {
     it('uses a page type unchanged', async () => {
       const modal = (await modalSrv.create({
         component: FixtureUpdatePage,
-        id: 'X',
+        id: 'UpdatePage',
       })) as unknown as FakeOverlay;
       expect(modal.options['component']).toBe(FixtureUpdatePage);
     });
@@ -94,16 +95,16 @@ describe('ModalService', () => {
       const navbar = document.body.appendChild(document.createElement('navbar'));
       navbar.style.zIndex = '5';
 
-      await expect(modalSrv.create({ component: 'NoSuchPage', id: 'NoSuchPage' })).rejects.toThrow(
-        /Cannot find module/,
-      );
+      await expect(
+        modalSrv.create({ component: 'NoSuchPage' as PageId, id: 'NoSuchPage' as PageId }),
+      ).rejects.toThrow(/Cannot find module/);
       expect(modalCtrl.created).toHaveLength(0);
       expect(navbar.style.zIndex).toBe('5');
     });
   });
 
   describe('navigation-bar rule', () => {
-    it.each([
+    it.each<[PageId, Record<string, unknown> | undefined, string]>([
       ['ConfirmationPage', undefined, '900000'],
       ['ProjectsPage', undefined, '900000'],
       ['LateralMenuPage', undefined, '900000'],

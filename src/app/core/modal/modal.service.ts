@@ -1,11 +1,12 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { PageId } from '../resolver/page-id';
 import { modalFolder } from '../resolver/page-path';
 import { ModalOpenOptions } from './modal-open-options';
 import { OverlayService } from './overlay.service';
 
 /** Pages that may sit above the host page's navigation bar. */
-const ALLOWED_NAV = ['ProjectsPage', 'LateralMenuPage', 'ConfirmationPage'];
+const ALLOWED_NAV: readonly PageId[] = ['ProjectsPage', 'LateralMenuPage', 'ConfirmationPage'];
 const NAVBAR_ABOVE = '900000';
 const NAVBAR_BELOW = '900';
 
@@ -13,17 +14,17 @@ const NAVBAR_BELOW = '900';
  * Pages that block the app until their condition clears. They are opened by type outside
  * this service, and even when one comes through `create` it must outlive `closeAll`.
  */
-const BLOCKING_PAGES = ['UpdatePage', 'DisabledPage'];
+const BLOCKING_PAGES: readonly string[] = ['UpdatePage', 'DisabledPage'] satisfies PageId[];
 
 /** The product pages that open on an adoption-unit code. */
-export type PdpPageName = 'UpPage' | 'OhPage';
+export type PdpPageName = Extract<PageId, 'UpPage' | 'OhPage'>;
 
 /** Opens pages above the current screen and keeps track of them until `closeAll`. */
 @Injectable({ providedIn: 'root' })
 export class ModalService extends OverlayService<HTMLIonModalElement> {
   private readonly modalCtrl = inject(ModalController);
   private readonly document = inject(DOCUMENT);
-  readonly allowedNav: readonly string[] = ALLOWED_NAV;
+  readonly allowedNav: readonly PageId[] = ALLOWED_NAV;
 
   /** Creates the page, not yet shown; the caller presents it and reads its dismiss data. */
   create(options: ModalOpenOptions): Promise<HTMLIonModalElement> {
@@ -60,7 +61,7 @@ export class ModalService extends OverlayService<HTMLIonModalElement> {
   }
 
   /** Closes the open page with that identifier, handing `data` to its opener. */
-  async dismiss(id: string, data?: unknown): Promise<void> {
+  async dismiss(id: PageId, data?: unknown): Promise<void> {
     await this.modalCtrl.dismiss(data, undefined, id).catch(() => false);
   }
 
@@ -79,7 +80,8 @@ export class ModalService extends OverlayService<HTMLIonModalElement> {
       return;
     }
     const allowed =
-      options.componentProps?.['allowedNav'] === true || ALLOWED_NAV.includes(options.id ?? '');
+      options.componentProps?.['allowedNav'] === true ||
+      (!!options.id && ALLOWED_NAV.includes(options.id));
     navbar.style.zIndex = allowed ? NAVBAR_ABOVE : NAVBAR_BELOW;
   }
 }

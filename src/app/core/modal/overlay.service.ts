@@ -1,4 +1,5 @@
 import { Injector, Type, inject } from '@angular/core';
+import { PageId } from '../resolver/page-id';
 import { ResolverService } from '../resolver/resolver.service';
 
 /** What the modal and popover layers hand back for an open overlay. */
@@ -10,7 +11,7 @@ export interface Overlay {
 
 /** A page the overlay is built from: a name the registry finds in `folder`, or a type. */
 export interface OverlaySource {
-  component: string | Type<unknown>;
+  component: PageId | Type<unknown>;
   folder: string;
 }
 
@@ -39,7 +40,7 @@ export abstract class OverlayService<T extends Overlay> {
   }
 
   /** True unless the overlay `id` is already on top; callers ask before opening one twice. */
-  async checkModal(id: string): Promise<boolean> {
+  async checkModal(id: PageId): Promise<boolean> {
     const top = await this.getTop();
     return !top || top.id !== id;
   }
@@ -75,7 +76,7 @@ export abstract class OverlayService<T extends Overlay> {
   ): Promise<T> {
     const { component, folder } = source;
     const page =
-      typeof component === 'string' && component !== ''
+      typeof component === 'string' && component
         ? await this.resolverSrv.resolvePage(component, folder)
         : undefined;
     let overlay: T;

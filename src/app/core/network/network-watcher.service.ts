@@ -2,9 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { ModalService } from '../modal/modal.service';
 import { AppPlatform } from '../platform/app-platform';
 import { NetworkStatusPort } from '../platform/network-status-port';
-import { PAGE_LOADERS } from '../../page-loaders';
+import { PageId } from '../resolver/page-id';
+import { MODALS_FOLDER } from '../resolver/page-path';
+import { ResolverService } from '../resolver/resolver.service';
 
-const NETWORK_ERROR_PAGE = 'NetworkErrorPage';
+const NETWORK_ERROR_PAGE = 'NetworkErrorPage' satisfies PageId;
 
 /** Covers the app with the no-network page while the phone is offline. */
 @Injectable({ providedIn: 'root' })
@@ -12,6 +14,7 @@ export class NetworkWatcherService {
   private readonly platform = inject(AppPlatform);
   private readonly network = inject(NetworkStatusPort);
   private readonly modalSrv = inject(ModalService);
+  private readonly resolverSrv = inject(ResolverService);
   private connected = true;
 
   async init(): Promise<void> {
@@ -19,7 +22,7 @@ export class NetworkWatcherService {
       return;
     }
     // Fetch the page's code now: once offline, a lazily served chunk could not arrive.
-    void PAGE_LOADERS['modals/network-error/network-error.resolver']?.().catch(() => undefined);
+    void this.resolverSrv.preload(NETWORK_ERROR_PAGE, MODALS_FOLDER);
     this.connected = await this.network.isConnected();
     this.network.changes().subscribe((connected) => void this.onChange(connected));
   }

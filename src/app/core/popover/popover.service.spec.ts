@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
 import { FakeOverlay, FakeOverlayController } from '../modal/testing/fake-overlay-controller';
-import { PAGE_LOADER_MAP } from '../resolver/resolver.service';
+import { PAGE_LOADER_MAP } from '../resolver/page-table';
 import {
   FIXTURE_PAGE_LOADERS,
   FixtureCartItemPage,

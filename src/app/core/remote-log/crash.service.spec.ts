@@ -5,7 +5,10 @@ import { CrashService } from './crash.service';
 
 describe('CrashService', () => {
   it('gives the crash reporter the user id', () => {
-    const reporter = TestBed.inject(CrashReporterPort) as FakeCrashReporter;
+    const reporter = new FakeCrashReporter();
+    TestBed.configureTestingModule({
+      providers: [{ provide: CrashReporterPort, useValue: reporter }],
+    });
     TestBed.inject(CrashService).setUserId('u-42');
     expect(reporter.userId).toBe('u-42');
   });

@@ -1,7 +1,9 @@
 import { EnvironmentInjector, NgModuleFactory, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { ResolverHelper } from './resolver-helper';
-import { NOT_A_RESOLVER_HELPER, PAGE_LOADER_MAP, ResolverService } from './resolver.service';
+import { PageId } from './page-id';
+import { PAGE_LOADER_MAP, PageTable } from './page-table';
+import { NOT_A_RESOLVER_HELPER, ResolverService } from './resolver.service';
 import {
   FIXTURE_MODULE_NAME,
   FIXTURE_PAGE_LOADERS,
@@ -16,7 +18,7 @@ import {
 
 describe('ResolverService', () => {
   let resolver: ResolverService;
-  let loaders: Record<string, () => Promise<Record<string, unknown>>>;
+  let loaders: Record<string, PageTable[string]>;
 
   beforeEach(() => {
     loaders = { ...FIXTURE_PAGE_LOADERS };
@@ -62,7 +64,7 @@ describe('ResolverService', () => {
         MisnamedPageResolver: FixtureConfirmPromptPageResolver,
       });
       await expect(
-        resolver.getComponentByString('MisnamedPage', 'modals', 'confirm-prompt'),
+        resolver.getComponentByString('MisnamedPage' as PageId, 'modals', 'confirm-prompt'),
       ).resolves.toBe(FixtureConfirmPromptPage);
     });
 
@@ -87,7 +89,8 @@ describe('ResolverService', () => {
         /selector "misnamed"/,
       ],
     ])('fails for %s', async (_case, name, folder, error) => {
-      await expect(resolver.getComponentByString(name, folder)).rejects.toThrow(error);
+      // Names from outside the app's list reach the registry through the demo hooks.
+      await expect(resolver.getComponentByString(name as PageId, folder)).rejects.toThrow(error);
     });
 
     it('fails when the module lacks the export named after the page', async () => {

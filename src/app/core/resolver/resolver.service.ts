@@ -1,7 +1,6 @@
 import {
   EnvironmentInjector,
   Injectable,
-  InjectionToken,
   Injector,
   NgModuleFactory,
   NgModuleRef,
@@ -9,8 +8,9 @@ import {
   createNgModule,
   inject,
 } from '@angular/core';
-import { PAGE_LOADERS } from '../../page-loaders';
+import { PageId } from './page-id';
 import { pageModulePath, resolverExportName, selectorFromPageName } from './page-path';
+import { PAGE_LOADER_MAP } from './page-table';
 import { ResolvedPage } from './resolved-page';
 import { ResolverHelper } from './resolver-helper';
 
@@ -20,11 +20,6 @@ export type PageModuleLoader = () => Promise<unknown>;
 export interface PageModuleFactory {
   create(parent: Injector): NgModuleRef<unknown>;
 }
-
-/** The page modules the registry can load; tests replace it with their own map. */
-export const PAGE_LOADER_MAP = new InjectionToken<
-  Record<string, () => Promise<Record<string, unknown>>>
->('PAGE_LOADER_MAP', { providedIn: 'root', factory: () => PAGE_LOADERS });
 
 export const NOT_A_RESOLVER_HELPER =
   'Module should extend ResolverHelper to use string-based component selector';
@@ -36,7 +31,7 @@ export class ResolverService {
   private readonly loaders = inject(PAGE_LOADER_MAP);
 
   async getComponentByString(
-    name: string,
+    name: PageId,
     folder: string,
     selector?: string,
   ): Promise<Type<unknown>> {
@@ -59,7 +54,7 @@ export class ResolverService {
   }
 
   /** Like `getComponentByString`, also handing back the page module's injector for the page. */
-  resolvePage(name: string, folder: string, selector?: string): Promise<ResolvedPage> {
+  resolvePage(name: PageId, folder: string, selector?: string): Promise<ResolvedPage> {
     const pageSelector = selector || selectorFromPageName(name);
     const path = pageModulePath(folder, pageSelector);
     const loader = this.loaders[path];
@@ -74,6 +69,13 @@ export class ResolverService {
       }
       return module[exportName];
     });
+  }
+
+  /** Fetches a page's code ahead of need (a page that must open offline); never fails. */
+  async preload(name: PageId, folder: string): Promise<void> {
+    await this.loaders[pageModulePath(folder, selectorFromPageName(name))]?.().catch(
+      () => undefined,
+    );
   }
 
   private async resolveBySelector(selector: string, load: PageModuleLoader): Promise<ResolvedPage> {

@@ -1,0 +1,91 @@
+import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import { installDemoHooks } from './core/demo/demo-hooks';
+import { ModalService } from './core/modal/modal.service';
+import { AnalyticsPort } from './core/platform/analytics-port';
+import { AppPlatform } from './core/platform/app-platform';
+import { AppUrlEvents } from './core/platform/app-url-events';
+import { BrowserNetworkStatus } from './core/platform/browser-network-status';
+import { CrashReporterPort } from './core/platform/crash-reporter-port';
+import { DeviceInfo } from './core/platform/device-info';
+import { FakeAnalytics } from './core/platform/fake-analytics';
+import { FakeAppPlatform } from './core/platform/fake-app-platform';
+import { FakeAppUrlEvents } from './core/platform/fake-app-url-events';
+import { FakeCrashReporter } from './core/platform/fake-crash-reporter';
+import { FakeDeviceInfo } from './core/platform/fake-device-info';
+import { FakeMarketingCloud } from './core/platform/fake-marketing-cloud';
+import { FakePush } from './core/platform/fake-push';
+import { FakeRemoteConfig } from './core/platform/fake-remote-config';
+import { FakeSplashScreen } from './core/platform/fake-splash-screen';
+import { FakeStatusBar } from './core/platform/fake-status-bar';
+import { FakeStorePage } from './core/platform/fake-store-page';
+import { FakeStripe } from './core/platform/fake-stripe';
+import { FakeTextZoom } from './core/platform/fake-text-zoom';
+import { KeyValueStore } from './core/platform/key-value-store';
+import { MarketingCloudPort } from './core/platform/marketing-cloud-port';
+import { MemoryKeyValueStore } from './core/platform/memory-key-value-store';
+import { NetworkStatusPort } from './core/platform/network-status-port';
+import { PreferencesKeyValueStore } from './core/platform/preferences-key-value-store';
+import { PushPort } from './core/platform/push-port';
+import { RemoteConfigPort } from './core/platform/remote-config-port';
+import { SecureStore } from './core/platform/secure-store';
+import { SplashScreenPort } from './core/platform/splash-screen-port';
+import { StatusBarPort } from './core/platform/status-bar-port';
+import { StorePagePort } from './core/platform/store-page-port';
+import { StripePort } from './core/platform/stripe-port';
+import { TextZoomPort } from './core/platform/text-zoom-port';
+
+/**
+ * The simulated phone of the demo build and the dev server (in place of
+ * platform-providers.ts): every port a fake, the remote values and analytics events kept by
+ * the stand-in backend. The unit tests' platform starts from this list too.
+ */
+export const DEMO_PORTS: Provider[] = [
+  { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
+  { provide: AppPlatform, useClass: FakeAppPlatform },
+  {
+    provide: SecureStore,
+    // The simulated phone keeps its "secure" entries for the browser session only.
+    useFactory: () => new MemoryKeyValueStore(sessionStorage, 'DemoSecureStore.'),
+  },
+  { provide: DeviceInfo, useClass: FakeDeviceInfo },
+  { provide: SplashScreenPort, useClass: FakeSplashScreen },
+  { provide: TextZoomPort, useClass: FakeTextZoom },
+  { provide: StatusBarPort, useClass: FakeStatusBar },
+  FakeAppUrlEvents,
+  { provide: AppUrlEvents, useExisting: FakeAppUrlEvents },
+  { provide: NetworkStatusPort, useClass: BrowserNetworkStatus },
+  {
+    provide: RemoteConfigPort,
+    useFactory: () => new FakeRemoteConfig(fetchDemoRemoteConfig, localStorage),
+  },
+  { provide: AnalyticsPort, useFactory: () => new FakeAnalytics(postDemoAnalyticsEvent) },
+  { provide: CrashReporterPort, useFactory: () => new FakeCrashReporter() },
+  { provide: StorePagePort, useFactory: () => new FakeStorePage() },
+  { provide: StripePort, useFactory: () => new FakeStripe() },
+  { provide: PushPort, useFactory: () => new FakePush() },
+  { provide: MarketingCloudPort, useFactory: () => new FakeMarketingCloud() },
+];
+
+export function providePlatform(): (Provider | EnvironmentProviders)[] {
+  return [
+    ...DEMO_PORTS,
+    provideAppInitializer(() => installDemoHooks(inject(FakeAppUrlEvents), inject(ModalService))),
+  ];
+}
+
+/** The stand-in backend holds the demo's remote values, so a person or a test can flip them. */
+async function fetchDemoRemoteConfig(): Promise<Record<string, string>> {
+  const response = await fetch('/__remote-config');
+  if (!response.ok) {
+    throw new Error(`Remote config ${response.status}`);
+  }
+  return (await response.json()) as Record<string, string>;
+}
+
+function postDemoAnalyticsEvent(event: { name: string; params: Record<string, unknown> }): void {
+  void fetch('/__analytics', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(event),
+  }).catch(() => undefined);
+}
