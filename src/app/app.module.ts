@@ -13,15 +13,14 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideMarkdown } from 'ngx-markdown';
 import { IonicModule, IonicRouteStrategy, iosTransitionAnimation } from '@ionic/angular';
 import { RouteReuseStrategy } from '@angular/router';
+import { APP_PORTS } from './app-ports';
 import { AppRoutingModule } from './app-routing.module';
-import { PAGE_LOADERS } from './page-loaders';
 import { ApiHeadersInterceptor } from './core/api/api-headers.interceptor';
 import { AppRootComponent } from './core/app-root/app-root.component';
 import { GlobalErrorHandler } from './core/errors/global-error-handler';
 import { TranslationModule } from './core/language/translation.module';
 import { MainBackdropComponent } from './core/main-backdrop/main-backdrop.component';
 import { providePlatform } from './platform-providers';
-import { PAGE_LOADER_MAP } from './core/resolver/page-table';
 import { StorageService } from './core/storage/storage.service';
 import { ToastComponent } from './core/toast/toast.component';
 import { SharedModule } from './shared/shared.module';
@@ -49,7 +48,7 @@ registerLocaleData(localeDe);
     { provide: LOCALE_ID, useValue: 'de' },
     provideMarkdown(),
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
-    { provide: PAGE_LOADER_MAP, useValue: PAGE_LOADERS },
+    ...APP_PORTS,
     // The store's entries are in memory before anything (a link at launch) reads them.
     provideAppInitializer(() => inject(StorageService).init()),
     ...providePlatform(),

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { SystemPagesPort } from '../core/config/system-pages-port';
 import { DISABLED_PAGE_ID, DisabledPage } from './disabled/disabled.page';
 import { UPDATE_PAGE_ID, UpdatePage } from './update/update.page';
 
@@ -9,7 +10,7 @@ import { UPDATE_PAGE_ID, UpdatePage } from './update/update.page';
  * are not in the page registry's list and closing all pages spares them.
  */
 @Injectable({ providedIn: 'root' })
-export class SystemPagesService {
+export class SystemPagesService implements SystemPagesPort {
   private readonly modalCtrl = inject(ModalController);
 
   async openDisabledPage(): Promise<void> {

@@ -20,8 +20,7 @@ import { SplashScreenPort } from '../core/platform/splash-screen-port';
 import { StatusBarPort } from '../core/platform/status-bar-port';
 import { TextZoomPort } from '../core/platform/text-zoom-port';
 import { FakeOverlayController } from '../core/modal/testing/fake-overlay-controller';
-import { PAGE_LOADER_MAP } from '../core/resolver/page-table';
-import { PAGE_LOADERS } from '../page-loaders';
+import { APP_PORTS } from '../app-ports';
 import { DEMO_PORTS } from '../platform-providers.demo';
 
 /** A platform under test's control: every port is a fake the test can read or set. */
@@ -75,13 +74,13 @@ export function createTestPlatform(remoteValues: Record<string, string> = {}): T
 }
 
 /**
- * The demo build's ports, with the ones a test reads or sets replaced by the fakes above, and
- * the app's page table.
+ * The demo build's ports and the app's own, with the ones a test reads or sets replaced by the
+ * fakes above.
  */
 export function provideTestPlatform(fakes: TestPlatformFakes): Provider[] {
   return [
     ...DEMO_PORTS,
-    { provide: PAGE_LOADER_MAP, useValue: PAGE_LOADERS },
+    ...APP_PORTS,
     provideTranslateService(),
     { provide: AppPlatform, useValue: fakes.platform },
     { provide: KeyValueStore, useValue: fakes.plainStore },

@@ -8,7 +8,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
-import { AuthService } from '../../services/auth/auth.service';
+import { SessionPort } from './session-port';
 import { ConfigService } from '../config/config.service';
 import { ApiName } from '../enums/api-name';
 import { ENVIRONMENT } from '../environment.token';
@@ -39,7 +39,7 @@ describe('ApiClient with ApiHeadersInterceptor', () => {
       providers: [
         ...provideTestPlatform(fakes),
         { provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT },
-        { provide: AuthService, useValue: auth },
+        { provide: SessionPort, useValue: auth },
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),
         { provide: HTTP_INTERCEPTORS, useClass: ApiHeadersInterceptor, multi: true },

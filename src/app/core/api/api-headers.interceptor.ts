@@ -8,10 +8,10 @@ import {
 } from '@angular/common/http';
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, concatMap, from, map, throwError } from 'rxjs';
-import { AuthService } from '../../services/auth/auth.service';
 import { ConfigService } from '../config/config.service';
 import { ENVIRONMENT } from '../environment.token';
 import { LanguageService } from '../language/language.service';
+import { SessionPort } from './session-port';
 
 /** Calls that carry files as form data set their own content type. */
 const FORM_DATA_PATHS = ['tickets/add-photos', 'contacts/add-photos'];
@@ -23,7 +23,7 @@ const FORM_DATA_PATHS = ['tickets/add-photos', 'contacts/add-photos'];
 @Injectable()
 export class ApiHeadersInterceptor implements HttpInterceptor {
   private readonly env = inject(ENVIRONMENT);
-  // Resolved on use: the auth and language services reach the HTTP client themselves.
+  // Resolved on use: the session and language services reach the HTTP client themselves.
   private readonly injector = inject(Injector);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
@@ -48,7 +48,7 @@ export class ApiHeadersInterceptor implements HttpInterceptor {
       if (endsWithFirstOccurrence(url, path)) {
         const body = response.body as { data?: unknown } | null;
         this.injector
-          .get(AuthService)
+          .get(SessionPort)
           .refreshAuthInfo(body?.data, response.headers.get('X-Auth-Token'))
           // Nothing waits for the refresh: its failure goes to the app's error handler.
           .catch((error: unknown) => this.injector.get(ErrorHandler).handleError(error));
@@ -62,7 +62,7 @@ export class ApiHeadersInterceptor implements HttpInterceptor {
       const refused =
         error.status === 403 || (error.status === 404 && request.url.includes('/verdalians/me'));
       if (refused) {
-        this.injector.get(AuthService).logout();
+        this.injector.get(SessionPort).logout();
       }
     }
     return throwError(() => error);

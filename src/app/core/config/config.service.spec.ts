@@ -11,7 +11,7 @@ import {
 import { TEST_ENVIRONMENT } from '../testing/test-environment';
 import { ConfigService } from './config.service';
 import { RemoteConfigKey } from './remote-config-key';
-import { SystemPagesService } from '../../modals/system-pages.service';
+import { SystemPagesPort } from './system-pages-port';
 
 describe('ConfigService', () => {
   let fakes: TestPlatformFakes;
@@ -45,7 +45,7 @@ describe('ConfigService', () => {
       providers: [
         ...provideTestPlatform(fakes),
         { provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT },
-        { provide: SystemPagesService, useValue: systemPages },
+        { provide: SystemPagesPort, useValue: systemPages },
       ],
     });
     store = TestBed.inject(StorageService);
@@ -170,7 +170,7 @@ describe('ConfigService', () => {
       await fakes.remoteConfig.activate();
       vi.spyOn(fakes.remoteConfig, 'fetch').mockRejectedValue(new Error('offline'));
       TestBed.configureTestingModule({
-        providers: [...provideTestPlatform(fakes), { provide: SystemPagesService, useValue: {} }],
+        providers: [...provideTestPlatform(fakes), { provide: SystemPagesPort, useValue: {} }],
       });
       await TestBed.inject(StorageService).init();
       config = TestBed.inject(ConfigService);
@@ -215,7 +215,7 @@ describe('ConfigService', () => {
       TestBed.configureTestingModule({
         providers: [
           ...provideTestPlatform(fakes),
-          { provide: SystemPagesService, useValue: { openUpdatePage: () => neverShown } },
+          { provide: SystemPagesPort, useValue: { openUpdatePage: () => neverShown } },
         ],
       });
       await TestBed.inject(StorageService).init();

@@ -12,7 +12,7 @@ import { compareVersions } from './compare-versions';
 import { InAppBrowserOptions } from './in-app-browser-options';
 import { RemoteConfigKey } from './remote-config-key';
 import { RequestInfo } from './request-info';
-import { SystemPagesService } from '../../modals/system-pages.service';
+import { SystemPagesPort } from './system-pages-port';
 
 const MINIMUM_FETCH_INTERVAL_SECONDS = 60;
 // Defaults of the JSON lists, used when the remote text is empty or not a JSON list.
@@ -43,7 +43,7 @@ export class ConfigService {
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly remoteConfig = inject(RemoteConfigPort);
   private readonly storageSrv = inject(StorageService);
-  private readonly systemPages = inject(SystemPagesService);
+  private readonly systemPages = inject(SystemPagesPort);
   // The translation library is reached only for the browser's close label, so services that
   // read configuration can be built without it.
   private readonly injector = inject(Injector);

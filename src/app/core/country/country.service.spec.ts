@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { SystemPagesService } from '../../modals/system-pages.service';
+import { SystemPagesPort } from '../config/system-pages-port';
 import { ENVIRONMENT } from '../environment.token';
 import { LanguageService } from '../language/language.service';
 import { FakeAppUrlEvents } from '../platform/fake-app-url-events';
@@ -74,7 +74,7 @@ describe('CountryService', () => {
       providers: [
         ...provideTestPlatform(fakes),
         { provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT },
-        { provide: SystemPagesService, useValue: {} },
+        { provide: SystemPagesPort, useValue: {} },
         { provide: NetworkStatusPort, useValue: network },
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { SystemPagesService } from '../../modals/system-pages.service';
+import { SystemPagesPort } from '../config/system-pages-port';
 import { dateLibrary, setDateLocale } from '../date/date-library';
 import { StorageKey } from '../storage/storage-key';
 import { StorageService } from '../storage/storage.service';
@@ -36,7 +36,7 @@ describe('LanguageService', () => {
     }
     TestBed.configureTestingModule({
       imports: [TranslateModule.forRoot()],
-      providers: [...provideTestPlatform(fakes), { provide: SystemPagesService, useValue: {} }],
+      providers: [...provideTestPlatform(fakes), { provide: SystemPagesPort, useValue: {} }],
     });
     store = TestBed.inject(StorageService);
     await store.init();

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { TrackingService } from '../../core/analytics/tracking.service';
+import { SessionPort } from '../../core/api/session-port';
 import { ConfigService } from '../../core/config/config.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
@@ -13,7 +14,7 @@ export const TOKEN_INVALID = 'AUTH:TOKEN_INVALID';
 
 /** The session: its token, silent refreshes of it, sign-out and the login-state stream. */
 @Injectable({ providedIn: 'root' })
-export class AuthService {
+export class AuthService implements SessionPort {
   private readonly storageSrv = inject(StorageService);
   private readonly configSrv = inject(ConfigService);
   private readonly trackingSrv = inject(TrackingService);
