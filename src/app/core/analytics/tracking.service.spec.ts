@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ENVIRONMENT } from '../environment.token';
 import { EnvironmentSettings } from '../environment-settings';
+import { LanguageService } from '../language/language.service';
 import { StorageKey } from '../storage/storage-key';
 import { StorageService } from '../storage/storage.service';
 import {
@@ -70,12 +71,12 @@ describe('TrackingService', () => {
 
   it('sends screen_view with the current interface language', async () => {
     await setUp();
-    await store.set(StorageKey.LANG, 'de');
+    await TestBed.inject(LanguageService).setCurrentLang('es');
     tracking.setScreenViewEvent('Account/My_Profile', 'My_Profile');
     await settle();
     expect(lastEvent()).toEqual({
       name: 'screen_view',
-      params: { screen_name: 'Account/My_Profile', content_group: 'My_Profile', language: 'de' },
+      params: { screen_name: 'Account/My_Profile', content_group: 'My_Profile', language: 'es' },
     });
   });
 

@@ -3,6 +3,7 @@ import { ENVIRONMENT } from '../environment.token';
 import { BaseService } from '../language/base.service';
 import { AnalyticsPort } from '../platform/analytics-port';
 import { StorageKey } from '../storage/storage-key';
+import { CurrentUserPort } from '../user/current-user-port';
 import { UtilService } from '../utils/util.service';
 import { AnalyticsEvent } from './analytics-event';
 import { AnalyticsItem } from './analytics-item';
@@ -128,11 +129,12 @@ export class TrackingService extends BaseService {
   }
 
   setLoggedUserProperties(): void {
-    const logged = !!this.storageSrv.get<boolean>(StorageKey.IS_LOGGED);
+    // Resolved on use: the user service sends analytics itself.
+    const user = this.injector.get(CurrentUserPort);
+    const logged = user.isSignedIn();
     this.setUserProperty(UserProperty.USER_LOGGED, String(logged));
     if (logged) {
-      const profile = this.storageSrv.get<{ paymentMethods?: unknown[] | null }>(StorageKey.USER);
-      const methods = profile?.paymentMethods;
+      const methods = user.storedProfile()?.paymentMethods;
       this.setUserProperty(
         UserProperty.USER_QUICK_BUY,
         String(Array.isArray(methods) && methods.length > 0),
@@ -156,7 +158,7 @@ export class TrackingService extends BaseService {
     this.logEvent(AnalyticsEvent.SCREEN_VIEW, {
       [AnalyticsParam.SCREEN_NAME]: screenName,
       [AnalyticsParam.CONTENT_GROUP]: contentGroup,
-      [AnalyticsParam.LANGUAGE]: this.storageSrv.get<string>(StorageKey.LANG),
+      [AnalyticsParam.LANGUAGE]: this.langSrv.getCurrentLang(),
     });
   }
 

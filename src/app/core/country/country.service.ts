@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subscription, exhaustMap, filter, merge } from 'rxjs';
-import { TranslationPipe } from '../../shared/pipes/translation.pipe';
 import { ApiClient } from '../api/api-client';
 import { ApiList } from '../api/api-response';
 import { BaseService } from '../language/base.service';
+import { fieldText } from '../language/field-text';
+import { LanguageService } from '../language/language.service';
 import { AppUrlEvents } from '../platform/app-url-events';
 import { NetworkStatusPort } from '../platform/network-status-port';
 import { StorageKey } from '../storage/storage-key';
@@ -21,7 +22,7 @@ const FALLBACK_COUNTRY = 'de';
 export class CountryService extends BaseService {
   private readonly apiSrv = inject(ApiClient);
   private readonly ipApiSrv = inject(IpLocationService);
-  private readonly translationPipe = inject(TranslationPipe);
+  private readonly languageSrv = inject(LanguageService);
 
   private countries: Country[] = [];
   private countriesMin: CountryPickerItem[] = [];
@@ -205,9 +206,9 @@ export class CountryService extends BaseService {
     return this.countries.find((country) => country.iso === iso);
   }
 
-  /** The name as the translation pipe shows `_m_name` in the current language. */
+  /** The name as pages show `_m_name` in the current language. */
   private nameOf(country: Country): string {
-    return this.translationPipe.transform(country, 'name') ?? '';
+    return fieldText(country, 'name', this.languageSrv) ?? '';
   }
 
   private publish(iso: string, name: string): void {

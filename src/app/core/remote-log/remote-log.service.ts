@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { ConfigService } from '../config/config.service';
 import { PlatformName } from '../enums/platform-name';
 import { ENVIRONMENT } from '../environment.token';
@@ -10,6 +10,7 @@ import { LogglyIntake } from './loggly-intake';
 import { LogglyTracker } from './loggly-tracker';
 import { RemoteLogLine } from './remote-log-line';
 import { scrubLogText } from './scrub-log-text';
+import { CurrentUserPort } from '../user/current-user-port';
 import {
   ERROR_CUSTOM_EVENT,
   WINDOW_ON_ERROR_EVENT,
@@ -30,6 +31,8 @@ export class RemoteLogService {
   private readonly storageSrv = inject(StorageService);
   private readonly platform = inject(AppPlatform);
   private readonly intake = inject(LogglyIntake);
+  // Resolved on use: the user service reaches the API client, whose failures are logged here.
+  private readonly injector = inject(Injector);
   private tracker: LogglyTracker | null = null;
   private listeningToAppErrors = false;
 
@@ -109,7 +112,7 @@ export class RemoteLogService {
       message: scrubLogText(message),
       timestamp: Date.now(),
       'x-version': this.configSrv.getVersionNumber(),
-      'x-userId': this.storageSrv.get<{ _id?: string }>(StorageKey.USER)?._id ?? null,
+      'x-userId': this.injector.get(CurrentUserPort).storedProfile()?._id ?? null,
       'x-sessionId': this.configSrv.getSessionId(),
       'x-country': this.storageSrv.get<string>(StorageKey.COUNTRY) || COUNTRY_NOT_DETECTED,
       'x-os-version': this.configSrv.getOsVersion() || null,

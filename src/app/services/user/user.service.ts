@@ -6,6 +6,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { PushProvider } from '../../core/enums/push-provider';
 import { AppPlatform } from '../../core/platform/app-platform';
 import { StorageKey } from '../../core/storage/storage-key';
+import { CurrentUserPort } from '../../core/user/current-user-port';
 import { StorageService } from '../../core/storage/storage.service';
 import { FavouriteProjects } from './favourite-projects';
 import { UserProfile } from './user-profile';
@@ -20,7 +21,7 @@ interface DeviceRegistration {
 
 /** The signed-in verdalian's profile, cached under "user", and the account calls built on it. */
 @Injectable({ providedIn: 'root' })
-export class UserService {
+export class UserService implements CurrentUserPort {
   private readonly apiSrv = inject(ApiClient);
   private readonly storageSrv = inject(StorageService);
   private readonly configSrv = inject(ConfigService);
@@ -72,6 +73,15 @@ export class UserService {
       throw new Error('USER:NO_PROFILE');
     }
     return String(profile._id);
+  }
+
+  isSignedIn(): boolean {
+    return this.storageSrv.get<boolean>(StorageKey.IS_LOGGED) === true;
+  }
+
+  /** The stored profile as it is, without asking the backend. */
+  storedProfile(): UserProfile | null {
+    return this.storageSrv.get<UserProfile>(StorageKey.USER);
   }
 
   setUser(user: UserProfile | null): void {
