@@ -4,17 +4,35 @@ import { CustomerType, customerTypeByPurchases } from './customer-type';
 import { ItemListName } from './item-list-name';
 import { PageName } from './page-name';
 import { ScreenName } from './screen-name';
+import {
+  CONTENT_GROUP_VALUES,
+  EVENT_VALUES,
+  ITEM_LIST_NAME_TABLE,
+  PAGE_NAME_TABLE,
+  SCREEN_NAME_VALUES,
+} from './testing/vocabulary-table';
 import { CATEGORY_SCREEN_NAMES, SEAL_SCREEN_NAMES, sealScreenPart } from './screen-name-parts';
 
 describe('analytics vocabulary', () => {
   it.each([
-    ['AnalyticsEvent', AnalyticsEvent, 78],
-    ['ScreenName', ScreenName, 105],
-    ['ContentGroup', ContentGroup, 36],
-    ['PageName', PageName, 37],
-    ['ItemListName', ItemListName, 12],
-  ])('%s has all of its %i members', (_name, set, count) => {
-    expect(Object.keys(set)).toHaveLength(count);
+    ['AnalyticsEvent', AnalyticsEvent, EVENT_VALUES],
+    ['ScreenName', ScreenName, SCREEN_NAME_VALUES],
+    ['ContentGroup', ContentGroup, CONTENT_GROUP_VALUES],
+  ])('%s holds exactly the known values, in their order', (_name, set, values) => {
+    expect(Object.values(set)).toEqual(values);
+  });
+
+  it.each([
+    ['PageName', PageName, PAGE_NAME_TABLE],
+    ['ItemListName', ItemListName, ITEM_LIST_NAME_TABLE],
+  ])('%s holds exactly the known members and values', (_name, set, table) => {
+    expect({ ...set }).toEqual(table);
+  });
+
+  it('names each content group by its value in upper case', () => {
+    for (const [member, value] of Object.entries(ContentGroup)) {
+      expect(member).toBe(value.toUpperCase());
+    }
   });
 
   it('names each event by its value in upper case', () => {

@@ -24,8 +24,8 @@ const SIGNED_IN: ServiceTestOptions['stored'] = {
   [StorageKey.USER]: PROFILE,
 };
 
-function line(up: unknown): CartLine {
-  return { masterBox: 'mb', up, type: OrderType.OVERHARVEST } as CartLine;
+function line(up: string): CartLine {
+  return { masterBox: 'mb', up, type: OrderType.OVERHARVEST, numMasterBoxes: 1 };
 }
 
 describe('ProjectsService', () => {
@@ -107,8 +107,8 @@ describe('ProjectsService', () => {
       return answer;
     }
 
-    it('drops the suggestions whose unit is in the cart, by unit id or by unit code', async () => {
-      const lines = [line('up-honey'), line({ id: 'up-other', code: 'OLIVES' })];
+    it('drops the suggestions whose unit is in the cart', async () => {
+      const lines = [line('up-honey'), line('up-olives')];
       const answer = await answerWith(lines, { ohProjects: SUGGESTIONS, blockTitle: 'x' });
       expect(answer).toEqual({
         ohProjects: [
