@@ -43,7 +43,7 @@ const routes: Routes = [
   },
   {
     path: '',
-    loadChildren: () => import('./tabs/tabs/tabs-page.module').then((m) => m.TabsPageModule),
+    loadChildren: () => import('./tabs/tabs/tabs.module').then((m) => m.TabsPageModule),
   },
 ];
 
