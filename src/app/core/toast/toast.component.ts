@@ -82,7 +82,7 @@ export class ToastComponent implements ToastPresenter, OnInit, OnDestroy {
   }
 
   close(): void {
-    this.toastSrv.buttonAction.emit();
+    this.toastSrv.announceButtonAction();
     void this.hide();
   }
 

@@ -1,4 +1,5 @@
-import { EventEmitter, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 
 const DEFAULT_TOAST_DURATION = 3000;
 
@@ -19,9 +20,11 @@ export interface ToastPresenter {
 /** Shows the short message bar above the tab bar; the app root's toast widget does the work. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  /** Fired when the user closes a toast with its button. */
-  readonly buttonAction = new EventEmitter<void>();
+  private readonly buttonAction$ = new Subject<void>();
   private presenter?: ToastPresenter;
+
+  /** Fired when the user closes a toast with its button; nothing is replayed. */
+  readonly buttonAction: Observable<void> = this.buttonAction$.asObservable();
 
   /** Called by the toast widget when it is created; until then toasts are dropped. */
   attach(presenter: ToastPresenter): void {
@@ -41,6 +44,11 @@ export class ToastService {
     closeButton = true,
   ): Promise<void> {
     await this.presenter?.show(icon, iconColor, text, duration, closeButton);
+  }
+
+  /** Called by the toast widget when the user closes a toast with its button. */
+  announceButtonAction(): void {
+    this.buttonAction$.next();
   }
 
   async hideToast(): Promise<void> {
