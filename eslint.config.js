@@ -5,6 +5,19 @@ const globals = require('globals');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/** Files that must not import the stand-in backend, the end-to-end tests, or `more`. */
+function importZone(files, ignores, ...more) {
+  const appOnly = {
+    group: ['**/dev-backend/**', '**/e2e/**'],
+    message: 'The app never imports the stand-in backend or the end-to-end tests.',
+  };
+  return {
+    files,
+    ignores,
+    rules: { 'no-restricted-imports': ['error', { patterns: [appOnly, ...more] }] },
+  };
+}
+
 module.exports = defineConfig(
   {
     ignores: [
@@ -46,107 +59,37 @@ module.exports = defineConfig(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
-  // One-way imports: pages → services → core. Each block lists what its files must not reach.
-  {
-    files: ['src/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/dev-backend/**', '**/e2e/**'],
-              message: 'The app never imports the stand-in backend or the end-to-end tests.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/app/core/**/*.ts'],
-    ignores: ['src/app/core/app-root/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/dev-backend/**', '**/e2e/**'],
-              message: 'The app never imports the stand-in backend or the end-to-end tests.',
-            },
-            {
-              group: [
-                '**/services/**',
-                '**/modals/**',
-                '**/tabs/**',
-                '**/popovers/**',
-                '**/shared/**',
-              ],
-              message:
-                'Core imports no service, page or shared code: declare a port in core and provide it in app-ports.ts.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/app/services/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/dev-backend/**', '**/e2e/**'],
-              message: 'The app never imports the stand-in backend or the end-to-end tests.',
-            },
-            {
-              group: ['**/modals/**', '**/tabs/**', '**/popovers/**'],
-              message: 'Services open pages by name through the modal service, never import them.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: [
+  // One-way imports: pages → services → core. A later block replaces the rule of an earlier
+  // one for its files, so each lists everything its files must not reach.
+  importZone(['src/**/*.ts'], []),
+  importZone(['src/app/core/**/*.ts'], ['src/app/core/app-root/**'], {
+    group: ['**/services/**', '**/modals/**', '**/tabs/**', '**/popovers/**', '**/shared/**'],
+    message:
+      'Core imports no service, page or shared code: declare a port in core and provide it in app-ports.ts.',
+  }),
+  importZone(['src/app/services/**/*.ts'], [], {
+    group: ['**/modals/**', '**/tabs/**', '**/popovers/**'],
+    message: 'Services open pages by name through the modal service, never import them.',
+  }),
+  importZone(
+    [
       'src/app/modals/**/*.ts',
       'src/app/tabs/**/*.ts',
       'src/app/popovers/**/*.ts',
       'src/app/shared/**/*.ts',
     ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@angular/common/http',
-              message: 'Pages reach the backend through a service.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['**/dev-backend/**', '**/e2e/**'],
-              message: 'The app never imports the stand-in backend or the end-to-end tests.',
-            },
-            {
-              group: [
-                '@angular/common/http/*',
-                '@capacitor/*',
-                '@capacitor-firebase/*',
-                '@aparajita/*',
-              ],
-              message: 'Pages reach native plugins through a core port.',
-            },
-          ],
-        },
+    [],
+    {
+      group: [
+        '@angular/common/http',
+        '@angular/common/http/*',
+        '@capacitor/*',
+        '@capacitor-firebase/*',
+        '@aparajita/*',
       ],
+      message: 'Pages reach the backend through services and native plugins through core ports.',
     },
-  },
+  ),
   {
     files: ['src/**/*.html'],
     extends: [angular.configs.templateRecommended],
