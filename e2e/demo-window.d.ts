@@ -5,5 +5,8 @@ interface Window {
     resume(): void;
     openPage(options: Record<string, unknown>): Promise<unknown>;
     closeAll(): void;
+    signIn(email: string, password: string): Promise<boolean>;
+    fetchProfileId(): Promise<string | null>;
+    showToast(text: string): Promise<void>;
   };
 }

@@ -1,4 +1,4 @@
-import { APIRequestContext, APIResponse, expect, test as base } from '@playwright/test';
+import { APIRequestContext, APIResponse, Page, expect, test as base } from '@playwright/test';
 
 /** One request as the stand-in backend records it (GET /__log). */
 export interface LoggedRequest {
@@ -60,5 +60,19 @@ export const test = base.extend<{ backend: Backend }>({
     { auto: true },
   ],
 });
+
+/**
+ * On a phone the app's files are on the device; a browser must fetch the no-network page's
+ * components before it goes offline, so the page is shown once and closed first.
+ */
+export async function loadNoNetworkPage(page: Page): Promise<void> {
+  void page.evaluate(() =>
+    window.verdaliaDemo?.openPage({ component: 'NetworkErrorPage', id: 'NetworkErrorPage' }),
+  );
+  await expect(page.locator('ion-modal#NetworkErrorPage network-error')).toBeVisible();
+  await page.evaluate(() => window.verdaliaDemo?.closeAll());
+  await expect(page.locator('ion-modal#NetworkErrorPage')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+}
 
 export { expect };

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, loadNoNetworkPage, test } from './fixtures';
 
 test.describe('pages that cover the app', () => {
   test('the kill switch shows the disabled page, which stays while the switch is on', async ({
@@ -71,15 +71,7 @@ test.describe('pages that cover the app', () => {
   }) => {
     await page.goto('/');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    // On a phone the app's files are on the device; a browser must fetch the page's
-    // components before it goes offline, so the page is shown once and closed first.
-    void page.evaluate(() =>
-      window.verdaliaDemo?.openPage({ component: 'NetworkErrorPage', id: 'NetworkErrorPage' }),
-    );
-    await expect(page.locator('ion-modal#NetworkErrorPage network-error')).toBeVisible();
-    await page.evaluate(() => window.verdaliaDemo?.closeAll());
-    await expect(page.locator('ion-modal#NetworkErrorPage')).toHaveCount(0);
-    await page.waitForLoadState('networkidle');
+    await loadNoNetworkPage(page);
     await context.setOffline(true);
     const noNetwork = page.locator('ion-modal#NetworkErrorPage network-error');
     await expect(noNetwork.getByText('No internet connection')).toBeVisible();

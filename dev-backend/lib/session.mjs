@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { sendError } from './envelope.mjs';
 
 /**
@@ -22,7 +23,9 @@ export function requireSession(signer) {
 
 /** Issues a token for a profile, remembers it in the scope and sends it in "X-Auth-Token". */
 export function startSession(req, res, signer, user) {
-  const token = signer.issue({ profileId: user._id, deviceId: req.get('x-device-vd') ?? '' });
+  // The backend binds every session to a device; one that sends no id gets a new one.
+  const deviceId = req.get('x-device-vd') || `device-${randomBytes(8).toString('hex')}`;
+  const token = signer.issue({ profileId: user._id, deviceId });
   req.state.sessions.add(token);
   res.set('X-Auth-Token', token);
   return token;
@@ -30,6 +33,17 @@ export function startSession(req, res, signer, user) {
 
 /** The profile as the backend sends it: everything but the credentials. */
 export function publicProfile(user) {
-  const { password: _password, ...profile } = user;
+  const { password: _password, passwordHash: _hash, ...profile } = user;
   return profile;
+}
+
+/** The account with that e-mail, letter case ignored. */
+export function findByEmail(req, email) {
+  const wanted = String(email).trim().toLowerCase();
+  return req.state.db.users.find((u) => u.email.toLowerCase() === wanted);
+}
+
+/** A new record id in the backend's style: 24 hex digits. */
+export function newId() {
+  return randomBytes(12).toString('hex');
 }

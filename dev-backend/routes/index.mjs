@@ -11,10 +11,12 @@
 //                                     (remote config, analytics, the log intake)
 
 // Customer API.
+import addresses from './customer/addresses.mjs';
 import auth from './customer/auth.mjs';
 import carts from './customer/carts.mjs';
 import config from './customer/config.mjs';
 import countries from './customer/countries.mjs';
+import devices from './customer/devices.mjs';
 import profile from './customer/profile.mjs';
 import provinces from './customer/provinces.mjs';
 
@@ -39,6 +41,8 @@ export const routeModules = [
   provinces,
   auth,
   profile,
+  addresses,
+  devices,
   carts,
   personalization,
   geo,

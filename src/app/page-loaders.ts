@@ -7,6 +7,7 @@ import { PageTable } from './core/resolver/page-table';
  * name must be in PAGE_IDS (core/resolver/page-id.ts).
  */
 export const PAGE_LOADERS: PageTable = {
+  'modals/auth/auth.resolver': () => import('./modals/auth/auth.resolver'),
   'modals/confirm-prompt/confirm-prompt.resolver': () =>
     import('./modals/confirm-prompt/confirm-prompt.resolver'),
   'modals/disabled/disabled.resolver': () => import('./modals/disabled/disabled.resolver'),

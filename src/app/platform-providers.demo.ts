@@ -1,5 +1,12 @@
 import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
 import { installDemoHooks } from './core/demo/demo-hooks';
+import { DemoSession } from './core/demo/demo-session';
+import { AttributionPort } from './core/platform/attribution-port';
+import { FakeAttribution } from './core/platform/fake-attribution';
+import { FakeSocialSignIn } from './core/platform/fake-social-sign-in';
+import { SocialSignInPort } from './core/platform/social-sign-in-port';
+import { ToastService } from './core/toast/toast.service';
+import { AuthDemoSession } from './services/auth/auth-demo-session';
 import { ModalService } from './core/modal/modal.service';
 import { AnalyticsPort } from './core/platform/analytics-port';
 import { AppPlatform } from './core/platform/app-platform';
@@ -64,12 +71,22 @@ export const DEMO_PORTS: Provider[] = [
   { provide: StripePort, useFactory: () => new FakeStripe() },
   { provide: PushPort, useFactory: () => new FakePush() },
   { provide: MarketingCloudPort, useFactory: () => new FakeMarketingCloud() },
+  { provide: AttributionPort, useFactory: () => new FakeAttribution() },
+  { provide: SocialSignInPort, useFactory: () => new FakeSocialSignIn() },
 ];
 
 export function providePlatform(): (Provider | EnvironmentProviders)[] {
   return [
     ...DEMO_PORTS,
-    provideAppInitializer(() => installDemoHooks(inject(FakeAppUrlEvents), inject(ModalService))),
+    { provide: DemoSession, useClass: AuthDemoSession },
+    provideAppInitializer(() =>
+      installDemoHooks(
+        inject(FakeAppUrlEvents),
+        inject(ModalService),
+        inject(ToastService),
+        inject(DemoSession),
+      ),
+    ),
   ];
 }
 

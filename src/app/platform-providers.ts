@@ -1,8 +1,13 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, inject } from '@angular/core';
 import { AbsentMarketingCloud } from './core/platform/absent-marketing-cloud';
 import { AnalyticsPort } from './core/platform/analytics-port';
 import { AppPlatform } from './core/platform/app-platform';
 import { AppUrlEvents } from './core/platform/app-url-events';
+import { AttributionPort } from './core/platform/attribution-port';
+import { CapacitorAttribution } from './core/platform/capacitor-attribution';
+import { CapacitorSocialSignIn } from './core/platform/capacitor-social-sign-in';
+import { SocialSignInPort } from './core/platform/social-sign-in-port';
+import { ENVIRONMENT } from './core/environment.token';
 import { CapacitorAppPlatform } from './core/platform/capacitor-app-platform';
 import { CapacitorAppUrlEvents } from './core/platform/capacitor-app-url-events';
 import { CapacitorDeviceInfo } from './core/platform/capacitor-device-info';
@@ -55,5 +60,11 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: StripePort, useFactory: () => new CapacitorStripe() },
     { provide: PushPort, useFactory: () => new FirebaseMessagingPush() },
     { provide: MarketingCloudPort, useFactory: () => new AbsentMarketingCloud() },
+    { provide: AttributionPort, useFactory: () => new CapacitorAttribution() },
+    {
+      provide: SocialSignInPort,
+      useFactory: () =>
+        new CapacitorSocialSignIn(inject(ENVIRONMENT).social, inject(AppPlatform).getPlatform()),
+    },
   ];
 }

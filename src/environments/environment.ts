@@ -24,7 +24,14 @@ export const environment: EnvironmentSettings = {
     merchantId: 'merchant.com.verdalia.app',
     applePayLabel: 'Verdalia',
   },
-  social: { google: { webClientId: '000000000000-placeholder.apps.googleusercontent.com' } },
+  social: {
+    google: {
+      webClientId: '000000000000-placeholder.apps.googleusercontent.com',
+      iOSClientId: '000000000000-placeholder-ios.apps.googleusercontent.com',
+    },
+    apple: { clientId: 'com.verdalia.app.signin' },
+    facebook: { appId: '000000000000000', clientToken: '00000000000000000000000000000000' },
+  },
   analytics: { active: true },
   appStoreId: 'id0000000000',
   appPackageId: 'com.verdalia.app',

@@ -1,5 +1,15 @@
-import { sendData } from '../../lib/envelope.mjs';
+import { badRequest, isPlainObject, sendData, sendError, sendResult } from '../../lib/envelope.mjs';
 import { publicProfile } from '../../lib/session.mjs';
+
+// What the app may change with PUT verdalians/me; ids, credentials and lists stay the backend's.
+const EDITABLE = [
+  'name',
+  'surnames',
+  'phone',
+  'notificationLanguage',
+  'newsletterPermissionGiven',
+  'newsletterCats',
+];
 
 export default function profile({ router, requireSession }) {
   // The app reads its profile with POST; GET answers the same for tools and tests.
@@ -10,4 +20,25 @@ export default function profile({ router, requireSession }) {
   };
   router.get('/capi/v1/verdalians/me', requireSession, sendProfile);
   router.post('/capi/v1/verdalians/me', requireSession, sendProfile);
+
+  router.put('/capi/v1/verdalians/me', requireSession, (req, res) => {
+    if (!isPlainObject(req.body)) return badRequest(res, 'a profile is required');
+    for (const field of EDITABLE) {
+      if (field in req.body) req.session.user[field] = req.body[field];
+    }
+    sendData(res, publicProfile(req.session.user));
+  });
+
+  router.post('/capi/v1/verdalians/me/credits', requireSession, (req, res) => {
+    const { currency } = req.body ?? {};
+    const credits = req.session.user.credits?.[currency] ?? 0;
+    sendData(res, { credits });
+  });
+
+  router.put('/capi/v1/verdalians/:id/over18', requireSession, (req, res) => {
+    if (req.params.id !== req.session.profileId) return sendError(res, 403, 'Forbidden');
+    if (typeof req.body?.value !== 'boolean') return badRequest(res, 'value must be a boolean');
+    req.session.user.over18 = req.body.value;
+    sendResult(res, true);
+  });
 }

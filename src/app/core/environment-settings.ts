@@ -15,7 +15,12 @@ export interface EnvironmentSettings {
   lokalise: { uri: string };
   loggly: { active: boolean; key: string; tag: string; intakeUrl: string };
   stripe: { key: string; merchantId: string; applePayLabel: string };
-  social: { google: { webClientId: string } };
+  /** Sign-in providers: Google's web and iOS client ids, the Apple service id, the Facebook app. */
+  social: {
+    google: { webClientId: string; iOSClientId?: string };
+    apple?: { clientId: string };
+    facebook?: { appId: string; clientToken?: string };
+  };
   analytics: { active: boolean };
   /** App Store id ("id" + number) and package id used where the device reports none. */
   appStoreId: string;

@@ -5,6 +5,8 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { MarkdownModule } from 'ngx-markdown';
 import { LetDirective } from './directives/let.directive';
+import { VdInputComponent } from './forms/vd-input/vd-input.component';
+import { VdPasswordComponent } from './forms/vd-password/vd-password.component';
 import { MpboReplacesPipe } from './pipes/mpbo-replaces.pipe';
 import { SafeHtmlPipe } from './pipes/safe-html.pipe';
 import { TranslationPipe } from './pipes/translation.pipe';
@@ -16,6 +18,8 @@ const SHARED_DECLARATIONS = [
   MpboReplacesPipe,
   SafeHtmlPipe,
   LetDirective,
+  VdInputComponent,
+  VdPasswordComponent,
 ];
 
 /**

@@ -4,6 +4,10 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsPort } from '../core/platform/analytics-port';
 import { AppPlatform } from '../core/platform/app-platform';
 import { AppUrlEvents } from '../core/platform/app-url-events';
+import { AttributionPort } from '../core/platform/attribution-port';
+import { FakeAttribution } from '../core/platform/fake-attribution';
+import { FakeSocialSignIn } from '../core/platform/fake-social-sign-in';
+import { SocialSignInPort } from '../core/platform/social-sign-in-port';
 import { DeviceInfo } from '../core/platform/device-info';
 import { FakeAnalytics } from '../core/platform/fake-analytics';
 import { FakeAppUrlEvents } from '../core/platform/fake-app-url-events';
@@ -52,6 +56,8 @@ export interface TestPlatformFakes {
   urlEvents: FakeAppUrlEvents;
   deviceInfo: FakeDeviceInfo;
   modalCtrl: FakeOverlayController;
+  attribution: FakeAttribution;
+  socialSignIn: FakeSocialSignIn;
 }
 
 export function createTestPlatform(remoteValues: Record<string, string> = {}): TestPlatformFakes {
@@ -69,6 +75,8 @@ export function createTestPlatform(remoteValues: Record<string, string> = {}): T
     urlEvents: new FakeAppUrlEvents(),
     deviceInfo: new FakeDeviceInfo(),
     modalCtrl: new FakeOverlayController(),
+    attribution: new FakeAttribution(),
+    socialSignIn: new FakeSocialSignIn(),
   };
   return fakes;
 }
@@ -93,5 +101,7 @@ export function provideTestPlatform(fakes: TestPlatformFakes): Provider[] {
     { provide: AppUrlEvents, useValue: fakes.urlEvents },
     { provide: DeviceInfo, useValue: fakes.deviceInfo },
     { provide: ModalController, useValue: fakes.modalCtrl },
+    { provide: AttributionPort, useValue: fakes.attribution },
+    { provide: SocialSignInPort, useValue: fakes.socialSignIn },
   ];
 }

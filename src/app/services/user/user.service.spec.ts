@@ -10,6 +10,7 @@ import {
 } from '../testing/service-test-bed';
 import { UserProfile } from './user-profile';
 import { UserService } from './user.service';
+import { AuthHelper } from '../auth/auth-helper.service';
 
 const STORED: UserProfile = { _id: 'prof-1', _user: 'acc/1', name: 'Ana' };
 const FRESH: UserProfile = { _id: 'prof-1', _user: 'acc/1', name: 'Ana María' };
@@ -131,5 +132,294 @@ describe('UserService', () => {
       await start({ stored });
       await expect(users.getId()).resolves.toBe(id);
     });
+  });
+
+  describe('address edits', () => {
+    const HOME = { id: 'a1', street: 'Mayor', country: 'es', favourite: true };
+    const WORK = { id: 'a2', street: 'Gran Vía', country: 'es', favourite: false };
+    const PARIS = { id: 'a3', street: 'Rivoli', country: 'fr', favourite: false };
+    const ADDRESSES = `${CAPI}v1/verdalians/addresses`;
+
+    function signedInWith(addresses: object[]): ServiceTestOptions {
+      return {
+        stored: {
+          [StorageKey.USER]: { ...STORED, addresses },
+          [StorageKey.IS_LOGGED]: true,
+          [StorageKey.COUNTRY]: 'es',
+        },
+      };
+    }
+
+    it('adding then removing another address keeps the new one', async () => {
+      await start(signedInWith([HOME, WORK]));
+      const NEW = { id: 'a9', street: 'Nueva' };
+      const added = users.addAddresses({ street: 'Nueva' });
+      await settle();
+      const put = bed.http.expectOne(`${CAPI}v1/verdalians/address`);
+      expect(put.request.body).toEqual({ address: { street: 'Nueva' } });
+      put.flush({ data: { address: NEW } });
+      await settle();
+      // The stored profile follows what the backend now holds.
+      bed.http.expectOne(ME).flush({ data: { ...STORED, addresses: [HOME, WORK, NEW] } });
+      await expect(added).resolves.toEqual(NEW);
+
+      const removed = users.removeAddresses('a2');
+      await settle();
+      const list = bed.http.expectOne(ADDRESSES);
+      expect(list.request.body).toEqual({ addresses: [HOME, NEW] });
+      list.flush({ data: { result: 'ok' } });
+      await settle();
+      bed.http.expectOne(ME).flush({ data: { ...STORED, addresses: [HOME, NEW] } });
+      await expect(removed).resolves.toBe(true);
+    });
+
+    it('runs list edits one after the other, each on the list the last one left', async () => {
+      await start(signedInWith([HOME, WORK]));
+      const first = users.removeAddresses('a1');
+      const second = users.setDefaultAddresses('a2');
+      await settle();
+      bed.http.expectOne(ADDRESSES).flush({ data: {} });
+      await settle();
+      bed.http.expectOne(ME).flush({ data: { ...STORED, addresses: [WORK] } });
+      await settle();
+      const next = bed.http.expectOne(ADDRESSES);
+      expect(next.request.body).toEqual({ addresses: [{ ...WORK, favourite: true }] });
+      next.flush({ data: {} });
+      await settle();
+      bed.http
+        .expectOne(ME)
+        .flush({ data: { ...STORED, addresses: [{ ...WORK, favourite: true }] } });
+      await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    });
+
+    it.each([
+      {
+        name: 'remove the only address',
+        run: (u: UserService) => u.removeAddresses('a1'),
+        sent: [],
+      },
+      {
+        name: 'make the second the favourite',
+        run: (u: UserService) => u.setDefaultAddresses('a2'),
+        sent: [
+          { ...HOME, favourite: false },
+          { ...WORK, favourite: true },
+        ],
+      },
+      {
+        name: 'edit one',
+        run: (u: UserService) => u.editAddresses({ ...WORK, street: 'Alcalá' }),
+        sent: [HOME, { ...WORK, street: 'Alcalá' }],
+      },
+    ])('sends the whole changed list to $name', async ({ name, run, sent }) => {
+      await start(signedInWith(name.includes('only') ? [HOME] : [HOME, WORK]));
+      const done = run(users);
+      await settle();
+      const put = bed.http.expectOne(ADDRESSES);
+      expect(put.request.body).toEqual({ addresses: sent });
+      put.flush({ data: {} });
+      await settle();
+      bed.http.expectOne(ME).flush({ data: { ...STORED, addresses: sent } });
+      await expect(done).resolves.toBeTruthy();
+      expect(bed.store.get<UserProfile>(StorageKey.USER)?.addresses).toEqual(sent);
+    });
+
+    it('sends nothing for an unknown id or without one, and a failed save keeps the stored list', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await start(signedInWith([HOME]));
+      await expect(users.editAddresses({ id: 'nope' })).resolves.toBeNull();
+      await expect(users.removeAddresses(undefined)).resolves.toBeNull();
+      const done = users.removeAddresses('a1');
+      await settle();
+      bed.http.expectOne(ADDRESSES).flush({}, { status: 500, statusText: 'E' });
+      await expect(done).resolves.toBeNull();
+      expect(bed.store.get<UserProfile>(StorageKey.USER)?.addresses).toEqual([HOME]);
+    });
+
+    it('lists the addresses of the delivery country', async () => {
+      await start(signedInWith([HOME, PARIS]));
+      await expect(users.getAddressesByCountry()).resolves.toEqual([HOME]);
+    });
+  });
+
+  describe('payment methods', () => {
+    function withCards(...months: [number, number][]): ServiceTestOptions {
+      const cards = months.map(([year, month], i) => ({
+        id: `c${i}`,
+        cardInfo: { exp_year: year, exp_month: month },
+      }));
+      return {
+        stored: { [StorageKey.USER]: { ...STORED, paymentMethods: [{ id: 'cus', cards }] } },
+      };
+    }
+
+    it('drops cards that expired before this month and keeps the stored profile whole', async () => {
+      const now = new Date();
+      const year = now.getUTCFullYear();
+      const month = now.getUTCMonth() + 1;
+      const last = month === 1 ? [year - 1, 12] : [year, month - 1];
+      const next = month === 12 ? [year + 1, 1] : [year, month + 1];
+      await start(withCards(last as [number, number], [year, month], next as [number, number]));
+      const set = await users.getPaymentMethods();
+      expect(set.cards?.map((c) => c.id)).toEqual(['c1', 'c2']);
+      expect(bed.store.get<UserProfile>(StorageKey.USER)?.paymentMethods?.[0].cards).toHaveLength(
+        3,
+      );
+    });
+
+    it('fails without a profile to read them from', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await start();
+      const set = users.getPaymentMethods();
+      await settle();
+      bed.http.expectOne(ME).flush({}, { status: 500, statusText: 'E' });
+      await expect(set).rejects.toThrow();
+    });
+
+    it('adds a card with the delivery country and then reads the profile again', async () => {
+      await start({ stored: { [StorageKey.USER]: STORED, [StorageKey.COUNTRY]: 'de' } });
+      const done = users.addCard({ setupIntent: { payment_method: 'pm_1' } });
+      await settle();
+      const post = bed.http.expectOne(`${CAPI}v2/verdalians/payment-methods/stripe`);
+      expect(post.request.body).toEqual({
+        paymentMethod: { id: 'pm_1', type: 'card' },
+        country: 'de',
+      });
+      post.flush({ data: { result: 'ok' } });
+      await settle();
+      bed.http
+        .expectOne(ME)
+        .flush({ data: { ...STORED, paymentMethods: [{ id: 'cus', cards: [{ id: 'pm_1' }] }] } });
+      await done;
+      expect(bed.store.get<UserProfile>(StorageKey.USER)?.paymentMethods?.[0].cards).toEqual([
+        { id: 'pm_1' },
+      ]);
+    });
+
+    it('passes a refused removal on and leaves the stored profile', async () => {
+      await start({ stored: { [StorageKey.USER]: STORED } });
+      const done = users.removePaymentMethod({ paymentMethod: { id: 'pm_1' } });
+      await settle();
+      const call = bed.http.expectOne(`${CAPI}v1/verdalians/payment-methods/stripe`);
+      expect(call.request.method).toBe('DELETE');
+      call.flush({ code: 409, msg: 'in use' }, { status: 409, statusText: 'Conflict' });
+      await expect(done).rejects.toMatchObject({ code: 409 });
+    });
+  });
+
+  describe('profile update, legal age and credits', () => {
+    it.each([
+      { name: 'saved', status: 200 },
+      { name: 'refused', status: 500 },
+    ])('update reads the profile back only after the save answered ($name)', async ({ status }) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await start({ stored: { [StorageKey.USER]: STORED } });
+      const done = users.update(FRESH);
+      await settle();
+      const put = bed.http.expectOne((r) => r.url === ME && r.method === 'PUT');
+      bed.http.expectNone((r) => r.url === ME && r.method === 'POST');
+      put.flush(status === 200 ? { data: FRESH } : { code: status, msg: 'x' }, {
+        status,
+        statusText: 'S',
+      });
+      await settle();
+      bed.http.expectOne((r) => r.url === ME && r.method === 'POST').flush({ data: FRESH });
+      if (status === 200) {
+        await expect(done).resolves.toEqual({ data: FRESH });
+      } else {
+        await expect(done).rejects.toMatchObject({ code: status });
+      }
+      expect(announced).toEqual([null, FRESH]);
+    });
+
+    it('setOver18 puts the value under the encoded profile id and the stored profile follows', async () => {
+      await start({
+        stored: { [StorageKey.USER]: { ...STORED, _id: 'p/1' }, [StorageKey.IS_LOGGED]: true },
+      });
+      const done = users.setOver18(true);
+      await settle();
+      const put = bed.http.expectOne(`${CAPI}v1/verdalians/p%2F1/over18`);
+      expect(put.request.body).toEqual({ value: true });
+      put.flush({ data: { result: 'ok' } });
+      await settle();
+      bed.http.expectOne(ME).flush({ data: { ...STORED, over18: true } });
+      await done;
+      await expect(users.getOver18()).resolves.toBe(true);
+    });
+
+    it('credits: 0 without a call while signed out, the answer in the country currency when signed in', async () => {
+      await start({ stored: { [StorageKey.USER]: STORED } });
+      await expect(users.getCredits()).resolves.toBe(0);
+      await bed.store.set(StorageKey.IS_LOGGED, true);
+      await bed.store.set(StorageKey.FULL_COUNTRY, { iso: 'es', currency: 'EUR' });
+      const credits = users.getCredits();
+      const call = bed.http.expectOne(`${CAPI}v1/verdalians/me/credits`);
+      expect(call.request.body).toEqual({ currency: 'EUR' });
+      call.flush({ data: { credits: 12.5 } });
+      await expect(credits).resolves.toBe(12.5);
+    });
+  });
+
+  describe('adoptions query', () => {
+    it.each([
+      { args: [] as [string?, number?, number?], query: 'type=on-season' },
+      { args: ['past', 10, 0] as [string?, number?, number?], query: 'type=past&limit=10&start=0' },
+      { args: ['', 0, -1] as [string?, number?, number?], query: '' },
+    ])('getUserUps($args) asks for "$query"', async ({ args, query }) => {
+      await start();
+      const done = users.getUserUps(...args);
+      const call = bed.http.expectOne((r) => r.url === `${CAPI}v3/verdalians/ups`);
+      expect(call.request.params.toString()).toBe(query);
+      call.flush({ data: { list: [] } });
+      await done;
+    });
+  });
+
+  describe('favourites', () => {
+    it('sends nothing while signed out', async () => {
+      await start({ stored: { [StorageKey.USER]: STORED } });
+      await expect(users.getVerdalianFavouriteProjects()).resolves.toBeUndefined();
+    });
+
+    it('goes through the login gate when the session is refused, then loads again', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await start({ stored: { [StorageKey.USER]: STORED, [StorageKey.IS_LOGGED]: true } });
+      const gate = vi.spyOn(TestBed.inject(AuthHelper), 'loginToContinue').mockResolvedValue(true);
+      const done = users.getVerdalianFavouriteProjects();
+      bed.http
+        .expectOne(ME)
+        .flush({ code: 403, msg: 'Forbidden' }, { status: 403, statusText: 'F' });
+      await settle();
+      expect(gate).toHaveBeenCalledOnce();
+      bed.http.expectOne(ME).flush({ data: { ...STORED, favourites: { adoption: ['up-2'] } } });
+      await expect(done).resolves.toEqual({ adoption: ['up-2'] });
+    });
+
+    it('keeps the favourites of a fresh profile', async () => {
+      await start({ stored: { [StorageKey.USER]: STORED, [StorageKey.IS_LOGGED]: true } });
+      const done = users.getVerdalianFavouriteProjects();
+      bed.http.expectOne(ME).flush({ data: { ...STORED, favourites: { oh: ['up-1'] } } });
+      await expect(done).resolves.toEqual({ oh: ['up-1'] });
+      expect(users.favouriteProjects).toEqual({ oh: ['up-1'] });
+    });
+  });
+
+  it('$isLogged replays the stored flag, turns true on a fetch and false at sign-out', async () => {
+    await start({ stored: { [StorageKey.USER]: STORED, [StorageKey.IS_LOGGED]: false } });
+    const seen: boolean[] = [];
+    users.$isLogged.subscribe((logged) => seen.push(logged));
+    const done = users.get(true);
+    bed.http.expectOne(ME).flush({ data: FRESH });
+    await done;
+    users.setUser(null);
+    expect(seen).toEqual([false, true, false]);
+  });
+
+  it('a profile request asked for while one is in flight joins it', async () => {
+    await start();
+    const first = users.get();
+    const second = users.get();
+    bed.http.expectOne(ME).flush({ data: FRESH });
+    await expect(Promise.all([first, second])).resolves.toEqual([FRESH, FRESH]);
   });
 });

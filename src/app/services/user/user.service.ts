@@ -1,14 +1,22 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { NavController } from '@ionic/angular';
+import { BehaviorSubject, Observable, distinctUntilChanged, filter } from 'rxjs';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { ApiClient } from '../../core/api/api-client';
-import { ConfigService } from '../../core/config/config.service';
+import { QueryValue } from '../../core/api/api-request-options';
+import { ApiResponse } from '../../core/api/api-response';
+import { CountryService } from '../../core/country/country.service';
 import { PushProvider } from '../../core/enums/push-provider';
+import { BaseService } from '../../core/language/base.service';
 import { AppPlatform } from '../../core/platform/app-platform';
+import { CrashService } from '../../core/remote-log/crash.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { CurrentUserPort } from '../../core/user/current-user-port';
-import { StorageService } from '../../core/storage/storage.service';
+import { AuthHelper } from '../auth/auth-helper.service';
+import { failureCode } from '../failure-code';
+import { Address } from './address';
 import { FavouriteProjects } from './favourite-projects';
+import { PaymentMethodSet } from './payment-method-set';
 import { UserProfile } from './user-profile';
 
 /** The body of a push-device registration. */
@@ -19,22 +27,63 @@ interface DeviceRegistration {
   tokenSource?: PushProvider;
 }
 
-/** The signed-in verdalian's profile, cached under "user", and the account calls built on it. */
+/** The provider's answer to a card set-up, as the card form hands it on. */
+export interface CardSetupResult {
+  setupIntent?: { payment_method?: string | null } | null;
+}
+
+/**
+ * The signed-in verdalian's profile, cached under "user", and the account calls built on it.
+ * Every address or payment-method change is followed by a fresh profile, so later edits start
+ * from what the backend holds.
+ */
 @Injectable({ providedIn: 'root' })
-export class UserService implements CurrentUserPort {
+export class UserService extends BaseService implements CurrentUserPort {
   private readonly apiSrv = inject(ApiClient);
-  private readonly storageSrv = inject(StorageService);
-  private readonly configSrv = inject(ConfigService);
   private readonly trackingSrv = inject(TrackingService);
+  private readonly crashSrv = inject(CrashService);
+  private readonly countrySrv = inject(CountryService);
   private readonly platform = inject(AppPlatform);
+  private readonly authHelper = inject(AuthHelper);
   // Starts with null even when a profile is stored: only a fetch announces one.
   private readonly user$ = new BehaviorSubject<UserProfile | null>(null);
+  // Null until first read from the store.
+  private readonly signedIn$ = new BehaviorSubject<boolean | null>(null);
+  private pendingFetch?: Promise<UserProfile | null | undefined>;
+  // Address list edits read, change and send the whole list: one at a time.
+  private addressEdits: Promise<unknown> = Promise.resolve();
 
   /** The current profile; null at start and after sign-out. */
   readonly $user: Observable<UserProfile | null> = this.user$.asObservable();
 
+  /** Whether the app counts as signed in, replayed to each subscriber; pages read it with `toSignal`. */
+  readonly $isLogged: Observable<boolean> = new Observable<boolean>((subscriber) => {
+    if (this.signedIn$.value === null) {
+      this.signedIn$.next(this.isSignedIn());
+    }
+    return this.signedIn$
+      .pipe(
+        filter((value): value is boolean => value !== null),
+        distinctUntilChanged(),
+      )
+      .subscribe(subscriber);
+  });
+
   /** The favourites as last loaded or answered by a mark or unmark; dropped at sign-out. */
   favouriteProjects?: FavouriteProjects;
+
+  /** True when a favourite changed on a page other than the favourites tab. */
+  readonly favouriteProjectsOnChangeSubject = new BehaviorSubject<boolean>(false);
+
+  /** The store's signed-in flag, set by a profile fetch and cleared at sign-out. */
+  isSignedIn(): boolean {
+    return this.storageSrv.get<boolean>(StorageKey.IS_LOGGED) === true;
+  }
+
+  /** The stored profile as it is, without asking the backend. */
+  storedProfile(): UserProfile | null {
+    return this.storageSrv.get<UserProfile>(StorageKey.USER);
+  }
 
   /**
    * The stored profile, or (forced, or none stored) the backend's, which is then stored and
@@ -45,47 +94,170 @@ export class UserService implements CurrentUserPort {
     if (stored && !force) {
       return stored;
     }
-    try {
-      const answer = await this.apiSrv.post<UserProfile | undefined>({ service: 'verdalians/me' });
-      const profile = answer?.data;
-      if (!profile) {
-        return undefined;
-      }
-      await this.storageSrv.set(StorageKey.USER, profile);
-      await this.storageSrv.set(StorageKey.IS_LOGGED, true);
-      this.trackingSrv.setUserId(String(profile._id));
-      this.trackingSrv.setLoggedUserProperties();
-      this.setUser(profile);
-      return profile;
-    } catch (error) {
-      console.error('Profile not loaded', errorCode(error));
-      return null;
+    // A token refresh on the profile reply asks for the profile again: it joins this fetch.
+    if (!force && this.pendingFetch) {
+      return this.pendingFetch;
     }
+    const fetch = this.fetchProfile();
+    this.pendingFetch = fetch;
+    try {
+      return await fetch;
+    } finally {
+      if (this.pendingFetch === fetch) {
+        this.pendingFetch = undefined;
+      }
+    }
+  }
+
+  /** The stored payment methods without expired cards; fails when there are none. */
+  async getPaymentMethods(): Promise<PaymentMethodSet> {
+    const profile = await this.requireProfile();
+    const set = profile.paymentMethods?.[0];
+    if (!set) {
+      throw new Error('USER:NO_PAYMENT_METHODS');
+    }
+    if (!set.cards) {
+      return { ...set };
+    }
+    const now = new Date();
+    const thisMonth = now.getUTCFullYear() * 12 + now.getUTCMonth();
+    // A card stays usable through the end of its expiry month.
+    const cards = set.cards.filter((card) => {
+      const year = card.cardInfo?.exp_year;
+      const month = card.cardInfo?.exp_month;
+      return !year || !month || year * 12 + (month - 1) >= thisMonth;
+    });
+    return { ...set, cards };
   }
 
   /** The profile id while signed in, else null; fails when no profile can be had. */
   async getId(): Promise<string | null> {
-    if (this.storageSrv.get<boolean>(StorageKey.IS_LOGGED) !== true) {
+    if (!this.isSignedIn()) {
       return null;
     }
-    const profile = this.storageSrv.get<UserProfile>(StorageKey.USER) ?? (await this.get(true));
-    if (!profile) {
-      throw new Error('USER:NO_PROFILE');
+    return String((await this.requireProfile())._id);
+  }
+
+  async getAddresses(): Promise<Address[]> {
+    return (await this.requireProfile()).addresses ?? [];
+  }
+
+  /** The addresses in the current delivery country. */
+  async getAddressesByCountry(): Promise<Address[]> {
+    const country = this.countrySrv.getCurrent();
+    return (await this.getAddresses()).filter((address) => address.country === country);
+  }
+
+  /** Saves a new address: the saved one with its id, or null. */
+  async addAddresses(address?: Address): Promise<Address | null> {
+    if (!address) {
+      return null;
     }
-    return String(profile._id);
+    return this.editAddressList(async () => {
+      const reply = await this.apiSrv.put<{ address?: Address }>({
+        service: 'verdalians/address',
+        body: { address },
+      });
+      return reply?.data?.address ?? null;
+    });
   }
 
-  isSignedIn(): boolean {
-    return this.storageSrv.get<boolean>(StorageKey.IS_LOGGED) === true;
+  async removeAddresses(id?: string): Promise<true | null> {
+    if (!id) {
+      return null;
+    }
+    return this.sendAddressList((list) => list.filter((address) => address.id !== id));
   }
 
-  /** The stored profile as it is, without asking the backend. */
-  storedProfile(): UserProfile | null {
-    return this.storageSrv.get<UserProfile>(StorageKey.USER);
+  /** Saves one address by its id; passes failures on. */
+  async editAddressById(address: Address): Promise<ApiResponse> {
+    const run = async (): Promise<ApiResponse> => {
+      const reply = await this.apiSrv.put({
+        service: 'verdalians/address/' + encodeURIComponent(address.id ?? ''),
+        body: { address },
+      });
+      await this.get(true);
+      return reply;
+    };
+    const pending = this.addressEdits.then(run, run);
+    this.addressEdits = pending.catch(() => undefined);
+    return pending;
   }
 
-  setUser(user: UserProfile | null): void {
-    this.user$.next(user);
+  /** Replaces the address with the same id: the reply, or null. */
+  async editAddresses(address?: Address): Promise<ApiResponse | null> {
+    if (!address) {
+      return null;
+    }
+    return this.editAddressList(async () => {
+      const list = await this.getAddresses();
+      if (!list.some((entry) => entry.id === address.id)) {
+        return null;
+      }
+      return this.putAddresses(list.map((entry) => (entry.id === address.id ? address : entry)));
+    });
+  }
+
+  /** Makes one address the favourite and the others not. */
+  async setDefaultAddresses(id?: string): Promise<true | null> {
+    if (!id) {
+      return null;
+    }
+    return this.sendAddressList((list) =>
+      list.map((address) => ({ ...address, favourite: address.id === id })),
+    );
+  }
+
+  async addIdeal(ideal: { source: string }): Promise<ApiResponse> {
+    return this.addPaymentMethod({ paymentMethod: { source: ideal.source, type: 'ideal' } });
+  }
+
+  async addSEPA(id: string): Promise<ApiResponse> {
+    return this.addPaymentMethod({ paymentMethod: { id, type: 'sepa' } });
+  }
+
+  async addCard(setup: CardSetupResult): Promise<ApiResponse> {
+    return this.addPaymentMethod({
+      paymentMethod: { id: setup?.setupIntent?.payment_method, type: 'card' },
+      country: this.countrySrv.getCurrent(),
+    });
+  }
+
+  /** True when the profile confirms legal age, else null. */
+  async getOver18(): Promise<true | null> {
+    return (await this.requireProfile()).over18 === true ? true : null;
+  }
+
+  async addPaymentMethod(body: object): Promise<ApiResponse> {
+    return this.thenRefresh(
+      this.apiSrv.post({ service: 'verdalians/payment-methods/stripe', version: 'v2', body }),
+    );
+  }
+
+  async removePaymentMethod(body: { paymentMethod: unknown }): Promise<ApiResponse> {
+    return this.thenRefresh(
+      this.apiSrv.delete({ service: 'verdalians/payment-methods/stripe', body }),
+    );
+  }
+
+  async setDefaultPaymentMethod(paymentMethodId: string): Promise<ApiResponse> {
+    return this.thenRefresh(
+      this.apiSrv.post({
+        service: 'verdalians/payment-methods/stripe/favourite',
+        body: { paymentMethodId },
+      }),
+    );
+  }
+
+  /** Confirms or withdraws legal age; the stored profile follows. Passes failures on. */
+  async setOver18(value: boolean): Promise<ApiResponse> {
+    const id = await this.getId();
+    return this.thenRefresh(
+      this.apiSrv.put({
+        service: `verdalians/${encodeURIComponent(id ?? '')}/over18`,
+        body: { value },
+      }),
+    );
   }
 
   /**
@@ -113,7 +285,7 @@ export class UserService implements CurrentUserPort {
       });
       return answer ? true : null;
     } catch (error) {
-      console.error('Push device not registered', errorCode(error));
+      console.error('Push device not registered', failureCode(error));
       return null;
     }
   }
@@ -130,6 +302,188 @@ export class UserService implements CurrentUserPort {
     }
   }
 
+  /** The user's adoptions; passes failures on. */
+  async getUserUps(type = 'on-season', limit?: number, start?: number): Promise<ApiResponse> {
+    const params: Record<string, QueryValue> = {};
+    if (type) {
+      params['type'] = type;
+    }
+    if (limit) {
+      params['limit'] = limit;
+    }
+    if (typeof start === 'number' && start >= 0) {
+      params['start'] = start;
+    }
+    return this.apiSrv.get({ service: 'verdalians/ups', version: 'v3', params });
+  }
+
+  /** Confirms an iDEAL set-up that came back from the bank's page; passes failures on. */
+  confirmIdealAuth(...confirmation: RedirectConfirmation): Promise<ApiResponse> {
+    return this.apiSrv.get({
+      service: 'payments/ideal/confirm',
+      params: confirmQuery(confirmation),
+    });
+  }
+
+  /** Confirms a PayPal set-up that came back from PayPal's page; passes failures on. */
+  confirmPaypalAuth(...confirmation: RedirectConfirmation): Promise<ApiResponse> {
+    return this.apiSrv.get({
+      service: 'payments/paypal/confirm',
+      params: confirmQuery(confirmation),
+    });
+  }
+
+  /** Saves the profile, then reads it back whatever the outcome. Passes the save's failure on. */
+  async update(profile: UserProfile): Promise<ApiResponse> {
+    try {
+      return await this.apiSrv.put({ service: 'verdalians/me', body: profile });
+    } finally {
+      await this.get(true);
+    }
+  }
+
+  checkAccountDeletion(email: string): Promise<ApiResponse<{ canDeleteAccount?: boolean }>> {
+    return this.apiSrv.get({ service: 'verdalians/check-account-deletion', params: { email } });
+  }
+
+  async checkVerdalianOpenTickets(email: string): Promise<boolean | undefined> {
+    const reply = await this.apiSrv.get<{ hasAnyOpenTicket?: boolean }>({
+      service: 'verdalians/open-tickets',
+      params: { email },
+    });
+    return reply?.data?.hasAnyOpenTicket;
+  }
+
+  sendMailToDeleteAccount(accountId: string): Promise<ApiResponse> {
+    return this.apiSrv.delete({
+      service: `verdalians/${encodeURIComponent(accountId)}/terminate`,
+    });
+  }
+
+  /** The credits in the delivery country's currency; 0 when signed out or on failure. */
+  async getCredits(): Promise<number> {
+    if (!this.isSignedIn()) {
+      return 0;
+    }
+    try {
+      const reply = await this.apiSrv.post<{ credits?: number }>({
+        service: 'verdalians/me/credits',
+        body: { currency: this.countrySrv.getFullCountry()?.currency },
+      });
+      return reply?.data?.credits ?? 0;
+    } catch (error) {
+      console.error('Credits not read', failureCode(error));
+      return 0;
+    }
+  }
+
+  async getVerdalianOrders<T = unknown>(): Promise<T | undefined> {
+    try {
+      return (await this.apiSrv.get<T>({ service: 'verdalians/orders' }))?.data;
+    } catch (error) {
+      console.error('Orders not read', failureCode(error));
+      return undefined;
+    }
+  }
+
+  /**
+   * The favourites from a fresh profile. A session the backend no longer accepts goes through
+   * the login gate: after a sign-in the load runs again, otherwise the app returns home.
+   */
+  async getVerdalianFavouriteProjects(): Promise<FavouriteProjects | undefined> {
+    if (!this.isSignedIn()) {
+      return undefined;
+    }
+    const profile = await this.get(true);
+    if (profile) {
+      this.favouriteProjects = profile.favourites;
+      return profile.favourites;
+    }
+    if (await this.authHelper.loginToContinue()) {
+      return this.getVerdalianFavouriteProjects();
+    }
+    await this.injector.get(NavController).navigateRoot('/tabs/home');
+    return undefined;
+  }
+
+  setUser(user: UserProfile | null): void {
+    this.user$.next(user);
+    if (user === null) {
+      this.signedIn$.next(false);
+    }
+  }
+
+  private async fetchProfile(): Promise<UserProfile | null | undefined> {
+    try {
+      const answer = await this.apiSrv.post<UserProfile | undefined>({ service: 'verdalians/me' });
+      const profile = answer?.data;
+      if (!profile) {
+        return undefined;
+      }
+      await this.storageSrv.set(StorageKey.USER, profile);
+      await this.storageSrv.set(StorageKey.IS_LOGGED, true);
+      this.trackingSrv.setUserId(String(profile._id));
+      this.trackingSrv.setLoggedUserProperties();
+      this.crashSrv.setUserId(String(profile._id));
+      this.signedIn$.next(true);
+      this.setUser(profile);
+      return profile;
+    } catch (error) {
+      console.error('Profile not loaded', failureCode(error));
+      return null;
+    }
+  }
+
+  /** The stored profile, else a fresh one; fails when neither can be had. */
+  private async requireProfile(): Promise<UserProfile> {
+    const profile = this.storageSrv.get<UserProfile>(StorageKey.USER) ?? (await this.get(true));
+    if (!profile) {
+      throw new Error('USER:NO_PROFILE');
+    }
+    return profile;
+  }
+
+  /** Sends the changed list; true when the backend answered, null when not or on failure. */
+  private sendAddressList(change: (list: Address[]) => Address[]): Promise<true | null> {
+    return this.editAddressList(async () => {
+      const reply = await this.putAddresses(change(await this.getAddresses()));
+      return reply ? true : null;
+    });
+  }
+
+  private putAddresses(addresses: Address[]): Promise<ApiResponse> {
+    return this.apiSrv.put({ service: 'verdalians/addresses', body: { addresses } });
+  }
+
+  /**
+   * Runs one address edit after the others, then stores the profile the backend now holds.
+   * A failure is logged and gives null.
+   */
+  private editAddressList<T>(edit: () => Promise<T | null>): Promise<T | null> {
+    const run = async (): Promise<T | null> => {
+      try {
+        const result = await edit();
+        if (result) {
+          await this.get(true);
+        }
+        return result;
+      } catch (error) {
+        console.error('Address not saved', failureCode(error));
+        return null;
+      }
+    };
+    const pending = this.addressEdits.then(run);
+    this.addressEdits = pending;
+    return pending;
+  }
+
+  /** After a successful change, the stored profile follows the backend's; failures pass on. */
+  private async thenRefresh(call: Promise<ApiResponse>): Promise<ApiResponse> {
+    const reply = await call;
+    await this.get(true);
+    return reply;
+  }
+
   private deviceType(): DeviceRegistration['type'] {
     switch (this.platform.getPlatform()) {
       case 'ios':
@@ -142,10 +496,27 @@ export class UserService implements CurrentUserPort {
   }
 }
 
-/** What a log line may tell of a failed call: its code, never the body with personal data. */
-function errorCode(error: unknown): string {
-  if (error && typeof error === 'object' && 'code' in error) {
-    return String((error as { code: unknown }).code);
-  }
-  return String(error);
+/** What a payment page's return link carries back. */
+type RedirectConfirmation = [
+  profileId: string | null | undefined,
+  setFav: string | boolean | null | undefined,
+  redirectStatus: string | null | undefined,
+  setupIntent: string | null | undefined,
+  setupIntentClientSecret: string | null | undefined,
+];
+
+function confirmQuery([
+  profileId,
+  setFav,
+  redirectStatus,
+  setupIntent,
+  setupIntentClientSecret,
+]: RedirectConfirmation): Record<string, QueryValue> {
+  return {
+    profile_id: profileId,
+    set_fav: setFav,
+    redirect_status: redirectStatus,
+    setup_intent: setupIntent,
+    setup_intent_client_secret: setupIntentClientSecret,
+  };
 }

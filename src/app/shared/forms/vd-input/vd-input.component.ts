@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, forwardRef, input } from '@angular/core';
+import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { truthyInput } from '../truthy-input';
+import { ValidationMessageTable } from '../validation-message';
+import { VdTextControl } from '../vd-text-control';
+
+/** The single-line text field of the forms. */
+@Component({
+  selector: 'vd-input',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './vd-input.component.html',
+  styleUrl: '../vd-text-control.scss',
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VdInputComponent), multi: true },
+    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VdInputComponent), multi: true },
+  ],
+})
+export class VdInputComponent extends VdTextControl {
+  protected readonly messagesKey: keyof ValidationMessageTable = 'vdInput';
+
+  readonly type = input('text', {
+    transform: (value: string | null | undefined) => value || 'text',
+  });
+  readonly hidePlaceholder = input(false, { transform: truthyInput });
+
+  /**
+   * Leaving the field drops surrounding spaces from the box and from the form's value, so an
+   * e-mail is not refused for spaces nobody sees.
+   */
+  override onFocusout(): void {
+    const text = this.value();
+    const trimmed = text.trim();
+    if (trimmed !== text) {
+      this.value.set(trimmed);
+      this.report(trimmed);
+    }
+    super.onFocusout();
+  }
+}

@@ -1,0 +1,47 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  forwardRef,
+  input,
+  linkedSignal,
+} from '@angular/core';
+import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { truthyInput } from '../truthy-input';
+import { ValidationMessageTable } from '../validation-message';
+import { VdTextControl } from '../vd-text-control';
+
+/** The password field: hidden text with an eye to show it. Its text is never trimmed. */
+@Component({
+  selector: 'vd-password',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './vd-password.component.html',
+  styleUrl: '../vd-text-control.scss',
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VdPasswordComponent), multi: true },
+    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VdPasswordComponent), multi: true },
+  ],
+})
+export class VdPasswordComponent extends VdTextControl implements OnDestroy {
+  protected readonly messagesKey: keyof ValidationMessageTable = 'vdPassword';
+
+  readonly type = input('password', {
+    transform: (value: string | null | undefined) => value || 'password',
+  });
+  readonly eye = input(true, { transform: truthyInput });
+  /** The type shown: the page's, flipped by the eye. */
+  readonly shownType = linkedSignal(() => this.type());
+
+  onEyeClick(): void {
+    if (this.disabled()) {
+      return;
+    }
+    this.shownType.set(this.shownType() === 'password' ? 'text' : 'password');
+  }
+
+  /** The password of a confirm pair ends the listener that re-checks its partner. */
+  ngOnDestroy(): void {
+    this.control?.validatorVdPasswordConfirmPasswordSubscription?.unsubscribe();
+  }
+}
