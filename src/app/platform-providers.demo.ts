@@ -1,4 +1,5 @@
 import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import { DemoCart } from './core/demo/demo-cart';
 import { installDemoHooks } from './core/demo/demo-hooks';
 import { DemoSession } from './core/demo/demo-session';
 import { AttributionPort } from './core/platform/attribution-port';
@@ -7,6 +8,7 @@ import { FakeSocialSignIn } from './core/platform/fake-social-sign-in';
 import { SocialSignInPort } from './core/platform/social-sign-in-port';
 import { ToastService } from './core/toast/toast.service';
 import { AuthDemoSession } from './services/auth/auth-demo-session';
+import { CartDemoCart } from './services/cart/cart-demo-cart';
 import { ModalService } from './core/modal/modal.service';
 import { AnalyticsPort } from './core/platform/analytics-port';
 import { AppPlatform } from './core/platform/app-platform';
@@ -79,12 +81,14 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
   return [
     ...DEMO_PORTS,
     { provide: DemoSession, useClass: AuthDemoSession },
+    { provide: DemoCart, useClass: CartDemoCart },
     provideAppInitializer(() =>
       installDemoHooks(
         inject(FakeAppUrlEvents),
         inject(ModalService),
         inject(ToastService),
         inject(DemoSession),
+        inject(DemoCart),
       ),
     ),
   ];

@@ -12,6 +12,7 @@ export enum RemoteConfigKey {
   SHOW_FULL_SEALS = 'showFullSeals',
   SHOW_SUBSCRIPTION_PURCHASE = 'showSubscriptionPurchase',
   ALLOW_GIFTS = 'allowGifts',
+  ALLOW_CREDITS = 'allowCredits',
   ALLOW_PURCHASE_DEBUG_INFO = 'allowPurchaseDebugInfo',
   ALLOW_FAVOURITES = 'allowFavourites',
   ALLOW_SAVING_TEXTS = 'allowSavingTexts',

@@ -2,6 +2,7 @@ import { ModalService } from '../modal/modal.service';
 import { ModalOpenOptions } from '../modal/modal-open-options';
 import { FakeAppUrlEvents } from '../platform/fake-app-url-events';
 import { ToastService } from '../toast/toast.service';
+import { DemoCart } from './demo-cart';
 import { DemoSession } from './demo-session';
 
 /** A page opening from outside the app: any name, which the registry checks when it opens. */
@@ -24,6 +25,12 @@ export interface DemoHooks {
   fetchProfileId(): Promise<string | null>;
   /** Shows a toast with a text (a translation key), for its default duration. */
   showToast(text: string): Promise<void>;
+  cart: {
+    /** Adds a line in its stored form, as a product page would. */
+    add(line: Record<string, unknown>): Promise<void>;
+    /** The number of lines, the count the cart badge shows. */
+    count(): number;
+  };
 }
 
 declare global {
@@ -37,6 +44,7 @@ export function installDemoHooks(
   modalSrv: ModalService,
   toastSrv: ToastService,
   session: DemoSession,
+  cart: DemoCart,
 ): void {
   window.verdaliaDemo = {
     openUrl: (url) => urlEvents.openUrl(url),
@@ -50,5 +58,9 @@ export function installDemoHooks(
     signIn: (email, password) => session.signIn(email, password),
     fetchProfileId: () => session.fetchProfileId(),
     showToast: (text) => toastSrv.showToast(undefined, undefined, text, undefined, false),
+    cart: {
+      add: (line) => cart.add(line),
+      count: () => cart.count(),
+    },
   };
 }

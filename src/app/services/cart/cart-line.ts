@@ -1,5 +1,6 @@
 import { OrderType } from '../../core/enums/order-type';
 import { GiftData } from '../gift/gift-data';
+import { CartLineSubscription } from './cart-line-subscription';
 import { RecurringChoice } from './recurring-choice';
 import { SubscriptionAvailability } from './subscription-availability';
 
@@ -39,4 +40,6 @@ export interface CartLine {
   gift?: GiftData;
   currentOptionSelected?: RecurringChoice | null;
   subscriptionAvailability?: SubscriptionAvailability;
+  /** Put in place of the two fields above for the order body. */
+  subscription?: CartLineSubscription;
 }

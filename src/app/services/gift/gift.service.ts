@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ConfigService } from '../../core/config/config.service';
 import { RemoteConfigKey } from '../../core/config/remote-config-key';
 import { OrderType } from '../../core/enums/order-type';
+import { GiftData } from './gift-data';
 import { GiftSwitches } from './gift-switches';
 
 /** Gift adoptions: which adoption kinds may be given, from the remote "allowGifts". */
@@ -19,6 +20,22 @@ export class GiftService {
       console.warn('Gift switches not read', String(error));
       this.adoptionsGiftEnabled = undefined;
     }
+  }
+
+  /** The empty gift set-up of a line; a new record at every call. */
+  get defaultGiftData(): GiftData {
+    return {
+      isActiveGift: false,
+      info: {
+        name: null,
+        email: null,
+        message: null,
+        schedule: false,
+        date: null,
+        privacy: false,
+        validationError: null,
+      },
+    };
   }
 
   getAdoptionsGiftEnabled(): GiftSwitches | undefined {

@@ -1,16 +1,42 @@
+import { OrderType } from '../../core/enums/order-type';
+import { ProjectSegmentType } from '../../core/enums/project-segment-type';
+import { Price } from '../price/price';
+import { Season } from '../season/season';
+import { MasterBox } from '../up/master-box';
+import { Up } from '../up/up';
+import { CurrencyPair } from './currency-pair';
+import { Farm } from './farm';
+import { Farmer } from './farmer';
+import { ProjectFilters } from './project-filters';
+import { ProjectStatus } from './project-status';
+
 /**
- * A project as far as the cart and cross-selling read it. Listings reference the unit of
- * production as `up`; cross-selling suggestions carry it as `cart._up` (what a quick add puts
- * on the cart line) and the unit's code as `code`.
+ * One sellable offer of a unit in the current country, as a list item or as the detail.
+ * Fields of one form only are optional.
  */
 export interface Project {
-  _id?: string;
-  /** The code of the project's unit of production. */
-  code?: string;
-  up?: { _id?: string; code?: string };
-  cart?: { _up?: string; _masterBox?: string };
-  /** Copy of `cart._up`, added on arrival. */
-  _up?: string;
-  /** Further catalogue fields, read by the listing widgets. */
-  [field: string]: unknown;
+  _id: string;
+  code: string;
+  status: ProjectStatus;
+  up: Up;
+  farm?: Farm;
+  farmer?: Farmer;
+  masterBox?: MasterBox;
+
+  // List items.
+  filters?: ProjectFilters;
+  currentBillingSeason?: { code: string };
+  inactiveSeason?: boolean;
+  emptySeason?: boolean;
+  /** Written by the listing that fetched it; decides the card and its actions. */
+  type?: ProjectSegmentType | OrderType | `${OrderType}`;
+  /** False when the season is inactive or empty; set on the client. */
+  isValidSeason?: boolean;
+
+  // The detail.
+  masterBoxes?: MasterBox[];
+  price?: Price;
+  currency?: CurrencyPair;
+  season?: Season;
+  availableDates?: string[];
 }

@@ -14,7 +14,7 @@ import { UserProfile } from '../user/user-profile';
 import { UserService } from '../user/user.service';
 import { FavouriteProjectType } from './favourite-project-type';
 import { FavouriteSource } from './favourite-source';
-import { Project } from './project';
+import { CrossSellingProject } from './cross-selling-project';
 import { ProjectsService } from './projects.service';
 
 const PROFILE: UserProfile = { _id: 'prof-7', _user: 'acc-7' };
@@ -93,7 +93,7 @@ describe('ProjectsService', () => {
   });
 
   describe('getCrossSelling answer', () => {
-    const SUGGESTIONS: Project[] = [
+    const SUGGESTIONS: CrossSellingProject[] = [
       { code: 'ORANGES', cart: { _up: 'up-oranges', _masterBox: 'mb-1' } },
       { code: 'HONEY', cart: { _up: 'up-honey', _masterBox: 'mb-2' } },
       { code: 'MANGOES', cart: { _up: 'up-mangoes', _masterBox: 'mb-3' } },

@@ -10,7 +10,7 @@ import { UserService } from '../user/user.service';
 import { CrossSelling } from './cross-selling';
 import { FavouriteProjectType } from './favourite-project-type';
 import { FavouriteSource } from './favourite-source';
-import { Project } from './project';
+import { CrossSellingProject } from './cross-selling-project';
 
 const CROSS_SELLING_LIMIT = 4;
 
@@ -91,13 +91,16 @@ export class ProjectsService {
 }
 
 /** Drops the suggestions whose unit is already on a cart line, by unit id or by unit code. */
-function withoutCartUnits(projects: Project[], lines: CartLine[]): Project[] {
+function withoutCartUnits(
+  projects: CrossSellingProject[],
+  lines: CartLine[],
+): CrossSellingProject[] {
   const units = lines.map(lineUnit);
   return projects
     .map((project) => ({ ...project, _up: project.cart?._up ?? project._up }))
     .filter((project) => {
-      const id = project.cart?._up ?? project.up?._id;
-      const code = project.code ?? project.up?.code;
+      const id = project._up;
+      const code = project.code;
       return !units.some((unit) => (!!id && unit.id === id) || (!!code && unit.code === code));
     });
 }

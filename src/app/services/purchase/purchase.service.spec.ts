@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { OrderType } from '../../core/enums/order-type';
 import { StorageKey } from '../../core/storage/storage-key';
+import { CartDisplayItem } from '../cart/cart-display-item';
 import { CartLine } from '../cart/cart-line';
 import { CartService } from '../cart/cart.service';
 import { ServiceTestBed, setUpServiceTestBed } from '../testing/service-test-bed';
@@ -13,6 +14,7 @@ const LINE: CartLine = {
   type: OrderType.OVERHARVEST,
   numMasterBoxes: 1,
 };
+const ORANGES = { code: 'ORANGES', cart: { _masterBox: 'mb-1', _up: 'up-1' } };
 const ADDRESS: Address = { id: 'addr-1', name: 'Ana', country: 'es', favourite: true };
 
 describe('PurchaseService', () => {
@@ -36,7 +38,7 @@ describe('PurchaseService', () => {
     purchase.setAddress(ADDRESS);
     purchase.setPaymentMethod({ id: 'pm_1', type: 'card' });
     purchase.setCart([LINE]);
-    purchase.setFakeCart([{ original: LINE }]);
+    purchase.setFakeCart([{ original: LINE } as CartDisplayItem]);
     const counts: number[] = [];
     cart.getCounterObservable().subscribe((count) => counts.push(count));
 
@@ -65,10 +67,10 @@ describe('PurchaseService', () => {
   });
 
   it('clean keeps the cross-selling suggestions and their switch', () => {
-    purchase.setCrossSelling({ ohProjects: [{ code: 'ORANGES' }] });
+    purchase.setCrossSelling({ ohProjects: [ORANGES] });
     purchase.setBlockedCrossSelling(true);
     purchase.clean();
-    expect(purchase.getCrossSelling()).toEqual({ ohProjects: [{ code: 'ORANGES' }] });
+    expect(purchase.getCrossSelling()).toEqual({ ohProjects: [ORANGES] });
     expect(purchase.getBlockedCrossSelling()).toBe(true);
   });
 

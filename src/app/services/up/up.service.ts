@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiClient } from '../../core/api/api-client';
+import { failureCode } from '../../core/api/failure-code';
+import { BaseService } from '../../core/language/base.service';
+import { Up } from './up';
+
+/** Units of production by id. */
+@Injectable({ providedIn: 'root' })
+export class UpService extends BaseService {
+  private readonly apiSrv = inject(ApiClient);
+
+  init(): void {
+    // Nothing to prepare.
+  }
+
+  /** The unit in the current language; undefined when the answer has none, null on failure. */
+  async get(id: string): Promise<Up | null | undefined> {
+    try {
+      const answer = await this.apiSrv.get<Up | null>({
+        service: `ups/by-id/${encodeURIComponent(id)}`,
+      });
+      return answer?.data ? this.modelize(answer.data) : undefined;
+    } catch (error) {
+      console.error('Unit not had', failureCode(error));
+      return null;
+    }
+  }
+}
