@@ -234,9 +234,10 @@ export function buildDisplayItem(
 ): CartDisplayItem {
   const up = reply.up ?? {};
   const masterBoxes = boxOptions(reply.type, up.masterBoxes ?? [], language);
-  const uberUp = UBER_UP_FACE_TYPES.has(reply.type) && reply.uberUp
-    ? up.uberUps?.find((option) => option._id === reply.uberUp)
-    : undefined;
+  const uberUp =
+    UBER_UP_FACE_TYPES.has(reply.type) && reply.uberUp
+      ? up.uberUps?.find((option) => option._id === reply.uberUp)
+      : undefined;
   let pictureURL = up.pictureURL;
   if (reply.type === OrderType.OVERHARVEST && up.cardOHImageURL) {
     pictureURL = up.cardOHImageURL;

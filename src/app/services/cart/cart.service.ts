@@ -223,7 +223,9 @@ export class CartService extends BaseService {
     if (!items) {
       return;
     }
-    const gone = new Set(items.filter((item) => item.upVd === upVdId).map((item) => item.cartIndex));
+    const gone = new Set(
+      items.filter((item) => item.upVd === upVdId).map((item) => item.cartIndex),
+    );
     this.cart = this.cart.filter((_line, i) => !gone.has(i));
     await this.writeAndCount();
   }

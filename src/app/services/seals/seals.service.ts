@@ -50,7 +50,10 @@ export class SealsService extends BaseService {
     return seals;
   }
 
-  splitSealsIntoCategory(seals?: Seal[] | null): { officialSeals: Seal[]; noOfficialSeals: Seal[] } {
+  splitSealsIntoCategory(seals?: Seal[] | null): {
+    officialSeals: Seal[];
+    noOfficialSeals: Seal[];
+  } {
     const list = seals ?? [];
     return {
       officialSeals: list.filter((seal) => seal.isOfficial === true),
