@@ -13,7 +13,7 @@ import { notFound, sendError } from './lib/envelope.mjs';
 import { requestLog } from './lib/request-log.mjs';
 import { createScopes } from './lib/scopes.mjs';
 import { loadSeed } from './lib/seed.mjs';
-import { requireSession } from './lib/session.mjs';
+import { optionalSession, requireSession } from './lib/session.mjs';
 import { createTokenSigner } from './lib/tokens.mjs';
 import { routeModules } from './routes/index.mjs';
 import compression from 'compression';
@@ -52,6 +52,7 @@ export function createServer({ staticDir, seed = loadSeed(), verbose = false } =
     signer,
     scopes,
     requireSession: requireSession(signer),
+    optionalSession: optionalSession(signer),
     textBody: express.text({ type: () => true, limit: '1mb' }),
   };
   for (const register of routeModules) register(context);

@@ -10,15 +10,41 @@ export function requireSession(signer) {
   return (req, res, next) => {
     const token = req.get('authorization');
     if (!token) return sendError(res, 401, 'Unauthorized');
-    const payload = signer.verify(token);
-    const user =
-      payload && req.state.sessions.has(token)
-        ? req.state.db.users.find((u) => u._id === payload.user._profile)
-        : undefined;
-    if (!user) return sendError(res, 403, 'Forbidden');
-    req.session = { token, profileId: user._id, deviceId: payload.device ?? '', user };
+    const session = sessionOf(req, signer, token);
+    if (!session) return sendError(res, 403, 'Forbidden');
+    req.session = session;
     next();
   };
+}
+
+/**
+ * For calls a guest may make too: without a token `req.session` is null; a token this
+ * scope did not issue still gives 403, as for `requireSession`.
+ */
+export function optionalSession(signer) {
+  const required = requireSession(signer);
+  return (req, res, next) => {
+    if (!req.get('authorization')) {
+      req.session = null;
+      return next();
+    }
+    return required(req, res, next);
+  };
+}
+
+/** The signed-in profile's id, or null for a guest or a token this scope did not issue. */
+export function optionalProfileId(req, signer) {
+  const token = req.get('authorization');
+  return (token && sessionOf(req, signer, token)?.profileId) || null;
+}
+
+function sessionOf(req, signer, token) {
+  const payload = signer.verify(token);
+  const user =
+    payload && req.state.sessions.has(token)
+      ? req.state.db.users.find((u) => u._id === payload.user._profile)
+      : undefined;
+  return user ? { token, profileId: user._id, deviceId: payload.device ?? '', user } : null;
 }
 
 /** Issues a token for a profile, remembers it in the scope and sends it in "X-Auth-Token". */

@@ -1,5 +1,5 @@
 // Route modules, one concern each, grouped by the API they stand in for. A module
-// default-exports a function that receives {router, signer, requireSession, scopes, textBody}
+// default-exports a function that receives {router, signer, requireSession, optionalSession, scopes, textBody}
 // and declares its routes on `router` with full paths ("/capi/v1/..."), so a path in a test or
 // a log is easy to find here.
 //
@@ -11,14 +11,20 @@
 //                                     (remote config, analytics, the log intake)
 
 // Customer API.
+import accelerators from './customer/accelerators.mjs';
 import addresses from './customer/addresses.mjs';
 import auth from './customer/auth.mjs';
 import carts from './customer/carts.mjs';
+import cartsProductsInfo from './customer/carts-products-info.mjs';
+import cartsValidate from './customer/carts-validate.mjs';
 import config from './customer/config.mjs';
 import countries from './customer/countries.mjs';
 import devices from './customer/devices.mjs';
+import prices from './customer/prices.mjs';
+import products from './customer/products.mjs';
 import profile from './customer/profile.mjs';
 import provinces from './customer/provinces.mjs';
+import ups from './customer/ups.mjs';
 
 // Common services and the backend's other hosts.
 import geo from './common/geo.mjs';
@@ -44,6 +50,12 @@ export const routeModules = [
   addresses,
   devices,
   carts,
+  cartsProductsInfo,
+  cartsValidate,
+  prices,
+  products,
+  ups,
+  accelerators,
   personalization,
   geo,
   translations,

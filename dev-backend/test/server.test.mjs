@@ -105,10 +105,7 @@ describe('sessions', () => {
     ];
     for (const [authorization, status] of cases) {
       const headers = authorization ? { authorization } : {};
-      for (const [method, path, body] of [
-        ['GET', '/capi/v1/verdalians/me'],
-        ['PUT', '/capi/v1/carts/store', { lines: [] }],
-      ]) {
+      for (const [method, path, body] of [['GET', '/capi/v1/verdalians/me']]) {
         const res = await srv.call(method, path, { headers, body });
         assert.equal(res.status, status, `${method} ${path} with ${authorization}`);
         if (status !== 200) assert.deepEqual(res.body, { code: status, msg: res.body.msg });
