@@ -8,5 +8,9 @@ interface Window {
     signIn(email: string, password: string): Promise<boolean>;
     fetchProfileId(): Promise<string | null>;
     showToast(text: string): Promise<void>;
+    cart: {
+      add(line: Record<string, unknown>): Promise<void>;
+      count(): number;
+    };
   };
 }
