@@ -15,11 +15,9 @@ describe('UpService', () => {
 
   it('reads the unit by id, as one path segment, in the current language', async () => {
     const answer = ups.get('up 1/2');
-    bed.http
-      .expectOne(`${CAPI}v1/ups/by-id/up%201%2F2`)
-      .flush({
-        data: { _id: 'up 1/2', code: 'NARANJO', _m_title: { en: 'Orange tree', es: 'Naranjo' } },
-      });
+    bed.http.expectOne(`${CAPI}v1/ups/by-id/up%201%2F2`).flush({
+      data: { _id: 'up 1/2', code: 'NARANJO', _m_title: { en: 'Orange tree', es: 'Naranjo' } },
+    });
     await expect(answer).resolves.toMatchObject({ code: 'NARANJO', title: 'Orange tree' });
   });
 
