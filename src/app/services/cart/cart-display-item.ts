@@ -1,23 +1,25 @@
-import { MultilingualText } from '../../core/language/modelize';
 import { GiftData } from '../gift/gift-data';
 import { Price } from '../price/price';
 import { ProductKindFlags } from '../product/product-kind-flags';
 import { Season } from '../season/season';
 import { CartBoxOption, CartDisplayMasterBox } from './cart-box-option';
 import { CartLine, CartLineType } from './cart-line';
+import { PricedUp } from './products-info-reply-item';
 import { RecurringChoice } from './recurring-choice';
 import { SubscriptionAvailability } from './subscription-availability';
 
-/** The unit of a display item. */
-export interface CartDisplayUp {
+/** The unit of a display item: the priced unit's own fields and its texts in the current language. */
+export interface CartDisplayUp extends Pick<
+  PricedUp,
+  | 'code'
+  | '_m_variety'
+  | '_m_publicVariety'
+  | 'typeUpSell'
+  | 'minStepMS'
+  | 'maxStepMS'
+  | 'pictureURL'
+> {
   id: string;
-  code?: string;
-  _m_variety?: MultilingualText;
-  _m_publicVariety?: MultilingualText;
-  typeUpSell?: string;
-  minStepMS?: number;
-  maxStepMS?: number;
-  pictureURL?: string;
   variety: string;
   publicVariety: string;
 }
