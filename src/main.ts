@@ -1,4 +1,4 @@
-import { enableProdMode } from '@angular/core';
+import { enableProdMode, provideZonelessChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
@@ -11,6 +11,7 @@ if (environment.production) {
 // Uncaught errors of the start itself reach the remote log too.
 installWindowErrorHook();
 
+// No zone.js: views refresh on signals, bound events and markForCheck.
 platformBrowser()
-  .bootstrapModule(AppModule)
+  .bootstrapModule(AppModule, { applicationProviders: [provideZonelessChangeDetection()] })
   .catch((error: unknown) => console.error(error));

@@ -1,17 +1,15 @@
 import { registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeDe from '@angular/common/locales/de';
-import {
-  ErrorHandler,
-  LOCALE_ID,
-  NgModule,
-  inject,
-  provideAppInitializer,
-  provideZoneChangeDetection,
-} from '@angular/core';
+import { ErrorHandler, LOCALE_ID, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideMarkdown } from 'ngx-markdown';
-import { IonicModule, IonicRouteStrategy, iosTransitionAnimation } from '@ionic/angular';
+import { iosTransitionAnimation } from '@ionic/core/components';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { RouteReuseStrategy } from '@angular/router';
 import { APP_PORTS } from './app-ports';
 import { AppRoutingModule } from './app-routing.module';
@@ -23,7 +21,6 @@ import { MainBackdropComponent } from './core/main-backdrop/main-backdrop.compon
 import { providePlatform } from './platform-providers';
 import { StorageService } from './core/storage/storage.service';
 import { ToastComponent } from './core/toast/toast.component';
-import { SharedModule } from './shared/shared.module';
 
 registerLocaleData(localeDe);
 
@@ -31,17 +28,19 @@ registerLocaleData(localeDe);
   declarations: [AppRootComponent, MainBackdropComponent, ToastComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({
+    AppRoutingModule,
+    TranslationModule,
+    // Only what the shell shows: the pages' components come with SharedModule in their chunks.
+    IonApp,
+    IonRouterOutlet,
+    IonIcon,
+  ],
+  providers: [
+    provideIonicAngular({
       swipeBackEnabled: true,
       navAnimation: iosTransitionAnimation,
       backButtonText: '',
     }),
-    AppRoutingModule,
-    TranslationModule,
-    SharedModule,
-  ],
-  providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ApiHeadersInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

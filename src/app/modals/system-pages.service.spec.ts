@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DisabledPage } from './disabled/disabled.page';
 import { UpdatePage } from './update/update.page';
 import { ModalService } from '../core/modal/modal.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SystemPagesPort } from '../core/config/system-pages-port';
 import { DISABLED_PAGE_ID, DisabledPage } from './disabled/disabled.page';
 import { UPDATE_PAGE_ID, UpdatePage } from './update/update.page';

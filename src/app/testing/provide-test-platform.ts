@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsPort } from '../core/platform/analytics-port';
 import { AppPlatform } from '../core/platform/app-platform';

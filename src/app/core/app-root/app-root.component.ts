@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CartService } from '../../services/cart/cart.service';
 import { GiftService } from '../../services/gift/gift.service';
 import { NotificationService } from '../../services/notification/notification.service';
@@ -24,6 +24,7 @@ import { StorageService } from '../storage/storage.service';
   selector: 'app-root',
   standalone: false,
   templateUrl: './app-root.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppRootComponent {
   private readonly platform = inject(AppPlatform);

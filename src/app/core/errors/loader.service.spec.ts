@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, LoadingOptions } from '@ionic/angular';
+import type { LoadingOptions } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { LOADER_LIFETIME_MS, LoaderService } from './loader.service';
 
 /** An overlay that behaves like the screen layer's: it closes itself when its duration ends. */

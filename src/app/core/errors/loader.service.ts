@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** How long the overlay may stay up at most; requests still open then are dropped. */
 export const LOADER_LIFETIME_MS = 30000;

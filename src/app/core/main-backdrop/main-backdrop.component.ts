@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MainBackdropStatus } from './main-backdrop-status';
 import { MainBackdropService } from './main-backdrop.service';
@@ -10,6 +17,7 @@ const AUTO_HIDE_MS = 60_000;
   standalone: false,
   templateUrl: './main-backdrop.component.html',
   styleUrl: './main-backdrop.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MainBackdropComponent implements OnInit {
   private readonly backdropSrv = inject(MainBackdropService);

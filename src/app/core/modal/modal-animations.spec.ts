@@ -1,4 +1,4 @@
-import { Animation } from '@ionic/angular';
+import type { Animation } from '@ionic/angular';
 import { ModalAnimations } from './modal-animations';
 
 /** A modal root with its shade and content wrapper in the shadow root, as Ionic builds it. */

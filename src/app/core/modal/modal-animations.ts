@@ -1,4 +1,5 @@
-import { Animation, createAnimation } from '@ionic/angular';
+import type { Animation } from '@ionic/angular';
+import { createAnimation } from '@ionic/core/components';
 
 /** Builds a modal's motion from its root element. */
 export type ModalMotion = (baseEl: HTMLElement) => Animation;

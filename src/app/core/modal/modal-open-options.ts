@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { AnimationBuilder } from '@ionic/angular';
+import type { AnimationBuilder } from '@ionic/angular';
 import { PageId } from '../resolver/page-id';
 
 /** The record of every page opening. */

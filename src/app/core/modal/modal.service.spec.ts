@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PageId } from '../resolver/page-id';
 import { PAGE_LOADER_MAP } from '../resolver/page-table';
 import {

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PageId } from '../resolver/page-id';
 import { modalFolder } from '../resolver/page-path';
 import { ModalOpenOptions } from './modal-open-options';

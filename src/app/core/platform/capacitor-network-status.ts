@@ -1,12 +1,10 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Network } from '@capacitor/network';
 import { Observable } from 'rxjs';
 import { NetworkStatusPort } from './network-status-port';
 
 @Injectable()
 export class CapacitorNetworkStatus extends NetworkStatusPort {
-  private readonly zone = inject(NgZone);
-
   async isConnected(): Promise<boolean> {
     return (await Network.getStatus()).connected;
   }
@@ -14,7 +12,7 @@ export class CapacitorNetworkStatus extends NetworkStatusPort {
   changes(): Observable<boolean> {
     return new Observable<boolean>((subscriber) => {
       const handle = Network.addListener('networkStatusChange', (status) =>
-        this.zone.run(() => subscriber.next(status.connected)),
+        subscriber.next(status.connected),
       );
       return () => void handle.then((h) => h.remove());
     });

@@ -1,5 +1,3 @@
-import { NgZone } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import type {
   PermissionState as PluginPermissionState,
   PluginListenerHandle,
@@ -26,13 +24,11 @@ class ListenerHub {
     return Promise.resolve({ remove: async () => void set.delete(listener) });
   }
 
-  /** Fires outside Angular's zone, as the native bridge does. */
-  fire(zone: NgZone, eventName: string, event: unknown = undefined): void {
-    zone.runOutsideAngular(() => {
-      for (const listener of this.listeners.get(eventName) ?? []) {
-        (listener as (event: unknown) => void)(event);
-      }
-    });
+  /** Fires a native event at every listener of that name. */
+  fire(eventName: string, event: unknown = undefined): void {
+    for (const listener of this.listeners.get(eventName) ?? []) {
+      (listener as (event: unknown) => void)(event);
+    }
   }
 
   count(eventName: string): number {
@@ -49,7 +45,6 @@ describe('FirebaseMessagingPush', () => {
     tokenError: Error | null;
   };
   let push: FirebaseMessagingPush;
-  let zone: NgZone;
 
   beforeEach(() => {
     hub = new ListenerHub();
@@ -75,19 +70,14 @@ describe('FirebaseMessagingPush', () => {
     const app: AppResumePlugin = {
       addListener: (eventName, listener) => hub.add(eventName, listener as Listener),
     };
-    zone = TestBed.inject(NgZone);
-    push = TestBed.runInInjectionContext(() => new FirebaseMessagingPush(messaging, app));
+    push = new FirebaseMessagingPush(messaging, app);
   });
 
-  /** Collects what a stream gives, noting whether each value arrived inside Angular's zone. */
+  /** Collects what a stream gives. */
   function collect<T>(stream: Observable<T>) {
     const values: T[] = [];
-    const inZone: boolean[] = [];
-    const subscription = stream.subscribe((value) => {
-      values.push(value);
-      inZone.push(NgZone.isInAngularZone());
-    });
-    return { values, inZone, subscription };
+    const subscription = stream.subscribe((value) => values.push(value));
+    return { values, subscription };
   }
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -114,20 +104,19 @@ describe('FirebaseMessagingPush', () => {
   });
 
   describe('tokens', () => {
-    it('hands the registration token and later refreshed tokens to a listener, in the zone', async () => {
+    it('hands the registration token and later refreshed tokens to a listener', async () => {
       const tokens = collect(push.tokens());
       await settle();
       await push.register();
-      hub.fire(zone, 'tokenReceived', { token: 'fcm-token-2' });
+      hub.fire('tokenReceived', { token: 'fcm-token-2' });
       expect(tokens.values).toEqual(['fcm-token-1', 'fcm-token-2']);
-      expect(tokens.inZone).toEqual([true, true]);
     });
 
     it('hands the same token out once when the plugin also reports it as an event', async () => {
       const tokens = collect(push.tokens());
       await settle();
       await push.register();
-      hub.fire(zone, 'tokenReceived', { token: 'fcm-token-1' });
+      hub.fire('tokenReceived', { token: 'fcm-token-1' });
       expect(tokens.values).toEqual(['fcm-token-1']);
     });
 
@@ -184,32 +173,29 @@ describe('FirebaseMessagingPush', () => {
     ])('a received message gives %s', async (_, notification, expected) => {
       const received = collect(push.received());
       await settle();
-      hub.fire(zone, 'notificationReceived', { notification });
+      hub.fire('notificationReceived', { notification });
       expect(received.values).toEqual([expected]);
-      expect(received.inZone).toEqual([true]);
     });
 
     it('a tapped message gives the tapped notification, not the received stream', async () => {
       const received = collect(push.received());
       const tapped = collect(push.tapped());
       await settle();
-      hub.fire(zone, 'notificationActionPerformed', { actionId: 'tap', notification: dataMessage });
+      hub.fire('notificationActionPerformed', { actionId: 'tap', notification: dataMessage });
       expect(received.values).toEqual([]);
       expect(tapped.values).toEqual([expect.objectContaining({ class: '2', title: 'Your tree' })]);
-      expect(tapped.inZone).toEqual([true]);
     });
   });
 
-  it('reports each return to the foreground inside the zone until unsubscribed', async () => {
+  it('reports each return to the foreground until unsubscribed', async () => {
     const active = collect(push.appActive());
     await settle();
-    hub.fire(zone, 'resume');
-    hub.fire(zone, 'resume');
+    hub.fire('resume');
+    hub.fire('resume');
     active.subscription.unsubscribe();
     await settle();
-    hub.fire(zone, 'resume');
+    hub.fire('resume');
     expect(active.values).toHaveLength(2);
-    expect(active.inZone).toEqual([true, true]);
     expect(hub.count('resume')).toBe(0);
   });
 });

@@ -1,4 +1,3 @@
-import { NgZone, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import type {
   PermissionState as PluginPermissionState,
@@ -47,7 +46,6 @@ const KNOWN_STATES = new Set<string>(Object.values(PermissionState));
 
 /** Firebase messaging on the phone. */
 export class FirebaseMessagingPush extends PushPort {
-  private readonly zone = inject(NgZone);
   // Tokens handed out by `register`; later ones come through the plugin's token event.
   private readonly issuedTokens = new Subject<string>();
 
@@ -69,7 +67,7 @@ export class FirebaseMessagingPush extends PushPort {
   async register(): Promise<void> {
     const { token } = await this.messaging.getToken();
     if (token) {
-      this.zone.run(() => this.issuedTokens.next(token));
+      this.issuedTokens.next(token);
     }
   }
 
@@ -91,20 +89,18 @@ export class FirebaseMessagingPush extends PushPort {
 
   appActive(): Observable<void> {
     return new Observable<void>((subscriber) => {
-      const handle = this.app.addListener('resume', () => this.zone.run(() => subscriber.next()));
+      const handle = this.app.addListener('resume', () => subscriber.next());
       return () => void handle.then((h) => h.remove());
     });
   }
 
-  /** One plugin listener per subscription; native callbacks come back into Angular's zone. */
+  /** One plugin listener per subscription. */
   private listen<E extends keyof MessagingEvents, T>(
     eventName: E,
     map: (event: MessagingEvents[E]) => T,
   ): Observable<T> {
     return new Observable<T>((subscriber) => {
-      const handle = this.messaging.addListener(eventName, (event) =>
-        this.zone.run(() => subscriber.next(map(event))),
-      );
+      const handle = this.messaging.addListener(eventName, (event) => subscriber.next(map(event)));
       handle.catch((error: unknown) => subscriber.error(error));
       return () => void handle.then((h) => h.remove()).catch(() => undefined);
     });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { FakeOverlay, FakeOverlayController } from '../modal/testing/fake-overlay-controller';
 import { PAGE_LOADER_MAP } from '../resolver/page-table';
 import {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { OverlayService } from '../modal/overlay.service';
 import { POPOVERS_FOLDER } from '../resolver/page-path';
 import { PopoverOpenOptions } from './popover-open-options';

@@ -1,6 +1,6 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AnimationController } from '@ionic/angular';
+import { AnimationController } from '@ionic/angular/animation-controller';
 import { TranslateModule } from '@ngx-translate/core';
 import { ToastComponent } from './toast.component';
 import { ToastService } from './toast.service';

@@ -8,7 +8,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { AnimationController } from '@ionic/angular';
+import { AnimationController } from '@ionic/angular/animation-controller';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
 import { ToastArgs, ToastPresenter, ToastService } from './toast.service';
 
 const GAP_ABOVE_ANCHOR = 20;
@@ -20,6 +22,7 @@ const GAP_ABOVE_ANCHOR = 20;
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './toast.component.html',
   styleUrl: './toast.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ToastComponent implements ToastPresenter, OnInit, OnDestroy {
   private readonly toastSrv = inject(ToastService);
@@ -34,6 +37,10 @@ export class ToastComponent implements ToastPresenter, OnInit, OnDestroy {
   readonly icon = signal<string | undefined>(undefined);
   readonly iconColor = signal('');
   readonly closeButton = signal(true);
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
 
   ngOnInit(): void {
     this.toastSrv.attach(this);

@@ -32,7 +32,7 @@ export class ToastService {
   }
 
   /**
-   * @param icon icon name shown left of the text
+   * @param icon icon name shown left of the text; the caller registers it with `addIcons`
    * @param iconColor name of the style variable that colours the icon, such as "--red-2"
    * @param text translation key
    */

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { ConfirmPromptConfig } from '../../core/modal/confirm-prompt-config';
 import { ConfirmPromptPage } from './confirm-prompt.page';

@@ -1,6 +1,16 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close as closeSvg } from 'ionicons/icons';
 import { FormRulesService } from '../../shared/forms/form-rules.service';
 import {
   ConfirmPromptConfig,
@@ -31,6 +41,7 @@ export interface ConfirmPromptParagraph {
   templateUrl: './confirm-prompt.page.html',
   styleUrls: ['./confirm-prompt.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmPromptPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
@@ -38,6 +49,10 @@ export class ConfirmPromptPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
 
   @Input() config?: ConfirmPromptConfig;
+
+  constructor() {
+    addIcons({ close: closeSvg });
+  }
 
   title = '';
   titleAlignment = '';

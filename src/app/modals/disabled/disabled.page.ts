@@ -1,6 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  inject,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ConfigService } from '../../core/config/config.service';
 import { RemoteConfigKey } from '../../core/config/remote-config-key';
 import { LoaderService } from '../../core/errors/loader.service';
@@ -13,6 +19,7 @@ export const DISABLED_PAGE_ID = 'DisabledPage';
   templateUrl: './disabled.page.html',
   styleUrls: ['../system-page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DisabledPage implements AfterViewInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);

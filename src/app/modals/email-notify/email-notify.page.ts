@@ -1,6 +1,13 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, Component, Input, OnDestroy, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnDestroy,
+  inject,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 export const EMAIL_NOTIFY_PAGE_ID = 'EmailNotifyPage';
 
@@ -10,6 +17,7 @@ export const EMAIL_NOTIFY_PAGE_ID = 'EmailNotifyPage';
   templateUrl: './email-notify.page.html',
   styleUrls: ['../system-page.scss', './email-notify.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmailNotifyPage implements AfterViewInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);

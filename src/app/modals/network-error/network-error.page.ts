@@ -1,5 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 
 /** Shown while the phone is offline; the network watcher closes it when the connection is back. */
 @Component({
@@ -7,6 +13,7 @@ import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
   templateUrl: './network-error.page.html',
   styleUrls: ['../system-page.scss', './network-error.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NetworkErrorPage implements AfterViewInit, OnDestroy {
   private readonly document = inject(DOCUMENT);

@@ -1,6 +1,14 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, Component, Input, OnDestroy, inject } from '@angular/core';
-import { ModalController, ViewDidEnter } from '@ionic/angular';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnDestroy,
+  inject,
+} from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ENVIRONMENT } from '../../core/environment.token';
 import { AppPlatform } from '../../core/platform/app-platform';
 import { StorePagePort } from '../../core/platform/store-page-port';
@@ -13,6 +21,7 @@ export const UPDATE_PAGE_ID = 'UpdatePage';
   templateUrl: './update.page.html',
   styleUrls: ['../system-page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UpdatePage implements ViewDidEnter, AfterViewInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);

@@ -1,20 +1,21 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { SharedModule } from '../shared.module';
 
 @Component({
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div *ngLet="value as v" class="implicit">[{{ v }}]</div>
-    <div *ngLet="value; let named = ngLet" class="named">[{{ named }}]</div>
+    <div *ngLet="value() as v" class="implicit">[{{ v }}]</div>
+    <div *ngLet="value(); let named = ngLet" class="named">[{{ named }}]</div>
     <div *ngLet="stream | async as latest" class="stream">
       [{{ latest === null ? 'null' : latest }}]
     </div>
   `,
 })
 class LetHostComponent {
-  value: unknown = 'first';
+  readonly value = signal<unknown>('first');
   stream = new Subject<string>();
 }
 
@@ -36,7 +37,7 @@ describe('LetDirective (ngLet)', () => {
 
   it.each([[null], [false], [0], ['']])('keeps the block drawn for %j', (value) => {
     const { fixture, host, text } = setUp();
-    host.value = value;
+    host.value.set(value);
     fixture.detectChanges();
 
     expect(text('implicit')).toBe(`[${value ?? ''}]`);
@@ -46,7 +47,7 @@ describe('LetDirective (ngLet)', () => {
   it('draws the block once and only updates it', () => {
     const { fixture, host } = setUp();
     const block = (fixture.nativeElement as HTMLElement).querySelector('.implicit');
-    host.value = 'second';
+    host.value.set('second');
     fixture.detectChanges();
 
     const after = (fixture.nativeElement as HTMLElement).querySelector('.implicit');

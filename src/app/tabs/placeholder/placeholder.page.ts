@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 /** A routed screen whose content is still to come: shows its title only. */
@@ -13,6 +13,7 @@ import { ActivatedRoute } from '@angular/router';
     </ion-header>
     <ion-content class="ion-padding"></ion-content>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlaceholderPage {
   readonly title: string = inject(ActivatedRoute).snapshot.data['title'] ?? '';

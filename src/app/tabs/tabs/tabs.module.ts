@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { PlaceholderModule } from '../placeholder/placeholder.module';
 import { PlaceholderPage } from '../placeholder/placeholder.page';
 import { TabsPage } from './tabs.page';
@@ -20,9 +23,19 @@ const routes: Routes = [
   { path: '', redirectTo: 'tabs/home', pathMatch: 'full' },
 ];
 
-/** The tab bar and its routes. */
+/**
+ * The tab bar and its routes. It is on the first screen, so it takes only the components it
+ * shows rather than all of SharedModule's.
+ */
 @NgModule({
   declarations: [TabsPage],
-  imports: [IonicModule, PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    PlaceholderModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class TabsPageModule {}
