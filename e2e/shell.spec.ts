@@ -34,6 +34,23 @@ test.describe('app shell', () => {
     expect(shell).toEqual(['ion-router-outlet', 'main-backdrop', 'app-toast']);
   });
 
+  test('draws the tab bar icons from the app itself, fetching no icon file', async ({ page }) => {
+    const iconFiles: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/svg/')) iconFiles.push(path);
+    });
+    await page.goto('/');
+    const icons = page.locator('ion-tab-bar ion-icon');
+    await expect(icons).toHaveCount(4);
+    for (const icon of await icons.all()) {
+      await expect
+        .poll(() => icon.evaluate((el) => !!el.shadowRoot?.querySelector('svg path, svg circle')))
+        .toBe(true);
+    }
+    expect(iconFiles).toEqual([]);
+  });
+
   test('counts every launch in the store key "sessions"', async ({ page }) => {
     await page.goto('/');
     await expect.poll(() => stored(page, 'sessions')).toEqual({ data: 1, time: 0, version: 0 });
