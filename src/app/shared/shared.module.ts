@@ -66,7 +66,10 @@ const SHARED_DECLARATIONS = [
 
 /**
  * The screen components pages use. Each one is a standalone component that defines its own
- * element when imported, so only these ship, in the pages' shared chunk.
+ * element when imported, so only these ship, in the pages' shared chunk. The big form
+ * controls (input, textarea, select, datetime, range, toggle, searchbar; 30-60 kB each) are
+ * not here: the page or control module that shows one imports it from its own entry point,
+ * so it loads with that page and the shared chunk stays within the lazy chunk budget.
  */
 const IONIC_COMPONENTS = [
   IonAccordion,
