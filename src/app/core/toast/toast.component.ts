@@ -22,7 +22,6 @@ const GAP_ABOVE_ANCHOR = 20;
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './toast.component.html',
   styleUrl: './toast.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ToastComponent implements ToastPresenter, OnInit, OnDestroy {
   private readonly toastSrv = inject(ToastService);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, distinctUntilChanged, filter } from 'rxjs';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { ApiClient } from '../../core/api/api-client';

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, forwardRef, input } from '@angular/core';
 import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { warningOutline } from 'ionicons/icons';
 import { truthyInput } from '../truthy-input';
 import { ValidationMessageTable } from '../validation-message';
 import { VdTextControl } from '../vd-text-control';
@@ -18,6 +20,11 @@ import { VdTextControl } from '../vd-text-control';
 })
 export class VdInputComponent extends VdTextControl {
   protected readonly messagesKey: keyof ValidationMessageTable = 'vdInput';
+
+  constructor() {
+    super();
+    addIcons({ warningOutline });
+  }
 
   readonly type = input('text', {
     transform: (value: string | null | undefined) => value || 'text',

@@ -7,6 +7,8 @@ import {
   linkedSignal,
 } from '@angular/core';
 import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff, warningOutline } from 'ionicons/icons';
 import { truthyInput } from '../truthy-input';
 import { ValidationMessageTable } from '../validation-message';
 import { VdTextControl } from '../vd-text-control';
@@ -25,6 +27,11 @@ import { VdTextControl } from '../vd-text-control';
 })
 export class VdPasswordComponent extends VdTextControl implements OnDestroy {
   protected readonly messagesKey: keyof ValidationMessageTable = 'vdPassword';
+
+  constructor() {
+    super();
+    addIcons({ warningOutline, eye, eyeOff });
+  }
 
   readonly type = input('password', {
     transform: (value: string | null | undefined) => value || 'password',
