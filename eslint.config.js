@@ -5,16 +5,30 @@ const globals = require('globals');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
-/** Files that must not import the stand-in backend, the end-to-end tests, or `more`. */
+/**
+ * Files that must not import the stand-in backend, the end-to-end tests, Ionic's index
+ * (types aside), or `more`.
+ */
 function importZone(files, ignores, ...more) {
   const appOnly = {
     group: ['**/dev-backend/**', '**/e2e/**'],
     message: 'The app never imports the stand-in backend or the end-to-end tests.',
   };
+  const ionicIndex = {
+    name: '@ionic/angular',
+    allowTypeImports: true,
+    message:
+      "Import each Ionic component or controller from its own entry point ('@ionic/angular/ion-button'): the index puts every component into the first load.",
+  };
   return {
     files,
     ignores,
-    rules: { 'no-restricted-imports': ['error', { patterns: [appOnly, ...more] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [ionicIndex], patterns: [appOnly, ...more] },
+      ],
+    },
   };
 }
 
