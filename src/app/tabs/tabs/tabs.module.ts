@@ -4,23 +4,53 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { PlaceholderModule } from '../placeholder/placeholder.module';
-import { PlaceholderPage } from '../placeholder/placeholder.page';
 import { TabsPage } from './tabs.page';
+
+const projects = () => import('../projects/projects.module').then((m) => m.ProjectsPageModule);
 
 const routes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
     children: [
-      { path: 'home', component: PlaceholderPage, data: { title: 'global.home.tab' } },
-      { path: 'search', component: PlaceholderPage, data: { title: 'global.search.tab' } },
-      { path: 'cart', component: PlaceholderPage, data: { title: 'global.cart.tab' } },
-      { path: 'menu', component: PlaceholderPage, data: { title: 'global.menu.tab' } },
-      { path: '', redirectTo: 'home', pathMatch: 'full' },
+      {
+        path: 'home',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
+          },
+          { path: 'projects', loadChildren: projects },
+        ],
+      },
+      {
+        path: 'search',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../search/search.module').then((m) => m.SearchPageModule),
+          },
+          { path: 'projects', loadChildren: projects },
+        ],
+      },
+      {
+        path: 'cart',
+        loadChildren: () => import('../cart/cart.module').then((m) => m.CartPageModule),
+      },
+      {
+        path: 'favourites',
+        loadChildren: () =>
+          import('../favourites/favourites.module').then((m) => m.FavouritesPageModule),
+      },
+      {
+        path: 'menu',
+        loadChildren: () =>
+          import('../lateral-menu/lateral-menu.module').then((m) => m.LateralMenuPageModule),
+      },
+      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
   },
-  { path: '', redirectTo: 'tabs/home', pathMatch: 'full' },
+  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
 ];
 
 /**
@@ -29,13 +59,6 @@ const routes: Routes = [
  */
 @NgModule({
   declarations: [TabsPage],
-  imports: [
-    IonTabs,
-    IonTabBar,
-    IonTabButton,
-    IonIcon,
-    PlaceholderModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, RouterModule.forChild(routes)],
 })
 export class TabsPageModule {}
