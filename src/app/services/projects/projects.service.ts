@@ -1,18 +1,46 @@
 import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { ApiClient } from '../../core/api/api-client';
 import { QueryValue } from '../../core/api/api-request-options';
-import { ConfigService } from '../../core/config/config.service';
-import { StorageKey } from '../../core/storage/storage-key';
-import { StorageService } from '../../core/storage/storage.service';
+import { CountryService } from '../../core/country/country.service';
+import { AgroupmentType } from '../../core/enums/agroupment-type';
+import { BuyAgainLimit, BuyAgainMinimum } from '../../core/enums/buy-again';
+import { OrderType } from '../../core/enums/order-type';
+import { PlpFilterKind } from '../../core/enums/plp-filter-kind';
+import { ProjectSegmentType } from '../../core/enums/project-segment-type';
+import { BaseService } from '../../core/language/base.service';
+import { AcceleratorTile } from '../accelerators/accelerator-tile';
 import { CartLine } from '../cart/cart-line';
+import { PriceService } from '../price/price.service';
+import { SealsService } from '../seals/seals.service';
+import { BoxProduct, MasterBox } from '../up/master-box';
 import { FavouriteProjects } from '../user/favourite-projects';
 import { UserService } from '../user/user.service';
+import { AcceleratorLinkInfo } from './accelerator-link-info';
+import { Agroupment } from './agroupment';
+import { Category } from './category';
 import { CrossSelling } from './cross-selling';
+import { CrossSellingProject } from './cross-selling-project';
 import { FavouriteProjectType } from './favourite-project-type';
 import { FavouriteSource } from './favourite-source';
-import { CrossSellingProject } from './cross-selling-project';
+import { ListingFeed } from './listing-feed';
+import { ListingRequest } from './listing-request';
+import { MasterBoxSaving } from './master-box-saving';
+import { PlpFilterChoice } from './plp-filter-choice';
+import { Project } from './project';
+import { ProjectQuery } from './project-query';
+import { ProjectsPage } from './projects-page';
+import { UberUp } from './uber-up';
+
+/** Product pages show a box-size saving only above this percentage. */
+export const MIN_SAVING_PERCENT_TO_SHOW = 5;
 
 const CROSS_SELLING_LIMIT = 4;
+
+/** The filter lists of a listing query, in the order the backend reads them. */
+const FILTER_KEYS = ['categories', 'subcategories', 'farmers', 'countries', 'seals', 'boxTypes'];
+
+type FavouriteKind = FavouriteProjectType | `${FavouriteProjectType}`;
 
 interface FavouriteAnswer {
   favourites?: FavouriteProjects;
@@ -20,63 +48,435 @@ interface FavouriteAnswer {
   availableDates?: string[];
 }
 
-/** Catalogue calls used outside the listings: cross-selling and favourites. */
-@Injectable({ providedIn: 'root' })
-export class ProjectsService {
-  private readonly apiSrv = inject(ApiClient);
-  private readonly configSrv = inject(ConfigService);
-  private readonly storageSrv = inject(StorageService);
-  private readonly userSrv = inject(UserService);
+/** A buy-again group as the backend sends it. */
+interface BuyAgainAnswer extends Agroupment {
+  projects?: Project[];
+}
 
-  /**
-   * Box suggestions for the cart. With lines: only `ohProjects`, without the units already in
-   * the cart; without: the answer as sent. A failed request fails the caller.
-   */
-  async getCrossSelling(lines?: CartLine[]): Promise<CrossSelling> {
+/**
+ * The app's gateway to the catalogue: projects, groups, categories, filter choices, uber-ups,
+ * cross-selling and favourites, plus the small in-place helpers listings use on projects.
+ * Failed calls fail the caller, who decides what to show.
+ */
+@Injectable({ providedIn: 'root' })
+export class ProjectsService extends BaseService {
+  private readonly apiSrv = inject(ApiClient);
+  private readonly countrySrv = inject(CountryService);
+  private readonly userSrv = inject(UserService);
+  private readonly priceSrv = inject(PriceService);
+  private readonly sealsSrv = inject(SealsService);
+
+  init(): void {
+    // Nothing to prepare.
+  }
+
+  // Projects.
+
+  async getProjects(boxes = false, query: ProjectQuery): Promise<ProjectsPage> {
     const params: Record<string, QueryValue> = {
-      country: this.storageSrv.get<string>(StorageKey.COUNTRY),
-      limit: CROSS_SELLING_LIMIT,
+      country: this.countrySrv.getCurrent(),
+      lang: this.langSrv.getCurrentLang(),
+      filters: listingFilters(query),
+      start: query.start,
+      limit: query.limit,
+      ...this.sealsParam(),
     };
-    const userId = await this.getUserId();
-    if (userId) {
-      params['verdalian'] = userId;
+    if (boxes) {
+      params['oh'] = true;
     }
-    if (this.configSrv.getIsShowFullSeals()) {
-      params['showSeals'] = true;
+    if (query.search) {
+      params['search'] = query.search;
     }
-    const answer = await this.apiSrv.get<CrossSelling>({
-      service: 'cross-selling',
+    if (query.sort) {
+      params['sort'] = query.sort;
+    }
+    const answer = await this.apiSrv.get<ProjectsPage>({
+      service: 'projects',
+      version: 'v3',
+      params,
+    });
+    const page = answer.data ?? { list: [] };
+    for (const project of page.list ?? []) {
+      this.sealsSrv.sortSeals(project.up?.seals);
+      if (boxes) {
+        const filters = (project.filters ??= {});
+        filters.masterBoxes = this.filterAvailableMBs(filters.masterBoxes ?? []);
+        project.masterBox = filters.masterBoxes[0];
+        filters.ohPrice = { ...filters.ohPrice, amount: project.masterBox?.ohPrice?.amount };
+      }
+    }
+    return this.modelize(page);
+  }
+
+  /** A listing's own pager, which drops answers overtaken by newer requests. */
+  createListingFeed(): ListingFeed {
+    return new ListingFeed((boxes, query) => this.getProjects(boxes, query));
+  }
+
+  async getProject(code: string, boxes = false, adoptionDates = false): Promise<Project> {
+    const params: Record<string, QueryValue> = {
+      country: this.countrySrv.getCurrent(),
+      oh: boxes,
+      ...this.sealsParam(),
+    };
+    if (adoptionDates) {
+      params['adoptionDates'] = true;
+    }
+    const answer = await this.apiSrv.get<Project>({
+      service: `projects/${encodeURIComponent(code)}/public`,
+      version: 'v3',
+      params,
+    });
+    const project = answer.data;
+    if (project) {
+      this.sealsSrv.sortSeals(project.up?.seals);
+      if (boxes && project.masterBoxes) {
+        project.masterBoxes = this.filterAvailableMBs(project.masterBoxes);
+      }
+    }
+    return this.modelize(project);
+  }
+
+  // Groups, categories, filters, uber-ups.
+
+  async getAgroupments(): Promise<Agroupment[]> {
+    const answer = await this.apiSrv.get<Agroupment[]>({
+      service: 'projects/agroupments/home',
+      params: this.countryParams(),
+    });
+    return this.modelize(answer.data ?? []);
+  }
+
+  async getAgroupment(id: string): Promise<Agroupment> {
+    const answer = await this.apiSrv.get<Agroupment>({
+      service: `projects/agroupments/${encodeURIComponent(id)}/public`,
+      params: this.countryParams(),
+    });
+    return this.modelize(answer.data);
+  }
+
+  async getAgroupmentCustom(
+    country: string | null | undefined,
+    codes: string[],
+    kind?: string | null,
+  ): Promise<Agroupment> {
+    const answer = await this.apiSrv.get<Agroupment>({
+      service: 'projects/agroupments/custom/public',
+      params: {
+        country: country || this.countrySrv.getCurrent(),
+        ...this.sealsParam(),
+        codes: codes.join(','),
+        type: kind || AgroupmentType.BOXES,
+      },
+    });
+    return this.modelize(answer.data);
+  }
+
+  /** Boxes of the given projects to buy again; null without codes or without projects. */
+  async getBuyMoreAgroupmentsData(codes?: string[] | null): Promise<BuyAgainAnswer | null> {
+    if (!codes?.length) {
+      return null;
+    }
+    codes.sort((a, b) => a.localeCompare(b));
+    const answer = await this.apiSrv.get<BuyAgainAnswer>({
+      service: 'projects/agroupments/custom/public',
+      params: {
+        country: this.countrySrv.getCurrent(),
+        codes: codes.join(','),
+        type: AgroupmentType.BOXES,
+        limit: BuyAgainLimit.BUY_MORE,
+        isBuyMore: true,
+        showOrder: 'dates',
+      },
+    });
+    if ((answer.data?.projects?.length ?? 0) < BuyAgainMinimum.BUY_MORE) {
+      return null;
+    }
+    return this.modelize(answer.data);
+  }
+
+  async getCategories(): Promise<Category[]> {
+    const answer = await this.apiSrv.get<Category[]>({
+      service: 'projects/categories',
+      params: { country: this.countrySrv.getCurrent(), all: true },
+    });
+    return this.modelize(answer.data ?? []);
+  }
+
+  async getFilterCriteria(kind: PlpFilterKind | `${PlpFilterKind}`): Promise<PlpFilterChoice[]> {
+    const answer = await this.apiSrv.get<PlpFilterChoice[]>({
+      service: `projects/filters/${encodeURIComponent(kind)}`,
+    });
+    return this.modelize(answer.data ?? []);
+  }
+
+  async getProjectUberUps(code: string, limit?: number, start?: number): Promise<UberUp[]> {
+    const params: Record<string, QueryValue> = {};
+    if (limit) {
+      params['limit'] = limit;
+    }
+    if (start) {
+      params['start'] = start;
+    }
+    const answer = await this.apiSrv.get<UberUp[]>({
+      service: `projects/${encodeURIComponent(code)}/uber-ups`,
       version: 'v2',
       params,
     });
-    if (!lines) {
-      return answer.data;
-    }
-    return { ohProjects: withoutCartUnits(answer.data?.ohProjects ?? [], lines) };
+    return this.modelize(answer.data ?? []);
   }
 
-  /** Marks or unmarks a favourite; the answer's favourites replace the user's. */
+  // Favourites.
+
+  async getFavouriteProjects(
+    boxes = false,
+    page: { start: number; limit: number },
+  ): Promise<ProjectsPage> {
+    const kind = boxes ? FavouriteProjectType.OH : FavouriteProjectType.ADOPTION;
+    const answer = await this.apiSrv.get<ProjectsPage>({
+      service: `verdalians/favourites/${kind}`,
+      params: {
+        country: this.countrySrv.getCurrent(),
+        filtered: 'true',
+        lang: this.langSrv.getCurrentLang(),
+        filters: {},
+        start: page.start,
+        limit: page.limit,
+        ...this.sealsParam(),
+      },
+    });
+    const data = answer.data ?? { list: [] };
+    for (const project of data.list ?? []) {
+      this.sealsSrv.sortSeals(project.up?.seals);
+    }
+    return this.modelize(data);
+  }
+
+  /**
+   * Marks or unmarks a favourite; the answer's favourites replace the user's. When the call
+   * fails the unit goes back to its state before the tap, so the heart shows what the
+   * backend holds, and the caller gets the failure.
+   */
   async doFavourite(
     upId: string,
-    kind: FavouriteProjectType | `${FavouriteProjectType}`,
+    kind: FavouriteKind,
     state: boolean,
     source: FavouriteSource | `${FavouriteSource}`,
   ): Promise<string[] | undefined> {
     const action = state ? 'mark' : 'unmark';
-    const answer = await this.apiSrv.post<FavouriteAnswer>({
-      service: `verdalians/favourites/${action}/${encodeURIComponent(upId)}`,
-      body: {
-        type: kind,
-        isFavourite: state,
-        platform: 'APP',
-        source,
-        country: this.storageSrv.get<string>(StorageKey.COUNTRY),
-      },
-    });
-    if (answer.data?.favourites) {
-      this.userSrv.favouriteProjects = answer.data.favourites;
+    try {
+      const answer = await this.apiSrv.post<FavouriteAnswer>({
+        service: `verdalians/favourites/${action}/${encodeURIComponent(upId)}`,
+        body: {
+          type: kind,
+          isFavourite: state,
+          platform: 'APP',
+          source,
+          country: this.countrySrv.getCurrent(),
+        },
+      });
+      if (answer.data?.favourites) {
+        this.userSrv.favouriteProjects = answer.data.favourites;
+      }
+      return answer.data?.availableDates;
+    } catch (error) {
+      this.userSrv.favouriteProjects = withFavourite(
+        this.userSrv.favouriteProjects,
+        kind,
+        upId,
+        !state,
+      );
+      throw error;
     }
-    return answer.data?.availableDates;
+  }
+
+  isFavourite(upId: string | null | undefined, kind: FavouriteKind | null | undefined): boolean {
+    if (!upId || !kind) {
+      return false;
+    }
+    return this.userSrv.favouriteProjects?.[kind]?.includes(upId) ?? false;
+  }
+
+  // Cross-selling.
+
+  /** Box suggestions for the cart, without the units already on its lines. */
+  async getCrossSelling(lines: CartLine[] = []): Promise<CrossSelling> {
+    const userId = await this.getUserId();
+    const answer = await this.apiSrv.get<CrossSelling>({
+      service: this.generateCrossSellingQuery(this.countrySrv.getCurrent() ?? '', userId),
+      version: 'v2',
+      params: this.sealsParam(),
+    });
+    return this.modelize(this.cleanCrossSellingData(answer.data ?? {}, lines));
+  }
+
+  generateCrossSellingQuery(country: string, userId?: string | null): string {
+    const path =
+      `cross-selling?country=${encodeURIComponent(country)}` + `&limit=${CROSS_SELLING_LIMIT}`;
+    return userId ? `${path}&verdalian=${encodeURIComponent(userId)}` : path;
+  }
+
+  /** Every suggestion gets `_up`; those whose unit is on a cart line (by id or code) go. */
+  cleanCrossSellingData(data: CrossSelling, lines: CartLine[]): CrossSelling {
+    const units = lines.map(lineUnit);
+    const suggestions: CrossSellingProject[] = data.ohProjects ?? [];
+    for (const project of suggestions) {
+      project._up = project.cart?._up;
+    }
+    const ohProjects = suggestions.filter(
+      (project) =>
+        !units.some(
+          (unit) =>
+            (!!unit.id && unit.id === project.cart?._up) ||
+            (!!unit.code && unit.code === project.code),
+        ),
+    );
+    return { ...data, ohProjects };
+  }
+
+  // Box formats.
+
+  /**
+   * The saving per unit of weight of each box format against the lightest one with a price,
+   * lightest first. The formats are priced one after the other and stay sorted by weight.
+   */
+  async getMasterBoxesSavings(project: Project): Promise<MasterBoxSaving[]> {
+    const boxes = sortByWeight(project.masterBoxes ?? []);
+    const upId = project.up.id ?? project.up._id;
+    const savings: MasterBoxSaving[] = [];
+    let reference = 0;
+    for (const box of boxes) {
+      const id = box.id ?? box._id;
+      const price = await this.priceSrv.get({
+        masterBox: id,
+        type: OrderType.OVERHARVEST,
+        up: upId,
+        numMasterBoxes: 1,
+      });
+      const amount = price?.amount ?? 0;
+      const perUnit = box.weight ? amount / box.weight : 0;
+      let saving = 0;
+      if (reference === 0) {
+        reference = perUnit;
+      } else if (perUnit < reference) {
+        // Six decimals first, so 37.4999… from binary fractions rounds like 37.5.
+        saving = Math.round(Number((((reference - perUnit) / reference) * 100).toFixed(6)));
+      }
+      savings.push({ id, amount, saving });
+    }
+    return savings;
+  }
+
+  getMasterBoxActiveWithLessWeight(boxes: MasterBox[]): MasterBox | undefined {
+    return sortByWeight(boxes).find((box) => box.ohActive === true);
+  }
+
+  getAdoptionMasterBoxActiveWithLessWeight(boxes: MasterBox[]): MasterBox | undefined {
+    return sortByWeight(boxes).find((box) => box.adoptionActive === true);
+  }
+
+  getProjectsWithMasterBoxActiveWithLessWeight(projects: Project[]): Project[] {
+    return this.selectLightest(projects, (boxes) => this.getMasterBoxActiveWithLessWeight(boxes));
+  }
+
+  getProjectsWithAdoptionMasterBoxActiveWithLessWeight(projects: Project[]): Project[] {
+    return this.selectLightest(projects, (boxes) =>
+      this.getAdoptionMasterBoxActiveWithLessWeight(boxes),
+    );
+  }
+
+  filterAvailableMBs(boxes: MasterBox[]): MasterBox[] {
+    return boxes.filter((box) => box.active === true && box.ohActive === true);
+  }
+
+  setValidSeason(project: Project): void {
+    project.isValidSeason = !(project.inactiveSeason || project.emptySeason);
+  }
+
+  checkIsOver18(products?: BoxProduct[] | null): boolean {
+    return (products ?? []).some((product) => !!product.over18);
+  }
+
+  getAlcoholTextWarning(): { text: string } {
+    const keys = [1, 2, 3, 4].map((n) => `global.alcoholic-beverages-warning-module0${n}.body`);
+    return { text: keys.map((key) => `- ${this.translate(key)}`).join('\n') };
+  }
+
+  // Accelerator tiles.
+
+  /** Fails when the link is not an absolute URL. */
+  async extractAcceleratorURLinfo(link: string): Promise<AcceleratorLinkInfo> {
+    const query = new URL(link).searchParams;
+    const subcategories = query.get('subcategories');
+    const boxTypes = query.get('boxTypes');
+    const info: AcceleratorLinkInfo = {
+      subcategoriesIDs: [],
+      countries: query.get('countries') ?? '',
+      searchText: query.get('q') ?? '',
+      boxTypes: [],
+    };
+    if (subcategories !== null) {
+      const choices = await this.getFilterCriteria(PlpFilterKind.SUBCATEGORIES);
+      info.subcategoriesIDs = choices
+        .filter((choice) => subcategories.includes(slugOf(choice.name ?? '')))
+        .map((choice) => choice._id ?? '');
+    }
+    if (boxTypes !== null) {
+      const choices = await this.getFilterCriteria(PlpFilterKind.BOX_TYPES);
+      info.boxTypes = choices
+        .filter((choice) =>
+          boxTypes.includes(dashed(this.translate(choice.keyLokalise ?? '').toLowerCase())),
+        )
+        .map((choice) => choice.id ?? '');
+    }
+    return info;
+  }
+
+  async getDataForSearchPage(tile: AcceleratorTile, boxes: boolean): Promise<ListingRequest> {
+    const link = tile.urlKey ? this.translate(tile.urlKey) : '';
+    const info = await this.extractAcceleratorURLinfo(link);
+    const request: ListingRequest = {
+      all: !info.searchText && !info.subcategoriesIDs.length && !info.countries,
+      projectType: boxes ? ProjectSegmentType.OH : ProjectSegmentType.ADOPTION,
+      subcategories: info.subcategoriesIDs,
+      title: tile.titleKey || '',
+      countries: info.countries.split(','),
+      boxTypes: info.boxTypes,
+    };
+    if (!request.all) {
+      delete request.all;
+    }
+    if (info.searchText) {
+      request.searchText = info.searchText;
+    }
+    return request;
+  }
+
+  // Helpers.
+
+  private selectLightest(
+    projects: Project[],
+    pick: (boxes: MasterBox[]) => MasterBox | undefined,
+  ): Project[] {
+    for (const project of projects) {
+      const boxes = project.filters?.masterBoxes;
+      if (project.filters && boxes?.length) {
+        project.filters.selectedMasterBox = pick(boxes);
+      }
+    }
+    return projects;
+  }
+
+  private countryParams(): Record<string, QueryValue> {
+    return { country: this.countrySrv.getCurrent(), ...this.sealsParam() };
+  }
+
+  private sealsParam(): Record<string, QueryValue> {
+    return this.configSrv.getIsShowFullSeals() ? { showSeals: true } : {};
+  }
+
+  private translate(key: string): string {
+    return String(this.injector.get(TranslateService).instant(key) ?? '');
   }
 
   /** Suggestions go out without the user id when it cannot be had. */
@@ -90,19 +490,54 @@ export class ProjectsService {
   }
 }
 
-/** Drops the suggestions whose unit is already on a cart line, by unit id or by unit code. */
-function withoutCartUnits(
-  projects: CrossSellingProject[],
-  lines: CartLine[],
-): CrossSellingProject[] {
-  const units = lines.map(lineUnit);
-  return projects
-    .map((project) => ({ ...project, _up: project.cart?._up ?? project._up }))
-    .filter((project) => {
-      const id = project._up;
-      const code = project.code;
-      return !units.some((unit) => (!!id && unit.id === id) || (!!code && unit.code === code));
-    });
+/** The `filters` record of a listing query: only the non-empty lists, their ids joined. */
+function listingFilters(query: ProjectQuery): Record<string, string> {
+  const lists: Record<string, string[] | undefined> = {
+    categories: query.categories,
+    subcategories: query.subcategories,
+    farmers: query.countries,
+    countries: query.countries,
+    seals: query.seals,
+    boxTypes: query.boxTypes,
+  };
+  const filters: Record<string, string> = {};
+  for (const key of FILTER_KEYS) {
+    const ids = lists[key];
+    if (ids?.length) {
+      filters[key] = ids.join(',');
+    }
+  }
+  return filters;
+}
+
+/** Sorts in place, lightest first; equal weights keep their order. */
+function sortByWeight(boxes: MasterBox[]): MasterBox[] {
+  return boxes.sort((a, b) => (a.weight ?? 0) - (b.weight ?? 0));
+}
+
+/** A name as link text: lower case, accents dropped, blanks turned into dashes. */
+function slugOf(name: string): string {
+  return dashed(
+    name
+      .toLowerCase()
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, ''),
+  );
+}
+
+function dashed(text: string): string {
+  return text.replace(/\s+/g, '-');
+}
+
+/** The favourites with `upId` put in or taken out of the list of `kind`. */
+function withFavourite(
+  favourites: FavouriteProjects | undefined,
+  kind: FavouriteKind,
+  upId: string,
+  favourite: boolean,
+): FavouriteProjects {
+  const ids = (favourites?.[kind] ?? []).filter((id) => id !== upId);
+  return { ...favourites, [kind]: favourite ? [...ids, upId] : ids };
 }
 
 /** A line's unit: its id, or a record with id and code where a writer kept the unit whole. */
