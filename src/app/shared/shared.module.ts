@@ -46,10 +46,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { MarkdownModule } from 'ngx-markdown';
+import { CalendarComponent } from './calendar/calendar.component';
 import { LetDirective } from './directives/let.directive';
 import { VdInputComponent } from './forms/vd-input/vd-input.component';
 import { VdPasswordComponent } from './forms/vd-password/vd-password.component';
+import { CdnPipe } from './pipes/cdn.pipe';
+import { CountryPipe } from './pipes/country.pipe';
 import { MpboReplacesPipe } from './pipes/mpbo-replaces.pipe';
+import { RoundPipe } from './pipes/round.pipe';
 import { SafeHtmlPipe } from './pipes/safe-html.pipe';
 import { TranslationPipe } from './pipes/translation.pipe';
 import { VDCurrencyPipe } from './pipes/vd-currency.pipe';
@@ -59,7 +63,11 @@ const SHARED_DECLARATIONS = [
   TranslationPipe,
   MpboReplacesPipe,
   SafeHtmlPipe,
+  RoundPipe,
+  CdnPipe,
+  CountryPipe,
   LetDirective,
+  CalendarComponent,
   VdInputComponent,
   VdPasswordComponent,
 ];

@@ -1,0 +1,17 @@
+/** One cell of a calendar week; blank cells have empty texts. */
+export interface CalendarDay {
+  /** The day key (short localized date in UTC); "" for a blank cell. */
+  date: string;
+  /** ISO text of the day at UTC midnight; "" for a blank cell. */
+  iso: string;
+  day: string;
+  selectable: boolean;
+  selected: boolean;
+  prevSelected: boolean;
+}
+
+/** One month of the day grid: its name and its weeks of seven cells, Monday first. */
+export interface CalendarMonth {
+  month: { name: string; formatted: string };
+  weeks: CalendarDay[][];
+}

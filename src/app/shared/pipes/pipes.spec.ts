@@ -1,0 +1,28 @@
+import { CdnPipe } from './cdn.pipe';
+import { RoundPipe } from './round.pipe';
+
+describe('RoundPipe', () => {
+  it.each([
+    [0.5, '0.500'],
+    [1.5, '1.50'],
+    [1, '1.00'],
+    [0, '0.000'],
+    [-2, '-2.000'],
+    [15, '15.00'],
+    [0.1236, '0.124'],
+    [null, '0.000'],
+  ])('%s gives %s', (value, text) => {
+    expect(new RoundPipe().transform(value)).toBe(text);
+  });
+});
+
+describe('CdnPipe', () => {
+  it.each([
+    ['https://img.example/a.jpg', 800, 'https://img.example/a.jpg?Imwidth=800'],
+    ['https://img.example/a.jpg?v=2', 800, 'https://img.example/a.jpg?v=2&Imwidth=800'],
+    ['https://img.example/a.jpg', 0, 'https://img.example/a.jpg'],
+    [undefined, 800, undefined],
+  ])('%s at %s gives %s', (url, width, result) => {
+    expect(new CdnPipe().transform(url, width)).toBe(result);
+  });
+});
