@@ -20,8 +20,10 @@ import cartsValidate from './customer/carts-validate.mjs';
 import config from './customer/config.mjs';
 import countries from './customer/countries.mjs';
 import devices from './customer/devices.mjs';
+import favourites from './customer/favourites.mjs';
 import prices from './customer/prices.mjs';
 import products from './customer/products.mjs';
+import projects from './customer/projects.mjs';
 import profile from './customer/profile.mjs';
 import provinces from './customer/provinces.mjs';
 import ups from './customer/ups.mjs';
@@ -55,6 +57,8 @@ export const routeModules = [
   prices,
   products,
   ups,
+  projects,
+  favourites,
   accelerators,
   personalization,
   geo,

@@ -13,7 +13,16 @@ export const PAGE_LOADERS: PageTable = {
   'modals/disabled/disabled.resolver': () => import('./modals/disabled/disabled.resolver'),
   'modals/email-notify/email-notify.resolver': () =>
     import('./modals/email-notify/email-notify.resolver'),
+  'modals/estimate-delivery/estimate-delivery.resolver': () =>
+    import('./modals/estimate-delivery/estimate-delivery.resolver'),
   'modals/network-error/network-error.resolver': () =>
     import('./modals/network-error/network-error.resolver'),
+  'modals/no-shipping/no-shipping.resolver': () =>
+    import('./modals/no-shipping/no-shipping.resolver'),
+  'modals/recurrent-frequency/recurrent-frequency.resolver': () =>
+    import('./modals/recurrent-frequency/recurrent-frequency.resolver'),
+  'modals/shipping-cost-calculator/shipping-cost-calculator.resolver': () =>
+    import('./modals/shipping-cost-calculator/shipping-cost-calculator.resolver'),
   'modals/update/update.resolver': () => import('./modals/update/update.resolver'),
+  'popovers/cart-item/cart-item.resolver': () => import('./popovers/cart-item/cart-item.resolver'),
 };

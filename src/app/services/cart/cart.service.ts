@@ -8,7 +8,13 @@ import { CountryService } from '../../core/country/country.service';
 import { ErrorService } from '../../core/errors/error.service';
 import { BaseService } from '../../core/language/base.service';
 import { StorageKey } from '../../core/storage/storage-key';
+import { TranslateService } from '@ngx-translate/core';
+import { PopoverService } from '../../core/popover/popover.service';
 import { ProductService } from '../product/product.service';
+import { ProjectsService } from '../projects/projects.service';
+import { CartItemInfo } from './cart-item-info';
+import { QuickAddProduct, hasOwnBox } from './quick-add-product';
+import { buildCartItemInfo, buildQuickLine } from './quick-add';
 import { CartDisplayItem } from './cart-display-item';
 import {
   checkErrorProducts,
@@ -228,6 +234,42 @@ export class CartService extends BaseService {
     );
     this.cart = this.cart.filter((_line, i) => !gone.has(i));
     await this.writeAndCount();
+  }
+
+  // Quick box add.
+
+  /**
+   * Adds one box from a card's cart button. A catalogue project first shows the added-to-cart
+   * popover, in which the count can change; the line is added once it has closed.
+   */
+  async oneClickOH(product: QuickAddProduct): Promise<void> {
+    let line = buildQuickLine(product);
+    if (hasOwnBox(product)) {
+      line = await this.manageProductQuantityPopover(product, line);
+    }
+    await this.add(line, CartStoreStage.NEW);
+  }
+
+  /** Shows the popover without waiting and completes with the line it closes with. */
+  async manageProductQuantityPopover(product: QuickAddProduct, line: CartLine): Promise<CartLine> {
+    const productInfo: CartItemInfo = buildCartItemInfo(
+      product,
+      line,
+      String(this.injector.get(TranslateService).instant('global.box.text-info')),
+      (boxes) => this.injector.get(ProjectsService).getMasterBoxActiveWithLessWeight(boxes),
+    );
+    const listed = hasOwnBox(product) && !!product.filters;
+    const popover = await this.injector.get(PopoverService).create({
+      component: 'CartItemPopover',
+      cssClass: listed ? 'cart-item-popover' : 'cart-item-popover orders',
+      componentProps: { product: line, productInfo },
+      showBackdrop: false,
+      animated: false,
+      backdropDismiss: false,
+    });
+    void popover.present();
+    const { data } = await popover.onDidDismiss<CartLine>();
+    return data ?? line;
   }
 
   hasAdoptionsAsAGift(): boolean {

@@ -39,4 +39,6 @@ export interface Project {
   currency?: CurrencyPair;
   season?: Season;
   availableDates?: string[];
+  /** The delivery date a project loaded for ordering again carries. */
+  selectedDate?: string;
 }

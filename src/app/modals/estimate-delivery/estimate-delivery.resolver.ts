@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { ResolverHelper } from '../../core/resolver/resolver-helper';
+import { SharedModule } from '../../shared/shared.module';
+import { EstimateDeliveryPage } from './estimate-delivery.page';
+
+@NgModule({
+  declarations: [EstimateDeliveryPage],
+  imports: [SharedModule],
+})
+export class EstimateDeliveryPageResolver extends ResolverHelper {
+  override dynamicComponents = [EstimateDeliveryPage];
+}
