@@ -60,12 +60,12 @@ export function matchesFilters(db, project, filters, search) {
   return words.some((word) => fold(word).includes(fold(search)));
 }
 
-export function sortProjects(db, list, sort, boxes) {
-  const byPrice = (project) =>
-    boxes ? Math.min(...boxesOf(db, project).map((box) => box.price.amount)) : project.price.amount;
-  if (sort === 'price') return [...list].sort((a, b) => byPrice(a) - byPrice(b));
-  if (sort === 'date') return [...list].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-  return list;
+/** Listed projects in the asked order: lowest shown price, newest, or as kept (relevance). */
+export function sortListed(listed, sort, boxes, created) {
+  const price = (item) => (boxes ? item.filters.ohPrice.amount : item.filters.price.amount);
+  if (sort === 'price') return [...listed].sort((a, b) => price(a) - price(b));
+  if (sort === 'date') return [...listed].sort((a, b) => created(b).localeCompare(created(a)));
+  return listed;
 }
 
 /** A project as a list item: its unit, farm and availability summary. */

@@ -7,7 +7,7 @@ import {
   matchesFilters,
   parseFilters,
   projectDetail,
-  sortProjects,
+  sortListed,
   suggestion,
 } from '../../lib/listing.mjs';
 
@@ -47,11 +47,12 @@ export default function projects({ router }) {
       (project) =>
         isListed(db, project, { boxes, country }) && matchesFilters(db, project, filters, search),
     );
-    const sorted = sortProjects(db, matching, sort, boxes);
+    const created = (item) => db.projects.find((p) => p._id === item._id).createdAt;
+    const listed = matching.map((project) => listedProject(db, project, { boxes, country }));
+    const sorted = sortListed(listed, sort, boxes, created);
     const from = Math.max(0, Number(start) || 0);
-    const page = sorted.slice(from, from + Math.max(1, Number(limit) || 8));
     sendData(res, {
-      list: page.map((project) => listedProject(db, project, { boxes, country })),
+      list: sorted.slice(from, from + Math.max(1, Number(limit) || 8)),
       metadata: { total: matching.length },
     });
   });
