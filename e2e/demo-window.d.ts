@@ -11,6 +11,8 @@ interface Window {
     cart: {
       add(line: Record<string, unknown>): Promise<void>;
       count(): number;
+      quickAdd(code: string): Promise<void>;
+      offerNoShipping(): Promise<number[] | null>;
     };
   };
 }

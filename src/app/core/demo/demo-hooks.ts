@@ -30,6 +30,10 @@ export interface DemoHooks {
     add(line: Record<string, unknown>): Promise<void>;
     /** The number of lines, the count the cart badge shows. */
     count(): number;
+    /** Taps the cart button of a box card of the box listing, by project code. */
+    quickAdd(code: string): Promise<void>;
+    /** Offers the lines that cannot be shipped for removal; the removed positions or null. */
+    offerNoShipping(): Promise<number[] | null>;
   };
 }
 
@@ -61,6 +65,8 @@ export function installDemoHooks(
     cart: {
       add: (line) => cart.add(line),
       count: () => cart.count(),
+      quickAdd: (code) => cart.quickAdd(code),
+      offerNoShipping: () => cart.offerNoShipping(),
     },
   };
 }
