@@ -1,4 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+import { filter, firstValueFrom } from 'rxjs';
+import { CountryService } from '../../core/country/country.service';
 import { DemoCart } from '../../core/demo/demo-cart';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
@@ -15,6 +17,7 @@ export class CartDemoCart extends DemoCart {
   private readonly cartSrv = inject(CartService);
   private readonly projectsSrv = inject(ProjectsService);
   private readonly modalSrv = inject(ModalService);
+  private readonly countrySrv = inject(CountryService);
 
   async add(line: Record<string, unknown>): Promise<void> {
     await this.cartSrv.add(line as unknown as CartLine);
@@ -25,6 +28,8 @@ export class CartDemoCart extends DemoCart {
   }
 
   async quickAdd(code: string): Promise<void> {
+    // Like a listing, it waits for the country chosen at start.
+    await firstValueFrom(this.countrySrv.getCurrentCountry().pipe(filter((iso) => !!iso)));
     const page = await this.projectsSrv.getProjects(true, { start: 0, limit: DEMO_LISTING_SIZE });
     const project = page.list.find((item) => item.code === code);
     if (!project) {
