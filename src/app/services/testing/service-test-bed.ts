@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONMENT } from '../../core/environment.token';
@@ -37,6 +38,8 @@ export interface ServiceTestOptions {
   envelopes?: Partial<Record<StoreKey, StorageEnvelope>>;
   native?: boolean;
   push?: FakePush;
+  /** Stand-ins for the screen framework's controllers and the like. */
+  providers?: Provider[];
 }
 
 export const CAPI = TEST_ENVIRONMENT.capi.host;
@@ -69,6 +72,7 @@ export async function setUpServiceTestBed(
       { provide: MarketingCloudPort, useValue: marketingCloud },
       provideHttpClient(),
       provideHttpClientTesting(),
+      ...(options.providers ?? []),
     ],
   });
   const store = TestBed.inject(StorageService);
