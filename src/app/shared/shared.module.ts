@@ -47,7 +47,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { MarkdownModule } from 'ngx-markdown';
 import { CalendarComponent } from './calendar/calendar.component';
-import { SubscriptionSelectorComponent } from './widgets/subscription-selector/subscription-selector.component';
 import { LetDirective } from './directives/let.directive';
 import { VdInputComponent } from './forms/vd-input/vd-input.component';
 import { VdPasswordComponent } from './forms/vd-password/vd-password.component';
@@ -69,7 +68,6 @@ const SHARED_DECLARATIONS = [
   CountryPipe,
   LetDirective,
   CalendarComponent,
-  SubscriptionSelectorComponent,
   VdInputComponent,
   VdPasswordComponent,
 ];

@@ -7,7 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { add, close, remove } from 'ionicons/icons';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';

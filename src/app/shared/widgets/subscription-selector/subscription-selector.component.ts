@@ -8,6 +8,11 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { DatePipe } from '@angular/common';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
@@ -27,11 +32,12 @@ import { RecurrentOrderService } from '../../../services/recurrent-order/recurre
 /**
  * Whether a box comes once or on a schedule, with the schedule's frequency and first date.
  * Hands the choice to its host (null when off); stores nothing. The offers and the starting
- * choice are read once, at start.
+ * choice are read once, at start. Standalone, so the toggle loads only with the pages that
+ * host it (the cart tab and the box page import it).
  */
 @Component({
   selector: 'subscription-selector',
-  standalone: false,
+  imports: [DatePipe, IonIcon, IonItem, IonToggle, TranslateModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './subscription-selector.component.html',
   styleUrl: './subscription-selector.component.scss',
