@@ -68,9 +68,22 @@ export function sortListed(listed, sort, boxes, created) {
   return listed;
 }
 
+/** The farm and farmer of a project as listings and details carry them. */
+function farmFields(db, project) {
+  const farm = farmOf(db, project);
+  return {
+    farm: farm && {
+      _id: farm._id,
+      _m_name: farm._m_name,
+      country: farm.country,
+      address: farm.address,
+    },
+    farmer: { _id: project._farm, brandName: farm?.name ?? '' },
+  };
+}
+
 /** A project as a list item: its unit, farm and availability summary. */
 export function listedProject(db, project, { boxes, country }) {
-  const farm = farmOf(db, project);
   const formats = boxesOf(db, project)
     .filter((box) => isDeliverable(box, country))
     .map((box) => ({ ...boxRecord(db, box), id: box._id }));
@@ -88,13 +101,7 @@ export function listedProject(db, project, { boxes, country }) {
       cardOHImageURL: '/static/imgs/farm.svg',
       subscriptionActive: boxes,
     },
-    farm: farm && {
-      _id: farm._id,
-      _m_name: farm._m_name,
-      country: farm.country,
-      address: farm.address,
-    },
-    farmer: { _id: project._farm, brandName: farm?.name ?? '' },
+    ...farmFields(db, project),
     masterBox: first,
     filters: {
       price: { amount: project.price.amount },
@@ -113,20 +120,13 @@ export function listedProject(db, project, { boxes, country }) {
 
 /** A project's detail: every box format, its season and delivery dates. */
 export function projectDetail(db, project, { country }) {
-  const farm = farmOf(db, project);
   const up = upRecord(db, project);
   return {
     _id: project._id,
     code: project.code,
     status: project.status,
     up: { ...up, masterBoxes: undefined, subscriptionActive: true },
-    farm: farm && {
-      _id: farm._id,
-      _m_name: farm._m_name,
-      country: farm.country,
-      address: farm.address,
-    },
-    farmer: { _id: project._farm, brandName: farm?.name ?? '' },
+    ...farmFields(db, project),
     masterBoxes: up.masterBoxes.map((box) => ({ ...box, id: box._id })),
     price: { amount: project.price.amount, currency: project.price.currency },
     season: project.season,
