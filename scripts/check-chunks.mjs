@@ -15,7 +15,20 @@ const dir = resolve(
 );
 
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
+// index.html names the entry scripts and at most ten preloaded chunks; the initial load is
+// everything those import statically (`import … from "./x.js"`, not `import("./x.js")`).
 const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+const STATIC_IMPORT = /(?:from|import)\s*"\.\/([^"]+\.js)"/g;
+for (const name of [...initial]) addStaticImports(name);
+
+function addStaticImports(name) {
+  for (const [, imported] of readFileSync(join(dir, name), 'utf8').matchAll(STATIC_IMPORT)) {
+    if (!initial.has(imported)) {
+      initial.add(imported);
+      addStaticImports(imported);
+    }
+  }
+}
 const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
 const size = (name) => statSync(join(dir, name)).size;
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
