@@ -24,6 +24,12 @@ function pageNamesFor(module: Record<string, unknown>, selector: string): string
 }
 
 describe('PAGE_LOADERS', () => {
+  // Loading the page chunks the first time is slow on a busy machine; once loaded, each test
+  // finds its module at once.
+  beforeAll(async () => {
+    await Promise.all(paths.map((path) => PAGE_LOADERS[path]()));
+  }, 30_000);
+
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [{ provide: PAGE_LOADER_MAP, useValue: PAGE_LOADERS }],
