@@ -88,8 +88,13 @@ test.describe('remote configuration, country and language at start', () => {
     expect(await stored(page, 'country')).toBeNull();
 
     await page.unroute('**/capi/v1/countries/all');
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
+    // The app has seen the outage once it shows the no-network page.
+    const noNetwork = page.locator('ion-modal#NetworkErrorPage network-error');
+    await expect(noNetwork).toBeVisible();
     await context.setOffline(false);
+    await expect(page.locator('ion-modal#NetworkErrorPage')).toHaveCount(0);
     await expect.poll(() => stored(page, 'country')).toBe('es');
   });
 

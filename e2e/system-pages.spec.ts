@@ -1,4 +1,4 @@
-import { expect, loadNoNetworkPage, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 test.describe('pages that cover the app', () => {
   test('the kill switch shows the disabled page, which stays while the switch is on', async ({
@@ -71,10 +71,34 @@ test.describe('pages that cover the app', () => {
   }) => {
     await page.goto('/');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    await loadNoNetworkPage(page);
+    // The page's code and picture are fetched while online: a browser fetches lazily.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     const noNetwork = page.locator('ion-modal#NetworkErrorPage network-error');
     await expect(noNetwork.getByText('No internet connection')).toBeVisible();
+    await expect(noNetwork.locator('img')).toHaveJSProperty('complete', true);
+    expect(
+      await noNetwork.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
+    await context.setOffline(false);
+    await expect(page.locator('ion-modal#NetworkErrorPage')).toHaveCount(0);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
+  test('a connection that comes back while the no-network page opens leaves no page behind', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    for (let i = 0; i < 10; i++) {
+      await context.setOffline(true);
+      await context.setOffline(false);
+    }
+    // A page left over from the toggles would still be there after one full outage.
+    await context.setOffline(true);
+    await expect(page.locator('ion-modal#NetworkErrorPage network-error')).toHaveCount(1);
     await context.setOffline(false);
     await expect(page.locator('ion-modal#NetworkErrorPage')).toHaveCount(0);
   });
