@@ -18,6 +18,7 @@ describe('SystemPagesService', () => {
   let systemPages: SystemPagesService;
 
   beforeEach(() => {
+    vi.spyOn(console, 'error');
     modalCtrl = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
@@ -52,6 +53,7 @@ describe('SystemPagesService', () => {
     },
   ])('shows the $page page by its type and id, under its own module', async (c) => {
     await c.open();
+    expect(console.error).not.toHaveBeenCalled();
     const [modal] = modalCtrl.created;
     expect(modal.options).toEqual({ ...c.options, injector: expect.anything() });
     expect(modalCtrl.stack.map((m) => m.id)).toEqual([c.options['id']]);
