@@ -30,12 +30,17 @@ const settle = (code, passed, failed) => ({
 
 async function lint() {
   let failed = 0;
-  for (const [name, args] of [
-    ['eslint', ['.']],
-    ['prettier', ['--check', '.']],
+  for (const [name, command, args] of [
+    ['eslint', bin('eslint'), ['.']],
+    ['prettier', bin('prettier'), ['--check', '.']],
+    [
+      'shipped English texts',
+      process.execPath,
+      [join(ROOT, 'scripts', 'ship-translations.mjs'), '--check'],
+    ],
   ]) {
     banner(`lint: ${name}`);
-    const { code } = await run(bin(name), args);
+    const { code } = await run(command, args);
     if (code !== 0) failed++;
   }
   return { passed: 0, failed };
