@@ -5,7 +5,7 @@
 //   node scripts/ship-translations.mjs [--check]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { loadTranslations } from '../dev-backend/routes/translations.mjs';
+import { loadTranslations } from '../dev-backend/routes/common/translations.mjs';
 import { ROOT } from './lib/run.mjs';
 
 const SHIPPED = join(ROOT, 'src', 'app', 'core', 'language', 'en.json');

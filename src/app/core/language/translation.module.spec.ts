@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { SystemPagesService } from '../config/system-pages.service';
+import { SystemPagesPort } from '../config/system-pages-port';
 import { ENVIRONMENT } from '../environment.token';
 import { StorageService } from '../storage/storage.service';
 import { AppPlatform } from '../platform/app-platform';
@@ -11,7 +11,7 @@ import { DeviceInfo } from '../platform/device-info';
 import { KeyValueStore } from '../platform/key-value-store';
 import { RemoteConfigPort } from '../platform/remote-config-port';
 import { SecureStore } from '../platform/secure-store';
-import { TestPlatformFakes, createTestPlatform } from '../testing/provide-test-platform';
+import { TestPlatformFakes, createTestPlatform } from '../../testing/provide-test-platform';
 import { TEST_ENVIRONMENT } from '../testing/test-environment';
 import { LAST_TRANSLATIONS_KEY, shippedEnglish } from './fallback-translate-loader';
 import { LanguageService } from './language.service';
@@ -39,7 +39,7 @@ describe('TranslationModule', () => {
         { provide: RemoteConfigPort, useValue: fakes.remoteConfig },
         { provide: DeviceInfo, useValue: fakes.deviceInfo },
         { provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT },
-        { provide: SystemPagesService, useValue: {} },
+        { provide: SystemPagesPort, useValue: {} },
         provideHttpClient(),
         provideHttpClientTesting(),
       ],

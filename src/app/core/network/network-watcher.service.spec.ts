@@ -13,17 +13,13 @@ describe('NetworkWatcherService', () => {
   let changes: Subject<boolean>;
   let connectedAtStart: boolean;
   let modal: { presentModal: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
-  let resolver: { resolvePage: ReturnType<typeof vi.fn> };
-  let release: ReturnType<typeof vi.fn>;
+  let resolver: { preload: ReturnType<typeof vi.fn> };
 
   async function start(native = true): Promise<void> {
     const fakes = createTestPlatform();
     fakes.platform.native = native;
     modal = { presentModal: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
-    release = vi.fn();
-    resolver = {
-      resolvePage: vi.fn(async () => ({ component: class {}, injector: undefined, release })),
-    };
+    resolver = { preload: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
         ...provideTestPlatform(fakes),
@@ -107,23 +103,21 @@ describe('NetworkWatcherService', () => {
     connectedAtStart = false;
     await start();
     await settle();
-    expect(resolver.resolvePage).not.toHaveBeenCalled();
+    expect(resolver.preload).not.toHaveBeenCalled();
 
     changes.next(true);
     await settle();
     changes.next(false);
     changes.next(true);
     await settle();
-    expect(resolver.resolvePage).toHaveBeenCalledTimes(1);
-    expect(resolver.resolvePage).toHaveBeenCalledWith('NetworkErrorPage', 'modals');
-    // Only the code is kept; the page's module instance is let go at once.
-    expect(release).toHaveBeenCalledTimes(1);
+    expect(resolver.preload).toHaveBeenCalledTimes(1);
+    expect(resolver.preload).toHaveBeenCalledWith('NetworkErrorPage', 'modals');
   });
 
   it('does not watch in a browser session', async () => {
     await start(false);
     changes.next(false);
     expect(modal.presentModal).not.toHaveBeenCalled();
-    expect(resolver.resolvePage).not.toHaveBeenCalled();
+    expect(resolver.preload).not.toHaveBeenCalled();
   });
 });

@@ -86,8 +86,7 @@ export class NetworkWatcherService {
   }
 
   private async fetchPageParts(): Promise<void> {
-    const page = await this.resolverSrv.resolvePage(NETWORK_ERROR_PAGE, MODALS_FOLDER);
-    page.release();
+    await this.resolverSrv.preload(NETWORK_ERROR_PAGE, MODALS_FOLDER);
     await Promise.all(OVERLAY_ELEMENTS.map((tag) => this.loadElement(tag)));
     const picture = new Image();
     picture.src = NETWORK_ERROR_PICTURE;
