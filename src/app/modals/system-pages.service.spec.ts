@@ -9,6 +9,7 @@ import { ModalService } from '../core/modal/modal.service';
 import { PAGE_LOADER_MAP } from '../core/resolver/page-table';
 import { ResolverHelper } from '../core/resolver/resolver-helper';
 import { FakeOverlayController } from '../core/modal/testing/fake-overlay-controller';
+import { PAGE_LOADERS } from '../page-loaders';
 import { SystemPagesService } from './system-pages.service';
 
 class SomePromptPage {}
@@ -23,7 +24,7 @@ describe('SystemPagesService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalController, useValue: modalCtrl },
-        { provide: PAGE_LOADER_MAP, useValue: {} },
+        { provide: PAGE_LOADER_MAP, useValue: PAGE_LOADERS },
       ],
     });
     systemPages = TestBed.inject(SystemPagesService);
