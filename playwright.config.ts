@@ -19,6 +19,8 @@ if (!executablePath) {
 
 export default defineConfig({
   testDir: 'e2e',
+  // The dev-server smoke run has its own config (playwright.dev-server.config.ts).
+  testIgnore: 'dev-server/**',
   outputDir: 'test-results/e2e-artifacts',
   fullyParallel: true,
   forbidOnly: isCI,

@@ -1,4 +1,4 @@
-import { expect, loadNoNetworkPage, test } from './fixtures';
+import { expect, awaitNoNetworkPageFetched, test } from './fixtures';
 
 const ANA_PROFILE = '69f6e5b7d9a0f1e2a3b4c501';
 
@@ -57,7 +57,7 @@ test.describe('account session', () => {
       await page.evaluate(() => window.verdaliaDemo!.signIn('ana@example.com', 'Verdalia1!')),
     ).toBe(true);
 
-    await loadNoNetworkPage(page);
+    await awaitNoNetworkPageFetched(page);
 
     await context.setOffline(true);
     await expect(

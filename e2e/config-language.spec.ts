@@ -88,8 +88,13 @@ test.describe('remote configuration, country and language at start', () => {
     expect(await stored(page, 'country')).toBeNull();
 
     await page.unroute('**/capi/v1/countries/all');
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
+    // The app has seen the outage once it shows the no-network page.
+    const noNetwork = page.locator('ion-modal#NetworkErrorPage network-error');
+    await expect(noNetwork).toBeVisible();
     await context.setOffline(false);
+    await expect(page.locator('ion-modal#NetworkErrorPage')).toHaveCount(0);
     await expect.poll(() => stored(page, 'country')).toBe('es');
   });
 
@@ -100,6 +105,36 @@ test.describe('remote configuration, country and language at start', () => {
     await page.reload();
     await expect(page.getByRole('banner')).toHaveText('Inicio');
     expect(await stored(page, 'lang')).toBe('es');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  });
+
+  test('a first launch that reaches no translation file shows the English texts it ships', async ({
+    page,
+  }) => {
+    await page.route('**/translations/verdalia-app/*.json', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await page.goto('/');
+    await expect(page.getByRole('banner')).toHaveText('Home');
+  });
+
+  test('a start that reaches no translation file speaks the language of the file kept last', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('banner')).toHaveText('Home');
+    await preStore(page, 'lang', 'es');
+    await page.reload();
+    await expect(page.getByRole('banner')).toHaveText('Inicio');
+    await expect
+      .poll(async () => (await stored<{ lang: string }>(page, 'lastTranslations'))?.lang)
+      .toBe('es');
+
+    await page.route('**/translations/verdalia-app/*.json', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await page.reload();
+    await expect(page.getByRole('banner')).toHaveText('Inicio');
   });
 
   test('a language blocked by the values activated earlier falls back to English', async ({

@@ -62,16 +62,11 @@ export const test = base.extend<{ backend: Backend }>({
 });
 
 /**
- * On a phone the app's files are on the device; a browser must fetch the no-network page's
- * components before it goes offline, so the page is shown once and closed first.
+ * On a phone the app's files are on the device; in a browser the app fetches what the
+ * no-network page needs while online (its module, the overlay's code, its picture). A test
+ * lets that end before it takes the connection away.
  */
-export async function loadNoNetworkPage(page: Page): Promise<void> {
-  void page.evaluate(() =>
-    window.verdaliaDemo?.openPage({ component: 'NetworkErrorPage', id: 'NetworkErrorPage' }),
-  );
-  await expect(page.locator('ion-modal#NetworkErrorPage network-error')).toBeVisible();
-  await page.evaluate(() => window.verdaliaDemo?.closeAll());
-  await expect(page.locator('ion-modal#NetworkErrorPage')).toHaveCount(0);
+export async function awaitNoNetworkPageFetched(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 

@@ -51,6 +51,13 @@ test.describe('app shell', () => {
     expect(iconFiles).toEqual([]);
   });
 
+  test('an address of no screen opens the home tab', async ({ page }) => {
+    await page.goto('/no/such/screen?from=an-old-link');
+    await expect(page).toHaveURL(/\/tabs\/home(\?|$)/);
+    await expect(page.getByRole('banner')).toHaveText('Home');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
   test('counts every launch in the store key "sessions"', async ({ page }) => {
     await page.goto('/');
     await expect.poll(() => stored(page, 'sessions')).toEqual({ data: 1, time: 0, version: 0 });

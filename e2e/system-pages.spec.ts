@@ -1,4 +1,4 @@
-import { expect, loadNoNetworkPage, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 test.describe('pages that cover the app', () => {
   test('the kill switch shows the disabled page, which stays while the switch is on', async ({
@@ -65,17 +65,40 @@ test.describe('pages that cover the app', () => {
     await expect(page.locator('ion-modal#ConfirmPromptPage')).toHaveCount(0);
   });
 
-  test('losing the connection covers the app with the no-network page until it returns', async ({
-    page,
-    context,
-  }) => {
-    await page.goto('/');
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
-    await loadNoNetworkPage(page);
-    await context.setOffline(true);
-    const noNetwork = page.locator('ion-modal#NetworkErrorPage network-error');
-    await expect(noNetwork.getByText('No internet connection')).toBeVisible();
-    await context.setOffline(false);
-    await expect(page.locator('ion-modal#NetworkErrorPage')).toHaveCount(0);
+  test.describe('the no-network page', () => {
+    test.beforeEach(async ({ page }) => {
+      await page.goto('/');
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      // The page's code and picture are fetched while online: a browser fetches lazily.
+      await page.waitForLoadState('networkidle');
+    });
+
+    test('covers the app while the connection is lost, until it returns', async ({
+      page,
+      context,
+    }) => {
+      await context.setOffline(true);
+      const noNetwork = page.locator('ion-modal#NetworkErrorPage network-error');
+      await expect(noNetwork.getByText('No internet connection')).toBeVisible();
+      await expect(noNetwork.locator('img')).toHaveJSProperty('complete', true);
+      expect(
+        await noNetwork.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+      ).toBeGreaterThan(0);
+      await context.setOffline(false);
+      await expect(page.locator('ion-modal#NetworkErrorPage')).toHaveCount(0);
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+    });
+
+    test('stays behind from no outage that ended while it opened', async ({ page, context }) => {
+      for (let i = 0; i < 10; i++) {
+        await context.setOffline(true);
+        await context.setOffline(false);
+      }
+      // A page left over from the toggles would still be there after one full outage.
+      await context.setOffline(true);
+      await expect(page.locator('ion-modal#NetworkErrorPage network-error')).toHaveCount(1);
+      await context.setOffline(false);
+      await expect(page.locator('ion-modal#NetworkErrorPage')).toHaveCount(0);
+    });
   });
 });

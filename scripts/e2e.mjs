@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // `npm run test:e2e`: builds the demo app and runs the Playwright tests against it,
 // served with the stand-in backend on one origin (see playwright.config.ts).
-//   node scripts/e2e.mjs [--no-build] [playwright args…]
+// `--dev-server` runs the smoke tests against `npm start` instead (no build; see
+// playwright.dev-server.config.ts).
+//   node scripts/e2e.mjs [--no-build | --dev-server] [playwright args…]
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { findChromium } from './find-chromium.mjs';
@@ -12,8 +14,9 @@ const APP_DIR = resolve(ROOT, process.env.E2E_APP_DIR ?? join('dist', 'verdalia'
 
 async function main() {
   const args = process.argv.slice(2);
-  const skipBuild = args.includes('--no-build') || process.env.E2E_SKIP_BUILD === '1';
-  const playwrightArgs = args.filter((a) => a !== '--no-build');
+  const devServer = args.includes('--dev-server');
+  const skipBuild = devServer || args.includes('--no-build') || process.env.E2E_SKIP_BUILD === '1';
+  const playwrightArgs = args.filter((a) => a !== '--no-build' && a !== '--dev-server');
 
   let chromePath;
   try {
@@ -38,6 +41,15 @@ async function main() {
     if (chunks.code !== 0) {
       return chunks.code;
     }
+  }
+  if (devServer) {
+    banner('playwright against the dev server');
+    const { code } = await run(
+      bin('playwright'),
+      ['test', '--config', 'playwright.dev-server.config.ts', ...playwrightArgs],
+      { env: { CHROME_PATH: chromePath } },
+    );
+    return code;
   }
   if (!existsSync(join(APP_DIR, 'index.html'))) {
     console.error(`No built app in ${APP_DIR}; run without --no-build.`);

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm start`: the stand-in backend on port 3000 and `ng serve` on port 8100, which
-// proxies the backend paths to it (proxy.conf.json). Ctrl-C stops both; when either
-// stops by itself, the other is stopped too.
+// proxies the backend paths to it (proxy.conf.json). VD_BACKEND_PORT and VD_APP_PORT
+// choose other ports. Ctrl-C stops both; when either stops by itself, the other is
+// stopped too.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { ROOT, bin } from './lib/run.mjs';
@@ -60,8 +61,26 @@ process.on('exit', () => {
   for (const child of children.values()) signalGroup(child, 'SIGKILL');
 });
 
+const backendPort = process.env.VD_BACKEND_PORT || '3000';
+const appPort = process.env.VD_APP_PORT || '8100';
+
 start('dev-backend', process.execPath, [join(ROOT, 'dev-backend', 'server.mjs')], {
-  PORT: '3000',
+  PORT: backendPort,
 });
-start('ng serve', bin('ng'), ['serve', '--configuration', 'development']);
-console.log('Starting: stand-in backend on http://localhost:3000, app on http://localhost:8100');
+start(
+  'ng serve',
+  bin('ng'),
+  [
+    'serve',
+    '--configuration',
+    'development',
+    '--port',
+    appPort,
+    '--proxy-config',
+    join('scripts', 'dev-proxy.conf.mjs'),
+  ],
+  { VD_BACKEND_PORT: backendPort },
+);
+console.log(
+  `Starting: stand-in backend on http://localhost:${backendPort}, app on http://localhost:${appPort}`,
+);

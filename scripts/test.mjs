@@ -12,6 +12,7 @@ const RESULTS = join(ROOT, 'test-results');
 const UNIT_REPORT = join(RESULTS, 'unit.json');
 const BACKEND_REPORT = join(RESULTS, 'backend.tap');
 const E2E_REPORT = join(RESULTS, 'e2e.json');
+const E2E_DEV_REPORT = join(RESULTS, 'e2e-dev-server.json');
 
 function readJson(file) {
   try {
@@ -29,12 +30,17 @@ const settle = (code, passed, failed) => ({
 
 async function lint() {
   let failed = 0;
-  for (const [name, args] of [
-    ['eslint', ['.']],
-    ['prettier', ['--check', '.']],
+  for (const [name, command, args] of [
+    ['eslint', bin('eslint'), ['.']],
+    ['prettier', bin('prettier'), ['--check', '.']],
+    [
+      'shipped English texts',
+      process.execPath,
+      [join(ROOT, 'scripts', 'ship-translations.mjs'), '--check'],
+    ],
   ]) {
     banner(`lint: ${name}`);
-    const { code } = await run(bin(name), args);
+    const { code } = await run(command, args);
     if (code !== 0) failed++;
   }
   return { passed: 0, failed };
@@ -96,13 +102,38 @@ async function backend() {
   return settle(code, passed, failed);
 }
 
+/** Titles of the tests of a Playwright JSON report that passed only on a retry. */
+function flakyTests(report) {
+  const titles = [];
+  const visit = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'flaky') titles.push([...path, spec.title].join(' › '));
+      }
+    }
+    for (const child of suite.suites ?? []) visit(child, [...path, child.title]);
+  };
+  for (const suite of report?.suites ?? []) visit(suite, [suite.title]);
+  return titles;
+}
+
+/** One Playwright run; a test that passed only on a retry counts as failed, by name. */
+async function playwrightRun(args, reportFile) {
+  rmSync(reportFile, { force: true });
+  const { code } = await run(process.execPath, [join(ROOT, 'scripts', 'e2e.mjs'), ...args]);
+  const report = readJson(reportFile);
+  const stats = report?.stats;
+  const flaky = flakyTests(report);
+  for (const title of flaky) console.error(`flaky (passed only on retry): ${title}`);
+  return settle(code, stats?.expected ?? 0, (stats?.unexpected ?? 0) + flaky.length);
+}
+
 async function e2e() {
   banner('end-to-end tests (demo build + Playwright)');
-  rmSync(E2E_REPORT, { force: true });
-  const { code } = await run(process.execPath, [join(ROOT, 'scripts', 'e2e.mjs')]);
-  const stats = readJson(E2E_REPORT)?.stats;
-  const passed = (stats?.expected ?? 0) + (stats?.flaky ?? 0);
-  return settle(code, passed, stats?.unexpected ?? 0);
+  const demo = await playwrightRun([], E2E_REPORT);
+  banner('end-to-end smoke test of npm start (dev server + Playwright)');
+  const dev = await playwrightRun(['--dev-server'], E2E_DEV_REPORT);
+  return { passed: demo.passed + dev.passed, failed: demo.failed + dev.failed };
 }
 
 const STAGES = { lint, unit, backend, e2e };

@@ -45,6 +45,8 @@ const routes: Routes = [
     path: '',
     loadChildren: () => import('./tabs/tabs/tabs.module').then((m) => m.TabsPageModule),
   },
+  // An address of no screen (an old link, a typo) would show an empty app.
+  { path: '**', redirectTo: 'tabs/home' },
 ];
 
 @NgModule({

@@ -1,10 +1,15 @@
+import { Injector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DisabledPage } from './disabled/disabled.page';
+import { DisabledPageResolver } from './disabled/disabled.resolver';
 import { UpdatePage } from './update/update.page';
+import { UpdatePageResolver } from './update/update.resolver';
 import { ModalService } from '../core/modal/modal.service';
 import { PAGE_LOADER_MAP } from '../core/resolver/page-table';
+import { ResolverHelper } from '../core/resolver/resolver-helper';
 import { FakeOverlayController } from '../core/modal/testing/fake-overlay-controller';
+import { PAGE_LOADERS } from '../page-loaders';
 import { SystemPagesService } from './system-pages.service';
 
 class SomePromptPage {}
@@ -14,30 +19,52 @@ describe('SystemPagesService', () => {
   let systemPages: SystemPagesService;
 
   beforeEach(() => {
+    vi.spyOn(console, 'error');
     modalCtrl = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalController, useValue: modalCtrl },
-        { provide: PAGE_LOADER_MAP, useValue: {} },
+        { provide: PAGE_LOADER_MAP, useValue: PAGE_LOADERS },
       ],
     });
     systemPages = TestBed.inject(SystemPagesService);
   });
 
-  it('shows the disabled page by its type and id', async () => {
-    await systemPages.openDisabledPage();
-    expect(modalCtrl.created.map((m) => m.options)).toEqual([
-      { component: DisabledPage, id: 'DisabledPage' },
-    ]);
-    expect(modalCtrl.stack.map((m) => m.id)).toEqual(['DisabledPage']);
-  });
+  it.each<{
+    page: string;
+    open: () => Promise<void>;
+    options: Record<string, unknown>;
+    pageModule: Type<ResolverHelper>;
+  }>([
+    {
+      page: 'disabled',
+      open: () => systemPages.openDisabledPage(),
+      options: { component: DisabledPage, id: 'DisabledPage' },
+      pageModule: DisabledPageResolver,
+    },
+    {
+      page: 'update',
+      open: () => systemPages.openUpdatePage('com.verdalia.app'),
+      options: {
+        component: UpdatePage,
+        id: 'UpdatePage',
+        componentProps: { package: 'com.verdalia.app' },
+      },
+      pageModule: UpdatePageResolver,
+    },
+  ])('shows the $page page by its type and id, under its own module', async (c) => {
+    await c.open();
+    expect(console.error).not.toHaveBeenCalled();
+    const [modal] = modalCtrl.created;
+    expect(modal.options).toEqual({ ...c.options, injector: expect.anything() });
+    expect(modalCtrl.stack.map((m) => m.id)).toEqual([c.options['id']]);
+    // Built outside its module, the page would miss the pipes and controls the module declares.
+    const injector = modal.options['injector'] as Injector;
+    expect(injector.get(c.pageModule)).toBeInstanceOf(c.pageModule);
 
-  it('shows the update page by its type and id, with the package', async () => {
-    await systemPages.openUpdatePage('com.verdalia.app');
-    expect(modalCtrl.created.map((m) => m.options)).toEqual([
-      { component: UpdatePage, id: 'UpdatePage', componentProps: { package: 'com.verdalia.app' } },
-    ]);
-    expect(modalCtrl.stack.map((m) => m.id)).toEqual(['UpdatePage']);
+    await modal.dismiss();
+    await Promise.resolve();
+    expect(() => injector.get(c.pageModule)).toThrow();
   });
 
   it('survives closing all pages of the page registry', async () => {

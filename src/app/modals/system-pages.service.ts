@@ -1,8 +1,12 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SystemPagesPort } from '../core/config/system-pages-port';
-import { DISABLED_PAGE_ID, DisabledPage } from './disabled/disabled.page';
-import { UPDATE_PAGE_ID, UpdatePage } from './update/update.page';
+import { PageId } from '../core/resolver/page-id';
+import { MODALS_FOLDER } from '../core/resolver/page-path';
+import { ResolverService } from '../core/resolver/resolver.service';
+
+const DISABLED_PAGE = 'DisabledPage' satisfies PageId;
+const UPDATE_PAGE = 'UpdatePage' satisfies PageId;
 
 /**
  * Opens the pages that cover the whole app when it must not be used: the kill switch and the
@@ -12,24 +16,45 @@ import { UPDATE_PAGE_ID, UpdatePage } from './update/update.page';
 @Injectable({ providedIn: 'root' })
 export class SystemPagesService implements SystemPagesPort {
   private readonly modalCtrl = inject(ModalController);
+  private readonly resolverSrv = inject(ResolverService);
 
   async openDisabledPage(): Promise<void> {
-    await this.open(() => this.modalCtrl.create({ component: DisabledPage, id: DISABLED_PAGE_ID }));
+    await this.open(DISABLED_PAGE, (component, injector) =>
+      this.modalCtrl.create({ component, id: DISABLED_PAGE, injector }),
+    );
   }
 
   async openUpdatePage(packageName: string | null): Promise<void> {
-    await this.open(() =>
+    await this.open(UPDATE_PAGE, (component, injector) =>
       this.modalCtrl.create({
-        component: UpdatePage,
-        id: UPDATE_PAGE_ID,
+        component,
+        id: UPDATE_PAGE,
         componentProps: { package: packageName },
+        injector,
       }),
     );
   }
 
-  private async open(create: () => Promise<HTMLIonModalElement>): Promise<void> {
+  /**
+   * A declared page knows its pipes and controls only through its module: a build that keeps
+   * the module's scope in the module's own file (the dev server's hot reload) renders a page
+   * created without it with none. So the page comes from its module, as the registry finds
+   * it, and is built under that module's instance, released on close.
+   */
+  private async open(
+    name: PageId,
+    create: (component: Type<unknown>, injector: Injector) => Promise<HTMLIonModalElement>,
+  ): Promise<void> {
     try {
-      const modal = await create();
+      const page = await this.resolverSrv.resolvePage(name, MODALS_FOLDER);
+      let modal: HTMLIonModalElement;
+      try {
+        modal = await create(page.component, page.injector);
+      } catch (error) {
+        page.release();
+        throw error;
+      }
+      void modal.onDidDismiss().then(() => page.release());
       await modal.present();
     } catch (error) {
       // The start-up check does not wait for the page; a failure must not end start-up.

@@ -214,5 +214,17 @@ describe('ApiClient with ApiHeadersInterceptor', () => {
         params: { type: 'error_server' },
       });
     });
+
+    it('keeps a body without msg as it came, so no transport text (with the URL) reaches a page', async () => {
+      await setUp();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const call = api.get({ service: 'carts/validate' });
+      http
+        .expectOne('https://capi.test/v1/carts/validate')
+        .flush({ data: { reason: 'stock' } }, { status: 409, statusText: 'Conflict' });
+      const error = await call.catch((e: unknown) => e);
+      expect(error).toEqual({ code: 409, data: { reason: 'stock' } });
+      expect(error).not.toHaveProperty('msg');
+    });
   });
 });

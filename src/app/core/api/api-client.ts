@@ -66,12 +66,16 @@ export class ApiClient {
   }
 }
 
-/** The error body the backend sent (with the status as `code` when it lacks one), else the transport error. */
+/**
+ * The error body the backend sent (with the status as `code` when it lacks one), else the
+ * transport error. A body without `msg` gets none: pages show `msg`, and the transport's
+ * own message holds the whole request URL; without one they show their generic text.
+ */
 function toApiError(error: unknown): ApiError | unknown {
   if (error instanceof HttpErrorResponse && error.error && typeof error.error === 'object') {
     const body = error.error as Partial<ApiError>;
     if (!(body instanceof ProgressEvent)) {
-      return { ...body, code: body.code ?? error.status, msg: body.msg ?? error.message };
+      return { ...body, code: body.code ?? error.status };
     }
   }
   return error;

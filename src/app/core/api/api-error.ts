@@ -2,6 +2,7 @@
 export interface ApiError<T = unknown> {
   /** The HTTP status as a rule. */
   code: number;
-  msg: string;
+  /** The backend's message; absent when its body had none. */
+  msg?: string;
   data?: T;
 }

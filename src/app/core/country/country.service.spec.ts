@@ -87,7 +87,16 @@ describe('CountryService', () => {
     countrySrv = TestBed.inject(CountryService);
   }
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  /** Lets queued callbacks run, under fake timers too. */
+  const tick = () =>
+    vi.isFakeTimers()
+      ? vi.advanceTimersByTimeAsync(0)
+      : new Promise((resolve) => setTimeout(resolve, 0));
 
   /** Waits for the next request to `url` and answers it: a body, or a failure without network. */
   async function answer(url: string, body: unknown | 'offline' | 'server-error'): Promise<void> {
@@ -106,7 +115,7 @@ describe('CountryService', () => {
         }
         return;
       }
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await tick();
     }
     throw new Error(`No request to ${url}`);
   }
@@ -219,12 +228,6 @@ describe('CountryService', () => {
       network.changes$.next(false);
       expect(http.match(`${CAPI}countries/all`)).toHaveLength(0);
 
-      // A first reconnection that still cannot reach the backend waits for the next one.
-      network.changes$.next(true);
-      await answer(`${CAPI}countries/all`, 'offline');
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(store.get(StorageKey.COUNTRY)).toBeNull();
-
       network.changes$.next(true);
       await answerStart({ data: { country: 'FR' } });
       await vi.waitFor(() => expect(store.get(StorageKey.COUNTRY)).toBe('fr'));
@@ -236,18 +239,80 @@ describe('CountryService', () => {
       expect(http.match(`${CAPI}countries/all`)).toHaveLength(0);
     });
 
+    describe('after a reconnection, while requests do not go through yet', () => {
+      const LIST = `${CAPI}countries/all`;
+
+      /** Fails the list requests of one reconnection at the given delays after it. */
+      async function failAttempts(delays: number[]): Promise<void> {
+        for (const delay of delays) {
+          if (delay > 0) {
+            await vi.advanceTimersByTimeAsync(delay - 1);
+            expect(http.match(LIST)).toHaveLength(0);
+            await vi.advanceTimersByTimeAsync(1);
+          }
+          await answer(LIST, 'offline');
+        }
+      }
+
+      beforeEach(async () => {
+        await setUp();
+        const started = countrySrv.init();
+        await answer(LIST, 'offline');
+        await expect(started).resolves.toBe(false);
+        vi.useFakeTimers();
+      });
+
+      it('tries again after 250 ms, doubling the wait, until the list loads', async () => {
+        network.changes$.next(true);
+        await failAttempts([0, 250, 500]);
+        await vi.advanceTimersByTimeAsync(1000);
+        await answerStart({ data: { country: 'FR' } });
+        await vi.waitFor(() => expect(store.get(StorageKey.COUNTRY)).toBe('fr'));
+      });
+
+      it('gives up after five attempts, until the next reconnection', async () => {
+        network.changes$.next(true);
+        // Further reconnections while the attempts run start no other round.
+        network.changes$.next(true);
+        await failAttempts([0, 250, 500, 1000, 2000]);
+        await vi.advanceTimersByTimeAsync(60_000);
+        expect(http.match(LIST)).toHaveLength(0);
+        expect(console.error).toHaveBeenLastCalledWith('Country not decided', '0');
+
+        network.changes$.next(true);
+        await answerStart({ data: { country: 'FR' } });
+        await vi.waitFor(() => expect(store.get(StorageKey.COUNTRY)).toBe('fr'));
+      });
+
+      it('stops trying when the connection is lost again', async () => {
+        network.changes$.next(true);
+        await failAttempts([0]);
+        network.changes$.next(false);
+        await vi.advanceTimersByTimeAsync(60_000);
+        expect(http.match(LIST)).toHaveLength(0);
+
+        network.changes$.next(true);
+        await answerStart({ data: { country: 'FR' } });
+        await vi.waitFor(() => expect(store.get(StorageKey.COUNTRY)).toBe('fr'));
+      });
+    });
+
     it('retries on each return to the foreground when the backend failed while online', async () => {
       await setUp();
       const started = countrySrv.init();
       await answer(`${CAPI}countries/all`, 'server-error');
       await expect(started).resolves.toBe(false);
+      vi.useFakeTimers();
 
       // The phone never went offline: no reconnection will come, the return must do.
       urlEvents.fireResume();
-      // A second return while that attempt runs starts no other one.
+      // A second return while that round runs starts no other one.
       urlEvents.fireResume();
-      await answer(`${CAPI}countries/all`, 'server-error');
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      for (const delay of [0, 250, 500, 1000, 2000]) {
+        await vi.advanceTimersByTimeAsync(delay);
+        await answer(`${CAPI}countries/all`, 'server-error');
+      }
+      await vi.advanceTimersByTimeAsync(60_000);
       expect(http.match(`${CAPI}countries/all`)).toHaveLength(0);
       expect(store.get(StorageKey.COUNTRY)).toBeNull();
 
@@ -258,6 +323,7 @@ describe('CountryService', () => {
       // Decided: neither a return nor a reconnection loads anything more.
       urlEvents.fireResume();
       network.changes$.next(true);
+      await vi.advanceTimersByTimeAsync(60_000);
       expect(http.match(`${CAPI}countries/all`)).toHaveLength(0);
     });
 

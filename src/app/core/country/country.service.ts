@@ -1,5 +1,19 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, Subscription, exhaustMap, filter, merge } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  Subscription,
+  catchError,
+  defer,
+  exhaustMap,
+  filter,
+  merge,
+  retry,
+  share,
+  takeUntil,
+  timer,
+} from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { ApiList } from '../api/api-response';
 import { BaseService } from '../language/base.service';
@@ -16,6 +30,12 @@ import { Province } from './province';
 
 /** The country of a first run when the IP's country is not one the app delivers to. */
 const FALLBACK_COUNTRY = 'de';
+/**
+ * After a reconnection the phone reports "online" a little before requests go through, so
+ * each occasion gets a few attempts, waiting 250 ms, then twice as long each time.
+ */
+const RETRY_ATTEMPTS = 5;
+const RETRY_FIRST_DELAY_MS = 250;
 
 /** The delivery country: the backend's list, the first-run choice and the stored current one. */
 @Injectable({ providedIn: 'root' })
@@ -42,9 +62,7 @@ export class CountryService extends BaseService {
    */
   async init(): Promise<boolean> {
     try {
-      await this.getCountriesMin();
-      await this.getCountriesPrefixMin();
-      await this.get(true);
+      await this.loadLists();
     } catch (error) {
       console.error(
         'Country list not loaded; the country is decided on reconnection or return',
@@ -55,7 +73,18 @@ export class CountryService extends BaseService {
       return false;
     }
     this.stopRetrying();
+    await this.decideCurrent();
+    return true;
+  }
 
+  private async loadLists(): Promise<void> {
+    await this.getCountriesMin();
+    await this.getCountriesPrefixMin();
+    await this.get(true);
+  }
+
+  /** The suggestion from the IP's country, and the current country: stored, else the suggestion. */
+  private async decideCurrent(): Promise<void> {
     const ipCountry = await this.ipApiSrv.getLocationByIP();
     const usable =
       !!ipCountry &&
@@ -70,7 +99,6 @@ export class CountryService extends BaseService {
     } else {
       await this.setCurrent(firstRunCountry);
     }
-    return true;
   }
 
   /** The country list (from the cache unless `force`); a failed load fails the caller. */
@@ -230,22 +258,34 @@ export class CountryService extends BaseService {
       return;
     }
     // Both are reached only when a failed start has to wait for them.
-    const reconnected = this.injector
-      .get(NetworkStatusPort)
-      .changes()
-      .pipe(filter((connected) => connected));
+    const changes = this.injector.get(NetworkStatusPort).changes().pipe(share());
+    const reconnected = changes.pipe(filter((connected) => connected));
+    const disconnected = changes.pipe(filter((connected) => !connected));
     const resumed = this.injector.get(AppUrlEvents).resume();
     this.retryLater = merge(reconnected, resumed)
       .pipe(
-        // One attempt at a time; a failed attempt waits for the next occasion.
+        // One round of attempts at a time; losing the connection again ends it.
         exhaustMap(() =>
-          this.init().catch((error: unknown) => {
-            console.error('Country not decided', describeError(error));
-            return false;
-          }),
+          defer(() => this.decideAfterFailedStart()).pipe(
+            retry({
+              count: RETRY_ATTEMPTS - 1,
+              delay: (_error, attempt) => timer(RETRY_FIRST_DELAY_MS * 2 ** (attempt - 1)),
+            }),
+            catchError((error: unknown) => {
+              console.error('Country not decided', describeError(error));
+              return EMPTY;
+            }),
+            takeUntil(disconnected),
+          ),
         ),
       )
       .subscribe();
+  }
+
+  private async decideAfterFailedStart(): Promise<void> {
+    await this.loadLists();
+    this.stopRetrying();
+    await this.decideCurrent();
   }
 
   private stopRetrying(): void {

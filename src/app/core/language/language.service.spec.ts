@@ -95,6 +95,16 @@ describe('LanguageService', () => {
       expect(store.get(StorageKey.LANG)).toBe('en');
     });
 
+    it("gives the document the language the app speaks, from the start's on", async () => {
+      document.documentElement.lang = 'en';
+      await start({ phone: 'es-ES' });
+      expect(document.documentElement.lang).toBe('es');
+      await langSrv.setCurrentLang('pt');
+      expect(document.documentElement.lang).toBe('en');
+      await langSrv.setCurrentLang('de');
+      expect(document.documentElement.lang).toBe('de');
+    });
+
     it('replays nothing to a late subscriber', async () => {
       await start();
       const published: string[] = [];

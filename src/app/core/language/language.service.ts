@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { ConfigService } from '../config/config.service';
@@ -47,6 +47,7 @@ export class LanguageService {
   private readonly deviceInfo = inject(DeviceInfo);
   // Resolved on use: services that only read the language need no translation library.
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
   private readonly current$ = new Subject<string>();
   private blockedLanguages: string[] = [];
   private currentLang: string | null = null;
@@ -69,6 +70,8 @@ export class LanguageService {
     this.currentLang = final;
     await this.storageSrv.set(StorageKey.LANG, final);
     this.current$.next(final);
+    // Screen readers, hyphenation and the browser's own texts follow the page's language.
+    this.document.documentElement.lang = final;
     // The file loads in the background; a file that fails is replaced by the English one.
     this.injector.get(TranslateService).use(final);
     this.configSrv.updateMomentLocale(final);

@@ -3,43 +3,92 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { SystemPagesPort } from '../config/system-pages-port';
 import { ENVIRONMENT } from '../environment.token';
+import { StorageService } from '../storage/storage.service';
+import { AppPlatform } from '../platform/app-platform';
+import { DeviceInfo } from '../platform/device-info';
+import { KeyValueStore } from '../platform/key-value-store';
+import { RemoteConfigPort } from '../platform/remote-config-port';
+import { SecureStore } from '../platform/secure-store';
+import { TestPlatformFakes, createTestPlatform } from '../../testing/provide-test-platform';
 import { TEST_ENVIRONMENT } from '../testing/test-environment';
+import { LAST_TRANSLATIONS_KEY, shippedEnglish } from './fallback-translate-loader';
+import { LanguageService } from './language.service';
 import { TranslationModule } from './translation.module';
 
 const BASE = 'https://files.test/translations/verdalia-app/';
-const EN = { global: { close: { 'text-link': 'Close' }, ok: { button: 'OK' } } };
+const EN = { global: { close: { 'text-link': 'Close now' }, ok: { button: 'OK' } } };
 const ES = { global: { close: { 'text-link': 'Cerrar' } } };
 
 describe('TranslationModule', () => {
+  let fakes: TestPlatformFakes;
   let translate: TranslateService;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  /** One run of the app; the phone's store outlives it. */
+  async function launch(): Promise<void> {
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       imports: [TranslationModule],
       providers: [
+        // The phone without the test translation library: the module under test brings its own.
+        { provide: AppPlatform, useValue: fakes.platform },
+        { provide: KeyValueStore, useValue: fakes.plainStore },
+        { provide: SecureStore, useValue: fakes.secureStore },
+        { provide: RemoteConfigPort, useValue: fakes.remoteConfig },
+        { provide: DeviceInfo, useValue: fakes.deviceInfo },
         { provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT },
+        { provide: SystemPagesPort, useValue: {} },
         provideHttpClient(),
         provideHttpClientTesting(),
       ],
     });
+    await TestBed.inject(StorageService).init();
     translate = TestBed.inject(TranslateService);
     http = TestBed.inject(HttpTestingController);
+  }
+
+  beforeEach(async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakes = createTestPlatform();
+    await launch();
   });
 
   afterEach(() => http.verify());
 
   /** Answers every pending request of that file. */
   function answer(lang: string, body: object | 'missing'): void {
-    for (const req of http.match(`${BASE}${lang}.json`)) {
+    requests(lang, body, false);
+  }
+
+  /** Waits for a request of that file (a fallback is asked for a moment later) and answers it. */
+  function answerNext(lang: string, body: object | 'missing'): Promise<void> {
+    return vi.waitFor(() => requests(lang, body, true));
+  }
+
+  function requests(lang: string, body: object | 'missing', required: boolean): void {
+    const pending = http.match(`${BASE}${lang}.json`);
+    if (required && !pending.length) {
+      throw new Error(`No request of ${lang}.json`);
+    }
+    for (const req of pending) {
       if (body === 'missing') {
         req.flush({ code: 404, msg: 'Not found' }, { status: 404, statusText: 'Not Found' });
       } else {
         req.flush(body);
       }
     }
+  }
+
+  /** Switches the app's language as the language service does, answering the files. */
+  async function speak(lang: string, files: Record<string, object | 'missing'>): Promise<void> {
+    const switched = TestBed.inject(LanguageService).setCurrentLang(lang);
+    await switched;
+    for (const [file, body] of Object.entries(files)) {
+      answer(file, body);
+    }
+    await firstValueFrom(translate.use(lang));
   }
 
   it('offers the seven languages with English as the fallback', () => {
@@ -60,19 +109,52 @@ describe('TranslationModule', () => {
 
   it('uses the English file when the language file cannot load', async () => {
     const switched = firstValueFrom(translate.use('de'));
-    answer('de', 'missing');
     answer('en', EN);
+    answer('de', 'missing');
+    await answerNext('en', EN);
     await switched;
     expect(translate.getCurrentLang()).toBe('de');
-    expect(translate.instant('global.close.text-link')).toBe('Close');
+    expect(translate.instant('global.close.text-link')).toBe('Close now');
     expect(console.warn).toHaveBeenCalledWith('Translations of "de" not loaded', 'status 404');
   });
 
-  it('shows keys as they are when no file can load', async () => {
+  it('shows the English texts built into the app when no file can load at a first start', async () => {
+    const shipped = await shippedEnglish();
     const switched = firstValueFrom(translate.use('fr'));
+    answer('en', 'missing');
     answer('fr', 'missing');
+    await answerNext('en', 'missing');
+    await switched;
+    expect(translate.instant('global.close.text-link')).toBe(
+      (shipped['global'] as Record<string, Record<string, string>>)['close']['text-link'],
+    );
+    expect(translate.instant('global.close.text-link')).not.toBe('global.close.text-link');
+  });
+
+  it('keeps the file of the app language for a later start without the file host', async () => {
+    await speak('es', { es: ES, en: EN });
+    // The English file, loaded beside it as the fallback, does not take its place.
+    expect(TestBed.inject(StorageService).get(LAST_TRANSLATIONS_KEY)).toEqual({
+      lang: 'es',
+      texts: ES,
+    });
+
+    await launch();
+    const switched = firstValueFrom(translate.use('es'));
+    answer('es', 'missing');
     answer('en', 'missing');
     await switched;
-    expect(translate.instant('global.close.text-link')).toBe('global.close.text-link');
+    expect(translate.instant('global.close.text-link')).toBe('Cerrar');
+  });
+
+  it('does not stand the kept file in for another language', async () => {
+    await speak('es', { es: ES, en: EN });
+    await launch();
+    const switched = firstValueFrom(translate.use('de'));
+    answer('en', EN);
+    answer('de', 'missing');
+    await answerNext('en', EN);
+    await switched;
+    expect(translate.instant('global.close.text-link')).toBe('Close now');
   });
 });

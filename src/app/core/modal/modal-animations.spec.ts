@@ -1,9 +1,12 @@
 import type { Animation } from '@ionic/angular';
 import { ModalAnimations } from './modal-animations';
 
-/** A modal root with its shade and content wrapper in the shadow root, as Ionic builds it. */
+/**
+ * A modal root with its shade and content wrapper in the shadow root, as Ionic builds it. A
+ * plain host: once a test elsewhere has defined ion-modal, that element has its own shadow.
+ */
 function modalRoot(): HTMLElement {
-  const root = document.createElement('ion-modal');
+  const root = document.createElement('div');
   const shadow = root.attachShadow({ mode: 'open' });
   shadow.appendChild(document.createElement('ion-backdrop'));
   const wrapper = document.createElement('div');

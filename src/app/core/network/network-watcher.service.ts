@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ModalService } from '../modal/modal.service';
 import { AppPlatform } from '../platform/app-platform';
 import { NetworkStatusPort } from '../platform/network-status-port';
@@ -7,6 +7,14 @@ import { MODALS_FOLDER } from '../resolver/page-path';
 import { ResolverService } from '../resolver/resolver.service';
 
 const NETWORK_ERROR_PAGE = 'NetworkErrorPage' satisfies PageId;
+/** What the no-network page shows besides its texts; fetched while the phone is online. */
+const NETWORK_ERROR_PICTURE = 'assets/imgs/misc/no-connection.svg';
+/** The overlay elements the page is shown in; their code may load on first use. */
+const OVERLAY_ELEMENTS = ['ion-modal', 'ion-backdrop'];
+
+interface LazyElement extends HTMLElement {
+  componentOnReady?: () => Promise<unknown>;
+}
 
 /** Covers the app with the no-network page while the phone is offline. */
 @Injectable({ providedIn: 'root' })
@@ -15,16 +23,21 @@ export class NetworkWatcherService {
   private readonly network = inject(NetworkStatusPort);
   private readonly modalSrv = inject(ModalService);
   private readonly resolverSrv = inject(ResolverService);
+  private readonly document = inject(DOCUMENT);
   private connected = true;
+  /** The page being opened: a loss meanwhile needs no second page. */
+  private opening?: Promise<void>;
+  private preloading?: Promise<void>;
 
   async init(): Promise<void> {
     if (!this.platform.isNative()) {
       return;
     }
-    // Fetch the page's code now: once offline, a lazily served chunk could not arrive.
-    void this.resolverSrv.preload(NETWORK_ERROR_PAGE, MODALS_FOLDER);
     this.connected = await this.network.isConnected();
     this.network.changes().subscribe((connected) => void this.onChange(connected));
+    if (this.connected) {
+      this.preloadPage();
+    }
   }
 
   async openNetworkErrorModal(): Promise<void> {
@@ -36,13 +49,63 @@ export class NetworkWatcherService {
     if (connected && !this.connected) {
       this.connected = true;
       console.log('Connected!');
+      this.preloadPage();
       await this.modalSrv.dismiss(NETWORK_ERROR_PAGE);
     } else if (!connected && this.connected) {
       this.connected = false;
       console.log('Disconnected!');
-      await this.openNetworkErrorModal().catch((error: unknown) =>
-        console.error('No-network page not shown', error),
-      );
+      this.opening ??= this.showPage().finally(() => (this.opening = undefined));
+      await this.opening;
+    }
+  }
+
+  private async showPage(): Promise<void> {
+    try {
+      await this.openNetworkErrorModal();
+    } catch (error) {
+      console.error('No-network page not shown', error);
+      return;
+    }
+    // The connection came back while the page was opening: that close found nothing.
+    if (this.connected) {
+      await this.modalSrv.dismiss(NETWORK_ERROR_PAGE);
+    }
+  }
+
+  /**
+   * Once offline, code and pictures served lazily cannot arrive (a browser fetches them on
+   * first use), so everything the page needs is fetched now: its module, the overlay's
+   * elements and its picture.
+   */
+  private preloadPage(): void {
+    this.preloading ??= this.fetchPageParts().catch((error: unknown) => {
+      console.warn('No-network page not preloaded', error);
+      // Tried again at the next reconnection.
+      this.preloading = undefined;
+    });
+  }
+
+  private async fetchPageParts(): Promise<void> {
+    await this.resolverSrv.preload(NETWORK_ERROR_PAGE, MODALS_FOLDER);
+    await Promise.all(OVERLAY_ELEMENTS.map((tag) => this.loadElement(tag)));
+    const picture = new Image();
+    picture.src = NETWORK_ERROR_PICTURE;
+  }
+
+  /** An element whose code loads on first use loads it when connected to the document. */
+  private async loadElement(tag: string): Promise<void> {
+    const element = this.document.createElement(tag) as LazyElement;
+    if (typeof element.componentOnReady !== 'function') {
+      return;
+    }
+    const holder = this.document.createElement('div');
+    holder.hidden = true;
+    holder.appendChild(element);
+    this.document.body.appendChild(holder);
+    try {
+      await element.componentOnReady();
+    } finally {
+      holder.remove();
     }
   }
 }

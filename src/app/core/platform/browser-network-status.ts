@@ -9,9 +9,13 @@ export class BrowserNetworkStatus extends NetworkStatusPort {
     return navigator.onLine;
   }
 
+  /**
+   * The state each event reports. `navigator.onLine` read when the event is handled may
+   * already tell of a later change, so two quick changes would read as the same state twice.
+   */
   changes(): Observable<boolean> {
     return merge(fromEvent(window, 'online'), fromEvent(window, 'offline')).pipe(
-      map(() => navigator.onLine),
+      map((event) => event.type === 'online'),
     );
   }
 }
