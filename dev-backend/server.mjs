@@ -91,7 +91,12 @@ export function createServer({ staticDir, seed = loadSeed(), verbose = false } =
 export function startServer({ port = 3000, host, ...options } = {}) {
   const app = createServer(options);
   return new Promise((resolvePromise, reject) => {
-    const server = app.listen(port, host, () => {
+    // Express 5 hands a failed listen (a port in use) to this callback.
+    const server = app.listen(port, host, (error) => {
+      if (error) {
+        reject(error);
+        return;
+      }
       const { port: actual } = server.address();
       resolvePromise({
         app,
