@@ -50,6 +50,7 @@ import { CalendarComponent } from './calendar/calendar.component';
 import { LetDirective } from './directives/let.directive';
 import { VdInputComponent } from './forms/vd-input/vd-input.component';
 import { VdPasswordComponent } from './forms/vd-password/vd-password.component';
+import { CapitalizePipe } from './pipes/capitalize.pipe';
 import { CdnPipe } from './pipes/cdn.pipe';
 import { CountryPipe } from './pipes/country.pipe';
 import { MpboReplacesPipe } from './pipes/mpbo-replaces.pipe';
@@ -57,6 +58,9 @@ import { RoundPipe } from './pipes/round.pipe';
 import { SafeHtmlPipe } from './pipes/safe-html.pipe';
 import { TranslationPipe } from './pipes/translation.pipe';
 import { VDCurrencyPipe } from './pipes/vd-currency.pipe';
+import { ChipComponent } from './widgets/chip/chip.component';
+import { DialogBoxComponent } from './widgets/dialog-box/dialog-box.component';
+import { ReadMoreComponent } from './widgets/read-more/read-more.component';
 
 const SHARED_DECLARATIONS = [
   VDCurrencyPipe,
@@ -70,6 +74,10 @@ const SHARED_DECLARATIONS = [
   CalendarComponent,
   VdInputComponent,
   VdPasswordComponent,
+  CapitalizePipe,
+  ChipComponent,
+  ReadMoreComponent,
+  DialogBoxComponent,
 ];
 
 /**
