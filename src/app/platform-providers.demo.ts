@@ -4,6 +4,8 @@ import { installDemoHooks } from './core/demo/demo-hooks';
 import { DemoSession } from './core/demo/demo-session';
 import { AttributionPort } from './core/platform/attribution-port';
 import { FakeAttribution } from './core/platform/fake-attribution';
+import { FakeShare } from './core/platform/fake-share';
+import { SharePort } from './core/platform/share-port';
 import { FakeSocialSignIn } from './core/platform/fake-social-sign-in';
 import { SocialSignInPort } from './core/platform/social-sign-in-port';
 import { ToastService } from './core/toast/toast.service';
@@ -75,6 +77,7 @@ export const DEMO_PORTS: Provider[] = [
   { provide: MarketingCloudPort, useFactory: () => new FakeMarketingCloud() },
   { provide: AttributionPort, useFactory: () => new FakeAttribution() },
   { provide: SocialSignInPort, useFactory: () => new FakeSocialSignIn() },
+  { provide: SharePort, useClass: FakeShare },
 ];
 
 export function providePlatform(): (Provider | EnvironmentProviders)[] {

@@ -50,6 +50,10 @@ import { CalendarComponent } from './calendar/calendar.component';
 import { LetDirective } from './directives/let.directive';
 import { VdInputComponent } from './forms/vd-input/vd-input.component';
 import { VdPasswordComponent } from './forms/vd-password/vd-password.component';
+import { ImageSliderComponent } from './parallax/image-slider/image-slider.component';
+import { ImagesGroupComponent } from './parallax/images-group/images-group.component';
+import { ParallaxFavouriteDirective } from './parallax/parallax-favourite.directive';
+import { ParallaxTemplateComponent } from './parallax/parallax-template.component';
 import { CapitalizePipe } from './pipes/capitalize.pipe';
 import { CdnPipe } from './pipes/cdn.pipe';
 import { CountryPipe } from './pipes/country.pipe';
@@ -78,6 +82,10 @@ const SHARED_DECLARATIONS = [
   ChipComponent,
   ReadMoreComponent,
   DialogBoxComponent,
+  ParallaxTemplateComponent,
+  ParallaxFavouriteDirective,
+  ImagesGroupComponent,
+  ImageSliderComponent,
 ];
 
 /**
