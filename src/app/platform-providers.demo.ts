@@ -1,4 +1,6 @@
 import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import { Router } from '@angular/router';
+import { addDemoRoutes } from './demo/demo-routes';
 import { DemoCart } from './core/demo/demo-cart';
 import { installDemoHooks } from './core/demo/demo-hooks';
 import { DemoSession } from './core/demo/demo-session';
@@ -85,6 +87,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     ...DEMO_PORTS,
     { provide: DemoSession, useClass: AuthDemoSession },
     { provide: DemoCart, useClass: CartDemoCart },
+    provideAppInitializer(() => addDemoRoutes(inject(Router))),
     provideAppInitializer(() =>
       installDemoHooks(
         inject(FakeAppUrlEvents),
