@@ -1,9 +1,13 @@
 import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import { Router } from '@angular/router';
+import { addDemoRoutes } from './demo/demo-routes';
 import { DemoCart } from './core/demo/demo-cart';
 import { installDemoHooks } from './core/demo/demo-hooks';
 import { DemoSession } from './core/demo/demo-session';
 import { AttributionPort } from './core/platform/attribution-port';
 import { FakeAttribution } from './core/platform/fake-attribution';
+import { FakeShare } from './core/platform/fake-share';
+import { SharePort } from './core/platform/share-port';
 import { FakeSocialSignIn } from './core/platform/fake-social-sign-in';
 import { SocialSignInPort } from './core/platform/social-sign-in-port';
 import { ToastService } from './core/toast/toast.service';
@@ -75,6 +79,7 @@ export const DEMO_PORTS: Provider[] = [
   { provide: MarketingCloudPort, useFactory: () => new FakeMarketingCloud() },
   { provide: AttributionPort, useFactory: () => new FakeAttribution() },
   { provide: SocialSignInPort, useFactory: () => new FakeSocialSignIn() },
+  { provide: SharePort, useClass: FakeShare },
 ];
 
 export function providePlatform(): (Provider | EnvironmentProviders)[] {
@@ -82,6 +87,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     ...DEMO_PORTS,
     { provide: DemoSession, useClass: AuthDemoSession },
     { provide: DemoCart, useClass: CartDemoCart },
+    provideAppInitializer(() => addDemoRoutes(inject(Router))),
     provideAppInitializer(() =>
       installDemoHooks(
         inject(FakeAppUrlEvents),

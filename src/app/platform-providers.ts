@@ -5,6 +5,8 @@ import { AppPlatform } from './core/platform/app-platform';
 import { AppUrlEvents } from './core/platform/app-url-events';
 import { AttributionPort } from './core/platform/attribution-port';
 import { CapacitorAttribution } from './core/platform/capacitor-attribution';
+import { CapacitorShare } from './core/platform/capacitor-share';
+import { SharePort } from './core/platform/share-port';
 import { CapacitorSocialSignIn } from './core/platform/capacitor-social-sign-in';
 import { SocialSignInPort } from './core/platform/social-sign-in-port';
 import { ENVIRONMENT } from './core/environment.token';
@@ -61,6 +63,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: PushPort, useFactory: () => new FirebaseMessagingPush() },
     { provide: MarketingCloudPort, useFactory: () => new AbsentMarketingCloud() },
     { provide: AttributionPort, useFactory: () => new CapacitorAttribution() },
+    { provide: SharePort, useClass: CapacitorShare },
     {
       provide: SocialSignInPort,
       useFactory: () =>

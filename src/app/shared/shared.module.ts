@@ -50,6 +50,11 @@ import { CalendarComponent } from './calendar/calendar.component';
 import { LetDirective } from './directives/let.directive';
 import { VdInputComponent } from './forms/vd-input/vd-input.component';
 import { VdPasswordComponent } from './forms/vd-password/vd-password.component';
+import { ImageSliderComponent } from './parallax/image-slider/image-slider.component';
+import { ImagesGroupComponent } from './parallax/images-group/images-group.component';
+import { ParallaxFavouriteDirective } from './parallax/parallax-favourite.directive';
+import { ParallaxTemplateComponent } from './parallax/parallax-template.component';
+import { CapitalizePipe } from './pipes/capitalize.pipe';
 import { CdnPipe } from './pipes/cdn.pipe';
 import { CountryPipe } from './pipes/country.pipe';
 import { MpboReplacesPipe } from './pipes/mpbo-replaces.pipe';
@@ -57,6 +62,9 @@ import { RoundPipe } from './pipes/round.pipe';
 import { SafeHtmlPipe } from './pipes/safe-html.pipe';
 import { TranslationPipe } from './pipes/translation.pipe';
 import { VDCurrencyPipe } from './pipes/vd-currency.pipe';
+import { ChipComponent } from './widgets/chip/chip.component';
+import { DialogBoxComponent } from './widgets/dialog-box/dialog-box.component';
+import { ReadMoreComponent } from './widgets/read-more/read-more.component';
 
 const SHARED_DECLARATIONS = [
   VDCurrencyPipe,
@@ -70,6 +78,14 @@ const SHARED_DECLARATIONS = [
   CalendarComponent,
   VdInputComponent,
   VdPasswordComponent,
+  CapitalizePipe,
+  ChipComponent,
+  ReadMoreComponent,
+  DialogBoxComponent,
+  ParallaxTemplateComponent,
+  ParallaxFavouriteDirective,
+  ImagesGroupComponent,
+  ImageSliderComponent,
 ];
 
 /**

@@ -1,12 +1,34 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { ElementRef, Pipe, PipeTransform, inject } from '@angular/core';
 
-/** A picture address asking the image host for the given width. */
-@Pipe({ name: 'cdn', standalone: false })
+/** Step of the widths asked of the image host, so its cache sees few sizes. */
+const WIDTH_STEP = 100;
+
+/**
+ * Asks the image host for a picture of the width it is shown at: the given width, or the
+ * width of the element the result is bound on rounded up to the next hundred pixels. Impure,
+ * because that element's width can change between two screen updates.
+ */
+@Pipe({ name: 'cdn', standalone: false, pure: false })
 export class CdnPipe implements PipeTransform {
-  transform(url: string | null | undefined, width?: number): string | null | undefined {
-    if (!url || !width) {
+  private readonly host = inject(ElementRef, { optional: true });
+
+  transform(url: string, width?: number | null): string;
+  transform(url: string | null | undefined, width?: number | null): string | null | undefined;
+  transform(url: string | null | undefined, width?: number | null): string | null | undefined {
+    if (!url) {
       return url;
     }
-    return `${url}${url.includes('?') ? '&' : '?'}Imwidth=${width}`;
+    const wanted = width || this.elementWidth();
+    if (!wanted) {
+      return url;
+    }
+    const separator = url.includes('?') ? '&' : '?';
+    return `${url}${separator}Imwidth=${wanted}`;
+  }
+
+  private elementWidth(): number {
+    const element = this.host?.nativeElement as Element | undefined;
+    const shown = element?.getBoundingClientRect?.().width ?? 0;
+    return shown > 0 ? WIDTH_STEP * Math.ceil(shown / WIDTH_STEP) : 0;
   }
 }

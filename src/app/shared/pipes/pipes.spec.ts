@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { CdnPipe } from './cdn.pipe';
 import { RoundPipe } from './round.pipe';
 
@@ -23,6 +24,8 @@ describe('CdnPipe', () => {
     ['https://img.example/a.jpg', 0, 'https://img.example/a.jpg'],
     [undefined, 800, undefined],
   ])('%s at %s gives %s', (url, width, result) => {
-    expect(new CdnPipe().transform(url, width)).toBe(result);
+    // Outside a view there is no element to measure.
+    const pipe = TestBed.runInInjectionContext(() => new CdnPipe());
+    expect(pipe.transform(url, width)).toBe(result);
   });
 });
