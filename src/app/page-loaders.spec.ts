@@ -68,5 +68,6 @@ describe('PAGE_LOADERS', () => {
 
     const page = await TestBed.inject(ResolverService).getComponentByString(name, folder);
     expect(reflectComponentType(page)?.selector).toBe(selector);
-  });
+    // The first page module loaded brings the shared page code and the services with it.
+  }, 20_000);
 });

@@ -10,17 +10,23 @@ export const PAGE_LOADERS: PageTable = {
   'modals/auth/auth.resolver': () => import('./modals/auth/auth.resolver'),
   'modals/confirm-prompt/confirm-prompt.resolver': () =>
     import('./modals/confirm-prompt/confirm-prompt.resolver'),
+  'modals/country/country.resolver': () => import('./modals/country/country.resolver'),
   'modals/disabled/disabled.resolver': () => import('./modals/disabled/disabled.resolver'),
   'modals/email-notify/email-notify.resolver': () =>
     import('./modals/email-notify/email-notify.resolver'),
   'modals/estimate-delivery/estimate-delivery.resolver': () =>
     import('./modals/estimate-delivery/estimate-delivery.resolver'),
+  'modals/login/login.resolver': () => import('./modals/login/login.resolver'),
   'modals/network-error/network-error.resolver': () =>
     import('./modals/network-error/network-error.resolver'),
   'modals/no-shipping/no-shipping.resolver': () =>
     import('./modals/no-shipping/no-shipping.resolver'),
+  'modals/onboarding-notification/onboarding-notification.resolver': () =>
+    import('./modals/onboarding-notification/onboarding-notification.resolver'),
+  'modals/permission/permission.resolver': () => import('./modals/permission/permission.resolver'),
   'modals/recurrent-frequency/recurrent-frequency.resolver': () =>
     import('./modals/recurrent-frequency/recurrent-frequency.resolver'),
+  'modals/register/register.resolver': () => import('./modals/register/register.resolver'),
   'modals/shipping-cost-calculator/shipping-cost-calculator.resolver': () =>
     import('./modals/shipping-cost-calculator/shipping-cost-calculator.resolver'),
   'modals/update/update.resolver': () => import('./modals/update/update.resolver'),

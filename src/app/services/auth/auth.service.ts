@@ -19,6 +19,7 @@ import { StorageKey } from '../../core/storage/storage-key';
 import { UtilService } from '../../core/utils/util.service';
 import { failureCode } from '../failure-code';
 import { PurchaseService } from '../purchase/purchase.service';
+import { UserProfile } from '../user/user-profile';
 import { UserService } from '../user/user.service';
 import {
   PasswordChangeRequest,
@@ -225,11 +226,13 @@ export class AuthService extends BaseService implements SessionPort {
 
   /**
    * Completes a sign-in: fresh profile, personalization, push devices when notifications are
-   * enabled, and the user id for analytics and the crash reporter.
+   * enabled, and the user id for analytics and the crash reporter. Answers the fresh profile,
+   * or nothing when none came back.
    */
-  async auth(notificationsEnabled: boolean): Promise<void> {
+  async auth(notificationsEnabled: boolean): Promise<UserProfile | null | undefined> {
+    let profile: UserProfile | null | undefined;
     try {
-      const profile = await this.userSrv.get(true);
+      profile = await this.userSrv.get(true);
       await this.personalize();
       if (profile) {
         if (notificationsEnabled) {
@@ -241,6 +244,8 @@ export class AuthService extends BaseService implements SessionPort {
     } catch (error) {
       console.error('Sign-in not completed', failureCode(error));
     }
+    // A failed device registration leaves the user signed in all the same.
+    return profile;
   }
 
   /** Signs out on the phone alone; push tokens, device id, country and language stay. */

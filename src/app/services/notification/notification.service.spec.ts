@@ -102,6 +102,21 @@ describe('NotificationService', () => {
     });
   });
 
+  describe('requestPushPermission', () => {
+    it.each([
+      { answer: PermissionState.GRANTED, registrations: 1 },
+      { answer: PermissionState.DENIED, registrations: 0 },
+    ])('publishes the answer $answer and registers only on a grant', async (row) => {
+      bed = await setUpServiceTestBed({ push: new FakePush({ answerOnRequest: row.answer }) });
+      notifications = TestBed.inject(NotificationService);
+      states = [];
+      notifications.notificationEnabled$.subscribe((state) => states.push(state));
+      await expect(notifications.requestPushPermission()).resolves.toBe(row.answer);
+      expect(states).toEqual([row.answer]);
+      expect(bed.push.registrations).toBe(row.registrations);
+    });
+  });
+
   describe('push tokens', () => {
     it.each([
       { source: 'messaging service', key: StorageKey.PUSH_TOKEN_FIREBASE, provider: 'firebase' },

@@ -60,6 +60,24 @@ export class NotificationService {
     return state;
   }
 
+  /**
+   * Shows the system's permission dialog (only a first request does) and publishes the answer;
+   * a grant registers for messages at once.
+   */
+  async requestPushPermission(): Promise<PermissionState> {
+    const state = await this.pushPort.requestPermissions();
+    this.permission$.next(state);
+    if (state === PermissionState.GRANTED) {
+      await this.register();
+    }
+    return state;
+  }
+
+  /** Publishes a state the app decided itself; the next check replaces it with the system's. */
+  setPermissionState(state: PermissionState): void {
+    this.permission$.next(state);
+  }
+
   private async identifyContact(): Promise<void> {
     const contactKey = this.storageSrv.get<UserProfile>(StorageKey.USER)?.salesforce?.contactId;
     if (!contactKey) {

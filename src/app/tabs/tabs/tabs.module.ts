@@ -1,9 +1,13 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TranslateModule } from '@ngx-translate/core';
+import { LoggedInGuard } from './logged-in.guard';
+import { OnboardingGuard } from './onboarding.guard';
 import { TabsPage } from './tabs.page';
 
 const projects = () => import('../projects/projects.module').then((m) => m.ProjectsPageModule);
@@ -15,6 +19,7 @@ const routes: Routes = [
     children: [
       {
         path: 'home',
+        canActivate: [() => inject(OnboardingGuard).canActivate()],
         children: [
           {
             path: '',
@@ -39,6 +44,7 @@ const routes: Routes = [
       },
       {
         path: 'favourites',
+        canActivate: [() => inject(LoggedInGuard).canActivate()],
         loadChildren: () =>
           import('../favourites/favourites.module').then((m) => m.FavouritesPageModule),
       },
@@ -59,6 +65,14 @@ const routes: Routes = [
  */
 @NgModule({
   declarations: [TabsPage],
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, RouterModule.forChild(routes)],
+  imports: [
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonBadge,
+    TranslateModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class TabsPageModule {}
