@@ -380,7 +380,7 @@ describe('AuthService', () => {
       const device = await nextCall('users/acc-1/devices');
       expect(device.request.body).toMatchObject({ token: 'fb-token', tokenSource: 'firebase' });
       device.flush({ data: {} });
-      await done;
+      await expect(done).resolves.toMatchObject({ _id: 'prof-1' });
       expect(bed.store.get(StorageKey.IS_LOGGED)).toBe(true);
       expect(bed.fakes.analytics.userId).toBe('prof-1');
       expect((TestBed.inject(CrashReporterPort) as FakeCrashReporter).userId).toBe('prof-1');
@@ -393,6 +393,19 @@ describe('AuthService', () => {
       await settle();
       bed.http.expectOne(PERSONALIZATION).flush({ data: {} });
       await done;
+    });
+
+    it('answers no profile when the profile cannot be fetched', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await start();
+      const done = auth.auth(false);
+      (await nextCall('verdalians/me')).flush(
+        { code: 500, msg: 'down' },
+        { status: 500, statusText: 'S' },
+      );
+      await settle();
+      bed.http.match(PERSONALIZATION).forEach((request) => request.flush({ data: {} }));
+      await expect(done).resolves.toBeFalsy();
     });
   });
 
