@@ -25,10 +25,10 @@ function storedCart(page: Page): Promise<StoredEnvelope | null> {
   }, STORED_CART);
 }
 
-// The tab bar's badge comes with the tab bar's own issue; until then the count is read
-// from the demo hook, which returns what the badge is fed.
-function badgeCount(page: Page): Promise<number | undefined> {
-  return page.evaluate(() => window.verdaliaDemo?.cart?.count());
+// What the cart tab's badge shows; no badge is an empty cart.
+async function badgeCount(page: Page): Promise<number> {
+  const badge = page.locator('ion-tab-bar ion-badge');
+  return (await badge.count()) ? Number(await badge.textContent()) : 0;
 }
 
 const isStore = (e: LoggedRequest) => e.method === 'POST' && e.path === '/capi/v1/carts/store';

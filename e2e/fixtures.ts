@@ -23,16 +23,27 @@ export interface Backend {
 
 // Cookie read by the stand-in to keep the state of parallel tests apart.
 const SCOPE_COOKIE = 'vd-test-scope';
+// Where Capacitor Preferences keeps the app's store on the web, and the demo's Remote Config
+// its activated values.
+const STORE_PREFIX = 'CapacitorStorage.';
+const ACTIVE_REMOTE_VALUES = 'demo.remoteConfig.active';
 
 async function ok(response: Promise<APIResponse>): Promise<void> {
   const res = await response;
   expect(res.ok(), `${res.url()} answered ${res.status()}`).toBe(true);
 }
 
-export const test = base.extend<{ backend: Backend }>({
+export const test = base.extend<{ backend: Backend; firstRun: boolean }>({
+  /**
+   * A phone that has never run the app: no onboarding done, no remote values activated. By
+   * default a test runs as a returning user instead, whose earlier run passed the onboarding
+   * and activated the stand-in's remote values, so the tab bar is there from the start.
+   */
+  firstRun: [false, { option: true }],
+
   // Runs for every test: a fresh backend scope (POST /__reset) and empty browser storage.
   backend: [
-    async ({ page, context, playwright, baseURL }, use, testInfo) => {
+    async ({ page, context, playwright, baseURL, firstRun }, use, testInfo) => {
       const scope = `w${testInfo.workerIndex}-${testInfo.testId}-r${testInfo.retry}`;
       await context.clearCookies();
       await context.addCookies([{ name: SCOPE_COOKIE, value: scope, url: baseURL }]);
@@ -47,6 +58,23 @@ export const test = base.extend<{ backend: Backend }>({
         localStorage.clear();
         sessionStorage.clear();
       });
+      if (!firstRun) {
+        const remoteValues = await (await request.get('/__remote-config')).json();
+        await page.evaluate(
+          ({ onboardingKey, remoteKey, values }) => {
+            localStorage.setItem(
+              onboardingKey,
+              JSON.stringify({ data: true, time: 0, version: 0 }),
+            );
+            localStorage.setItem(remoteKey, JSON.stringify(values));
+          },
+          {
+            onboardingKey: `${STORE_PREFIX}onboarding`,
+            remoteKey: ACTIVE_REMOTE_VALUES,
+            values: remoteValues,
+          },
+        );
+      }
 
       await use({
         scope,

@@ -42,7 +42,7 @@ test.describe('app shell', () => {
     });
     await page.goto('/');
     const icons = page.locator('ion-tab-bar ion-icon');
-    await expect(icons).toHaveCount(4);
+    await expect(icons).toHaveCount(5);
     for (const icon of await icons.all()) {
       await expect
         .poll(() => icon.evaluate((el) => !!el.shadowRoot?.querySelector('svg path, svg circle')))
