@@ -1,11 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-interface AnalyticsEvent {
-  name: string;
-  params: Record<string, unknown>;
-}
-
 function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => {
     const raw = localStorage.getItem(name);
@@ -36,7 +31,7 @@ test.describe('first run', () => {
     await expect(entry.locator('.skip')).toHaveCount(0);
 
     const analytics = async () =>
-      ((await (await backend.request.get('/__analytics')).json()) as AnalyticsEvent[])
+      (await backend.analytics())
         .filter((e) => e.name === 'screen_view')
         .map((e) => e.params['screen_name'])
         .sort();

@@ -12,11 +12,18 @@ export interface LoggedRequest {
   time: string;
 }
 
+/** One event of the demo's fake analytics (GET /__analytics). */
+export interface AnalyticsRecord {
+  name: string;
+  params: Record<string, unknown>;
+}
+
 /** The stand-in backend as seen by one test: its own scope of state, log and hooks. */
 export interface Backend {
   scope: string;
   request: APIRequestContext;
   log(): Promise<LoggedRequest[]>;
+  analytics(): Promise<AnalyticsRecord[]>;
   setRemoteConfig(values: Record<string, string>): Promise<void>;
   setGeoCountry(code: string): Promise<void>;
 }
@@ -80,6 +87,7 @@ export const test = base.extend<{ backend: Backend; firstRun: boolean }>({
         scope,
         request,
         log: async () => (await request.get('/__log')).json(),
+        analytics: async () => (await request.get('/__analytics')).json(),
         setRemoteConfig: (values) => ok(request.post('/__remote-config', { data: values })),
         setGeoCountry: (code) => ok(request.post('/__geo', { data: { country_code: code } })),
       });

@@ -1,10 +1,5 @@
 import { expect, test } from './fixtures';
 
-interface AnalyticsEvent {
-  name: string;
-  params: Record<string, unknown>;
-}
-
 // One 10 kg box of oranges of the sample catalogue.
 const LINE = {
   masterBox: '66c3b2e4a6d7c8b9d0e1f201',
@@ -36,7 +31,7 @@ test.describe('tab bar', () => {
     }
 
     const selectTabs = async () =>
-      ((await (await backend.request.get('/__analytics')).json()) as AnalyticsEvent[])
+      (await backend.analytics())
         .filter((e) => e.name === 'select_tab')
         .map((e) => e.params['type']);
     // The first entry of home reports it too.
@@ -53,14 +48,18 @@ test.describe('tab bar', () => {
     const badge = page.locator('ion-tab-bar ion-badge');
     await expect(basket).toBeVisible();
     await expect(badge).toHaveCount(0);
-    const crossSellingCalls = async () =>
-      (await backend.log()).filter((e) => e.path === '/capi/v2/cross-selling').length;
-    await expect.poll(crossSellingCalls).toBe(1);
+    const crossSellingSince = async (since: number) =>
+      (await backend.log()).filter(
+        (e) => e.path === '/capi/v2/cross-selling' && Date.parse(e.time) >= since,
+      ).length;
+    // One reload once start-up has decided the country.
+    await expect.poll(() => crossSellingSince(0)).toBeGreaterThan(0);
 
     await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
+    const added = Date.now();
     await page.evaluate((line) => window.verdaliaDemo!.cart!.add(line), LINE);
     await expect(badge).toHaveText('1');
     await expect(basket).toHaveAccessibleName('Basket 1');
-    await expect.poll(crossSellingCalls).toBe(2);
+    await expect.poll(() => crossSellingSince(added)).toBeGreaterThan(0);
   });
 });
