@@ -53,25 +53,20 @@ describe('PAGE_LOADERS', () => {
     expect(pageModulePath(folder, selector)).toBe(path);
   });
 
-  it.each(paths)(
-    '%s opens by its page name through the registry',
-    async (path) => {
-      const segments = path.split('/');
-      const selector = segments[segments.length - 2];
-      const folder = segments.slice(0, -2).join('/');
-      const module = await PAGE_LOADERS[path]();
-      const names = pageNamesFor(module, selector);
-      expect(names, `one export "<Name>${SUFFIX}" deriving "${selector}"`).toHaveLength(1);
+  it.each(paths)('%s opens by its page name through the registry', async (path) => {
+    const segments = path.split('/');
+    const selector = segments[segments.length - 2];
+    const folder = segments.slice(0, -2).join('/');
+    const module = await PAGE_LOADERS[path]();
+    const names = pageNamesFor(module, selector);
+    expect(names, `one export "<Name>${SUFFIX}" deriving "${selector}"`).toHaveLength(1);
 
-      const name = names[0] as PageId;
-      expect(PAGE_IDS, 'the page name is a page id').toContain(name);
-      const exported = module[`${name}${SUFFIX}`] as Type<unknown>;
-      expect(exported.prototype).toBeInstanceOf(ResolverHelper);
+    const name = names[0] as PageId;
+    expect(PAGE_IDS, 'the page name is a page id').toContain(name);
+    const exported = module[`${name}${SUFFIX}`] as Type<unknown>;
+    expect(exported.prototype).toBeInstanceOf(ResolverHelper);
 
-      const page = await TestBed.inject(ResolverService).getComponentByString(name, folder);
-      expect(reflectComponentType(page)?.selector).toBe(selector);
-      // The first page module loaded brings the shared page code and the services with it.
-    },
-    20_000,
-  );
+    const page = await TestBed.inject(ResolverService).getComponentByString(name, folder);
+    expect(reflectComponentType(page)?.selector).toBe(selector);
+  });
 });
