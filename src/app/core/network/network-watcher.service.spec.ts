@@ -55,37 +55,49 @@ describe('NetworkWatcherService', () => {
     expect(modal.dismiss).toHaveBeenCalledWith('NetworkErrorPage');
   });
 
-  describe('a connection change while the page is still opening', () => {
-    let finishOpening: () => void;
+  describe('changes while the page is still opening or closing', () => {
+    /** The overlay as the user sees it: opens and closes take until the test lets them end. */
+    let onScreen: number;
+    let pending: (() => void)[];
+    const finishAll = async () => {
+      while (pending.length) {
+        pending.shift()!();
+        await settle();
+      }
+    };
 
     beforeEach(async () => {
       await start();
-      modal.presentModal.mockImplementation(
-        () => new Promise<void>((resolve) => (finishOpening = resolve)),
-      );
+      onScreen = 0;
+      pending = [];
+      const slow = (effect: () => void) => () =>
+        new Promise<void>((resolve) =>
+          pending.push(() => {
+            effect();
+            resolve();
+          }),
+        );
+      modal.presentModal.mockImplementation(slow(() => onScreen++));
+      modal.dismiss.mockImplementation(slow(() => (onScreen = Math.max(0, onScreen - 1))));
     });
 
-    it('closes the page once shown when the connection came back meanwhile', async () => {
-      changes.next(false);
-      changes.next(true);
-      await settle();
-      // The close on reconnection found no page yet.
-      expect(modal.dismiss).toHaveBeenCalledTimes(1);
-
-      finishOpening();
-      await settle();
-      expect(modal.dismiss).toHaveBeenCalledTimes(2);
-      expect(modal.dismiss).toHaveBeenLastCalledWith('NetworkErrorPage');
-    });
-
-    it('keeps the one page when the connection went again before it was shown', async () => {
-      changes.next(false);
-      changes.next(true);
-      changes.next(false);
-      finishOpening();
-      await settle();
-      expect(modal.presentModal).toHaveBeenCalledTimes(1);
-      expect(modal.dismiss).toHaveBeenCalledTimes(1);
+    it.each([
+      ['back before the page was shown', [false, true], 0],
+      ['lost, back, lost again while it opened', [false, true, false], 1],
+      ['back and lost again while it closed', [false, 'shown', true, false], 1],
+      ['many toggles ending offline', [false, true, false, true, false, true, false], 1],
+      ['many toggles ending online', [false, true, false, 'shown', true, false, true], 0],
+    ] as const)('%s: one page exactly while offline', async (_case, steps, expected) => {
+      for (const step of steps) {
+        if (step === 'shown') {
+          await finishAll();
+        } else {
+          changes.next(step);
+          await settle();
+        }
+      }
+      await finishAll();
+      expect(onScreen).toBe(expected);
     });
   });
 

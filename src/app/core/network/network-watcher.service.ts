@@ -25,8 +25,10 @@ export class NetworkWatcherService {
   private readonly resolverSrv = inject(ResolverService);
   private readonly document = inject(DOCUMENT);
   private connected = true;
-  /** The page being opened: a loss meanwhile needs no second page. */
-  private opening?: Promise<void>;
+  /** Whether the page is on screen as far as this service has put it there. */
+  private shown = false;
+  /** An open or close is under way; changes meanwhile are picked up when it ends. */
+  private settling = false;
   private preloading?: Promise<void>;
 
   async init(): Promise<void> {
@@ -46,29 +48,41 @@ export class NetworkWatcherService {
 
   /** Acts on changes only: the same state again (another network) does nothing. */
   private async onChange(connected: boolean): Promise<void> {
-    if (connected && !this.connected) {
-      this.connected = true;
-      console.log('Connected!');
-      this.preloadPage();
-      await this.modalSrv.dismiss(NETWORK_ERROR_PAGE);
-    } else if (!connected && this.connected) {
-      this.connected = false;
-      console.log('Disconnected!');
-      this.opening ??= this.showPage().finally(() => (this.opening = undefined));
-      await this.opening;
-    }
-  }
-
-  private async showPage(): Promise<void> {
-    try {
-      await this.openNetworkErrorModal();
-    } catch (error) {
-      console.error('No-network page not shown', error);
+    if (connected === this.connected) {
       return;
     }
-    // The connection came back while the page was opening: that close found nothing.
-    if (this.connected) {
-      await this.modalSrv.dismiss(NETWORK_ERROR_PAGE);
+    this.connected = connected;
+    console.log(connected ? 'Connected!' : 'Disconnected!');
+    if (connected) {
+      this.preloadPage();
+    }
+    await this.settle();
+  }
+
+  /**
+   * Opens and closes one at a time until the page matches the connection: an open or a
+   * close takes a while, and the connection may come and go several times meanwhile.
+   */
+  private async settle(): Promise<void> {
+    if (this.settling) {
+      return;
+    }
+    this.settling = true;
+    try {
+      while (this.shown === this.connected) {
+        if (this.connected) {
+          await this.modalSrv.dismiss(NETWORK_ERROR_PAGE);
+          this.shown = false;
+        } else {
+          await this.openNetworkErrorModal();
+          this.shown = true;
+        }
+      }
+    } catch (error) {
+      console.error('No-network page not shown', error);
+    } finally {
+      // Cleared in the same step as the last check, so no change can fall in between.
+      this.settling = false;
     }
   }
 
