@@ -19,8 +19,11 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/network-error/network-error.resolver'),
   'modals/no-shipping/no-shipping.resolver': () =>
     import('./modals/no-shipping/no-shipping.resolver'),
+  'modals/pdp/oh/oh.resolver': () => import('./modals/pdp/oh/oh.resolver'),
+  'modals/pdp/up/up.resolver': () => import('./modals/pdp/up/up.resolver'),
   'modals/recurrent-frequency/recurrent-frequency.resolver': () =>
     import('./modals/recurrent-frequency/recurrent-frequency.resolver'),
+  'modals/seal/seal.resolver': () => import('./modals/seal/seal.resolver'),
   'modals/shipping-cost-calculator/shipping-cost-calculator.resolver': () =>
     import('./modals/shipping-cost-calculator/shipping-cost-calculator.resolver'),
   'modals/update/update.resolver': () => import('./modals/update/update.resolver'),

@@ -1,6 +1,13 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { basketOutline, homeOutline, personOutline, searchOutline } from 'ionicons/icons';
+import { CrossSellingLoaderService } from '../../services/purchase/cross-selling-loader.service';
 
 @Component({
   selector: 'tabs',
@@ -8,8 +15,15 @@ import { basketOutline, homeOutline, personOutline, searchOutline } from 'ionico
   templateUrl: './tabs.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TabsPage {
+export class TabsPage implements AfterViewInit {
+  private readonly crossSellingLoader = inject(CrossSellingLoaderService);
+  private readonly destroyRef = inject(DestroyRef);
+
   constructor() {
     addIcons({ homeOutline, searchOutline, basketOutline, personOutline });
+  }
+
+  ngAfterViewInit(): void {
+    void this.crossSellingLoader.start(this.destroyRef);
   }
 }
