@@ -132,7 +132,10 @@ export class CrossSellingComponent {
     const items = ((params[AnalyticsParam.ITEMS] as AnalyticsItem[] | undefined) ?? [])
       .filter((item) => item.item_id === suggestion.cart?._up)
       .map((item) => ({ ...item, index: 1 }));
-    const split = this.trackingSrv.getGa4ItemEventSplit(params as Ga4ItemEvents, suggestion.code);
+    // The card's own values, not a split of the packed list: codes such as "NAR-001" hold the
+    // separator, so splitting the list by it would find the wrong piece or none.
+    const listName = params[AnalyticsParam.ITEM_LIST_NAME] as string | undefined;
+    const split = this.analyticsItems([suggestion], listName).packed;
     if (items[0]) {
       this.trackingSrv.saveTrackingStorageProject(
         split[Ga4ItemEventParam.PRODUCT_CODE_E],
