@@ -149,5 +149,6 @@ export function suggestion(db, project, box) {
     _m_weightUnit: { en: box.unit },
     price: { amount: box.price.amount, currency: { verdalian: { currency: box.price.currency } } },
     dates: { first: deliveryDates(project)[0] },
+    currentBillingSeason: { code: project.season?.code },
   };
 }

@@ -23,10 +23,13 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/no-shipping/no-shipping.resolver'),
   'modals/onboarding-notification/onboarding-notification.resolver': () =>
     import('./modals/onboarding-notification/onboarding-notification.resolver'),
+  'modals/pdp/oh/oh.resolver': () => import('./modals/pdp/oh/oh.resolver'),
+  'modals/pdp/up/up.resolver': () => import('./modals/pdp/up/up.resolver'),
   'modals/permission/permission.resolver': () => import('./modals/permission/permission.resolver'),
   'modals/recurrent-frequency/recurrent-frequency.resolver': () =>
     import('./modals/recurrent-frequency/recurrent-frequency.resolver'),
   'modals/register/register.resolver': () => import('./modals/register/register.resolver'),
+  'modals/seal/seal.resolver': () => import('./modals/seal/seal.resolver'),
   'modals/shipping-cost-calculator/shipping-cost-calculator.resolver': () =>
     import('./modals/shipping-cost-calculator/shipping-cost-calculator.resolver'),
   'modals/update/update.resolver': () => import('./modals/update/update.resolver'),

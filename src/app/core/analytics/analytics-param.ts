@@ -9,6 +9,11 @@ export enum AnalyticsParam {
   PAYMENT_TYPE = 'payment_type',
   METHOD = 'method',
   SEARCH_TERM = 'search_term',
+  ITEMS_NUMBER = 'items_number',
+  // Cart and checkout events.
+  STEP_VIEW = 'step_view',
+  PROFILE_STATUS = 'profile_status',
+  CART_CREATED = 'cart_created',
   // "screen_view".
   SCREEN_NAME = 'screen_name',
   CONTENT_GROUP = 'content_group',

@@ -3,8 +3,8 @@ import { Ga4ItemEventParam } from './ga4-item-event-param';
 export type Ga4ItemEventValue = string | number | null | undefined;
 
 /**
- * One item's per-item parameters. A key present without a value keeps the item's slot
- * (an empty one); a key left out adds no slot for that item.
+ * One item's per-item parameters. A key present without a value packs the text "undefined";
+ * a key left out adds no slot for that item.
  */
 export type Ga4ItemEventValues = Partial<Record<`${Ga4ItemEventParam}`, Ga4ItemEventValue>>;
 

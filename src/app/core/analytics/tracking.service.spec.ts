@@ -155,40 +155,36 @@ describe('TrackingService', () => {
     it.each([
       ['product_code_e', 'A1-B2-', 'A1-B2', 'B2'],
       ['product_gift_e', 'no-yes-', 'no-yes', 'yes'],
-      ['product_delivery_plan_e', '--', '-', ''],
+      ['product_delivery_plan_e', 'undefined-undefined-', 'undefined-undefined', 'undefined'],
     ] as const)('%s: packed %j, ended %j, split for B2 %j', (param, packed, ended, split) => {
       expect(pack([a1, b2], false)[param]).toBe(packed);
       expect(pack([a1, b2])[param]).toBe(ended);
       expect(tracking.getGa4ItemEventSplit(pack([a1, b2]), 'B2')[param]).toBe(split);
     });
 
-    it('does not copy an empty split value into the event', () => {
+    it('copies a split value that is "undefined" but not an empty one', () => {
       const params = tracking.setGA4ItemEventParams(
         { items: [] },
-        tracking.getGa4ItemEventSplit(pack([a1, b2]), 'B2'),
+        { ...tracking.getGa4ItemEventSplit(pack([a1, b2]), 'B2'), product_box_size_e: '' },
       );
-      expect(params).toEqual({ items: [], product_code_e: 'B2', product_gift_e: 'yes' });
-    });
-
-    it('leaves a one-item list without a delivery plan with an empty text that is not sent', () => {
-      const packed = pack([a1]);
-      expect(packed.product_delivery_plan_e).toBe('');
-      expect(tracking.setGA4ItemEventParams({}, packed)).toEqual({
-        product_code_e: 'A1',
-        product_gift_e: 'no',
+      expect(params).toEqual({
+        items: [],
+        product_code_e: 'B2',
+        product_gift_e: 'yes',
+        product_delivery_plan_e: 'undefined',
       });
     });
 
     it('writes numbers in their shortest form and keeps slots aligned for keys without a value', () => {
       const packed = pack([
         { product_code_e: 'A1', product_box_size_e: 5, estimated_delivery_date_e: 1767225600000 },
-        { product_code_e: 'B2', product_box_size_e: 2.5, estimated_delivery_date_e: null },
+        { product_code_e: 'B2', product_box_size_e: 2.5, estimated_delivery_date_e: undefined },
         { product_code_e: 'C3', product_box_size_e: '', estimated_delivery_date_e: 1767312000000 },
       ]);
       expect(packed).toEqual({
         product_code_e: 'A1-B2-C3',
         product_box_size_e: '5-2.5-',
-        estimated_delivery_date_e: '1767225600000--1767312000000',
+        estimated_delivery_date_e: '1767225600000-undefined-1767312000000',
       });
       expect(tracking.getGa4ItemEventSplit(packed, 'C3')).toEqual({
         product_code_e: 'C3',

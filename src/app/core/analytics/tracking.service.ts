@@ -22,6 +22,9 @@ export type AnalyticsParams = Record<string, unknown>;
 /** Separator of packed per-item values. */
 export const GA4_ITEM_EVENTS_SEPARATOR = '-';
 
+/** What a per-item parameter without a value packs. */
+const UNKNOWN_VALUE = 'undefined';
+
 /** The most items one list event carries. */
 export const GA4_MAX_ITEMS = 200;
 
@@ -241,10 +244,14 @@ export class TrackingService extends BaseService {
 
   // Per-item parameters of list events.
 
-  /** Appends one item's values, each followed by the separator; a key without a value keeps an empty slot. */
+  /**
+   * Appends one item's values, each followed by the separator. A key present without a value
+   * packs the text "undefined", which the reports read as "not known" and keeps slots aligned.
+   */
   setGA4ItemEvent(packed: Ga4ItemEvents, item: Ga4ItemEventValues): Ga4ItemEvents {
     for (const param of Object.keys(item) as (keyof Ga4ItemEventValues)[]) {
-      packed[param] = (packed[param] ?? '') + (item[param] ?? '') + GA4_ITEM_EVENTS_SEPARATOR;
+      const value = item[param] ?? UNKNOWN_VALUE;
+      packed[param] = (packed[param] ?? '') + value + GA4_ITEM_EVENTS_SEPARATOR;
     }
     return packed;
   }

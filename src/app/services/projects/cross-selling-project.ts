@@ -25,4 +25,7 @@ export interface CrossSellingProject {
   _m_variety?: MultilingualText;
   _m_production?: MultilingualText;
   farmer?: { country?: string };
+  farm?: { country?: string };
+  /** Its first three characters name the season in reports. */
+  currentBillingSeason?: { code?: string };
 }

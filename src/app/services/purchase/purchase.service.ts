@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
@@ -23,8 +23,9 @@ export class PurchaseService {
   private paymentMethod: PaymentMethod | null = null;
   private cart: CartLine[] | null = null;
   private fakeCart: CartDisplayItem[] | null = null;
-  private crossSelling: CrossSelling | null = null;
-  private blockedCrossSelling?: boolean;
+  // Signals: every cross-selling block on screen redraws when the tab bar loads a new list.
+  private readonly crossSelling = signal<CrossSelling | null>(null);
+  private readonly blockedCrossSelling = signal<boolean | undefined>(undefined);
   // Change streams only: a subscriber hears the changes made after it subscribed.
   private readonly address$ = new Subject<Address | null>();
   private readonly paymentMethod$ = new Subject<PaymentMethod | null>();
@@ -120,19 +121,19 @@ export class PurchaseService {
   }
 
   getCrossSelling(): CrossSelling | null {
-    return this.crossSelling;
+    return this.crossSelling();
   }
 
   setCrossSelling(crossSelling: CrossSelling | null): void {
-    this.crossSelling = crossSelling;
+    this.crossSelling.set(crossSelling);
   }
 
   /** Unset until the tab bar has read the remote flag. */
   getBlockedCrossSelling(): boolean | undefined {
-    return this.blockedCrossSelling;
+    return this.blockedCrossSelling();
   }
 
   setBlockedCrossSelling(blocked: boolean): void {
-    this.blockedCrossSelling = blocked;
+    this.blockedCrossSelling.set(blocked);
   }
 }

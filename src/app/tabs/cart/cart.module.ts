@@ -1,14 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderModule } from '../placeholder/placeholder.module';
-import { PlaceholderPage } from '../placeholder/placeholder.page';
+import { SharedModule } from '../../shared/shared.module';
+import { CrossSellingComponent } from '../../shared/widgets/cross-selling/cross-selling.component';
+import { CartPage } from './cart.page';
 
 @NgModule({
+  declarations: [CartPage],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'global.cart.tab' } },
-    ]),
+    SharedModule,
+    CrossSellingComponent,
+    RouterModule.forChild([{ path: '', component: CartPage }]),
   ],
 })
 export class CartPageModule {}

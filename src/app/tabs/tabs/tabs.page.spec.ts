@@ -4,7 +4,7 @@ import { TrackingService } from '../../core/analytics/tracking.service';
 import { ConfigService } from '../../core/config/config.service';
 import { CountryService } from '../../core/country/country.service';
 import { TabName } from '../../core/enums/tab-name';
-import { TabsService } from '../../core/tabs/tabs.service';
+import { TabsService } from '../../core/navigation/tabs.service';
 import { CartService } from '../../services/cart/cart.service';
 import { CartLine } from '../../services/cart/cart-line';
 import { ProjectsService } from '../../services/projects/projects.service';
@@ -34,6 +34,8 @@ describe('TabsPage', () => {
   let country: BehaviorSubject<string>;
   let crossSelling: ReturnType<typeof vi.fn>;
   let retryInit: ReturnType<typeof vi.fn>;
+  /** What the tab bar told the cart while reloading, in order. */
+  let resetFlags: boolean[];
   let events: [string, Record<string, unknown>][];
   let purchase: FakePurchase;
   let page: TabsPage;
@@ -50,6 +52,7 @@ describe('TabsPage', () => {
             getCounter: () => counter,
             getCounterObservable: () => counts,
             get: async () => LINES,
+            setCanResetCrossSelling: (flag: boolean) => resetFlags.push(flag),
           },
         },
         { provide: ProjectsService, useValue: { getCrossSelling: crossSelling } },
@@ -72,6 +75,7 @@ describe('TabsPage', () => {
     remote = { allowFavourites: true, blockedCrossSelling: false };
     counter = 2;
     counts = new Subject<number>();
+    resetFlags = [];
     country = new BehaviorSubject('es');
     crossSelling = vi.fn(async () => SUGGESTIONS);
     retryInit = vi.fn(async () => undefined);
@@ -106,6 +110,7 @@ describe('TabsPage', () => {
       expect(crossSelling).toHaveBeenCalledExactlyOnceWith(LINES);
       expect(purchase.getCrossSelling()).toBe(SUGGESTIONS);
       expect(retryInit).toHaveBeenCalledTimes(1);
+      expect(resetFlags).toEqual([true, false]);
     });
 
     it('waits for the country to be decided before its first reload', async () => {

@@ -23,7 +23,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { RemoteConfigKey } from '../../core/config/remote-config-key';
 import { CountryService } from '../../core/country/country.service';
 import { TabName } from '../../core/enums/tab-name';
-import { TabsService } from '../../core/tabs/tabs.service';
+import { TabsService } from '../../core/navigation/tabs.service';
 import { CartService } from '../../services/cart/cart.service';
 import { ProjectsService } from '../../services/projects/projects.service';
 import { PurchaseService } from '../../services/purchase/purchase.service';
@@ -114,16 +114,23 @@ export class TabsPage implements AfterViewInit {
       setTimeout(() => this.cartItems.set(count));
     }
     const run = ++this.lastRun;
-    const lines = await this.cartSrv.get(true);
-    if (!this.purchaseSrv.getBlockedCrossSelling()) {
-      const suggestions = await this.projectsSrv.getCrossSelling(lines);
+    this.cartSrv.setCanResetCrossSelling(true);
+    try {
+      const lines = await this.cartSrv.get(true);
+      if (!this.purchaseSrv.getBlockedCrossSelling()) {
+        const suggestions = await this.projectsSrv.getCrossSelling(lines);
+        if (run === this.lastRun) {
+          this.purchaseSrv.setCrossSelling(suggestions);
+        }
+      }
+      void this.stripeSrv.retryInit().catch((error: unknown) => {
+        console.error('Payment provider not started', String(error));
+      });
+    } finally {
       if (run === this.lastRun) {
-        this.purchaseSrv.setCrossSelling(suggestions);
+        this.cartSrv.setCanResetCrossSelling(false);
       }
     }
-    void this.stripeSrv.retryInit().catch((error: unknown) => {
-      console.error('Payment provider not started', String(error));
-    });
   }
 
   onTabChange(tab: string): void {

@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { ModalOpenOptions } from '../../../core/modal/modal-open-options';
 import { ModalService } from '../../../core/modal/modal.service';
-import { TabsService } from '../../../core/tabs/tabs.service';
+import { TabsService } from '../../../core/navigation/tabs.service';
 import { RecurringChoice } from '../../../services/cart/recurring-choice';
 import { SubscriptionAvailability } from '../../../services/cart/subscription-availability';
 import { createTestPlatform, provideTestPlatform } from '../../../testing/provide-test-platform';

@@ -23,7 +23,7 @@ import { TrackingService } from '../../../core/analytics/tracking.service';
 import { TabName } from '../../../core/enums/tab-name';
 import { ModalAnimations } from '../../../core/modal/modal-animations';
 import { ModalService } from '../../../core/modal/modal.service';
-import { TabsService } from '../../../core/tabs/tabs.service';
+import { TabsService } from '../../../core/navigation/tabs.service';
 import { FrequencyOption } from '../../../services/cart/frequency-option';
 import { RecurringChoice } from '../../../services/cart/recurring-choice';
 import { SubscriptionAvailability } from '../../../services/cart/subscription-availability';

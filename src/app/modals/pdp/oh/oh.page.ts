@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
+/** The box page of a project; its content comes with the product pages. */
+@Component({
+  selector: 'oh',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<page-placeholder pageId="OhPage"></page-placeholder>',
+})
+export class OhPage {
+  @Input() upCode = '';
+  @Input() isCrossSelling = false;
+}

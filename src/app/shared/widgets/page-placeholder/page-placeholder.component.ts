@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { ModalService } from '../../../core/modal/modal.service';
+import { PageId } from '../../../core/resolver/page-id';
+
+/** The frame of a page opened by name whose content is still to come: a way to close it. */
+@Component({
+  selector: 'page-placeholder',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="end">
+          <ion-button (click)="close()" aria-label="close">
+            <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding"></ion-content>
+  `,
+})
+export class PagePlaceholderComponent {
+  private readonly modalSrv = inject(ModalService);
+
+  /** The page's own name, with which it closes. */
+  readonly pageId = input.required<PageId>();
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  close(): void {
+    void this.modalSrv.dismiss(this.pageId());
+  }
+}
