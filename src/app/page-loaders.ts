@@ -27,6 +27,7 @@ export const PAGE_LOADERS: PageTable = {
   'modals/recurrent-frequency/recurrent-frequency.resolver': () =>
     import('./modals/recurrent-frequency/recurrent-frequency.resolver'),
   'modals/register/register.resolver': () => import('./modals/register/register.resolver'),
+  'modals/review-app/review-app.resolver': () => import('./modals/review-app/review-app.resolver'),
   'modals/shipping-cost-calculator/shipping-cost-calculator.resolver': () =>
     import('./modals/shipping-cost-calculator/shipping-cost-calculator.resolver'),
   'modals/update/update.resolver': () => import('./modals/update/update.resolver'),

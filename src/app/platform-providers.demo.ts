@@ -5,12 +5,19 @@ import { DemoCart } from './core/demo/demo-cart';
 import { installDemoHooks } from './core/demo/demo-hooks';
 import { DemoSession } from './core/demo/demo-session';
 import { AttributionPort } from './core/platform/attribution-port';
+import { CameraPort } from './core/platform/camera-port';
+import { FakeCamera } from './core/platform/fake-camera';
+import { FakeInAppReview } from './core/platform/fake-in-app-review';
+import { InAppReviewPort } from './core/platform/in-app-review-port';
 import { FakeAttribution } from './core/platform/fake-attribution';
 import { FakeShare } from './core/platform/fake-share';
 import { SharePort } from './core/platform/share-port';
 import { FakeSocialSignIn } from './core/platform/fake-social-sign-in';
 import { SocialSignInPort } from './core/platform/social-sign-in-port';
 import { ToastService } from './core/toast/toast.service';
+import { PAGE_LOADER_MAP } from './core/resolver/page-table';
+import { DEMO_PAGE_LOADERS } from './demo-page-loaders';
+import { PAGE_LOADERS } from './page-loaders';
 import { AuthDemoSession } from './services/auth/auth-demo-session';
 import { CartDemoCart } from './services/cart/cart-demo-cart';
 import { ModalService } from './core/modal/modal.service';
@@ -80,11 +87,16 @@ export const DEMO_PORTS: Provider[] = [
   { provide: AttributionPort, useFactory: () => new FakeAttribution() },
   { provide: SocialSignInPort, useFactory: () => new FakeSocialSignIn() },
   { provide: SharePort, useClass: FakeShare },
+  FakeCamera,
+  { provide: CameraPort, useExisting: FakeCamera },
+  { provide: InAppReviewPort, useFactory: () => new FakeInAppReview() },
 ];
 
 export function providePlatform(): (Provider | EnvironmentProviders)[] {
   return [
     ...DEMO_PORTS,
+    // Listed after the app's ports (app.module.ts), so this table wins.
+    { provide: PAGE_LOADER_MAP, useValue: { ...PAGE_LOADERS, ...DEMO_PAGE_LOADERS } },
     { provide: DemoSession, useClass: AuthDemoSession },
     { provide: DemoCart, useClass: CartDemoCart },
     provideAppInitializer(() => addDemoRoutes(inject(Router))),
@@ -95,6 +107,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
         inject(ToastService),
         inject(DemoSession),
         inject(DemoCart),
+        inject(FakeCamera),
       ),
     ),
   ];

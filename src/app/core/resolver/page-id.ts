@@ -22,6 +22,7 @@ export const PAGE_IDS = [
   'ConfirmationCountryPage',
   'ConfirmationPage',
   'ContactPage',
+  'ControlsGalleryPage',
   'CountryPage',
   'DeliveryConfirmationPage',
   'DeliveryDatesPage',
