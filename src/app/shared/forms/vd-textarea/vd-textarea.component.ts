@@ -35,7 +35,9 @@ export class VdTextareaComponent extends VdTextControl {
     addIcons({ warningOutline });
   }
 
-  readonly maxlength = input(undefined, { transform: toLimit });
+  readonly maxlength = input<number | undefined, number | string | null | undefined>(undefined, {
+    transform: toLimit,
+  });
   readonly rows = input<number>();
   readonly cols = input<number>();
   readonly showMaxlength = input(true, { transform: truthyInput });
