@@ -1,10 +1,8 @@
+import { ComponentFixture } from '@angular/core/testing';
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { TranslateModule } from '@ngx-translate/core';
 import { SharedModule } from '../../shared.module';
-import { FormHelperService } from '../form-helper.service';
-import { FormRulesService } from '../form-rules.service';
+import { renderFormHost } from '../testing/render-form-host';
 
 @Component({
   selector: 'test-check-form',
@@ -44,17 +42,12 @@ describe('vd-checkbox', () => {
     rules: ValidatorFn[] = [],
     inputs: { required?: boolean | string } = {},
   ) {
-    TestBed.configureTestingModule({ imports: [CheckHostModule, TranslateModule.forRoot()] });
-    fixture = TestBed.createComponent(CheckHostComponent);
-    host = fixture.componentInstance;
-    host.required.set(inputs.required ?? false);
-    host.form = new FormGroup({ tick: new FormControl<unknown>(initial, rules) });
-    TestBed.inject(FormHelperService).setupValidationMessages(
-      host.form,
-      TestBed.inject(FormRulesService).getValidationMessages(),
-    );
-    fixture.detectChanges();
-    root = fixture.nativeElement;
+    ({ fixture, host, root } = renderFormHost(CheckHostModule, CheckHostComponent, {
+      prepare: (h) => {
+        h.required.set(inputs.required ?? false);
+        h.form = new FormGroup({ tick: new FormControl<unknown>(initial, rules) });
+      },
+    }));
   }
 
   const tick = () => root.querySelector<HTMLButtonElement>('.vd-check')!;

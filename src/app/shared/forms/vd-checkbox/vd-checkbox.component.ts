@@ -2,21 +2,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  forwardRef,
   input,
   linkedSignal,
   signal,
 } from '@angular/core';
-import {
-  AbstractControl,
-  FormControl,
-  NG_VALIDATORS,
-  NG_VALUE_ACCESSOR,
-  ValidationErrors,
-} from '@angular/forms';
+import { AbstractControl, FormControl, ValidationErrors } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { addOutline, checkbox, removeOutline, squareOutline } from 'ionicons/icons';
 import { VdAbstractControl } from '../form-control-extras';
+import { provideVdControl } from '../provide-vd-control';
 import { truthyInput } from '../truthy-input';
 import { ValidationMessageTable } from '../validation-message';
 import { VdFormControl } from '../vd-form-control';
@@ -31,10 +25,7 @@ import { VdFormControl } from '../vd-form-control';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vd-checkbox.component.html',
   styleUrl: './vd-checkbox.component.scss',
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VdCheckboxComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VdCheckboxComponent), multi: true },
-  ],
+  providers: provideVdControl(() => VdCheckboxComponent),
 })
 export class VdCheckboxComponent extends VdFormControl<boolean> {
   protected readonly messagesKey: keyof ValidationMessageTable = 'vdCheckbox';

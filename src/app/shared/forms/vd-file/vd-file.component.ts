@@ -2,20 +2,19 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  forwardRef,
   inject,
   input,
   model,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { attachOutline, closeCircle } from 'ionicons/icons';
 import { CameraPort, PhotoSource } from '../../../core/platform/camera-port';
 import { VdAbstractControl } from '../form-control-extras';
+import { provideVdControl } from '../provide-vd-control';
 import { truthyInput } from '../truthy-input';
 import { ValidationMessageTable } from '../validation-message';
 import { VdFormControl } from '../vd-form-control';
@@ -30,10 +29,7 @@ import { VdFormControl } from '../vd-form-control';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vd-file.component.html',
   styleUrls: ['../vd-text-control.scss', './vd-file.component.scss'],
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VdFileComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VdFileComponent), multi: true },
-  ],
+  providers: provideVdControl(() => VdFileComponent),
 })
 export class VdFileComponent extends VdFormControl<File | null> {
   protected readonly messagesKey: keyof ValidationMessageTable = 'vdFile';

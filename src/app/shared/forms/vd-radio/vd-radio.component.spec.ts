@@ -1,10 +1,8 @@
+import { ComponentFixture } from '@angular/core/testing';
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { TranslateModule } from '@ngx-translate/core';
 import { SharedModule } from '../../shared.module';
-import { FormHelperService } from '../form-helper.service';
-import { FormRulesService } from '../form-rules.service';
+import { renderFormHost } from '../testing/render-form-host';
 import { VdRadioOption } from './vd-radio-option';
 
 const OPTIONS: VdRadioOption[] = [
@@ -45,15 +43,7 @@ describe('vd-radio', () => {
   let root: HTMLElement;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [RadioHostModule, TranslateModule.forRoot()] });
-    fixture = TestBed.createComponent(RadioHostComponent);
-    host = fixture.componentInstance;
-    TestBed.inject(FormHelperService).setupValidationMessages(
-      host.form,
-      TestBed.inject(FormRulesService).getValidationMessages(),
-    );
-    fixture.detectChanges();
-    root = fixture.nativeElement;
+    ({ fixture, host, root } = renderFormHost(RadioHostModule, RadioHostComponent));
   });
 
   const radios = () => [...root.querySelectorAll<HTMLInputElement>('input[type=radio]')];

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, forwardRef, input, model } from '@angular/core';
-import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { provideVdControl } from '../provide-vd-control';
 import { truthyInput } from '../truthy-input';
 import { ValidationMessageTable } from '../validation-message';
 import { VdFormControl } from '../vd-form-control';
@@ -12,10 +12,7 @@ import { VdRadioOption } from './vd-radio-option';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vd-radio.component.html',
   styleUrl: './vd-radio.component.scss',
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VdRadioComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VdRadioComponent), multi: true },
-  ],
+  providers: provideVdControl(() => VdRadioComponent),
 })
 export class VdRadioComponent extends VdFormControl<VdRadioOption['id']> {
   protected readonly messagesKey: keyof ValidationMessageTable = 'vdInput';

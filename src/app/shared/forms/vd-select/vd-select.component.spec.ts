@@ -1,10 +1,8 @@
+import { ComponentFixture } from '@angular/core/testing';
 import { ChangeDetectionStrategy, Component, NgModule, signal, viewChild } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { TranslateModule } from '@ngx-translate/core';
 import { SharedModule } from '../../shared.module';
-import { FormHelperService } from '../form-helper.service';
-import { FormRulesService } from '../form-rules.service';
+import { renderFormHost } from '../testing/render-form-host';
 import { VdSelectComponent } from './vd-select.component';
 import { VdSelectItem } from './vd-select-item';
 
@@ -54,17 +52,12 @@ describe('vd-select', () => {
   let root: HTMLElement;
 
   function build(items: VdSelectItem[] | null = prefixes(), sort = true): void {
-    TestBed.configureTestingModule({ imports: [SelectHostModule, TranslateModule.forRoot()] });
-    fixture = TestBed.createComponent(SelectHostComponent);
-    host = fixture.componentInstance;
-    host.items.set(items);
-    host.sort.set(sort);
-    TestBed.inject(FormHelperService).setupValidationMessages(
-      host.form,
-      TestBed.inject(FormRulesService).getValidationMessages(),
-    );
-    fixture.detectChanges();
-    root = fixture.nativeElement;
+    ({ fixture, host, root } = renderFormHost(SelectHostModule, SelectHostComponent, {
+      prepare: (h) => {
+        h.items.set(items);
+        h.sort.set(sort);
+      },
+    }));
   }
 
   const panelOpen = () => !!root.querySelector('.vd-select-panel.open');

@@ -4,7 +4,6 @@ import {
   ElementRef,
   computed,
   effect,
-  forwardRef,
   input,
   model,
   signal,
@@ -12,9 +11,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, checkmarkOutline, searchOutline, warningOutline } from 'ionicons/icons';
+import { provideVdControl } from '../provide-vd-control';
 import { truthyInput } from '../truthy-input';
 import { ValidationMessageTable } from '../validation-message';
 import { VdFormControl } from '../vd-form-control';
@@ -40,10 +40,7 @@ const NO_ITEM: VdSelectItem = { id: '', text: '', shortText: '', icon: '' };
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vd-select.component.html',
   styleUrls: ['../vd-text-control.scss', './vd-select.component.scss'],
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VdSelectComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VdSelectComponent), multi: true },
-  ],
+  providers: provideVdControl(() => VdSelectComponent),
 })
 export class VdSelectComponent extends VdFormControl<string> {
   protected readonly messagesKey: keyof ValidationMessageTable = 'vdSelect';

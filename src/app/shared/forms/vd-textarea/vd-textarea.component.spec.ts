@@ -1,10 +1,8 @@
+import { ComponentFixture } from '@angular/core/testing';
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { TranslateModule } from '@ngx-translate/core';
 import { SharedModule } from '../../shared.module';
-import { FormHelperService } from '../form-helper.service';
-import { FormRulesService } from '../form-rules.service';
+import { renderFormHost } from '../testing/render-form-host';
 
 @Component({
   selector: 'test-area-form',
@@ -40,15 +38,7 @@ describe('vd-textarea', () => {
   let root: HTMLElement;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [AreaHostModule, TranslateModule.forRoot()] });
-    fixture = TestBed.createComponent(AreaHostComponent);
-    host = fixture.componentInstance;
-    TestBed.inject(FormHelperService).setupValidationMessages(
-      host.form,
-      TestBed.inject(FormRulesService).getValidationMessages(),
-    );
-    fixture.detectChanges();
-    root = fixture.nativeElement;
+    ({ fixture, host, root } = renderFormHost(AreaHostModule, AreaHostComponent));
   });
 
   const box = () => root.querySelector<HTMLTextAreaElement>('textarea')!;

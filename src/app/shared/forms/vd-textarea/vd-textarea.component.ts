@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, forwardRef, input } from '@angular/core';
-import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { warningOutline } from 'ionicons/icons';
+import { provideVdControl } from '../provide-vd-control';
 import { truthyInput } from '../truthy-input';
 import { ValidationMessageTable } from '../validation-message';
 import { VdTextControl } from '../vd-text-control';
@@ -22,10 +22,7 @@ function toLimit(value: number | string | null | undefined): number | undefined 
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vd-textarea.component.html',
   styleUrls: ['../vd-text-control.scss', './vd-textarea.component.scss'],
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VdTextareaComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VdTextareaComponent), multi: true },
-  ],
+  providers: provideVdControl(() => VdTextareaComponent),
 })
 export class VdTextareaComponent extends VdTextControl {
   protected readonly messagesKey: keyof ValidationMessageTable = 'vdInput';
