@@ -3,18 +3,8 @@ import { expect, test } from './fixtures';
 
 /** Opens the demo build's gallery of shared controls. */
 async function openGallery(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
-  // Resolves only when the page closes, which these tests never ask for.
-  page
-    .evaluate(() =>
-      window.verdaliaDemo?.openPage({
-        component: 'ControlsGalleryPage',
-        id: 'ControlsGalleryPage',
-      }),
-    )
-    .catch(() => undefined);
-  const gallery = page.locator('ion-modal#ControlsGalleryPage controls-gallery');
+  await page.goto('/demo/controls');
+  const gallery = page.locator('controls-gallery');
   await expect(gallery.getByTestId('form-controls')).toBeVisible();
   return gallery;
 }

@@ -2,7 +2,6 @@ import { Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PAGE_IDS, PageId } from './core/resolver/page-id';
 import { PAGE_LOADER_MAP } from './core/resolver/page-table';
-import { DEMO_PAGE_LOADERS } from './demo-page-loaders';
 import { PAGE_LOADERS } from './page-loaders';
 import {
   MODALS_FOLDER,
@@ -14,9 +13,7 @@ import { ResolverHelper } from './core/resolver/resolver-helper';
 import { ResolverService } from './core/resolver/resolver.service';
 
 const SUFFIX = 'Resolver';
-// The demo build's table holds the app's pages and its own; both follow the same rules.
-const ALL_LOADERS = { ...PAGE_LOADERS, ...DEMO_PAGE_LOADERS };
-const paths = Object.keys(ALL_LOADERS);
+const paths = Object.keys(PAGE_LOADERS);
 
 /** The page name of a module's export whose name derives the selector of its path. */
 function pageNamesFor(module: Record<string, unknown>, selector: string): string[] {
@@ -35,17 +32,12 @@ describe('PAGE_LOADERS', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [{ provide: PAGE_LOADER_MAP, useValue: ALL_LOADERS }],
+      providers: [{ provide: PAGE_LOADER_MAP, useValue: PAGE_LOADERS }],
     });
   });
 
-  it.each([PAGE_LOADERS, DEMO_PAGE_LOADERS])('is a plain map sorted by path', (table) => {
-    const own = Object.keys(table);
-    expect(own).toEqual([...own].sort());
-  });
-
-  it('keeps the demo pages apart from the app pages', () => {
-    expect(Object.keys(DEMO_PAGE_LOADERS).filter((path) => path in PAGE_LOADERS)).toEqual([]);
+  it('is a plain map sorted by path', () => {
+    expect(paths).toEqual([...paths].sort());
   });
 
   it.each(paths)('%s lies where the registry looks for it', (path) => {
@@ -65,7 +57,7 @@ describe('PAGE_LOADERS', () => {
     const segments = path.split('/');
     const selector = segments[segments.length - 2];
     const folder = segments.slice(0, -2).join('/');
-    const module = await ALL_LOADERS[path]();
+    const module = await PAGE_LOADERS[path]();
     const names = pageNamesFor(module, selector);
     expect(names, `one export "<Name>${SUFFIX}" deriving "${selector}"`).toHaveLength(1);
 

@@ -15,9 +15,6 @@ import { SharePort } from './core/platform/share-port';
 import { FakeSocialSignIn } from './core/platform/fake-social-sign-in';
 import { SocialSignInPort } from './core/platform/social-sign-in-port';
 import { ToastService } from './core/toast/toast.service';
-import { PAGE_LOADER_MAP } from './core/resolver/page-table';
-import { DEMO_PAGE_LOADERS } from './demo-page-loaders';
-import { PAGE_LOADERS } from './page-loaders';
 import { AuthDemoSession } from './services/auth/auth-demo-session';
 import { CartDemoCart } from './services/cart/cart-demo-cart';
 import { ModalService } from './core/modal/modal.service';
@@ -95,8 +92,6 @@ export const DEMO_PORTS: Provider[] = [
 export function providePlatform(): (Provider | EnvironmentProviders)[] {
   return [
     ...DEMO_PORTS,
-    // Listed after the app's ports (app.module.ts), so this table wins.
-    { provide: PAGE_LOADER_MAP, useValue: { ...PAGE_LOADERS, ...DEMO_PAGE_LOADERS } },
     { provide: DemoSession, useClass: AuthDemoSession },
     { provide: DemoCart, useClass: CartDemoCart },
     provideAppInitializer(() => addDemoRoutes(inject(Router))),

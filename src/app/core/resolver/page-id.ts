@@ -22,7 +22,6 @@ export const PAGE_IDS = [
   'ConfirmationCountryPage',
   'ConfirmationPage',
   'ContactPage',
-  'ControlsGalleryPage',
   'CountryPage',
   'DeliveryConfirmationPage',
   'DeliveryDatesPage',

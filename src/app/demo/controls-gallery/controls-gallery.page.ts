@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalService } from '../../core/modal/modal.service';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { GALLERY_SECTIONS } from './gallery-sections';
 
 /** The demo build's showcase of the shared controls, for people and end-to-end tests. */
@@ -11,10 +10,5 @@ import { GALLERY_SECTIONS } from './gallery-sections';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ControlsGalleryPage {
-  private readonly modalSrv = inject(ModalService);
   readonly sections = GALLERY_SECTIONS;
-
-  close(): Promise<void> {
-    return this.modalSrv.dismiss('ControlsGalleryPage');
-  }
 }

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
-import { ResolverHelper } from '../../core/resolver/resolver-helper';
+import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
 import { ControlsGalleryPage } from './controls-gallery.page';
 
 @NgModule({
   declarations: [ControlsGalleryPage],
-  imports: [SharedModule],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: ControlsGalleryPage }])],
 })
-export class ControlsGalleryPageResolver extends ResolverHelper {
-  override dynamicComponents = [ControlsGalleryPage];
-}
+export class ControlsGalleryPageModule {}
