@@ -14,5 +14,8 @@ interface Window {
       quickAdd(code: string): Promise<void>;
       offerNoShipping(): Promise<number[] | null>;
     };
+    camera: {
+      nextPhoto(photo: { type: string; size: number } | 'cancel' | 'no-file'): void;
+    };
   };
 }

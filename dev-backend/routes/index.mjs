@@ -13,6 +13,7 @@
 // Customer API.
 import accelerators from './customer/accelerators.mjs';
 import addresses from './customer/addresses.mjs';
+import appReviews from './customer/app-reviews.mjs';
 import auth from './customer/auth.mjs';
 import carts from './customer/carts.mjs';
 import cartsProductsInfo from './customer/carts-products-info.mjs';
@@ -51,6 +52,7 @@ export const routeModules = [
   profile,
   addresses,
   devices,
+  appReviews,
   carts,
   cartsProductsInfo,
   cartsValidate,

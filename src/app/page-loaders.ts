@@ -29,6 +29,7 @@ export const PAGE_LOADERS: PageTable = {
   'modals/recurrent-frequency/recurrent-frequency.resolver': () =>
     import('./modals/recurrent-frequency/recurrent-frequency.resolver'),
   'modals/register/register.resolver': () => import('./modals/register/register.resolver'),
+  'modals/review-app/review-app.resolver': () => import('./modals/review-app/review-app.resolver'),
   'modals/seal/seal.resolver': () => import('./modals/seal/seal.resolver'),
   'modals/shipping-cost-calculator/shipping-cost-calculator.resolver': () =>
     import('./modals/shipping-cost-calculator/shipping-cost-calculator.resolver'),

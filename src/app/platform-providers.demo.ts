@@ -5,6 +5,10 @@ import { DemoCart } from './core/demo/demo-cart';
 import { installDemoHooks } from './core/demo/demo-hooks';
 import { DemoSession } from './core/demo/demo-session';
 import { AttributionPort } from './core/platform/attribution-port';
+import { CameraPort } from './core/platform/camera-port';
+import { FakeCamera } from './core/platform/fake-camera';
+import { FakeInAppReview } from './core/platform/fake-in-app-review';
+import { InAppReviewPort } from './core/platform/in-app-review-port';
 import { FakeAttribution } from './core/platform/fake-attribution';
 import { FakeShare } from './core/platform/fake-share';
 import { SharePort } from './core/platform/share-port';
@@ -80,6 +84,9 @@ export const DEMO_PORTS: Provider[] = [
   { provide: AttributionPort, useFactory: () => new FakeAttribution() },
   { provide: SocialSignInPort, useFactory: () => new FakeSocialSignIn() },
   { provide: SharePort, useClass: FakeShare },
+  FakeCamera,
+  { provide: CameraPort, useExisting: FakeCamera },
+  { provide: InAppReviewPort, useFactory: () => new FakeInAppReview() },
 ];
 
 export function providePlatform(): (Provider | EnvironmentProviders)[] {
@@ -95,6 +102,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
         inject(ToastService),
         inject(DemoSession),
         inject(DemoCart),
+        inject(FakeCamera),
       ),
     ),
   ];

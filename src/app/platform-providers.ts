@@ -4,9 +4,13 @@ import { AnalyticsPort } from './core/platform/analytics-port';
 import { AppPlatform } from './core/platform/app-platform';
 import { AppUrlEvents } from './core/platform/app-url-events';
 import { AttributionPort } from './core/platform/attribution-port';
+import { CameraPort } from './core/platform/camera-port';
 import { CapacitorAttribution } from './core/platform/capacitor-attribution';
 import { CapacitorShare } from './core/platform/capacitor-share';
 import { SharePort } from './core/platform/share-port';
+import { CapacitorCamera } from './core/platform/capacitor-camera';
+import { CapacitorInAppReview } from './core/platform/capacitor-in-app-review';
+import { InAppReviewPort } from './core/platform/in-app-review-port';
 import { CapacitorSocialSignIn } from './core/platform/capacitor-social-sign-in';
 import { SocialSignInPort } from './core/platform/social-sign-in-port';
 import { ENVIRONMENT } from './core/environment.token';
@@ -64,6 +68,8 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: MarketingCloudPort, useFactory: () => new AbsentMarketingCloud() },
     { provide: AttributionPort, useFactory: () => new CapacitorAttribution() },
     { provide: SharePort, useClass: CapacitorShare },
+    { provide: CameraPort, useFactory: () => new CapacitorCamera() },
+    { provide: InAppReviewPort, useFactory: () => new CapacitorInAppReview() },
     {
       provide: SocialSignInPort,
       useFactory: () =>

@@ -57,6 +57,11 @@ import { ParallaxTemplateComponent } from './parallax/parallax-template.componen
 import { CapitalizePipe } from './pipes/capitalize.pipe';
 import { CdnPipe } from './pipes/cdn.pipe';
 import { CountryPipe } from './pipes/country.pipe';
+import { VdCheckboxComponent } from './forms/vd-checkbox/vd-checkbox.component';
+import { VdFileComponent } from './forms/vd-file/vd-file.component';
+import { VdRadioComponent } from './forms/vd-radio/vd-radio.component';
+import { VdSelectComponent } from './forms/vd-select/vd-select.component';
+import { VdTextareaComponent } from './forms/vd-textarea/vd-textarea.component';
 import { MpboReplacesPipe } from './pipes/mpbo-replaces.pipe';
 import { RoundPipe } from './pipes/round.pipe';
 import { SafeHtmlPipe } from './pipes/safe-html.pipe';
@@ -86,6 +91,11 @@ const SHARED_DECLARATIONS = [
   ParallaxFavouriteDirective,
   ImagesGroupComponent,
   ImageSliderComponent,
+  VdTextareaComponent,
+  VdCheckboxComponent,
+  VdRadioComponent,
+  VdSelectComponent,
+  VdFileComponent,
 ];
 
 /**

@@ -1,6 +1,7 @@
 import { ModalService } from '../modal/modal.service';
 import { ModalOpenOptions } from '../modal/modal-open-options';
 import { FakeAppUrlEvents } from '../platform/fake-app-url-events';
+import { FakeCamera, FakePhoto } from '../platform/fake-camera';
 import { ToastService } from '../toast/toast.service';
 import { DemoCart } from './demo-cart';
 import { DemoSession } from './demo-session';
@@ -35,6 +36,10 @@ export interface DemoHooks {
     /** Offers the lines that cannot be shipped for removal; the removed positions or null. */
     offerNoShipping(): Promise<number[] | null>;
   };
+  camera: {
+    /** What the next photo from the camera or library is; several calls queue up. */
+    nextPhoto(photo: FakePhoto): void;
+  };
 }
 
 declare global {
@@ -49,6 +54,7 @@ export function installDemoHooks(
   toastSrv: ToastService,
   session: DemoSession,
   cart: DemoCart,
+  camera: FakeCamera,
 ): void {
   window.verdaliaDemo = {
     openUrl: (url) => urlEvents.openUrl(url),
@@ -67,6 +73,9 @@ export function installDemoHooks(
       count: () => cart.count(),
       quickAdd: (code) => cart.quickAdd(code),
       offerNoShipping: () => cart.offerNoShipping(),
+    },
+    camera: {
+      nextPhoto: (photo) => camera.nextPhoto(photo),
     },
   };
 }

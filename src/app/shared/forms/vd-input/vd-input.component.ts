@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, forwardRef, input } from '@angular/core';
-import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { warningOutline } from 'ionicons/icons';
+import { provideVdControl } from '../provide-vd-control';
 import { truthyInput } from '../truthy-input';
 import { ValidationMessageTable } from '../validation-message';
 import { VdTextControl } from '../vd-text-control';
@@ -13,10 +13,7 @@ import { VdTextControl } from '../vd-text-control';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vd-input.component.html',
   styleUrl: '../vd-text-control.scss',
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VdInputComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VdInputComponent), multi: true },
-  ],
+  providers: provideVdControl(() => VdInputComponent),
 })
 export class VdInputComponent extends VdTextControl {
   protected readonly messagesKey: keyof ValidationMessageTable = 'vdInput';

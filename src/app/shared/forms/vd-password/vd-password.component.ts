@@ -1,14 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  forwardRef,
-  input,
-  linkedSignal,
-} from '@angular/core';
-import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, OnDestroy, input, linkedSignal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, warningOutline } from 'ionicons/icons';
+import { provideVdControl } from '../provide-vd-control';
 import { truthyInput } from '../truthy-input';
 import { ValidationMessageTable } from '../validation-message';
 import { VdTextControl } from '../vd-text-control';
@@ -20,10 +13,7 @@ import { VdTextControl } from '../vd-text-control';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vd-password.component.html',
   styleUrl: '../vd-text-control.scss',
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VdPasswordComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VdPasswordComponent), multi: true },
-  ],
+  providers: provideVdControl(() => VdPasswordComponent),
 })
 export class VdPasswordComponent extends VdTextControl implements OnDestroy {
   protected readonly messagesKey: keyof ValidationMessageTable = 'vdPassword';
