@@ -8,8 +8,11 @@ import { PageTable } from './core/resolver/page-table';
  */
 export const PAGE_LOADERS: PageTable = {
   'modals/auth/auth.resolver': () => import('./modals/auth/auth.resolver'),
+  'modals/box-notify/box-notify.resolver': () => import('./modals/box-notify/box-notify.resolver'),
   'modals/confirm-prompt/confirm-prompt.resolver': () =>
     import('./modals/confirm-prompt/confirm-prompt.resolver'),
+  'modals/confirmation-country/confirmation-country.resolver': () =>
+    import('./modals/confirmation-country/confirmation-country.resolver'),
   'modals/country/country.resolver': () => import('./modals/country/country.resolver'),
   'modals/disabled/disabled.resolver': () => import('./modals/disabled/disabled.resolver'),
   'modals/email-notify/email-notify.resolver': () =>
@@ -26,6 +29,10 @@ export const PAGE_LOADERS: PageTable = {
   'modals/pdp/oh/oh.resolver': () => import('./modals/pdp/oh/oh.resolver'),
   'modals/pdp/up/up.resolver': () => import('./modals/pdp/up/up.resolver'),
   'modals/permission/permission.resolver': () => import('./modals/permission/permission.resolver'),
+  'modals/private-zone/profile/change-password/change-password.resolver': () =>
+    import('./modals/private-zone/profile/change-password/change-password.resolver'),
+  'modals/recover-access/recover-access.resolver': () =>
+    import('./modals/recover-access/recover-access.resolver'),
   'modals/recurrent-frequency/recurrent-frequency.resolver': () =>
     import('./modals/recurrent-frequency/recurrent-frequency.resolver'),
   'modals/register/register.resolver': () => import('./modals/register/register.resolver'),
@@ -33,6 +40,7 @@ export const PAGE_LOADERS: PageTable = {
   'modals/seal/seal.resolver': () => import('./modals/seal/seal.resolver'),
   'modals/shipping-cost-calculator/shipping-cost-calculator.resolver': () =>
     import('./modals/shipping-cost-calculator/shipping-cost-calculator.resolver'),
+  'modals/soft/soft.resolver': () => import('./modals/soft/soft.resolver'),
   'modals/update/update.resolver': () => import('./modals/update/update.resolver'),
   'popovers/cart-item/cart-item.resolver': () => import('./popovers/cart-item/cart-item.resolver'),
 };

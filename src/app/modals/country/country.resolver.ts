@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ResolverHelper } from '../../core/resolver/resolver-helper';
 import { SharedModule } from '../../shared/shared.module';
 import { CountryPage } from './country.page';
 
 @NgModule({
   declarations: [CountryPage],
-  imports: [SharedModule],
+  imports: [SharedModule, IonSearchbar, IonListHeader],
 })
 export class CountryPageResolver extends ResolverHelper {
   override dynamicComponents = [CountryPage];

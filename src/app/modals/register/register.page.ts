@@ -1,35 +1,152 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
+import { AnalyticsErrorType } from '../../core/analytics/analytics-error-type';
+import { AnalyticsEvent } from '../../core/analytics/analytics-event';
+import { ContentGroup } from '../../core/analytics/content-group';
+import { LeadType } from '../../core/analytics/lead-type';
+import { LoginMethod } from '../../core/analytics/login-method';
+import { ScreenName } from '../../core/analytics/screen-name';
+import { TrackingService } from '../../core/analytics/tracking.service';
+import { OnboardingCopies } from '../../core/config/onboarding-copies';
+import { LoaderService } from '../../core/errors/loader.service';
 import { ModalService } from '../../core/modal/modal.service';
+import { AuthLandingService } from '../../services/auth/auth-landing.service';
+import { AuthService } from '../../services/auth/auth.service';
+import { EmailCheckAction } from '../../services/auth/email-check-action';
+import { FormHelperService } from '../../shared/forms/form-helper.service';
+import { FormRulesService } from '../../shared/forms/form-rules.service';
+import { FormValidators } from '../../shared/forms/form-validators';
 
-/** Opened by name from the entry page; its content comes with its own issue. */
+type RegisterForm = FormGroup<{
+  email: FormControl<string>;
+  pass: FormControl<string>;
+  name: FormControl<string>;
+  surname: FormControl<string>;
+}>;
+
+/** Sign-up: a new address and a valid form create the account and sign it in at once. */
 @Component({
   selector: 'register',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>{{ 'page.signup.title' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="close()" [attr.aria-label]="'global.close.button' | translate">
-            <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './register.page.html',
+  styleUrls: ['../sign-in-page.scss'],
 })
-export class RegisterPage {
+export class RegisterPage implements OnInit {
+  private readonly authSrv = inject(AuthService);
+  private readonly landingSrv = inject(AuthLandingService);
+  private readonly loaderSrv = inject(LoaderService);
   private readonly modalSrv = inject(ModalService);
+  private readonly trackingSrv = inject(TrackingService);
+  private readonly formRules = inject(FormRulesService);
+  private readonly formHelper = inject(FormHelperService);
+
+  @Input() onboarding = false;
+  @Input() isNotificationEnabled = false;
+  @Input() testCopies?: OnboardingCopies;
+
+  /** False while the banner says the address is taken (or could not be checked). */
+  readonly isNewEmail = signal(true);
+  validationsRegisterForm!: RegisterForm;
 
   constructor() {
-    addIcons({ closeOutline });
+    addIcons({ arrowBack });
   }
 
-  close(): void {
-    void this.modalSrv.dismiss('RegisterPage');
+  ngOnInit(): void {
+    this.trackingSrv.setScreenViewEvent(ScreenName.REGISTER_PAGE, ContentGroup.REGISTER_PAGE);
+    const rules = this.formRules;
+    const between = (min: number, max: number): ValidatorFn[] => [
+      Validators.minLength(min),
+      Validators.maxLength(max),
+      Validators.required,
+    ];
+    const passRules = between(rules.getMinPassLength(), rules.getMaxPassLength());
+    const nameRules = between(rules.getMinNameSurnameLength(), rules.getMaxNameSurnameLength());
+    const text = (validators: ValidatorFn[]) =>
+      new FormControl('', { nonNullable: true, validators });
+    this.validationsRegisterForm = new FormGroup({
+      email: text([
+        FormValidators.patternValidator(rules.getEmailRegex(), { validEmail: true }),
+        ...passRules,
+      ]),
+      pass: text(passRules),
+      name: text(nameRules),
+      surname: text(nameRules),
+    });
+    this.formHelper.setupValidationMessages(
+      this.validationsRegisterForm,
+      rules.getValidationMessages(),
+    );
+  }
+
+  async register(): Promise<void> {
+    this.isNewEmail.set(true);
+    const form = this.validationsRegisterForm;
+    const { email, pass, name, surname } = form.getRawValue();
+    if (!email) {
+      return;
+    }
+    const check = await this.authSrv.checkEmail(email.toLowerCase());
+    const isNew = !!check && 'action' in check && check.action === EmailCheckAction.NOT_REGISTERED;
+    this.isNewEmail.set(isNew);
+    if (!isNew || !form.valid) {
+      // Let every field show what is wrong with it.
+      form.markAllAsDirty();
+      return;
+    }
+
+    await this.loaderSrv.requestShow();
+    let loaderUp = true;
+    const hideLoader = async () => {
+      if (loaderUp) {
+        loaderUp = false;
+        await this.loaderSrv.requestHide();
+      }
+    };
+    try {
+      const registered = await this.authSrv.register({
+        email,
+        password: pass,
+        name,
+        surnames: surname,
+        over18: true,
+      });
+      if (registered !== true) {
+        await hideLoader();
+        return;
+      }
+      this.trackingSrv.setRecommendEvent(AnalyticsEvent.GENERATE_LEAD, {
+        type: LeadType.NEW_REGISTER,
+        location: 'Unknown',
+      });
+      this.trackingSrv.setRecommendEvent(AnalyticsEvent.SIGN_UP, { method: LoginMethod.MANUAL });
+      // The account exists now; a failed sign-in leaves the user signed out but moves on.
+      const reply = await this.authSrv.login(email, pass);
+      if (reply) {
+        await this.authSrv.auth(this.isNotificationEnabled);
+      }
+      await hideLoader();
+      await this.landingSrv.land(this.onboarding, this.isNotificationEnabled, this.testCopies);
+    } catch (error) {
+      await hideLoader();
+      console.error('Sign-up page failed', error instanceof Error ? error.message : 'unknown');
+      this.trackingSrv.setCustomEvent(AnalyticsEvent.ERROR_CUSTOM, {
+        type: AnalyticsErrorType.ERROR_SERVER_FORM,
+      });
+    }
+  }
+
+  async skip(): Promise<void> {
+    this.trackingSrv.setCustomEvent(AnalyticsEvent.CLICK_SKIP, {
+      location: ScreenName.REGISTER_PAGE,
+    });
+    await this.landingSrv.openOnboardingNotification(this.testCopies);
+  }
+
+  async closeModal(): Promise<void> {
+    await this.modalSrv.dismiss('RegisterPage', false);
   }
 }
