@@ -1,6 +1,6 @@
 import { Country } from '../../core/country/country';
 
-/** Accents dropped and lower case, so "Österreich" is found by "oster". */
+/** Accents dropped and lower case, so "Åland" is found by "aland". */
 export function normaliseSearchText(text: string): string {
   return text
     .normalize('NFD')

@@ -131,6 +131,11 @@ export class CountryPage implements OnInit {
     );
   }
 
+  /** The name, a non-breaking space and, for prefixes, "(+34)". */
+  label(country: Country): string {
+    return `${country.name ?? ''}\u00a0${this.prefix ? `(${country.prefix ?? ''})` : ''}`;
+  }
+
   flag(country: Country): string {
     return flagEmoji(country.iso);
   }
