@@ -2,6 +2,7 @@ import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
+import type { Mock } from 'vitest';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { LoaderService } from '../../core/errors/loader.service';
 import { ModalOpenOptions } from '../../core/modal/modal-open-options';
@@ -24,7 +25,7 @@ export interface SignInPageBed<T> {
   events: [string, unknown][];
   opened: OpenedPage[];
   dismissed: [string, unknown][];
-  auth: Record<string, ReturnType<typeof vi.fn>>;
+  auth: Record<string, Mock>;
   /** Types into the field of `selector` (a `vd-` control or a plain input) as a user would. */
   type(selector: string, text: string): void;
   click(selector: string): void;
@@ -34,7 +35,7 @@ export interface SignInPageBed<T> {
 
 export interface SignInPageOptions {
   inputs?: Record<string, unknown>;
-  auth?: Record<string, ReturnType<typeof vi.fn>>;
+  auth?: Record<string, Mock>;
   providers?: Provider[];
 }
 
