@@ -55,6 +55,7 @@ import { ImagesGroupComponent } from './parallax/images-group/images-group.compo
 import { ParallaxFavouriteDirective } from './parallax/parallax-favourite.directive';
 import { ParallaxTemplateComponent } from './parallax/parallax-template.component';
 import { CapitalizePipe } from './pipes/capitalize.pipe';
+import { BackHeaderComponent } from './widgets/back-header/back-header.component';
 import { CdnPipe } from './pipes/cdn.pipe';
 import { CountryPipe } from './pipes/country.pipe';
 import { VdCheckboxComponent } from './forms/vd-checkbox/vd-checkbox.component';
@@ -96,6 +97,7 @@ const SHARED_DECLARATIONS = [
   VdRadioComponent,
   VdSelectComponent,
   VdFileComponent,
+  BackHeaderComponent,
 ];
 
 /**

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { AnalyticsErrorType } from '../../core/analytics/analytics-error-type';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { ContentGroup } from '../../core/analytics/content-group';
@@ -43,10 +41,6 @@ export class LoginPage implements OnInit {
   /** Set by a failed sign-in, cleared only by a good one. */
   readonly serverError = signal(false);
   validationsLoginForm!: FormGroup<{ email: FormControl<string>; pass: FormControl<string> }>;
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     this.trackingSrv.setScreenViewEvent(ScreenName.LOGIN_PAGE, ContentGroup.LOGIN_PAGE);

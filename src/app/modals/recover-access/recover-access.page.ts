@@ -8,8 +8,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
 import { AuthService } from '../../services/auth/auth.service';
 import { FormRulesService } from '../../shared/forms/form-rules.service';
@@ -33,10 +31,6 @@ export class RecoverAccessPage implements OnInit {
   @Input() email = '';
 
   validationsRecoverForm!: FormGroup<{ email: FormControl<string> }>;
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     // The rules only colour the field: any text that is not empty is sent.

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { AnalyticsErrorType } from '../../core/analytics/analytics-error-type';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { ContentGroup } from '../../core/analytics/content-group';
@@ -50,10 +48,6 @@ export class RegisterPage implements OnInit {
   /** False while the banner says the address is taken (or could not be checked). */
   readonly isNewEmail = signal(true);
   validationsRegisterForm!: RegisterForm;
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     this.trackingSrv.setScreenViewEvent(ScreenName.REGISTER_PAGE, ContentGroup.REGISTER_PAGE);

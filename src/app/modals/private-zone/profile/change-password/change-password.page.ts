@@ -8,8 +8,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { AnalyticsErrorType } from '../../../../core/analytics/analytics-error-type';
 import { AnalyticsEvent } from '../../../../core/analytics/analytics-event';
 import { TrackingService } from '../../../../core/analytics/tracking.service';
@@ -52,10 +50,6 @@ export class ChangePasswordPage implements OnInit {
   readonly canSave = signal(false);
   /** One change at a time: a second tap while one is on its way sends nothing. */
   private saving = false;
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     const lengths: ValidatorFn[] = [

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+/**
+ * A page's fixed header: a back arrow at the start and the translated title; buttons given
+ * with `slot="end"` go at the end.
+ */
+@Component({
+  selector: 'back-header',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: ':host { display: block; }',
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button
+            class="back-arrow"
+            (click)="back.emit()"
+            [attr.aria-label]="'global.back.button' | translate"
+          >
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ title() | translate }}</ion-title>
+        <ng-content select="[slot=end]"></ng-content>
+      </ion-toolbar>
+    </ion-header>
+  `,
+})
+export class BackHeaderComponent {
+  /** A translation key. */
+  readonly title = input.required<string>();
+  readonly back = output<void>();
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+}
