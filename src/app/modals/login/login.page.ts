@@ -1,20 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AnalyticsErrorType } from '../../core/analytics/analytics-error-type';
-import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { ContentGroup } from '../../core/analytics/content-group';
 import { LoginMethod } from '../../core/analytics/login-method';
 import { ScreenName } from '../../core/analytics/screen-name';
-import { TrackingService } from '../../core/analytics/tracking.service';
-import { OnboardingCopies } from '../../core/config/onboarding-copies';
-import { LoaderService } from '../../core/errors/loader.service';
 import { ModalAnimations } from '../../core/modal/modal-animations';
-import { ModalService } from '../../core/modal/modal.service';
-import { AuthLandingService } from '../../services/auth/auth-landing.service';
-import { AuthService } from '../../services/auth/auth.service';
-import { FormHelperService } from '../../shared/forms/form-helper.service';
-import { FormRulesService } from '../../shared/forms/form-rules.service';
 import { FormValidators } from '../../shared/forms/form-validators';
+import { SignInFormPage } from '../sign-in-form-page';
 
 /** E-mail and password sign-in. */
 @Component({
@@ -24,19 +15,8 @@ import { FormValidators } from '../../shared/forms/form-validators';
   templateUrl: './login.page.html',
   styleUrls: ['../sign-in-page.scss'],
 })
-export class LoginPage implements OnInit {
-  private readonly authSrv = inject(AuthService);
-  private readonly landingSrv = inject(AuthLandingService);
-  private readonly loaderSrv = inject(LoaderService);
-  private readonly modalSrv = inject(ModalService);
-  private readonly trackingSrv = inject(TrackingService);
-  private readonly formRules = inject(FormRulesService);
-  private readonly formHelper = inject(FormHelperService);
-
-  /** True once the first-run onboarding was passed. */
-  @Input() onboarding = false;
-  @Input() isNotificationEnabled = false;
-  @Input() testCopies?: OnboardingCopies;
+export class LoginPage extends SignInFormPage implements OnInit {
+  protected readonly screenName = ScreenName.LOGIN_PAGE;
 
   /** Set by a failed sign-in, cleared only by a good one. */
   readonly serverError = signal(false);
@@ -84,23 +64,15 @@ export class LoginPage implements OnInit {
       loaderUp = false;
       await this.loaderSrv.requestHide();
       if (!this.serverError()) {
-        await this.landingSrv.land(this.onboarding, this.isNotificationEnabled, this.testCopies);
+        await this.land();
       }
     } catch (error) {
       if (loaderUp) {
         await this.loaderSrv.requestHide();
       }
-      console.error('Sign-in page failed', error instanceof Error ? error.message : 'unknown');
+      this.reportFailure(error);
       this.serverError.set(true);
-      this.trackingSrv.setCustomEvent(AnalyticsEvent.ERROR_CUSTOM, {
-        type: AnalyticsErrorType.ERROR_SERVER_FORM,
-      });
     }
-  }
-
-  async skip(): Promise<void> {
-    this.trackingSrv.setCustomEvent(AnalyticsEvent.CLICK_SKIP, { location: ScreenName.LOGIN_PAGE });
-    await this.landingSrv.openOnboardingNotification(this.testCopies);
   }
 
   /** The address goes along as typed, valid or not. */

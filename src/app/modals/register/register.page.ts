@@ -1,21 +1,13 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { AnalyticsErrorType } from '../../core/analytics/analytics-error-type';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { ContentGroup } from '../../core/analytics/content-group';
 import { LeadType } from '../../core/analytics/lead-type';
 import { LoginMethod } from '../../core/analytics/login-method';
 import { ScreenName } from '../../core/analytics/screen-name';
-import { TrackingService } from '../../core/analytics/tracking.service';
-import { OnboardingCopies } from '../../core/config/onboarding-copies';
-import { LoaderService } from '../../core/errors/loader.service';
-import { ModalService } from '../../core/modal/modal.service';
-import { AuthLandingService } from '../../services/auth/auth-landing.service';
-import { AuthService } from '../../services/auth/auth.service';
 import { EmailCheckAction } from '../../services/auth/email-check-action';
-import { FormHelperService } from '../../shared/forms/form-helper.service';
-import { FormRulesService } from '../../shared/forms/form-rules.service';
 import { FormValidators } from '../../shared/forms/form-validators';
+import { SignInFormPage } from '../sign-in-form-page';
 
 type RegisterForm = FormGroup<{
   email: FormControl<string>;
@@ -32,18 +24,8 @@ type RegisterForm = FormGroup<{
   templateUrl: './register.page.html',
   styleUrls: ['../sign-in-page.scss'],
 })
-export class RegisterPage implements OnInit {
-  private readonly authSrv = inject(AuthService);
-  private readonly landingSrv = inject(AuthLandingService);
-  private readonly loaderSrv = inject(LoaderService);
-  private readonly modalSrv = inject(ModalService);
-  private readonly trackingSrv = inject(TrackingService);
-  private readonly formRules = inject(FormRulesService);
-  private readonly formHelper = inject(FormHelperService);
-
-  @Input() onboarding = false;
-  @Input() isNotificationEnabled = false;
-  @Input() testCopies?: OnboardingCopies;
+export class RegisterPage extends SignInFormPage implements OnInit {
+  protected readonly screenName = ScreenName.REGISTER_PAGE;
 
   /** False while the banner says the address is taken (or could not be checked). */
   readonly isNewEmail = signal(true);
@@ -123,21 +105,11 @@ export class RegisterPage implements OnInit {
         await this.authSrv.auth(this.isNotificationEnabled);
       }
       await hideLoader();
-      await this.landingSrv.land(this.onboarding, this.isNotificationEnabled, this.testCopies);
+      await this.land();
     } catch (error) {
       await hideLoader();
-      console.error('Sign-up page failed', error instanceof Error ? error.message : 'unknown');
-      this.trackingSrv.setCustomEvent(AnalyticsEvent.ERROR_CUSTOM, {
-        type: AnalyticsErrorType.ERROR_SERVER_FORM,
-      });
+      this.reportFailure(error);
     }
-  }
-
-  async skip(): Promise<void> {
-    this.trackingSrv.setCustomEvent(AnalyticsEvent.CLICK_SKIP, {
-      location: ScreenName.REGISTER_PAGE,
-    });
-    await this.landingSrv.openOnboardingNotification(this.testCopies);
   }
 
   async closeModal(): Promise<void> {

@@ -1,0 +1,50 @@
+import { Directive, Input, inject } from '@angular/core';
+import { AnalyticsErrorType } from '../core/analytics/analytics-error-type';
+import { AnalyticsEvent } from '../core/analytics/analytics-event';
+import { ScreenName } from '../core/analytics/screen-name';
+import { TrackingService } from '../core/analytics/tracking.service';
+import { OnboardingCopies } from '../core/config/onboarding-copies';
+import { LoaderService } from '../core/errors/loader.service';
+import { ModalService } from '../core/modal/modal.service';
+import { AuthLandingService } from '../services/auth/auth-landing.service';
+import { AuthService } from '../services/auth/auth.service';
+import { FormHelperService } from '../shared/forms/form-helper.service';
+import { FormRulesService } from '../shared/forms/form-rules.service';
+
+/** What the e-mail sign-in and sign-up pages share: their inputs, the skip link, failure reports. */
+@Directive()
+export abstract class SignInFormPage {
+  protected readonly authSrv = inject(AuthService);
+  protected readonly landingSrv = inject(AuthLandingService);
+  protected readonly loaderSrv = inject(LoaderService);
+  protected readonly modalSrv = inject(ModalService);
+  protected readonly trackingSrv = inject(TrackingService);
+  protected readonly formRules = inject(FormRulesService);
+  protected readonly formHelper = inject(FormHelperService);
+
+  /** True once the first-run onboarding was passed. */
+  @Input() onboarding = false;
+  @Input() isNotificationEnabled = false;
+  @Input() testCopies?: OnboardingCopies;
+
+  /** The page's screen name, the `location` of its skip event. */
+  protected abstract readonly screenName: ScreenName;
+
+  async skip(): Promise<void> {
+    this.trackingSrv.setCustomEvent(AnalyticsEvent.CLICK_SKIP, { location: this.screenName });
+    await this.landingSrv.openOnboardingNotification(this.testCopies);
+  }
+
+  /** Goes home or on to the push onboarding once signed in (or up). */
+  protected land(): Promise<void> {
+    return this.landingSrv.land(this.onboarding, this.isNotificationEnabled, this.testCopies);
+  }
+
+  /** An unexpected failure of the form's request: logged without details, and counted. */
+  protected reportFailure(error: unknown): void {
+    console.error(`${this.screenName} failed`, error instanceof Error ? error.message : 'unknown');
+    this.trackingSrv.setCustomEvent(AnalyticsEvent.ERROR_CUSTOM, {
+      type: AnalyticsErrorType.ERROR_SERVER_FORM,
+    });
+  }
+}
