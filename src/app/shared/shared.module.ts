@@ -55,7 +55,6 @@ import { ImagesGroupComponent } from './parallax/images-group/images-group.compo
 import { ParallaxFavouriteDirective } from './parallax/parallax-favourite.directive';
 import { ParallaxTemplateComponent } from './parallax/parallax-template.component';
 import { CapitalizePipe } from './pipes/capitalize.pipe';
-import { BackHeaderComponent } from './widgets/back-header/back-header.component';
 import { CdnPipe } from './pipes/cdn.pipe';
 import { CountryPipe } from './pipes/country.pipe';
 import { VdCheckboxComponent } from './forms/vd-checkbox/vd-checkbox.component';
@@ -68,6 +67,7 @@ import { RoundPipe } from './pipes/round.pipe';
 import { SafeHtmlPipe } from './pipes/safe-html.pipe';
 import { TranslationPipe } from './pipes/translation.pipe';
 import { VDCurrencyPipe } from './pipes/vd-currency.pipe';
+import { BackHeaderComponent } from './widgets/back-header/back-header.component';
 import { ChipComponent } from './widgets/chip/chip.component';
 import { DialogBoxComponent } from './widgets/dialog-box/dialog-box.component';
 import { ReadMoreComponent } from './widgets/read-more/read-more.component';
