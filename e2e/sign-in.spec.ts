@@ -31,15 +31,16 @@ function stored(page: Page, key: string): Promise<unknown> {
 }
 
 test.describe('sign-in pages', () => {
-  test('signing in with the sample account closes every page and lands on the home tab', async ({
+  test('signing in from the entry page closes every page and lands on the home tab', async ({
     page,
   }) => {
     await startOnTab(page, '/tabs/cart');
     openPage(page, 'AuthPage');
-    await expect(page.locator('ion-modal#AuthPage')).toBeVisible();
-    openPage(page, 'LoginPage', { onboarding: true });
+    await page.locator('ion-modal#AuthPage auth').getByRole('button', { name: 'Sign in' }).click();
     const login = page.locator('ion-modal#LoginPage login');
     await expect(login).toBeVisible();
+    // Onboarding was passed on an earlier run: no skip link.
+    await expect(login.locator('.skip')).toHaveCount(0);
 
     await login.locator('vd-input[name=email] input').fill(ANA.email);
     await login.locator('vd-password input').fill(ANA.password);
@@ -69,7 +70,11 @@ test.describe('sign-in pages', () => {
     backend,
   }) => {
     await startOnTab(page, '/tabs/cart');
-    openPage(page, 'RegisterPage', { onboarding: true });
+    openPage(page, 'AuthPage');
+    await page
+      .locator('ion-modal#AuthPage auth')
+      .getByRole('button', { name: 'Create account' })
+      .click();
     const register = page.locator('ion-modal#RegisterPage register');
     await register.locator('vd-input[formcontrolname=name] input').fill('Lía');
     await register.locator('vd-input[formcontrolname=surname] input').fill('Pérez');
@@ -164,5 +169,29 @@ test.describe('sign-in pages', () => {
     expect(await stored(page, 'country')).toBe('es');
     const sent = (await backend.log()).find((e) => e.path === '/capi/v1/verdalians/soft');
     expect(sent?.body).toMatchObject({ email: 'luca@example.ch', country: 'ch' });
+  });
+});
+
+test.describe('first run', () => {
+  test.use({ firstRun: true });
+
+  test('signing in leads through the push invitation to the home tab', async ({ page }) => {
+    await page.goto('/');
+    const entry = page.locator('ion-modal#AuthPage auth');
+    await expect(entry.locator('.country-name')).not.toBeEmpty();
+    await entry.getByRole('button', { name: 'Sign in' }).click();
+    const login = page.locator('ion-modal#LoginPage login');
+    await expect(login.locator('.skip')).toBeVisible();
+    await login.locator('vd-input[name=email] input').fill(ANA.email);
+    await login.locator('vd-password input').fill(ANA.password);
+    await login.locator('vd-password input').press('Enter');
+
+    const onboarding = page.locator('ion-modal#OnboardingNotificationPage onboarding-notification');
+    await expect(onboarding).toBeVisible();
+    await expect.poll(() => stored(page, 'isLogged')).toBe(true);
+    await onboarding.getByRole('button', { name: 'Continue' }).click();
+
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 });

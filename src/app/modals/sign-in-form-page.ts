@@ -3,10 +3,10 @@ import { AnalyticsErrorType } from '../core/analytics/analytics-error-type';
 import { AnalyticsEvent } from '../core/analytics/analytics-event';
 import { ScreenName } from '../core/analytics/screen-name';
 import { TrackingService } from '../core/analytics/tracking.service';
-import { OnboardingCopies } from '../core/config/onboarding-copies';
+import { DefaultOnboardingCopies, OnboardingCopies } from '../core/config/onboarding-copies';
 import { LoaderService } from '../core/errors/loader.service';
 import { ModalService } from '../core/modal/modal.service';
-import { AuthLandingService } from '../services/auth/auth-landing.service';
+import { AuthHelper } from '../services/auth/auth-helper.service';
 import { AuthService } from '../services/auth/auth.service';
 import { FormHelperService } from '../shared/forms/form-helper.service';
 import { FormRulesService } from '../shared/forms/form-rules.service';
@@ -15,7 +15,7 @@ import { FormRulesService } from '../shared/forms/form-rules.service';
 @Directive()
 export abstract class SignInFormPage {
   protected readonly authSrv = inject(AuthService);
-  protected readonly landingSrv = inject(AuthLandingService);
+  protected readonly authHelper = inject(AuthHelper);
   protected readonly loaderSrv = inject(LoaderService);
   protected readonly modalSrv = inject(ModalService);
   protected readonly trackingSrv = inject(TrackingService);
@@ -32,12 +32,20 @@ export abstract class SignInFormPage {
 
   async skip(): Promise<void> {
     this.trackingSrv.setCustomEvent(AnalyticsEvent.CLICK_SKIP, { location: this.screenName });
-    await this.landingSrv.openOnboardingNotification(this.testCopies);
+    await this.authHelper.openOnboardingNotification(this.copies());
   }
 
   /** Goes home or on to the push onboarding once signed in (or up). */
   protected land(): Promise<void> {
-    return this.landingSrv.land(this.onboarding, this.isNotificationEnabled, this.testCopies);
+    return this.authHelper.landAfterSignIn(
+      this.onboarding,
+      this.isNotificationEnabled,
+      this.copies(),
+    );
+  }
+
+  private copies(): OnboardingCopies {
+    return this.testCopies ?? DefaultOnboardingCopies;
   }
 
   /** An unexpected failure of the form's request: logged without details, and counted. */

@@ -1,12 +1,13 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { Mock } from 'vitest';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { LoaderService } from '../../core/errors/loader.service';
 import { ModalOpenOptions } from '../../core/modal/modal-open-options';
 import { ModalService } from '../../core/modal/modal.service';
+import { StorageService } from '../../core/storage/storage.service';
 import { AuthService } from '../../services/auth/auth.service';
 
 /** A page opened from the page under test; `close` ends it as the user would. */
@@ -83,6 +84,8 @@ export function openSignInPage<T>(
     providers: [
       provideTranslateService({ lang: 'en' }),
       { provide: AuthService, useValue: auth },
+      // The landing after a sign-in reads nothing stored.
+      { provide: StorageService, useValue: { get: () => null } },
       { provide: ModalService, useValue: modal },
       {
         provide: LoaderService,
@@ -92,8 +95,8 @@ export function openSignInPage<T>(
         },
       },
       {
-        provide: NavController,
-        useValue: { navigateRoot: async (url: string) => void steps.push(`navigate ${url}`) },
+        provide: Router,
+        useValue: { navigateByUrl: async (url: string) => void steps.push(`navigate ${url}`) },
       },
       {
         provide: TrackingService,
