@@ -10,6 +10,7 @@ export const PAGE_LOADERS: PageTable = {
   'modals/auth/auth.resolver': () => import('./modals/auth/auth.resolver'),
   'modals/confirm-prompt/confirm-prompt.resolver': () =>
     import('./modals/confirm-prompt/confirm-prompt.resolver'),
+  'modals/contact/contact.resolver': () => import('./modals/contact/contact.resolver'),
   'modals/country/country.resolver': () => import('./modals/country/country.resolver'),
   'modals/disabled/disabled.resolver': () => import('./modals/disabled/disabled.resolver'),
   'modals/email-notify/email-notify.resolver': () =>
@@ -17,6 +18,10 @@ export const PAGE_LOADERS: PageTable = {
   'modals/estimate-delivery/estimate-delivery.resolver': () =>
     import('./modals/estimate-delivery/estimate-delivery.resolver'),
   'modals/login/login.resolver': () => import('./modals/login/login.resolver'),
+  'modals/manage-address/manage-address.resolver': () =>
+    import('./modals/manage-address/manage-address.resolver'),
+  'modals/manage-payment-method/manage-payment-method.resolver': () =>
+    import('./modals/manage-payment-method/manage-payment-method.resolver'),
   'modals/network-error/network-error.resolver': () =>
     import('./modals/network-error/network-error.resolver'),
   'modals/no-shipping/no-shipping.resolver': () =>
@@ -26,6 +31,20 @@ export const PAGE_LOADERS: PageTable = {
   'modals/pdp/oh/oh.resolver': () => import('./modals/pdp/oh/oh.resolver'),
   'modals/pdp/up/up.resolver': () => import('./modals/pdp/up/up.resolver'),
   'modals/permission/permission.resolver': () => import('./modals/permission/permission.resolver'),
+  'modals/private-zone/member-get-members/member-get-members.resolver': () =>
+    import('./modals/private-zone/member-get-members/member-get-members.resolver'),
+  'modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver': () =>
+    import('./modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver'),
+  'modals/private-zone/my-garden/my-garden/my-garden.resolver': () =>
+    import('./modals/private-zone/my-garden/my-garden/my-garden.resolver'),
+  'modals/private-zone/orders/orders-list/orders-list.resolver': () =>
+    import('./modals/private-zone/orders/orders-list/orders-list.resolver'),
+  'modals/private-zone/profile/communication-preferences/communication-preferences.resolver': () =>
+    import('./modals/private-zone/profile/communication-preferences/communication-preferences.resolver'),
+  'modals/private-zone/profile/profile-menu/profile-menu.resolver': () =>
+    import('./modals/private-zone/profile/profile-menu/profile-menu.resolver'),
+  'modals/recover-access/recover-access.resolver': () =>
+    import('./modals/recover-access/recover-access.resolver'),
   'modals/recurrent-frequency/recurrent-frequency.resolver': () =>
     import('./modals/recurrent-frequency/recurrent-frequency.resolver'),
   'modals/register/register.resolver': () => import('./modals/register/register.resolver'),

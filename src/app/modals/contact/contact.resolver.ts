@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { ResolverHelper } from '../../core/resolver/resolver-helper';
+import { SharedModule } from '../../shared/shared.module';
+import { ContactPage } from './contact.page';
+
+@NgModule({
+  declarations: [ContactPage],
+  imports: [SharedModule],
+})
+export class ContactPageResolver extends ResolverHelper {
+  override dynamicComponents = [ContactPage];
+}

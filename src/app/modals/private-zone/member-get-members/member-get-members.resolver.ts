@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { ResolverHelper } from '../../../core/resolver/resolver-helper';
+import { SharedModule } from '../../../shared/shared.module';
+import { MemberGetMembersPage } from './member-get-members.page';
+
+@NgModule({
+  declarations: [MemberGetMembersPage],
+  imports: [SharedModule],
+})
+export class MemberGetMembersPageResolver extends ResolverHelper {
+  override dynamicComponents = [MemberGetMembersPage];
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { ResolverHelper } from '../../../../core/resolver/resolver-helper';
+import { SharedModule } from '../../../../shared/shared.module';
+import { MfSubscriptionListPage } from './mf-subscription-list.page';
+
+@NgModule({
+  declarations: [MfSubscriptionListPage],
+  imports: [SharedModule],
+})
+export class MfSubscriptionListPageResolver extends ResolverHelper {
+  override dynamicComponents = [MfSubscriptionListPage];
+}

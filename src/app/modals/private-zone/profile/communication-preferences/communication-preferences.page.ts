@@ -1,0 +1,14 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { PageId } from '../../../../core/resolver/page-id';
+import { PLACEHOLDER_MODAL_TEMPLATE, PlaceholderModal } from '../../../placeholder-modal';
+
+/** Opened by name before its screen is built. */
+@Component({
+  selector: 'communication-preferences',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: PLACEHOLDER_MODAL_TEMPLATE,
+})
+export class CommunicationPreferencesPage extends PlaceholderModal {
+  readonly pageId: PageId = 'CommunicationPreferencesPage';
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { ResolverHelper } from '../../../../core/resolver/resolver-helper';
+import { SharedModule } from '../../../../shared/shared.module';
+import { CommunicationPreferencesPage } from './communication-preferences.page';
+
+@NgModule({
+  declarations: [CommunicationPreferencesPage],
+  imports: [SharedModule],
+})
+export class CommunicationPreferencesPageResolver extends ResolverHelper {
+  override dynamicComponents = [CommunicationPreferencesPage];
+}
