@@ -17,6 +17,7 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/email-notify/email-notify.resolver'),
   'modals/estimate-delivery/estimate-delivery.resolver': () =>
     import('./modals/estimate-delivery/estimate-delivery.resolver'),
+  'modals/language/language.resolver': () => import('./modals/language/language.resolver'),
   'modals/login/login.resolver': () => import('./modals/login/login.resolver'),
   'modals/manage-address/manage-address.resolver': () =>
     import('./modals/manage-address/manage-address.resolver'),
