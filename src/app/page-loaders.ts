@@ -53,6 +53,7 @@ export const PAGE_LOADERS: PageTable = {
   'modals/seal/seal.resolver': () => import('./modals/seal/seal.resolver'),
   'modals/shipping-cost-calculator/shipping-cost-calculator.resolver': () =>
     import('./modals/shipping-cost-calculator/shipping-cost-calculator.resolver'),
+  'modals/sign/sign.resolver': () => import('./modals/sign/sign.resolver'),
   'modals/update/update.resolver': () => import('./modals/update/update.resolver'),
   'popovers/cart-item/cart-item.resolver': () => import('./popovers/cart-item/cart-item.resolver'),
 };
