@@ -90,7 +90,7 @@ test.describe('account menu', () => {
       )
       .toBe(false);
 
-    await page.locator('ion-tab-button[tab="menu"]').click();
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Account' }).click();
     await expect(menu.locator('.sign-in')).toBeVisible();
     expect(await sections(page)).toEqual(ALWAYS);
   });
