@@ -1,16 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { PageId } from '../../core/resolver/page-id';
-import { PLACEHOLDER_MODAL_TEMPLATE, PlaceholderModal } from '../placeholder-modal';
 
 /** Opened by name before its screen is built. */
 @Component({
   selector: 'manage-address',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: PLACEHOLDER_MODAL_TEMPLATE,
+  template:
+    '<page-placeholder pageId="ManageAddressPage" [inputs]="{ parentComponent }"></page-placeholder>',
 })
-export class ManageAddressPage extends PlaceholderModal {
-  readonly pageId: PageId = 'ManageAddressPage';
-  protected override readonly shownInputs = ['parentComponent'];
-  @Input() parentComponent?: unknown;
+export class ManageAddressPage {
+  @Input() parentComponent?: string;
 }

@@ -1,16 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { PageId } from '../../core/resolver/page-id';
-import { PLACEHOLDER_MODAL_TEMPLATE, PlaceholderModal } from '../placeholder-modal';
 
 /** Opened by name before its screen is built. */
 @Component({
   selector: 'manage-payment-method',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: PLACEHOLDER_MODAL_TEMPLATE,
+  template:
+    '<page-placeholder pageId="ManagePaymentMethodPage" [inputs]="{ parentComponent }"></page-placeholder>',
 })
-export class ManagePaymentMethodPage extends PlaceholderModal {
-  readonly pageId: PageId = 'ManagePaymentMethodPage';
-  protected override readonly shownInputs = ['parentComponent'];
-  @Input() parentComponent?: unknown;
+export class ManagePaymentMethodPage {
+  @Input() parentComponent?: string;
 }

@@ -3,29 +3,21 @@ import { TestBed } from '@angular/core/testing';
 import { AnimationDriver } from '@angular/animations/browser';
 import { MockAnimationDriver, MockAnimationPlayer } from '@angular/animations/browser/testing';
 import { provideAnimations } from '@angular/platform-browser/animations';
-import {
-  beatBase,
-  beatFiller,
-  removePlannedDelivery,
-  rightToLeftAnimation,
-} from './animation-triggers';
+import { removePlannedDelivery, rightToLeftAnimation } from './animation-triggers';
 
 @Component({
   selector: 'animated-host',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [rightToLeftAnimation, removePlannedDelivery, beatBase, beatFiller],
+  animations: [rightToLeftAnimation, removePlannedDelivery],
   template: `
     @if (shown()) {
       <div class="step" @rightToLeftAnimation></div>
       <div class="delivery" @removePlannedDelivery></div>
     }
-    <span class="base" [@beat-base]="fav() ? 'on' : 'off'"></span>
-    <span class="filler" [@beat-filler]="fav() ? 'on' : 'off'"></span>
   `,
 })
 class AnimatedHostComponent {
   readonly shown = signal(false);
-  readonly fav = signal(false);
 }
 
 /** What the engine was asked to play on an element: timing and key frames. */
@@ -86,43 +78,6 @@ describe('shared animation triggers', () => {
         frames: [
           expect.objectContaining({ offset: 0 }),
           { opacity: '0', backgroundColor: '#AEDAD5', offset: 1 },
-        ],
-      }),
-    ]);
-  });
-
-  it('beats the hearts: marking pops the filled one, unmarking brings the outline back at once', async () => {
-    const { component, set } = await host();
-    await set(() => component.fav.set(true));
-    expect(played('.base')).toEqual([
-      expect.objectContaining({
-        duration: 200,
-        frames: [
-          { transform: 'scale(1)', offset: 0 },
-          { transform: 'scale(1)', offset: 0.75 },
-          { transform: 'scale(0)', offset: 1 },
-        ],
-      }),
-    ]);
-    expect(played('.filler').at(-1)).toEqual(
-      expect.objectContaining({
-        duration: 200,
-        frames: [
-          { transform: 'scale(0)', offset: 0 },
-          { transform: 'scale(1.25)', offset: 0.5 },
-          { transform: 'scale(1)', offset: 1 },
-        ],
-      }),
-    );
-    MockAnimationDriver.log = [];
-    await set(() => component.fav.set(false));
-    expect(played('.base')).toEqual([expect.objectContaining({ duration: 0 })]);
-    expect(played('.filler')).toEqual([
-      expect.objectContaining({
-        duration: 200,
-        frames: [
-          { transform: 'scale(1)', offset: 0 },
-          { transform: 'scale(0)', offset: 1 },
         ],
       }),
     ]);

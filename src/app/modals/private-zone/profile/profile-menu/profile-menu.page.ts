@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PageId } from '../../../../core/resolver/page-id';
-import { PLACEHOLDER_MODAL_TEMPLATE, PlaceholderModal } from '../../../placeholder-modal';
 
 /** Opened by name before its screen is built. */
 @Component({
   selector: 'profile-menu',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: PLACEHOLDER_MODAL_TEMPLATE,
+  template: '<page-placeholder pageId="ProfileMenuPage"></page-placeholder>',
 })
-export class ProfileMenuPage extends PlaceholderModal {
-  readonly pageId: PageId = 'ProfileMenuPage';
-}
+export class ProfileMenuPage {}
