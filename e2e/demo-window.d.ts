@@ -8,6 +8,10 @@ interface Window {
     signIn(email: string, password: string): Promise<boolean>;
     fetchProfileId(): Promise<string | null>;
     showToast(text: string): Promise<void>;
+    browser: {
+      opened(): { url: string; target: string }[];
+      postMessage(data: Record<string, unknown>): void;
+    };
     cart: {
       add(line: Record<string, unknown>): Promise<void>;
       count(): number;

@@ -2,10 +2,12 @@ import { Provider } from '@angular/core';
 import { SessionPort } from './core/api/session-port';
 import { SystemPagesPort } from './core/config/system-pages-port';
 import { PAGE_LOADER_MAP } from './core/resolver/page-table';
+import { DeepLinkPort } from './core/deep-link/deep-link-port';
 import { CurrentUserPort } from './core/user/current-user-port';
 import { SystemPagesService } from './modals/system-pages.service';
 import { PAGE_LOADERS } from './page-loaders';
 import { AuthService } from './services/auth/auth.service';
+import { DeepLinkTargetsService } from './services/deep-link/deep-link-targets.service';
 import { UserService } from './services/user/user.service';
 
 /**
@@ -17,4 +19,5 @@ export const APP_PORTS: Provider[] = [
   { provide: SessionPort, useExisting: AuthService },
   { provide: SystemPagesPort, useExisting: SystemPagesService },
   { provide: CurrentUserPort, useExisting: UserService },
+  { provide: DeepLinkPort, useExisting: DeepLinkTargetsService },
 ];

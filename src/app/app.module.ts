@@ -3,6 +3,7 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import localeDe from '@angular/common/locales/de';
 import { ErrorHandler, LOCALE_ID, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideMarkdown } from 'ngx-markdown';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -41,6 +42,8 @@ registerLocaleData(localeDe);
       navAnimation: iosTransitionAnimation,
       backButtonText: '',
     }),
+    // The engine of the named triggers loads with the first page that uses one.
+    provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ApiHeadersInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

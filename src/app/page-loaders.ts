@@ -13,13 +13,19 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/confirm-prompt/confirm-prompt.resolver'),
   'modals/confirmation-country/confirmation-country.resolver': () =>
     import('./modals/confirmation-country/confirmation-country.resolver'),
+  'modals/contact/contact.resolver': () => import('./modals/contact/contact.resolver'),
   'modals/country/country.resolver': () => import('./modals/country/country.resolver'),
   'modals/disabled/disabled.resolver': () => import('./modals/disabled/disabled.resolver'),
   'modals/email-notify/email-notify.resolver': () =>
     import('./modals/email-notify/email-notify.resolver'),
   'modals/estimate-delivery/estimate-delivery.resolver': () =>
     import('./modals/estimate-delivery/estimate-delivery.resolver'),
+  'modals/language/language.resolver': () => import('./modals/language/language.resolver'),
   'modals/login/login.resolver': () => import('./modals/login/login.resolver'),
+  'modals/manage-address/manage-address.resolver': () =>
+    import('./modals/manage-address/manage-address.resolver'),
+  'modals/manage-payment-method/manage-payment-method.resolver': () =>
+    import('./modals/manage-payment-method/manage-payment-method.resolver'),
   'modals/network-error/network-error.resolver': () =>
     import('./modals/network-error/network-error.resolver'),
   'modals/no-shipping/no-shipping.resolver': () =>
@@ -29,8 +35,20 @@ export const PAGE_LOADERS: PageTable = {
   'modals/pdp/oh/oh.resolver': () => import('./modals/pdp/oh/oh.resolver'),
   'modals/pdp/up/up.resolver': () => import('./modals/pdp/up/up.resolver'),
   'modals/permission/permission.resolver': () => import('./modals/permission/permission.resolver'),
+  'modals/private-zone/member-get-members/member-get-members.resolver': () =>
+    import('./modals/private-zone/member-get-members/member-get-members.resolver'),
+  'modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver': () =>
+    import('./modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver'),
+  'modals/private-zone/my-garden/my-garden/my-garden.resolver': () =>
+    import('./modals/private-zone/my-garden/my-garden/my-garden.resolver'),
+  'modals/private-zone/orders/orders-list/orders-list.resolver': () =>
+    import('./modals/private-zone/orders/orders-list/orders-list.resolver'),
   'modals/private-zone/profile/change-password/change-password.resolver': () =>
     import('./modals/private-zone/profile/change-password/change-password.resolver'),
+  'modals/private-zone/profile/communication-preferences/communication-preferences.resolver': () =>
+    import('./modals/private-zone/profile/communication-preferences/communication-preferences.resolver'),
+  'modals/private-zone/profile/profile-menu/profile-menu.resolver': () =>
+    import('./modals/private-zone/profile/profile-menu/profile-menu.resolver'),
   'modals/recover-access/recover-access.resolver': () =>
     import('./modals/recover-access/recover-access.resolver'),
   'modals/recurrent-frequency/recurrent-frequency.resolver': () =>
@@ -40,6 +58,7 @@ export const PAGE_LOADERS: PageTable = {
   'modals/seal/seal.resolver': () => import('./modals/seal/seal.resolver'),
   'modals/shipping-cost-calculator/shipping-cost-calculator.resolver': () =>
     import('./modals/shipping-cost-calculator/shipping-cost-calculator.resolver'),
+  'modals/sign/sign.resolver': () => import('./modals/sign/sign.resolver'),
   'modals/soft/soft.resolver': () => import('./modals/soft/soft.resolver'),
   'modals/update/update.resolver': () => import('./modals/update/update.resolver'),
   'popovers/cart-item/cart-item.resolver': () => import('./popovers/cart-item/cart-item.resolver'),

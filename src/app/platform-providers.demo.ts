@@ -4,6 +4,8 @@ import { addDemoRoutes } from './demo/demo-routes';
 import { DemoCart } from './core/demo/demo-cart';
 import { installDemoHooks } from './core/demo/demo-hooks';
 import { DemoSession } from './core/demo/demo-session';
+import { BrowserPort } from './core/platform/browser-port';
+import { FakeBrowser } from './core/platform/fake-browser';
 import { AttributionPort } from './core/platform/attribution-port';
 import { CameraPort } from './core/platform/camera-port';
 import { FakeCamera } from './core/platform/fake-camera';
@@ -78,6 +80,8 @@ export const DEMO_PORTS: Provider[] = [
   { provide: AnalyticsPort, useFactory: () => new FakeAnalytics(postDemoAnalyticsEvent) },
   { provide: CrashReporterPort, useFactory: () => new FakeCrashReporter() },
   { provide: StorePagePort, useFactory: () => new FakeStorePage() },
+  FakeBrowser,
+  { provide: BrowserPort, useExisting: FakeBrowser },
   { provide: StripePort, useFactory: () => new FakeStripe() },
   { provide: PushPort, useFactory: () => new FakePush() },
   { provide: MarketingCloudPort, useFactory: () => new FakeMarketingCloud() },
@@ -103,6 +107,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
         inject(DemoSession),
         inject(DemoCart),
         inject(FakeCamera),
+        inject(FakeBrowser),
       ),
     ),
   ];

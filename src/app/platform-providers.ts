@@ -3,6 +3,8 @@ import { AbsentMarketingCloud } from './core/platform/absent-marketing-cloud';
 import { AnalyticsPort } from './core/platform/analytics-port';
 import { AppPlatform } from './core/platform/app-platform';
 import { AppUrlEvents } from './core/platform/app-url-events';
+import { BrowserPort } from './core/platform/browser-port';
+import { CapacitorBrowser } from './core/platform/capacitor-browser';
 import { AttributionPort } from './core/platform/attribution-port';
 import { CameraPort } from './core/platform/camera-port';
 import { CapacitorAttribution } from './core/platform/capacitor-attribution';
@@ -63,6 +65,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: AnalyticsPort, useClass: FirebaseAnalyticsPort },
     { provide: CrashReporterPort, useClass: FirebaseCrashlyticsReporter },
     { provide: StorePagePort, useFactory: () => new CapacitorStorePage() },
+    { provide: BrowserPort, useFactory: () => new CapacitorBrowser() },
     { provide: StripePort, useFactory: () => new CapacitorStripe() },
     { provide: PushPort, useFactory: () => new FirebaseMessagingPush() },
     { provide: MarketingCloudPort, useFactory: () => new AbsentMarketingCloud() },

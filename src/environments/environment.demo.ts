@@ -10,6 +10,7 @@ export const environment: EnvironmentSettings = {
   geo: { ipapi: { url: '/geo/ipapi' } },
   blog: { host: '/blog/' },
   web: { host: 'http://localhost:3000/web/' },
+  helpCenter: { host: 'https://help.verdalia.example/hc/l/' },
   app: { host: 'http://localhost:8100/' },
   commonData: { host: '/static/' },
   lokalise: { uri: '/translations/verdalia-app/' },

@@ -10,6 +10,7 @@ export const environment: EnvironmentSettings = {
   geo: { ipapi: { url: 'https://www.verdalia.example/ipapi' } },
   blog: { host: 'https://blog.verdalia.example/wp-json/' },
   web: { host: 'https://www.verdalia.example/' },
+  helpCenter: { host: 'https://help.verdalia.example/hc/l/' },
   app: { host: 'https://app.verdalia.example/' },
   commonData: { host: 'https://static.verdalia.example/' },
   lokalise: { uri: 'https://files.verdalia.example/translations/verdalia-app/' },

@@ -113,6 +113,12 @@ export default function auth({ router, signer, requireSession }) {
   });
 
   // Answers alike for known and unknown addresses, so nobody can probe for accounts.
+  // A marketing e-mail's link id stands for the address it leads to.
+  router.get('/capi/v1/users/auth/mkt-cloud/:id', (req, res) => {
+    const url = req.state.db['marketing-links'][req.params.id];
+    return url ? sendData(res, { url }) : sendError(res, 404, 'Unknown link');
+  });
+
   router.post('/capi/v1/users/auth/forgot', (req, res) => {
     const { email } = req.body ?? {};
     if (!text(email)) return badRequest(res, 'email is required');

@@ -9,6 +9,8 @@ export interface EnvironmentSettings {
   geo: { ipapi: { url: string } };
   blog: { host: string };
   web: { host: string };
+  /** The help centre's base address, ending in "/l/": the language code follows. */
+  helpCenter: { host: string };
   app: { host: string };
   /** Host of the backend's common data (pictures, static files); requests to it carry no app headers. */
   commonData: { host: string };

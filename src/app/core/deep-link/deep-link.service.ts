@@ -1,13 +1,36 @@
 import { Injectable, inject } from '@angular/core';
-import { Subject } from 'rxjs';
+import { Router } from '@angular/router';
+import { ConfigService } from '../config/config.service';
+import { RemoteConfigKey } from '../config/remote-config-key';
+import { CountryService } from '../country/country.service';
+import { LoaderService } from '../errors/loader.service';
+import { LanguageService } from '../language/language.service';
+import { ModalAnimations } from '../modal/modal-animations';
+import { ModalService } from '../modal/modal.service';
 import { AppUrlEvents } from '../platform/app-url-events';
+import { BrowserPort } from '../platform/browser-port';
+import { StorageKey } from '../storage/storage-key';
+import { StorageService } from '../storage/storage.service';
+import { classifyDeepLink, classifyWebLink } from './classify-deep-link';
+import { DeepLinkAction, ResumeRoute } from './deep-link-action';
+import { DeepLinkPort } from './deep-link-port';
 
-/** Follows the links that open the app. */
+/** Only these go to a browser: the app's own scheme would come straight back (a loop). */
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** Follows the links that open the app: payment returns, marketing, farm and web-site links. */
 @Injectable({ providedIn: 'root' })
 export class DeepLinkService {
   private readonly appUrlEvents = inject(AppUrlEvents);
-  /** Every URL the app was opened with, as it arrived. */
-  readonly opened$ = new Subject<string>();
+  private readonly loaderSrv = inject(LoaderService);
+  private readonly configSrv = inject(ConfigService);
+  private readonly countrySrv = inject(CountryService);
+  private readonly langSrv = inject(LanguageService);
+  private readonly storageSrv = inject(StorageService);
+  private readonly modalSrv = inject(ModalService);
+  private readonly browser = inject(BrowserPort);
+  private readonly router = inject(Router);
+  private readonly targets = inject(DeepLinkPort);
   private listening = false;
 
   /** Starts listening for app URLs at once; safe to call again. */
@@ -16,6 +39,144 @@ export class DeepLinkService {
       return;
     }
     this.listening = true;
-    this.appUrlEvents.urlOpen().subscribe((url) => this.opened$.next(url));
+    try {
+      this.appUrlEvents.urlOpen().subscribe((url) => void this.onUrlOpen(url));
+      this.appUrlEvents.resume().subscribe(() => void this.loaderSrv.reset());
+    } catch (error) {
+      console.error('Link listeners not installed', error);
+    }
+  }
+
+  /** Sorts one incoming link and follows it. */
+  async checkDeepLink(url: string): Promise<void> {
+    const action = classifyDeepLink(url);
+    if (action.kind === 'payment-return') {
+      if (action.provider === 'paypal') {
+        void this.deepLinkPaypal(action);
+      } else {
+        await this.deepLinkIdeal(action);
+      }
+      return;
+    }
+    await this.deepLinkNewsletter(url);
+  }
+
+  /** A PayPal return: the resume data is kept and the route that started it is loaded. */
+  async deepLinkPaypal(action: Extract<DeepLinkAction, { kind: 'payment-return' }>): Promise<void> {
+    if (!action.completed) {
+      return;
+    }
+    this.targets.keepPaypalResumeData();
+    await this.deepLinkRedirection(action.route);
+  }
+
+  async deepLinkIdeal(action: Extract<DeepLinkAction, { kind: 'payment-return' }>): Promise<void> {
+    if (action.completed) {
+      await this.deepLinkRedirection(action.route);
+    }
+  }
+
+  /** Loads the route a payment return names, inside the app only. */
+  async deepLinkRedirection(route: ResumeRoute | null): Promise<void> {
+    if (!route) {
+      console.error('Payment return ignored: it names no in-app route');
+      return;
+    }
+    await this.router.navigate([route.path], { queryParams: route.query });
+  }
+
+  /** Every link that is no payment return. */
+  async deepLinkNewsletter(url: string): Promise<void> {
+    if ((await this.configSrv.getBoolean(RemoteConfigKey.ALLOW_DEEPLINK)) !== true) {
+      this.openIAB(url);
+      return;
+    }
+    try {
+      let link = url;
+      let action = classifyDeepLink(url);
+      if (action.kind === 'mkt-cloud') {
+        const exchanged = action.token
+          ? await this.targets.exchangeMarketingLink(action.token)
+          : undefined;
+        if (!exchanged) {
+          throw new Error('Marketing link not exchanged');
+        }
+        link = exchanged;
+        action = classifyWebLink(link);
+      }
+      await this.follow(action);
+    } catch (error) {
+      console.error('Link opened in the browser', error instanceof Error ? error.message : '');
+      this.openIAB(url);
+    }
+  }
+
+  /** Opens a page of the web site in the system browser, with the app's country and language. */
+  openIAB(url: string): void {
+    if (!WEB_ADDRESS.test(url)) {
+      console.error('Link not handed to the browser: no web address');
+      return;
+    }
+    const country = this.countrySrv.getCurrent() ?? '';
+    const address = `${url}?app=true&country=${country}&lang=${this.langSrv.getCurrentLang()}`;
+    this.browser.open(address, '_system', this.configSrv.getIABConfig());
+  }
+
+  /** The communication preferences, behind the login gate. */
+  async openPreferencesPage(): Promise<void> {
+    if (this.storageSrv.get<boolean>(StorageKey.IS_LOGGED) !== true) {
+      await this.loaderSrv.reset();
+      if (!(await this.targets.loginToContinue())) {
+        return;
+      }
+    }
+    await this.modalSrv.presentModal({
+      component: 'CommunicationPreferencesPage',
+      id: 'CommunicationPreferencesPage',
+      rootFolder: 'private-zone/profile',
+      enterAnimation: ModalAnimations.sideEnterAnimation,
+      leaveAnimation: ModalAnimations.sideLeaveAnimation,
+    });
+  }
+
+  private async onUrlOpen(url: string): Promise<void> {
+    await this.loaderSrv.requestShow();
+    try {
+      await this.checkDeepLink(url);
+      console.info('Successfully matched route: ' + url);
+    } catch (error) {
+      console.error('Link not followed', error instanceof Error ? error.message : '');
+    } finally {
+      await this.loaderSrv.reset();
+    }
+  }
+
+  private async follow(action: DeepLinkAction): Promise<void> {
+    switch (action.kind) {
+      case 'farm': {
+        const upCode = await this.targets.upCodeBySlug(action.slug);
+        const componentProps: Record<string, unknown> = { upCode };
+        if (action.box) {
+          componentProps['masterboxSelectedID'] = action.box;
+        }
+        await this.modalSrv.presentModal({
+          component: action.page,
+          id: action.page,
+          rootFolder: 'pdp',
+          cssClass: 'fullscreen',
+          componentProps,
+        });
+        return;
+      }
+      case 'newsletter':
+        await this.openPreferencesPage();
+        return;
+      case 'web':
+        this.openIAB(action.address);
+        return;
+      default:
+        // A marketing link that stands for another marketing link or a payment return.
+        throw new Error('Link kind not followed here');
+    }
   }
 }

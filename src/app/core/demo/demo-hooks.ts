@@ -2,6 +2,7 @@ import { ModalService } from '../modal/modal.service';
 import { ModalOpenOptions } from '../modal/modal-open-options';
 import { FakeAppUrlEvents } from '../platform/fake-app-url-events';
 import { FakeCamera, FakePhoto } from '../platform/fake-camera';
+import { FakeBrowser } from '../platform/fake-browser';
 import { ToastService } from '../toast/toast.service';
 import { DemoCart } from './demo-cart';
 import { DemoSession } from './demo-session';
@@ -26,6 +27,12 @@ export interface DemoHooks {
   fetchProfileId(): Promise<string | null>;
   /** Shows a toast with a text (a translation key), for its default duration. */
   showToast(text: string): Promise<void>;
+  browser: {
+    /** The addresses handed to a browser so far, oldest first, with the window asked for. */
+    opened(): { url: string; target: string }[];
+    /** Makes the newest browser window post a message to the app, as a web page does. */
+    postMessage(data: Record<string, unknown>): void;
+  };
   cart: {
     /** Adds a line in its stored form, as a product page would. */
     add(line: Record<string, unknown>): Promise<void>;
@@ -55,6 +62,7 @@ export function installDemoHooks(
   session: DemoSession,
   cart: DemoCart,
   camera: FakeCamera,
+  browser: FakeBrowser,
 ): void {
   window.verdaliaDemo = {
     openUrl: (url) => urlEvents.openUrl(url),
@@ -68,6 +76,10 @@ export function installDemoHooks(
     signIn: (email, password) => session.signIn(email, password),
     fetchProfileId: () => session.fetchProfileId(),
     showToast: (text) => toastSrv.showToast(undefined, undefined, text, undefined, false),
+    browser: {
+      opened: () => browser.opened.map(({ url, target }) => ({ url, target })),
+      postMessage: (data) => browser.opened.at(-1)?.emit({ type: 'message', data }),
+    },
     cart: {
       add: (line) => cart.add(line),
       count: () => cart.count(),

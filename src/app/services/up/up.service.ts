@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiClient } from '../../core/api/api-client';
+import { ApiResponse } from '../../core/api/api-response';
 import { failureCode } from '../../core/api/failure-code';
 import { BaseService } from '../../core/language/base.service';
 import { Up } from './up';
@@ -11,6 +12,14 @@ export class UpService extends BaseService {
 
   init(): void {
     // Nothing to prepare.
+  }
+
+  /** The unit a farm page's slug names, in the current language; passes failures on. */
+  async getBySlug(slug: string): Promise<ApiResponse<Up>> {
+    const answer = await this.apiSrv.get<Up>({
+      service: `ups/by-slug/${encodeURIComponent(slug)}`,
+    });
+    return this.modelize(answer);
   }
 
   /** The unit in the current language; undefined when the answer has none, null on failure. */

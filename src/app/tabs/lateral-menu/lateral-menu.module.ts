@@ -1,14 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderModule } from '../placeholder/placeholder.module';
-import { PlaceholderPage } from '../placeholder/placeholder.page';
+import { SharedModule } from '../../shared/shared.module';
+import { ManageAddressModule } from '../../shared/widgets/manage-address/manage-address.module';
+import { ManagePaymentMethodModule } from '../../shared/widgets/manage-payment-method/manage-payment-method.module';
+import { LateralMenuPage } from './lateral-menu.page';
 
 @NgModule({
+  declarations: [LateralMenuPage],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'global.menu.tab' } },
-    ]),
+    SharedModule,
+    ManageAddressModule,
+    ManagePaymentMethodModule,
+    RouterModule.forChild([{ path: '', component: LateralMenuPage }]),
   ],
 })
 export class LateralMenuPageModule {}

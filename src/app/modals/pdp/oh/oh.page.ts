@@ -5,9 +5,14 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   selector: 'oh',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<page-placeholder pageId="OhPage"></page-placeholder>',
+  template: `<page-placeholder
+    pageId="OhPage"
+    [inputs]="{ upCode, masterboxSelectedID, isCrossSelling }"
+  ></page-placeholder>`,
 })
 export class OhPage {
   @Input() upCode = '';
   @Input() isCrossSelling = false;
+  /** The last six characters of a master box id, which preselect that box. */
+  @Input() masterboxSelectedID?: string;
 }

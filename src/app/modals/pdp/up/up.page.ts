@@ -5,7 +5,10 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   selector: 'up',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<page-placeholder pageId="UpPage"></page-placeholder>',
+  template: `<page-placeholder
+    pageId="UpPage"
+    [inputs]="{ upCode, isCrossSelling }"
+  ></page-placeholder>`,
 })
 export class UpPage {
   @Input() upCode = '';

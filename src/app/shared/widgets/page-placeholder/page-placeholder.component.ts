@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +10,10 @@ import { closeOutline } from 'ionicons/icons';
 import { ModalService } from '../../../core/modal/modal.service';
 import { PageId } from '../../../core/resolver/page-id';
 
-/** The frame of a page opened by name whose content is still to come: a way to close it. */
+/**
+ * The frame of a page opened by name whose content is still to come: a way to close it and
+ * the inputs it was opened with.
+ */
 @Component({
   selector: 'page-placeholder',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
@@ -25,7 +28,14 @@ import { PageId } from '../../../core/resolver/page-id';
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding"></ion-content>
+    <ion-content class="ion-padding">
+      <dl>
+        @for (entry of shownInputs(); track entry.name) {
+          <dt>{{ entry.name }}</dt>
+          <dd [attr.data-input]="entry.name">{{ entry.value }}</dd>
+        }
+      </dl>
+    </ion-content>
   `,
 })
 export class PagePlaceholderComponent {
@@ -33,6 +43,14 @@ export class PagePlaceholderComponent {
 
   /** The page's own name, with which it closes. */
   readonly pageId = input.required<PageId>();
+  /** The inputs the page was opened with, shown so a person or a test sees them; unset ones are left out. */
+  readonly inputs = input<Record<string, unknown>>({});
+
+  readonly shownInputs = computed(() =>
+    Object.entries(this.inputs())
+      .filter(([, value]) => value !== undefined && value !== null && value !== '')
+      .map(([name, value]) => ({ name, value: String(value) })),
+  );
 
   constructor() {
     addIcons({ closeOutline });

@@ -1,0 +1,7 @@
+/** Texts that sort the links that open the app (payment returns aside). */
+export enum DeepLinkKind {
+  MKT_CLOUD = 'mkt-cloud',
+  FARMER = '/farmer',
+  OVERHARVEST = 'overharvest',
+  NEWSLETTER = 'newsletter',
+}

@@ -1,0 +1,40 @@
+import { Injectable, inject } from '@angular/core';
+import { DeepLinkPort } from '../../core/deep-link/deep-link-port';
+import { AuthHelper } from '../auth/auth-helper.service';
+import { AuthService } from '../auth/auth.service';
+import { StripeService } from '../stripe/stripe.service';
+import { UpService } from '../up/up.service';
+
+/** The services a followed link reaches, for the deep-link service of core. */
+@Injectable({ providedIn: 'root' })
+export class DeepLinkTargetsService extends DeepLinkPort {
+  private readonly stripeSrv = inject(StripeService);
+  private readonly authSrv = inject(AuthService);
+  private readonly authHelper = inject(AuthHelper);
+  private readonly upSrv = inject(UpService);
+
+  keepPaypalResumeData(): void {
+    const data = this.stripeSrv.getPaypalLocalData();
+    this.stripeSrv.deletePaypalLocalData();
+    this.stripeSrv.restorePaypalLocalData(data);
+  }
+
+  exchangeMarketingLink(token: string): Promise<string | undefined> {
+    return this.authSrv.mktAuth(token);
+  }
+
+  async upCodeBySlug(slug: string): Promise<string> {
+    if (!slug) {
+      throw new Error('No slug');
+    }
+    const code = (await this.upSrv.getBySlug(slug))?.data?.code;
+    if (!code) {
+      throw new Error('No unit for the slug');
+    }
+    return code;
+  }
+
+  loginToContinue(): Promise<boolean> {
+    return this.authHelper.loginToContinue();
+  }
+}
