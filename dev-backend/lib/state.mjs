@@ -22,5 +22,9 @@ export function createState(seed) {
     carts: new Map(),
     // Personalization events received, in arrival order.
     personalization: [],
+    // Payment intents handed out and not yet paid for, by id.
+    intents: new Map(),
+    // Orders placed in this scope.
+    orders: [],
   };
 }

@@ -22,6 +22,8 @@ import config from './customer/config.mjs';
 import countries from './customer/countries.mjs';
 import devices from './customer/devices.mjs';
 import favourites from './customer/favourites.mjs';
+import orders from './customer/orders.mjs';
+import payments from './customer/payments.mjs';
 import prices from './customer/prices.mjs';
 import products from './customer/products.mjs';
 import projects from './customer/projects.mjs';
@@ -61,6 +63,8 @@ export const routeModules = [
   ups,
   projects,
   favourites,
+  payments,
+  orders,
   accelerators,
   personalization,
   geo,

@@ -8,11 +8,18 @@ import { PageTable } from './core/resolver/page-table';
  */
 export const PAGE_LOADERS: PageTable = {
   'modals/auth/auth.resolver': () => import('./modals/auth/auth.resolver'),
+  'modals/box-content/box-content.resolver': () =>
+    import('./modals/box-content/box-content.resolver'),
   'modals/box-notify/box-notify.resolver': () => import('./modals/box-notify/box-notify.resolver'),
+  'modals/checkout/checkout.resolver': () => import('./modals/checkout/checkout.resolver'),
+  'modals/confirm-legal-age/confirm-legal-age.resolver': () =>
+    import('./modals/confirm-legal-age/confirm-legal-age.resolver'),
   'modals/confirm-prompt/confirm-prompt.resolver': () =>
     import('./modals/confirm-prompt/confirm-prompt.resolver'),
   'modals/confirmation-country/confirmation-country.resolver': () =>
     import('./modals/confirmation-country/confirmation-country.resolver'),
+  'modals/confirmation/confirmation.resolver': () =>
+    import('./modals/confirmation/confirmation.resolver'),
   'modals/contact/contact.resolver': () => import('./modals/contact/contact.resolver'),
   'modals/country/country.resolver': () => import('./modals/country/country.resolver'),
   'modals/disabled/disabled.resolver': () => import('./modals/disabled/disabled.resolver'),
@@ -49,6 +56,8 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/private-zone/profile/communication-preferences/communication-preferences.resolver'),
   'modals/private-zone/profile/profile-menu/profile-menu.resolver': () =>
     import('./modals/private-zone/profile/profile-menu/profile-menu.resolver'),
+  'modals/product-detail/product-detail.resolver': () =>
+    import('./modals/product-detail/product-detail.resolver'),
   'modals/recover-access/recover-access.resolver': () =>
     import('./modals/recover-access/recover-access.resolver'),
   'modals/recurrent-frequency/recurrent-frequency.resolver': () =>

@@ -6,8 +6,10 @@ import { installDemoHooks } from './core/demo/demo-hooks';
 import { DemoSession } from './core/demo/demo-session';
 import { BrowserPort } from './core/platform/browser-port';
 import { FakeBrowser } from './core/platform/fake-browser';
+import { ApplePayPort } from './core/platform/apple-pay-port';
 import { AttributionPort } from './core/platform/attribution-port';
 import { CameraPort } from './core/platform/camera-port';
+import { FakeApplePay } from './core/platform/fake-apple-pay';
 import { FakeCamera } from './core/platform/fake-camera';
 import { FakeInAppReview } from './core/platform/fake-in-app-review';
 import { InAppReviewPort } from './core/platform/in-app-review-port';
@@ -83,6 +85,8 @@ export const DEMO_PORTS: Provider[] = [
   FakeBrowser,
   { provide: BrowserPort, useExisting: FakeBrowser },
   { provide: StripePort, useFactory: () => new FakeStripe() },
+  FakeApplePay,
+  { provide: ApplePayPort, useExisting: FakeApplePay },
   { provide: PushPort, useFactory: () => new FakePush() },
   { provide: MarketingCloudPort, useFactory: () => new FakeMarketingCloud() },
   { provide: AttributionPort, useFactory: () => new FakeAttribution() },

@@ -5,8 +5,10 @@ import { AppPlatform } from './core/platform/app-platform';
 import { AppUrlEvents } from './core/platform/app-url-events';
 import { BrowserPort } from './core/platform/browser-port';
 import { CapacitorBrowser } from './core/platform/capacitor-browser';
+import { ApplePayPort } from './core/platform/apple-pay-port';
 import { AttributionPort } from './core/platform/attribution-port';
 import { CameraPort } from './core/platform/camera-port';
+import { CapacitorApplePay } from './core/platform/capacitor-apple-pay';
 import { CapacitorAttribution } from './core/platform/capacitor-attribution';
 import { CapacitorShare } from './core/platform/capacitor-share';
 import { SharePort } from './core/platform/share-port';
@@ -67,6 +69,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: StorePagePort, useFactory: () => new CapacitorStorePage() },
     { provide: BrowserPort, useFactory: () => new CapacitorBrowser() },
     { provide: StripePort, useFactory: () => new CapacitorStripe() },
+    { provide: ApplePayPort, useFactory: () => new CapacitorApplePay() },
     { provide: PushPort, useFactory: () => new FirebaseMessagingPush() },
     { provide: MarketingCloudPort, useFactory: () => new AbsentMarketingCloud() },
     { provide: AttributionPort, useFactory: () => new CapacitorAttribution() },

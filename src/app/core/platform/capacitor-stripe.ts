@@ -1,5 +1,10 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { StripeClient, StripeClientOptions, StripePort } from './stripe-port';
+import {
+  ProviderPaymentIntent,
+  StripeClient,
+  StripeClientOptions,
+  StripePort,
+} from './stripe-port';
 
 /** Options the provider's browser SDK takes when its client is created. */
 export interface StripeSdkOptions {
@@ -8,6 +13,11 @@ export interface StripeSdkOptions {
 
 /** The provider's browser SDK: the global `Stripe` function its script defines. */
 export type StripeSdk = (publishableKey: string, options?: StripeSdkOptions) => StripeClient;
+
+/** The browser client's retrieval of an intent. */
+interface RetrievingClient {
+  retrievePaymentIntent?(clientSecret: string): Promise<{ paymentIntent?: ProviderPaymentIntent }>;
+}
 
 /** Where the SDK script leaves its global: the window. */
 export interface StripeHost {
@@ -57,5 +67,17 @@ export class CapacitorStripe extends StripePort {
       return;
     }
     await this.sheet.initialize({ publishableKey });
+  }
+
+  async retrievePaymentIntent(
+    client: StripeClient,
+    clientSecret: string,
+  ): Promise<ProviderPaymentIntent | null> {
+    const retrieve = (client as RetrievingClient).retrievePaymentIntent;
+    if (typeof retrieve !== 'function') {
+      return null;
+    }
+    const answer = await retrieve.call(client, clientSecret);
+    return answer?.paymentIntent ?? null;
   }
 }

@@ -1,4 +1,9 @@
-import { StripeClient, StripeClientOptions, StripePort } from './stripe-port';
+import {
+  ProviderPaymentIntent,
+  StripeClient,
+  StripeClientOptions,
+  StripePort,
+} from './stripe-port';
 
 export interface FakeStripeClient {
   readonly fake: true;
@@ -8,7 +13,8 @@ export interface FakeStripeClient {
 
 export type FakeStripeCall =
   | { method: 'createClient'; publishableKey: string; options: StripeClientOptions }
-  | { method: 'initPaymentSheet'; publishableKey: string };
+  | { method: 'initPaymentSheet'; publishableKey: string }
+  | { method: 'retrievePaymentIntent' };
 
 /**
  * The payment provider of the demo phone and of tests: "creates" a client object and records
@@ -18,6 +24,8 @@ export type FakeStripeCall =
 export class FakeStripe extends StripePort {
   available = true;
   paymentSheetError: Error | null = null;
+  /** What the provider answers for an intent's current state; null plays "no intent". */
+  retrievedIntent: ProviderPaymentIntent | null = { status: 'succeeded' };
   readonly calls: FakeStripeCall[] = [];
 
   isAvailable(): boolean {
@@ -35,6 +43,15 @@ export class FakeStripe extends StripePort {
     if (this.paymentSheetError) {
       throw this.paymentSheetError;
     }
+  }
+
+  async retrievePaymentIntent(
+    _client: StripeClient,
+    _clientSecret: string,
+  ): Promise<ProviderPaymentIntent | null> {
+    // The secret is not recorded: tests read the calls.
+    this.calls.push({ method: 'retrievePaymentIntent' });
+    return this.retrievedIntent ? { ...this.retrievedIntent } : null;
   }
 
   callsOf(method: FakeStripeCall['method']): FakeStripeCall[] {

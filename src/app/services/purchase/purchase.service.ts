@@ -1,5 +1,12 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { ApiClient } from '../../core/api/api-client';
+import { ConfigService } from '../../core/config/config.service';
+import { ErrorService } from '../../core/errors/error.service';
+import { isPurchaseRefusal } from '../../core/errors/purchase-refusal';
+import { LoaderService } from '../../core/errors/loader.service';
+import { ProviderPaymentIntent } from '../../core/platform/stripe-port';
+import { RemoteLogService } from '../../core/remote-log/remote-log.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { CartDisplayItem } from '../cart/cart-display-item';
@@ -8,12 +15,18 @@ import { CartService } from '../cart/cart.service';
 import { CrossSelling } from '../projects/cross-selling';
 import { Address } from '../user/address';
 import { PaymentMethod } from './payment-method';
+import { PurchaseResult } from './purchase-result';
 
 /** What the user has put together for one purchase, between the cart's order button and the order. */
 @Injectable({ providedIn: 'root' })
 export class PurchaseService {
   private readonly storageSrv = inject(StorageService);
   private readonly cartSrv = inject(CartService);
+  private readonly apiSrv = inject(ApiClient);
+  private readonly configSrv = inject(ConfigService);
+  private readonly errorSrv = inject(ErrorService);
+  private readonly loaderSrv = inject(LoaderService);
+  private readonly remoteLogSrv = inject(RemoteLogService);
 
   private amount = 0;
   private amountAfterCredits?: number;
@@ -135,5 +148,73 @@ export class PurchaseService {
 
   setBlockedCrossSelling(blocked: boolean): void {
     this.blockedCrossSelling.set(blocked);
+  }
+
+  /**
+   * Places the order paid by `intent`: nothing for an empty cart or an intent whose status the
+   * remote list refuses; null when the backend refused it (the error prompt has been shown).
+   * So far only wallet payments ("apple") reach it; they carry no method entry.
+   */
+  async createOrder(
+    cart: CartLine[],
+    address: Address | null,
+    paymentType: string,
+    _methodInfo: unknown,
+    intent: ProviderPaymentIntent,
+    message: string | null = null,
+    dedicatory: string | null = null,
+  ): Promise<PurchaseResult | null | undefined> {
+    if (!cart?.length || !(await this.hasCorrectIntentStatus(intent))) {
+      return undefined;
+    }
+    const body: Record<string, unknown> = {
+      cart,
+      address,
+      paymentMethod: { type: paymentType, intent, ...(paymentType === 'apple' && { apple: true }) },
+    };
+    if (message) {
+      body['shipperMessage'] = message;
+    }
+    if (dedicatory) {
+      body['dedicatoryMsg'] = dedicatory;
+    }
+    if (this.configSrv.getIsAllowedCredits() && this.cartSrv.getCreditsToSpend()) {
+      body['allowCredits'] = true;
+    }
+    try {
+      const answer = await this.apiSrv.post<PurchaseResult>({
+        service: 'orders/purchase',
+        version: 'v2',
+        body,
+      });
+      return answer?.data ?? null;
+    } catch (error) {
+      await this.reportPurchaseFailure(error);
+      return null;
+    }
+  }
+
+  /** Every status passes when the remote list is empty or holds the empty text. */
+  async hasCorrectIntentStatus(intent: ProviderPaymentIntent): Promise<boolean> {
+    const allowed = await this.configSrv.getAllowedCreateOrderIntentStates();
+    if (!allowed?.length || allowed.includes('') || allowed.includes(intent?.status ?? '')) {
+      return true;
+    }
+    this.remoteLogSrv.warning(
+      `Incorrect intent status - id:${intent?.id} - status:${intent?.status}`,
+    );
+    return false;
+  }
+
+  private async reportPurchaseFailure(error: unknown): Promise<void> {
+    if (isPurchaseRefusal(error)) {
+      await this.loaderSrv.requestShow();
+      const texts = this.errorSrv.getMessageError(error);
+      await this.errorSrv.managePurchaseError(error);
+      await this.loaderSrv.requestHide();
+      await this.errorSrv.showError(texts);
+      return;
+    }
+    await this.errorSrv.showError();
   }
 }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ApiClient } from '../../core/api/api-client';
 import { ENVIRONMENT } from '../../core/environment.token';
-import { StripeClient, StripePort } from '../../core/platform/stripe-port';
+import { ProviderPaymentIntent, StripeClient, StripePort } from '../../core/platform/stripe-port';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { PaymentMethod } from '../purchase/payment-method';
@@ -16,6 +16,18 @@ const ERROR_PROMPT_PAGE = 'ConfirmPromptPage';
 
 /** PayPal payments run through the browser client, so it is always created with them on. */
 const PAYPAL_ENABLED = true;
+
+/** What a payment intent is asked for with. */
+export interface IntentRequest {
+  /** In currency units. */
+  amount: number;
+  currency: string;
+  /** The stored payment method's id; empty for a wallet such as Apple Pay. */
+  method: string;
+  /** The customer at the provider. */
+  customer?: string;
+  methodTypes?: string;
+}
 
 const PAYPAL_KEYS = [
   StorageKey.PAYPAL_SHOW_RUNAWAY,
@@ -78,6 +90,39 @@ export class StripeService {
   /** Whether a client exists: false until one is created, the current value first. */
   getStripeInitObservable(): Observable<boolean> {
     return this.initialized$.asObservable();
+  }
+
+  /**
+   * A payment intent from the backend. Its debug copy leaves the client secret out. A failure
+   * is shown, and passed on once the prompt is closed.
+   */
+  async getIntent(request: IntentRequest): Promise<ProviderPaymentIntent> {
+    try {
+      const answer = await this.apiSrv.post<ProviderPaymentIntent>({
+        service: 'payments/intent/stripe',
+        body: { ...request, platform: 'app' },
+      });
+      const intent = answer.data ?? {};
+      const copy: ProviderPaymentIntent = { ...intent };
+      delete copy.client_secret;
+      await this.storageSrv
+        .set(StorageKey.DEBUG_LATEST_GET_INTENT, JSON.stringify(copy))
+        .catch(() => undefined);
+      return intent;
+    } catch (error) {
+      console.error('Payment intent not had', messageOf(error));
+      await this.errorSrv.showError();
+      throw error;
+    }
+  }
+
+  /** The intent's current state from the provider, else the intent as given. */
+  async retrievePaymentIntent(intent: ProviderPaymentIntent): Promise<ProviderPaymentIntent> {
+    const secret = intent.client_secret;
+    if (!this.client || !secret) {
+      return intent;
+    }
+    return (await this.stripePort.retrievePaymentIntent(this.client, secret)) ?? intent;
   }
 
   /** The provider's error table; nothing after a failure, which is shown. */

@@ -1,0 +1,38 @@
+import { badRequest, isPlainObject, sendData, sendError } from '../../lib/envelope.mjs';
+
+export default function orders({ router, requireSession }) {
+  // Places the cart's orders, one per line, paid by a known payment intent.
+  router.post('/capi/v2/orders/purchase', requireSession, (req, res) => {
+    const { cart, address, paymentMethod } = req.body ?? {};
+    if (!Array.isArray(cart) || !cart.length || !cart.every(isPlainObject)) {
+      return badRequest(res, 'cart must be a non-empty list of lines');
+    }
+    if (!isPlainObject(address) || !isPlainObject(paymentMethod)) {
+      return badRequest(res, 'address and paymentMethod are required');
+    }
+    const intent = req.state.intents.get(paymentMethod.intent?.id);
+    if (!intent) {
+      return sendError(res, 402, 'Unknown payment intent');
+    }
+    req.state.intents.delete(intent.id);
+    const first = 1001 + req.state.orders.length;
+    const made = cart.map((line, k) => ({
+      _id: `order-${first + k}`,
+      orderNumber: `VD-${first + k}`,
+      orderType: line.type,
+      productsDetail: [{ totalShipment: 0 }],
+    }));
+    req.state.orders.push(...made);
+    sendData(res, {
+      orders: made,
+      payment: {
+        amount: intent.amount / 100,
+        intentInfo: {
+          id: intent.id,
+          currency: intent.currency,
+          payment_method_types: intent.payment_method_types,
+        },
+      },
+    });
+  });
+}

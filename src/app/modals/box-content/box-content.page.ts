@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { ModalService } from '../../core/modal/modal.service';
+
+/** The products of a box; its list comes with the product pages. */
+@Component({
+  selector: 'box-content',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="end">
+          <ion-button (click)="close()" aria-label="close">
+            <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding"></ion-content>
+  `,
+})
+export class BoxContentPage {
+  private readonly modalSrv = inject(ModalService);
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  close(): void {
+    void this.modalSrv.dismiss('BoxContentPage');
+  }
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { ResolverHelper } from '../../core/resolver/resolver-helper';
+import { SharedModule } from '../../shared/shared.module';
+import { ProductDetailPage } from './product-detail.page';
+
+@NgModule({
+  declarations: [ProductDetailPage],
+  imports: [SharedModule],
+})
+export class ProductDetailPageResolver extends ResolverHelper {
+  override dynamicComponents = [ProductDetailPage];
+}

@@ -1,0 +1,156 @@
+import { Injectable, inject } from '@angular/core';
+import { Params } from '@angular/router';
+import { ApiResponse } from '../../core/api/api-response';
+import { ErrorService } from '../../core/errors/error.service';
+import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.service';
+import { OkKo } from '../../core/enums/ok-ko';
+import { RedirectResult } from '../../core/enums/redirect-result';
+import { StorageKey } from '../../core/storage/storage-key';
+import { StorageService } from '../../core/storage/storage.service';
+import { failureCode } from '../failure-code';
+import { StripeService } from '../stripe/stripe.service';
+import { UserService } from '../user/user.service';
+import { PaymentMethod } from './payment-method';
+import { PurchaseService } from './purchase.service';
+
+/** What the cart tab resumes after a return: a new payment method's id, or a PayPal payment. */
+export interface CheckoutResume {
+  infoId: string;
+  continuePaypalPayment: boolean;
+}
+
+const IDEAL_IMAGE = 'assets/imgs/checkout/ideal.svg';
+const PAYPAL_IMAGE = 'assets/imgs/checkout/paypal.svg';
+const METHOD_PROGRESS_TEXT = 'global.payment-method-creation-progress.text-info';
+const PAYMENT_PROGRESS_TEXT = 'global.processing-payment.text-info';
+
+type Confirmation = [string, string, string, string, string];
+
+/**
+ * The cart tab's side of a return from the payment provider. Anyone can open the app's
+ * address with made-up query fields, so a return is followed only when this app started it:
+ * a PayPal payment needs the stored PayPal attempt with the same intent, a new payment method
+ * the signed-in verdalian's own id.
+ */
+@Injectable({ providedIn: 'root' })
+export class CartPaymentReturnService {
+  private readonly storageSrv = inject(StorageService);
+  private readonly stripeSrv = inject(StripeService);
+  private readonly userSrv = inject(UserService);
+  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly backdropSrv = inject(MainBackdropService);
+  private readonly errorSrv = inject(ErrorService);
+
+  async manageRedirection(params: Params): Promise<CheckoutResume> {
+    const resume: CheckoutResume = { infoId: '', continuePaypalPayment: false };
+    const status = text(params['redirect_status']);
+    const succeeded = status === RedirectResult.SUCCEEDED || status === RedirectResult.PENDING;
+    const type = params['payment_type'];
+    if (succeeded && type === 'ideal') {
+      this.stripeSrv.deletePaypalLocalData();
+      await this.manageSucceededIdealRedirect(params, resume);
+    } else if (succeeded && type === 'paypal') {
+      await this.manageSucceededPaypalRedirect(params, resume);
+    } else {
+      this.stripeSrv.deletePaypalLocalData();
+    }
+    return resume;
+  }
+
+  private async manageSucceededIdealRedirect(
+    params: Params,
+    resume: CheckoutResume,
+  ): Promise<void> {
+    const confirmation = this.ownSetUp(params);
+    if (!confirmation) {
+      return;
+    }
+    this.showProgress(METHOD_PROGRESS_TEXT, IDEAL_IMAGE);
+    resume.infoId = await this.confirm(
+      () => this.userSrv.confirmIdealAuth(...confirmation),
+      'idealConfirm',
+    );
+  }
+
+  private async manageSucceededPaypalRedirect(
+    params: Params,
+    resume: CheckoutResume,
+  ): Promise<void> {
+    const paymentIntent = text(params['payment_intent']);
+    if (paymentIntent) {
+      const entry = this.ownPaypalAttempt(paymentIntent);
+      if (entry) {
+        this.showProgress(PAYMENT_PROGRESS_TEXT, PAYPAL_IMAGE);
+        this.purchaseSrv.setPaymentMethod(entry);
+        resume.continuePaypalPayment = true;
+        await this.storageSrv.clear(StorageKey.PAYPAL_CONFIRM_PAYPAL);
+      } else {
+        console.warn('PayPal return not started here: ignored');
+      }
+    }
+    const confirmation = this.ownSetUp(params);
+    if (confirmation) {
+      this.showProgress(METHOD_PROGRESS_TEXT, PAYPAL_IMAGE);
+      resume.infoId = await this.confirm(
+        () => this.userSrv.confirmPaypalAuth(...confirmation),
+        'paypalConfirm',
+      );
+    }
+    if (!resume.continuePaypalPayment && !resume.infoId) {
+      // Nothing to resume: a forged or stale PayPal attempt must not wait for a later return.
+      this.stripeSrv.deletePaypalLocalData();
+    }
+  }
+
+  /** The stored PayPal entry when the returned intent is the one this app sent to PayPal. */
+  private ownPaypalAttempt(paymentIntent: string): PaymentMethod | null {
+    const away =
+      this.storageSrv.get<boolean>(StorageKey.PAYPAL_CONFIRM_PAYPAL) === true ||
+      this.storageSrv.get<boolean>(StorageKey.PAYPAL_IS_FIXED) === true;
+    const stored = this.storageSrv.get<{ id?: unknown }>(StorageKey.PAYPAL_PAYMENT_INTENT);
+    const entry = this.storageSrv.get<PaymentMethod>(StorageKey.PAYPAL_PAYMENT_METHOD_SELECTED);
+    return away && entry && stored?.id === paymentIntent ? entry : null;
+  }
+
+  /** The five confirmation values of a new payment method set up by the signed-in verdalian. */
+  private ownSetUp(params: Params): Confirmation | null {
+    const profileId = text(params['profile_id']);
+    const setFav = text(params['set_fav']);
+    const setupIntent = text(params['setup_intent']);
+    const secret = text(params['setup_intent_client_secret']);
+    if (!profileId || !setFav || !setupIntent || !secret) {
+      return null;
+    }
+    const ownId = this.userSrv.isSignedIn() ? this.userSrv.storedProfile()?._id : undefined;
+    if (!ownId || String(ownId) !== profileId) {
+      console.warn('Payment-method return for another profile: ignored');
+      return null;
+    }
+    return [profileId, setFav, text(params['redirect_status']), setupIntent, secret];
+  }
+
+  /** The confirmed method's id; empty (with the backdrop gone and the error shown) otherwise. */
+  private async confirm(call: () => Promise<ApiResponse>, idField: string): Promise<string> {
+    try {
+      const answer = await call();
+      const data = answer?.data as Record<string, unknown> | undefined;
+      const id = data?.['result'] === OkKo.OK ? data[idField] : undefined;
+      if (typeof id === 'string' && id) {
+        return id;
+      }
+    } catch (error) {
+      console.error('Payment method not confirmed', failureCode(error));
+    }
+    this.backdropSrv.setMainBackdrop({ show: false });
+    await this.errorSrv.showError();
+    return '';
+  }
+
+  private showProgress(textKey: string, imageSrc: string): void {
+    this.backdropSrv.setMainBackdrop({ show: true, text: textKey, imageSrc, progress: 0.1 });
+  }
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

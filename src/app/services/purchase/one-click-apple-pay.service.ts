@@ -1,0 +1,366 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { AnalyticsEvent } from '../../core/analytics/analytics-event';
+import { AnalyticsItem } from '../../core/analytics/analytics-item';
+import { AnalyticsParam } from '../../core/analytics/analytics-param';
+import { ContentGroup } from '../../core/analytics/content-group';
+import { customerTypeByPurchases } from '../../core/analytics/customer-type';
+import { ScreenName } from '../../core/analytics/screen-name';
+import { AnalyticsParams, TrackingService } from '../../core/analytics/tracking.service';
+import { ConfigService } from '../../core/config/config.service';
+import { CountryService } from '../../core/country/country.service';
+import { Country } from '../../core/country/country';
+import { PaymentFlow } from '../../core/enums/payment-flow';
+import { PaymentMethodGroup } from '../../core/enums/payment-method-group';
+import { ENVIRONMENT } from '../../core/environment.token';
+import { LoaderService } from '../../core/errors/loader.service';
+import { ModalAnimations } from '../../core/modal/modal-animations';
+import { ModalService } from '../../core/modal/modal.service';
+import { AppPlatform } from '../../core/platform/app-platform';
+import {
+  ApplePayContact,
+  ApplePayListenerHandle,
+  ApplePayMethodCreated,
+  ApplePayPort,
+} from '../../core/platform/apple-pay-port';
+import { ProviderPaymentIntent } from '../../core/platform/stripe-port';
+import { RemoteLogService } from '../../core/remote-log/remote-log.service';
+import { StorageKey } from '../../core/storage/storage-key';
+import { StorageService } from '../../core/storage/storage.service';
+import { UtilService } from '../../core/utils/util.service';
+import { AuthHelper } from '../auth/auth-helper.service';
+import { cartLineItems } from '../cart/cart-line-items';
+import { CartLine } from '../cart/cart-line';
+import { CartService } from '../cart/cart.service';
+import { failureCode } from '../failure-code';
+import { StripeService } from '../stripe/stripe.service';
+import { Address } from '../user/address';
+import { UserProfile } from '../user/user-profile';
+import { UserService } from '../user/user.service';
+import { CheckoutHandOverService } from './checkout-hand-over.service';
+import { readPhone } from './phone-interface';
+import { PurchaseResult } from './purchase-result';
+import { PurchaseService } from './purchase.service';
+
+/** What the cart tab must do after a tap: reload its lines, or show the gift marks. */
+export type OneClickOutcome = 'refresh-cart' | 'gift-errors' | undefined;
+
+const ERROR_IMAGE = 'assets/imgs/components/error_prompt.svg';
+
+/**
+ * The whole cart paid with Apple Pay from the cart tab: the checks of the checkout hand-over,
+ * a payment intent, the native sheet (whose contact becomes the shipping address) and the
+ * order. Intent, client secret and address live in memory for one purchase only.
+ */
+@Injectable({ providedIn: 'root' })
+export class OneClickApplePayService {
+  private readonly env = inject(ENVIRONMENT);
+  private readonly platform = inject(AppPlatform);
+  private readonly sheet = inject(ApplePayPort);
+  private readonly configSrv = inject(ConfigService);
+  private readonly countrySrv = inject(CountryService);
+  private readonly storageSrv = inject(StorageService);
+  private readonly loaderSrv = inject(LoaderService);
+  private readonly modalSrv = inject(ModalService);
+  private readonly trackingSrv = inject(TrackingService);
+  private readonly utilSrv = inject(UtilService);
+  private readonly remoteLogSrv = inject(RemoteLogService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly authHelper = inject(AuthHelper);
+  private readonly cartSrv = inject(CartService);
+  private readonly userSrv = inject(UserService);
+  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly stripeSrv = inject(StripeService);
+  private readonly handOverSrv = inject(CheckoutHandOverService);
+
+  private isDidCreatePaymentMethodEvent = false;
+  private showingPhoneError = false;
+  private showingZipError = false;
+  private user: UserProfile | null | undefined = null;
+  private intent: ProviderPaymentIntent | null = null;
+  private address: Address | null = null;
+  private ga4Items: AnalyticsItem[] = [];
+
+  /** Apple Pay exists on iOS only. */
+  isAvailable(): boolean {
+    return this.platform.getPlatform() === 'ios';
+  }
+
+  async isBlocked(): Promise<boolean> {
+    const blocked = await this.configSrv.getBlockedPaymentMethods();
+    return blocked.includes(PaymentMethodGroup.APPLEPAYONECLICK);
+  }
+
+  /** Follows the sheet's events; the handles are for the button to remove when it goes. */
+  listen(): Promise<ApplePayListenerHandle[]> {
+    return Promise.all([
+      this.sheet.addListener('completed', () => undefined),
+      this.sheet.addListener('shippingContactSelected', () => undefined),
+      this.sheet.addListener('paymentMethodCreated', (event) => this.onMethodCreated(event)),
+    ]);
+  }
+
+  /** The tap: login gate when signed out, then the purchase. */
+  async pay(requiredShippingContactFields: string[] = []): Promise<OneClickOutcome> {
+    this.isDidCreatePaymentMethodEvent = false;
+    if (!this.userSrv.isSignedIn() && !(await this.authHelper.loginToContinue())) {
+      return undefined;
+    }
+    return this.launchApplePay(requiredShippingContactFields);
+  }
+
+  async launchApplePay(requiredShippingContactFields: string[]): Promise<OneClickOutcome> {
+    const cart = (await this.cartSrv.get()) ?? [];
+    const outcome = await this.handOverSrv.checkAndHandOver(cart);
+    if (outcome.stop === 'no-shipping') {
+      return outcome.removedPositions ? 'refresh-cart' : undefined;
+    }
+    if (outcome.stop === 'gifts') {
+      return 'gift-errors';
+    }
+    if (outcome.stop) {
+      return undefined;
+    }
+    this.user = this.userSrv.storedProfile();
+    this.purchaseSrv.setAmountUsingCredits(this.cartSrv.getAmountToPay());
+    this.ga4Items = cartLineItems(this.purchaseSrv.getFakeCart() ?? []);
+    this.trackingSrv.setECommerceEvent(AnalyticsEvent.BEGIN_CHECKOUT, {
+      [AnalyticsParam.ITEMS]: this.ga4Items,
+      [AnalyticsParam.PROFILE_STATUS]: this.profileStatus(),
+    });
+    if (!this.isDidCreatePaymentMethodEvent) {
+      this.isDidCreatePaymentMethodEvent = true;
+      await this.showApplePayRunway(requiredShippingContactFields);
+    }
+    return undefined;
+  }
+
+  /**
+   * What the order will charge: after credits when the cart spends some, since the order
+   * then takes the credits first.
+   */
+  chargedAmount(): number {
+    const afterCredits = this.purchaseSrv.getAmountUsingCredits();
+    const spendsCredits =
+      this.configSrv.getIsAllowedCredits() && this.cartSrv.getCreditsToSpend() > 0;
+    return spendsCredits && afterCredits !== undefined
+      ? afterCredits
+      : this.purchaseSrv.getAmount();
+  }
+
+  async showApplePayRunway(requiredShippingContactFields: string[]): Promise<void> {
+    await this.loaderSrv.requestShow();
+    let shown = true;
+    try {
+      const customer = (await this.userSrv.getPaymentMethods()).id;
+      const country = this.countrySrv.getFullCountry();
+      const currency = await this.getCurrency(country);
+      const amount = this.chargedAmount();
+      this.intent = await this.stripeSrv.getIntent({
+        amount,
+        currency,
+        method: '',
+        customer,
+        methodTypes: PaymentFlow.APPLE,
+      });
+      if (!this.intent?.id || !this.intent.client_secret) {
+        return;
+      }
+      await this.sheet.prepare({
+        clientSecret: this.intent.client_secret,
+        summaryItems: [{ label: this.env.stripe.applePayLabel, amount }],
+        requiredShippingContactFields,
+        allowedCountries: [
+          String(this.storageSrv.get<string>(StorageKey.COUNTRY) ?? '').toLowerCase(),
+        ],
+        allowedCountriesErrorDescription: String(
+          this.translate.instant('global.valid-address.form'),
+        ),
+        merchantIdentifier: this.env.stripe.merchantId,
+        countryCode: String(country?.iso ?? '').toUpperCase(),
+        currency,
+      });
+      const result = await this.sheet.present();
+      await this.loaderSrv.requestHide();
+      shown = false;
+      if (result.completed) {
+        this.intent = await this.stripeSrv.retrievePaymentIntent(this.intent);
+        await this.createOrder();
+      }
+    } catch (error) {
+      console.error('Apple Pay not completed', failureCode(error));
+    } finally {
+      if (shown) {
+        await this.loaderSrv.requestHide();
+      }
+      this.intent = null;
+    }
+  }
+
+  async createOrder(): Promise<void> {
+    await this.loaderSrv.requestShow();
+    try {
+      const lines = structuredClone(this.purchaseSrv.getCart() ?? []) as CartLine[];
+      for (const line of this.cartSrv.parseCartForSubscription(lines)) {
+        if (line.masterBox && line.stepMS) {
+          delete (line as Partial<CartLine>).masterBox;
+        }
+      }
+      const result = await this.purchaseSrv.createOrder(
+        lines,
+        this.address,
+        PaymentFlow.APPLE,
+        undefined,
+        this.intent ?? {},
+        '',
+        '',
+      );
+      if (!result) {
+        return;
+      }
+      await this.storageSrv.set(StorageKey.LAST_ORDER, this.purchaseSrv.getFakeCart());
+      this.modalSrv.closeAll();
+      this.trackingSrv.setECommerceEvent(
+        AnalyticsEvent.PURCHASE,
+        await this.getPurchaseParams(result),
+      );
+      const page = await this.modalSrv.create({
+        component: 'ConfirmationPage',
+        id: 'ConfirmationPage',
+        componentProps: { data: result },
+      });
+      this.trackingSrv.setScreenViewEvent(
+        `${ScreenName.PURCHASE_CONFIRMED}/${ScreenName.OK}`,
+        ContentGroup.CHECKOUT_STEP_3,
+      );
+      await page.present();
+      await this.router.navigateByUrl('/tabs/home');
+    } catch (error) {
+      console.error('Apple Pay order not completed', failureCode(error));
+      await this.loaderSrv.requestHide();
+      await this.openErrorPrompt('page.payment-error-add-method.body');
+      return;
+    } finally {
+      this.address = null;
+    }
+    await this.loaderSrv.requestHide();
+  }
+
+  async getPurchaseParams(result: PurchaseResult): Promise<AnalyticsParams> {
+    const orders = result.orders ?? [];
+    const shipping = orders
+      .flatMap((order) => order.productsDetail ?? [])
+      .reduce((sum, detail) => sum + (detail.totalShipment ?? 0), 0);
+    const info = result.payment?.intentInfo;
+    const currency = info?.currency || this.countrySrv.getFullCountry()?.currency || '';
+    const count = (await this.userSrv.getVerdalianOrders<{ count?: number }>())?.count;
+    return {
+      [AnalyticsParam.VALUE]: result.payment?.amount ?? this.purchaseSrv.getAmount(),
+      [AnalyticsParam.CURRENCY]: currency.toUpperCase(),
+      [AnalyticsParam.TRANSACTION_ID]: info?.id,
+      [AnalyticsParam.ITEMS]: this.ga4Items,
+      shipping,
+      [AnalyticsParam.PAYMENT_TYPE]: info?.payment_method_types?.[0],
+      [AnalyticsParam.PROFILE_STATUS]: this.profileStatus(),
+      payment_saved_data: 'no',
+      zip_code: this.address?.zip,
+      shipping_saved_data: 'no',
+      order_number: orders.map((order) => order.orderNumber).join(', '),
+      [AnalyticsParam.CUSTOMER_TYPE]: customerTypeByPurchases(count),
+      user_email_sha256: await this.utilSrv.sha256Encode(this.user?.email ?? ''),
+    };
+  }
+
+  /** The country's currency, fetched and kept in the record when it has none. */
+  async getCurrency(country: Country | null): Promise<string> {
+    if (country?.currency) {
+      return country.currency;
+    }
+    const currency = country?.iso ? await this.countrySrv.getCurrencyByIso(country.iso) : undefined;
+    if (country && currency) {
+      country.currency = currency;
+    }
+    return currency ?? '';
+  }
+
+  private onMethodCreated(event: ApplePayMethodCreated): void {
+    const contact = event?.contact?.[0];
+    if (contact) {
+      this.address = this.toAddress(contact);
+    } else if (event?.phoneFormatError) {
+      void this.loaderSrv.requestHide();
+      void this.openGuardedPrompt('phone');
+    } else if (event?.zipEmptyError) {
+      void this.loaderSrv.requestHide();
+      void this.openGuardedPrompt('zip');
+    }
+  }
+
+  private toAddress(contact: ApplePayContact): Address {
+    const iso = this.countrySrv.getFullCountry()?.iso;
+    return {
+      name: contact.givenName,
+      surnames: contact.familyName,
+      street: contact.street,
+      number: '',
+      details: '',
+      zip: contact.postalCode,
+      city: contact.city,
+      province: contact.state,
+      country: (contact.isoCountryCode ?? '').toLowerCase(),
+      phone: readPhone(contact.phoneNumber, iso, (stage) =>
+        // The number stays out of the log line.
+        this.remoteLogSrv.error(`Apple pay phone not valid ${stage} - ${iso ?? ''}`),
+      ),
+    };
+  }
+
+  private async openGuardedPrompt(kind: 'phone' | 'zip'): Promise<void> {
+    const showing = kind === 'phone' ? this.showingPhoneError : this.showingZipError;
+    if (showing) {
+      return;
+    }
+    this.setShowing(kind, true);
+    try {
+      await this.openErrorPrompt(
+        kind === 'phone' ? 'global.valid-phone-number.form' : 'global.valid-zip-code.form',
+        () => this.setShowing(kind, false),
+      );
+    } finally {
+      this.setShowing(kind, false);
+    }
+  }
+
+  private setShowing(kind: 'phone' | 'zip', value: boolean): void {
+    if (kind === 'phone') {
+      this.showingPhoneError = value;
+    } else {
+      this.showingZipError = value;
+    }
+  }
+
+  private async openErrorPrompt(paragraph: string, presented?: () => void): Promise<void> {
+    const modal = await this.modalSrv.create({
+      component: 'ConfirmPromptPage',
+      id: 'ConfirmPromptPage',
+      cssClass: 'adaptative-modal',
+      enterAnimation: ModalAnimations.sheetEnterAnimation,
+      leaveAnimation: ModalAnimations.sheetLeaveAnimation,
+      componentProps: {
+        config: {
+          texts: { title: 'page.error.title', paragraph },
+          images: { main: ERROR_IMAGE },
+          buttons: { understood: true },
+        },
+      },
+    });
+    await modal.present();
+    presented?.();
+  }
+
+  private profileStatus(): 'yes' | 'no' {
+    return this.utilSrv.toYesNo(this.userSrv.isSignedIn());
+  }
+}
