@@ -13,6 +13,9 @@ import { optionalProfileId } from '../../lib/session.mjs';
 
 const round = (amount) => Math.round(amount * 100) / 100;
 
+// Gift adoptions are offered only where the gift service runs.
+const GIFT_COUNTRIES = new Set(['es', 'de', 'fr', 'it']);
+
 /** One priced line; null for a line the catalogue does not know (left out of the answer). */
 function pricedLine(db, line, country) {
   const box = findBox(db, line?._masterBox);
@@ -35,7 +38,10 @@ function pricedLine(db, line, country) {
     season: { code: project.season.code, remainingUnits: project.season.remainingUnits },
   };
   if (line._upVd) reply.upVd = { _id: line._upVd };
-  if (line.gift) reply.gift = { ...line.gift, available: ADOPTION_TYPES.has(line.type) };
+  if (line.gift) {
+    const available = ADOPTION_TYPES.has(line.type) && GIFT_COUNTRIES.has(String(country));
+    reply.gift = { ...line.gift, available };
+  }
   if (!deliverable) reply.error = { code: 'NOT_DELIVERABLE', country };
   return reply;
 }
