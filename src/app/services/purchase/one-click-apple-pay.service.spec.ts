@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { TrackingService } from '../../core/analytics/tracking.service';
+import { CartAnalyticsService } from '../cart/cart-analytics.service';
 import { ConfigService } from '../../core/config/config.service';
 import { CountryService } from '../../core/country/country.service';
 import { OrderType } from '../../core/enums/order-type';
@@ -53,6 +54,9 @@ const RESULT = {
   },
 };
 
+const ITEMS = [{ index: 1, item_id: 'line-1' }];
+const PACKED = { product_code_e: 'NAR-MIEL' };
+
 describe('OneClickApplePayService', () => {
   let sheet: FakeApplePay;
   let modals: ScriptedModals;
@@ -76,7 +80,9 @@ describe('OneClickApplePayService', () => {
   let tracking: {
     setECommerceEvent: ReturnType<typeof vi.fn>;
     setScreenViewEvent: ReturnType<typeof vi.fn>;
+    setGA4ItemEventParams: (target: object, packed: object) => object;
   };
+  let cartAnalytics: { getGa4Items: ReturnType<typeof vi.fn> };
   let login: ReturnType<typeof vi.fn>;
   let remoteLog: { error: ReturnType<typeof vi.fn> };
   let navigate: ReturnType<typeof vi.fn>;
@@ -106,7 +112,12 @@ describe('OneClickApplePayService', () => {
       })),
       retrievePaymentIntent: vi.fn(async () => ({ id: 'pi_1', status: 'succeeded' })),
     };
-    tracking = { setECommerceEvent: vi.fn(), setScreenViewEvent: vi.fn() };
+    tracking = {
+      setECommerceEvent: vi.fn(),
+      setScreenViewEvent: vi.fn(),
+      setGA4ItemEventParams: (target, packed) => ({ ...target, ...packed }),
+    };
+    cartAnalytics = { getGa4Items: vi.fn(() => ({ items: ITEMS, packed: PACKED })) };
     login = vi.fn(async () => false);
     remoteLog = { error: vi.fn() };
     navigate = vi.fn(async () => true);
@@ -142,6 +153,7 @@ describe('OneClickApplePayService', () => {
         },
         { provide: ModalService, useValue: modals },
         { provide: TrackingService, useValue: tracking },
+        { provide: CartAnalyticsService, useValue: cartAnalytics },
         {
           provide: UtilService,
           useValue: {
@@ -238,10 +250,17 @@ describe('OneClickApplePayService', () => {
     expect(modals.names()).toEqual(['closeAll', 'ConfirmationPage']);
     expect(modals.opened[1].options.componentProps).toEqual({ data: RESULT });
     expect(navigate).toHaveBeenCalledWith('/tabs/home');
-    const purchaseEvent = tracking.setECommerceEvent.mock.calls.find(
-      ([name]) => name === 'purchase',
-    );
-    expect(purchaseEvent?.[1]).toMatchObject({
+    expect(cartAnalytics.getGa4Items).toHaveBeenCalledWith(SHOWN, 'button');
+    const event = (name: string) =>
+      tracking.setECommerceEvent.mock.calls.find(([sent]) => sent === name)?.[1];
+    expect(event('begin_checkout')).toEqual({
+      items: ITEMS,
+      profile_status: 'yes',
+      product_code_e: 'NAR-MIEL',
+    });
+    const purchaseEvent = event('purchase');
+    expect(purchaseEvent).toMatchObject({
+      items: ITEMS,
       value: 30,
       currency: 'EUR',
       transaction_id: 'pi_1',

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsItem } from '../../core/analytics/analytics-item';
+import { Ga4ItemEvents } from '../../core/analytics/ga4-item-events';
 import { AnalyticsParam } from '../../core/analytics/analytics-param';
 import { ContentGroup } from '../../core/analytics/content-group';
 import { customerTypeByPurchases } from '../../core/analytics/customer-type';
@@ -30,7 +31,7 @@ import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { UtilService } from '../../core/utils/util.service';
 import { AuthHelper } from '../auth/auth-helper.service';
-import { cartLineItems } from '../cart/cart-line-items';
+import { CartAnalyticsService } from '../cart/cart-analytics.service';
 import { CartLine } from '../cart/cart-line';
 import { CartService } from '../cart/cart.service';
 import { failureCode } from '../failure-code';
@@ -64,6 +65,7 @@ export class OneClickApplePayService {
   private readonly loaderSrv = inject(LoaderService);
   private readonly modalSrv = inject(ModalService);
   private readonly trackingSrv = inject(TrackingService);
+  private readonly cartAnalytics = inject(CartAnalyticsService);
   private readonly utilSrv = inject(UtilService);
   private readonly remoteLogSrv = inject(RemoteLogService);
   private readonly translate = inject(TranslateService);
@@ -82,6 +84,7 @@ export class OneClickApplePayService {
   private intent: ProviderPaymentIntent | null = null;
   private address: Address | null = null;
   private ga4Items: AnalyticsItem[] = [];
+  private ga4ItemEvents: Ga4ItemEvents = {};
 
   /** Apple Pay exists on iOS only. */
   isAvailable(): boolean {
@@ -125,11 +128,22 @@ export class OneClickApplePayService {
     }
     this.user = this.userSrv.storedProfile();
     this.purchaseSrv.setAmountUsingCredits(this.cartSrv.getAmountToPay());
-    this.ga4Items = cartLineItems(this.purchaseSrv.getFakeCart() ?? []);
-    this.trackingSrv.setECommerceEvent(AnalyticsEvent.BEGIN_CHECKOUT, {
-      [AnalyticsParam.ITEMS]: this.ga4Items,
-      [AnalyticsParam.PROFILE_STATUS]: this.profileStatus(),
-    });
+    const { items, packed } = this.cartAnalytics.getGa4Items(
+      this.purchaseSrv.getFakeCart() ?? [],
+      'button',
+    );
+    this.ga4Items = items;
+    this.ga4ItemEvents = packed;
+    this.trackingSrv.setECommerceEvent(
+      AnalyticsEvent.BEGIN_CHECKOUT,
+      this.trackingSrv.setGA4ItemEventParams(
+        {
+          [AnalyticsParam.ITEMS]: this.ga4Items,
+          [AnalyticsParam.PROFILE_STATUS]: this.profileStatus(),
+        },
+        this.ga4ItemEvents,
+      ),
+    );
     if (!this.isDidCreatePaymentMethodEvent) {
       this.isDidCreatePaymentMethodEvent = true;
       await this.showApplePayRunway(requiredShippingContactFields);

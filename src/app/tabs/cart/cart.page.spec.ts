@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { TrackingService } from '../../core/analytics/tracking.service';
 import { ConfigService } from '../../core/config/config.service';
 import { CountryService } from '../../core/country/country.service';
 import { OrderType } from '../../core/enums/order-type';
 import { LoaderService } from '../../core/errors/loader.service';
 import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.service';
 import { ModalService } from '../../core/modal/modal.service';
-import { TabsService } from '../../core/tabs/tabs.service';
+import { TabsService } from '../../core/navigation/tabs.service';
 import { AuthHelper } from '../../services/auth/auth-helper.service';
+import { CartAnalyticsService } from '../../services/cart/cart-analytics.service';
 import { CartDisplayItem } from '../../services/cart/cart-display-item';
 import { CartLine } from '../../services/cart/cart-line';
 import { CartService } from '../../services/cart/cart.service';
@@ -56,6 +56,10 @@ describe('CartPage', () => {
     offerNoShipping: ReturnType<typeof vi.fn>;
   };
   let openCheckout: ReturnType<typeof vi.fn>;
+  let analytics: Record<
+    'sendScreenView' | 'sendViewCart' | 'sendRemoveFromCart' | 'sendBeginCheckout',
+    ReturnType<typeof vi.fn>
+  >;
   let login: ReturnType<typeof vi.fn>;
   let signedIn: boolean;
   let loaderCount: number;
@@ -87,6 +91,12 @@ describe('CartPage', () => {
       offerNoShipping: vi.fn(async () => null),
     };
     openCheckout = vi.fn(async () => undefined);
+    analytics = {
+      sendScreenView: vi.fn(),
+      sendViewCart: vi.fn(),
+      sendRemoveFromCart: vi.fn(),
+      sendBeginCheckout: vi.fn(),
+    };
     login = vi.fn(async () => false);
     TestBed.configureTestingModule({
       declarations: [CartPage],
@@ -119,14 +129,7 @@ describe('CartPage', () => {
           },
         },
         { provide: ModalService, useValue: modals },
-        {
-          provide: TrackingService,
-          useValue: {
-            setScreenViewEvent: vi.fn(),
-            setECommerceEvent: vi.fn(),
-            deleteTrackingStorageProject: vi.fn(),
-          },
-        },
+        { provide: CartAnalyticsService, useValue: analytics },
         { provide: PriceService, useValue: { get: price } },
         {
           provide: GiftService,
@@ -223,6 +226,7 @@ describe('CartPage', () => {
       login.mockResolvedValueOnce(true);
       await cartPage.goToCheckout();
       expect(handOver.checkAndHandOver).toHaveBeenCalledTimes(1);
+      expect(analytics.sendBeginCheckout).toHaveBeenCalledWith(cartPage.showCart());
       expect(openCheckout).toHaveBeenCalledWith('', false);
     });
 
@@ -251,6 +255,7 @@ describe('CartPage', () => {
       await cartPage.goToCheckout();
       expect(cartPage.showGiftErrors()).toBe(true);
       expect(openCheckout).toHaveBeenCalledTimes(1);
+      expect(analytics.sendBeginCheckout).toHaveBeenCalledTimes(1);
     });
 
     it('does nothing while a line is unavailable', async () => {

@@ -10,12 +10,8 @@ import {
   informationCircleOutline,
 } from 'ionicons/icons';
 import { viewChild } from '@angular/core';
-import { AnalyticsEvent } from '../../core/analytics/analytics-event';
-import { AnalyticsParam } from '../../core/analytics/analytics-param';
-import { ContentGroup } from '../../core/analytics/content-group';
 import { PageName } from '../../core/analytics/page-name';
 import { ScreenName } from '../../core/analytics/screen-name';
-import { TrackingService } from '../../core/analytics/tracking.service';
 import { ConfigService } from '../../core/config/config.service';
 import { RemoteConfigKey } from '../../core/config/remote-config-key';
 import { CountryService } from '../../core/country/country.service';
@@ -28,7 +24,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { TabsService } from '../../core/navigation/tabs.service';
 import { AuthHelper } from '../../services/auth/auth-helper.service';
 import { CartDisplayItem } from '../../services/cart/cart-display-item';
-import { cartLineItems } from '../../services/cart/cart-line-items';
+import { CartAnalyticsService } from '../../services/cart/cart-analytics.service';
 import { CartService } from '../../services/cart/cart.service';
 import { RecurringChoice } from '../../services/cart/recurring-choice';
 import { SubscriptionAvailability } from '../../services/cart/subscription-availability';
@@ -84,7 +80,7 @@ export class CartPage {
   private readonly userSrv = inject(UserService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly modalSrv = inject(ModalService);
-  private readonly trackingSrv = inject(TrackingService);
+  private readonly cartAnalytics = inject(CartAnalyticsService);
   private readonly priceSrv = inject(PriceService);
   private readonly giftSrv = inject(GiftService);
   private readonly tabsSrv = inject(TabsService);
@@ -149,17 +145,14 @@ export class CartPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.trackingSrv.setScreenViewEvent(ScreenName.CART, ContentGroup.CHECKOUT_STEP_1);
+    this.cartAnalytics.sendScreenView();
     this.showSubscriptionPurchase.set(
       !!(await this.configSrv.getBoolean(RemoteConfigKey.SHOW_SUBSCRIPTION_PURCHASE)),
     );
     this.allowCredits = !!this.configSrv.getIsAllowedCredits();
     await this.manageRedirection();
     await this.cartLogicOnInit();
-    this.trackingSrv.setECommerceEvent(AnalyticsEvent.VIEW_CART, {
-      [AnalyticsParam.ITEMS]: cartLineItems(this.showCart()),
-      [AnalyticsParam.PROFILE_STATUS]: this.userSrv.isSignedIn() ? 'yes' : 'no',
-    });
+    this.cartAnalytics.sendViewCart(this.showCart());
     void this.userSrv.getVerdalianFavouriteProjects().catch(() => undefined);
     await this.resumeCheckout();
   }
@@ -299,10 +292,7 @@ export class CartPage {
     }
     const line = this.showCart()[index];
     if (line) {
-      this.trackingSrv.setECommerceEvent(AnalyticsEvent.REMOVE_FROM_CART, {
-        [AnalyticsParam.ITEMS]: cartLineItems([line]),
-      });
-      this.trackingSrv.deleteTrackingStorageProject(line.up?.code);
+      this.cartAnalytics.sendRemoveFromCart(line);
     }
     this.removedIndexes.update((list) => [...list, index]);
     await this.cartSrv.remove(index);
@@ -329,10 +319,7 @@ export class CartPage {
       componentProps: { item: line, index, hasSubscription: line.original?.currentOptionSelected },
     });
     await modal.present();
-    this.trackingSrv.setScreenViewEvent(
-      `${ScreenName.CART}/${ScreenName.PRODUCT_EDIT}`,
-      ContentGroup.CHECKOUT_STEP_1,
-    );
+    this.cartAnalytics.sendScreenView(ScreenName.PRODUCT_EDIT);
     const { data } = await modal.onDidDismiss<{ edited?: boolean }>();
     if (data?.edited) {
       await this.doRefresh();
@@ -452,10 +439,7 @@ export class CartPage {
       },
     });
     await modal.present();
-    this.trackingSrv.setScreenViewEvent(
-      `${ScreenName.CART}/${ScreenName.SELECT_DELIVERY_COUNTRY}`,
-      ContentGroup.CHECKOUT_STEP_1,
-    );
+    this.cartAnalytics.sendScreenView(ScreenName.SELECT_DELIVERY_COUNTRY);
     const { data } = await modal.onDidDismiss<{ iso?: string }>();
     if (!data?.iso || data.iso === current) {
       return;
@@ -543,10 +527,7 @@ export class CartPage {
       this.showCart.set([...this.showCart()]);
       return;
     }
-    this.trackingSrv.setECommerceEvent(AnalyticsEvent.BEGIN_CHECKOUT, {
-      [AnalyticsParam.ITEMS]: cartLineItems(this.showCart()),
-      [AnalyticsParam.PROFILE_STATUS]: this.userSrv.isSignedIn() ? 'yes' : 'no',
-    });
+    this.cartAnalytics.sendBeginCheckout(this.showCart());
     const gone = await this.purchaseHelper.openCheckout<string[]>(
       this.infoId,
       this.continuePaypalPayment,
