@@ -15,6 +15,22 @@ async function openCart(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
 }
 
+async function addToCart(page: Page, suggestion: Suggestion): Promise<void> {
+  await page.evaluate((line) => window.verdaliaDemo!.cart.add(line), {
+    masterBox: suggestion.cart._masterBox,
+    up: suggestion.cart._up,
+    type: 'OVERHARVEST',
+    numMasterBoxes: 1,
+  });
+}
+
+/** The suggestions stand under the cart's lines, so the cart gets the last one. */
+async function openCartWithSuggestions(page: Page, suggestions: Suggestion[]): Promise<void> {
+  await openCart(page);
+  await addToCart(page, suggestions.at(-1)!);
+  await expect.poll(() => cardCodes(page)).toEqual(suggestions.slice(0, -1).map((s) => s.code));
+}
+
 const card = (page: Page, code: string) =>
   page.locator(`cross-selling article.project-card[data-code="${code}"]`);
 const cardCodes = (page: Page) =>
@@ -32,7 +48,7 @@ test.describe('cards and cross-selling', () => {
   });
 
   test('a signed-in user marks a suggestion with its heart', async ({ page, backend }) => {
-    await openCart(page);
+    await openCartWithSuggestions(page, suggestions);
     expect(
       await page.evaluate(() => window.verdaliaDemo!.signIn('ana@example.com', 'Verdalia1!')),
     ).toBe(true);
@@ -55,7 +71,7 @@ test.describe('cards and cross-selling', () => {
   });
 
   test('a signed-out user who taps a heart gets the entry page', async ({ page, backend }) => {
-    await openCart(page);
+    await openCartWithSuggestions(page, suggestions);
     const heart = card(page, suggestions[0].code).locator('favourite-button button');
     await heart.click();
     await expect(page.locator('ion-modal#AuthPage auth')).toBeVisible();
@@ -72,12 +88,7 @@ test.describe('cards and cross-selling', () => {
   }) => {
     const [inCart, other] = suggestions;
     await openCart(page);
-    await page.evaluate((line) => window.verdaliaDemo!.cart.add(line), {
-      masterBox: inCart.cart._masterBox,
-      up: inCart.cart._up,
-      type: 'OVERHARVEST',
-      numMasterBoxes: 1,
-    });
+    await addToCart(page, inCart);
     await expect
       .poll(() => cardCodes(page))
       .toEqual(suggestions.filter((s) => s !== inCart).map((s) => s.code));

@@ -1,34 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
-import { ModalService } from '../../core/modal/modal.service';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The products of a box; its list comes with the product pages. */
 @Component({
   selector: 'box-content',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="end">
-          <ion-button (click)="close()" aria-label="close">
-            <ion-icon slot="icon-only" name="close-outline"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  template: '<page-placeholder pageId="BoxContentPage"></page-placeholder>',
 })
-export class BoxContentPage {
-  private readonly modalSrv = inject(ModalService);
-
-  constructor() {
-    addIcons({ closeOutline });
-  }
-
-  close(): void {
-    void this.modalSrv.dismiss('BoxContentPage');
-  }
-}
+export class BoxContentPage {}

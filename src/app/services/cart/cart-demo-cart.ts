@@ -2,9 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { filter, firstValueFrom } from 'rxjs';
 import { CountryService } from '../../core/country/country.service';
 import { DemoCart } from '../../core/demo/demo-cart';
-import { ModalAnimations } from '../../core/modal/modal-animations';
-import { ModalService } from '../../core/modal/modal.service';
 import { ProjectsService } from '../projects/projects.service';
+import { CheckoutHandOverService } from '../purchase/checkout-hand-over.service';
 import { CartLine } from './cart-line';
 import { CartService } from './cart.service';
 
@@ -16,7 +15,7 @@ const DEMO_LISTING_SIZE = 50;
 export class CartDemoCart extends DemoCart {
   private readonly cartSrv = inject(CartService);
   private readonly projectsSrv = inject(ProjectsService);
-  private readonly modalSrv = inject(ModalService);
+  private readonly handOverSrv = inject(CheckoutHandOverService);
   private readonly countrySrv = inject(CountryService);
 
   async add(line: Record<string, unknown>): Promise<void> {
@@ -38,21 +37,9 @@ export class CartDemoCart extends DemoCart {
     await this.cartSrv.oneClickOH(project);
   }
 
+  /** The hand-over's prompt over the stored lines that cannot be shipped. */
   async offerNoShipping(): Promise<number[] | null> {
     const items = (await this.cartSrv.get()) ?? [];
-    const modal = await this.modalSrv.create({
-      component: 'NoShippingPage',
-      id: 'NoShippingPage',
-      cssClass: 'adaptative-modal',
-      enterAnimation: ModalAnimations.sheetEnterAnimation,
-      leaveAnimation: ModalAnimations.sheetLeaveAnimation,
-      componentProps: { projects: this.cartSrv.checkErrorProducts(items) },
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<number[] | null>();
-    if (data) {
-      await this.cartSrv.removeMultipleIndexes(data);
-    }
-    return data ?? null;
+    return this.handOverSrv.offerNoShipping(this.cartSrv.checkErrorProducts(items));
   }
 }

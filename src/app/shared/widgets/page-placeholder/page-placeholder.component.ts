@@ -12,7 +12,7 @@ import { PageId } from '../../../core/resolver/page-id';
 
 /**
  * The frame of a page opened by name whose content is still to come: a way to close it and
- * the inputs it was opened with.
+ * the inputs it was opened with; what a page already shows goes in its content.
  */
 @Component({
   selector: 'page-placeholder',
@@ -35,6 +35,7 @@ import { PageId } from '../../../core/resolver/page-id';
           <dd [attr.data-input]="entry.name">{{ entry.value }}</dd>
         }
       </dl>
+      <ng-content></ng-content>
     </ion-content>
   `,
 })
