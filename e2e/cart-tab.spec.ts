@@ -104,6 +104,39 @@ test.describe('cart tab', () => {
     await expect(page.locator('ion-modal checkout')).toBeVisible();
   });
 
+  test('a change of delivery country resets the gifts the new country does not offer, with a prompt', async ({
+    page,
+  }) => {
+    const storedGift = () =>
+      page.evaluate(() => {
+        const kept = JSON.parse(localStorage.getItem('CapacitorStorage.cart') ?? 'null');
+        return kept?.data?.[0]?.gift ?? null;
+      });
+    await withLines(page, [
+      {
+        ...ADOPTION,
+        gift: { isActiveGift: true, info: { name: 'Eva', email: 'eva@example.com' } },
+      },
+    ]);
+    await page.goto('/tabs/cart');
+    await expect(cartLines(page)).toHaveCount(1);
+    await expect(page.locator('.country-selector .country-name')).toHaveText('Spain');
+    expect(await storedGift()).toMatchObject({ isActiveGift: true });
+
+    await page.locator('button.country-selector').click();
+    const picker = page.locator('ion-modal#CountryPage country');
+    // Only the countries the cart's boxes reach; gifts are not offered in the Netherlands.
+    await picker.locator('ion-item.country-entry:not(.suggested)[data-iso="nl"]').click();
+    const prompt = page.locator('ion-modal#ConfirmPromptPage confirm-prompt');
+    await expect(prompt.getByText('Delivery country changed')).toBeVisible();
+    await expect(page.locator('ion-modal#CountryPage')).toHaveCount(0);
+    await expect(page.locator('.country-selector .country-name')).toHaveText('Netherlands');
+    await expect
+      .poll(storedGift)
+      .toMatchObject({ isActiveGift: false, info: { name: null, email: null } });
+    await expect(cartLines(page)).toHaveCount(1);
+  });
+
   test('a forged PayPal return link does nothing', async ({ page, backend }) => {
     await withLines(page, [BOX]);
     await signIn(page);
