@@ -11,7 +11,7 @@ import { DYNAMIC_WIDGET_VIEW_PROVIDERS, DynamicWidget } from './dynamic-widget';
     [formControlName]="field().name"
     [placeholder]="field().label ?? undefined"
     [type]="field().type"
-    [maxlength]="field().maxlength"
+    [maxlength]="field().maxlength ?? null"
     [showMaxlength]="field().showMaxlength"
     [rows]="field().rows"
     [cols]="field().cols"
