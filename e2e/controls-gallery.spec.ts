@@ -190,7 +190,7 @@ test.describe('the form built from a model', () => {
 
   test('the gallery leads to the parallax page', async ({ page }) => {
     const gallery = await openGallery(page);
-    await gallery.getByRole('button', { name: 'Open the parallax page' }).click();
+    await gallery.getByRole('link', { name: 'Open the parallax page' }).click();
     await expect(page).toHaveURL(/\/demo\/parallax$/);
     await expect(page.locator('parallax-demo')).toBeVisible();
   });
