@@ -19,7 +19,7 @@ test.describe('the controls gallery', () => {
     const field = (id: string) => gallery.getByTestId(id);
     const required = 'This field is required';
 
-    await gallery.getByRole('button', { name: 'Send' }).click();
+    await gallery.getByTestId('form-controls').getByRole('button', { name: 'Send' }).click();
     for (const id of [
       'name',
       'email',
@@ -77,7 +77,7 @@ test.describe('the controls gallery', () => {
     await expect(field('photo').locator('.vd-file-name')).toHaveText(/^\d+\.jpeg$/);
     await expect(messagesOf(field('photo'))).toHaveCount(0);
 
-    await gallery.getByRole('button', { name: 'Send' }).click();
+    await gallery.getByTestId('form-controls').getByRole('button', { name: 'Send' }).click();
     await expect(gallery.getByTestId('form-status')).toHaveText('Sent: every field is valid.');
   });
 
