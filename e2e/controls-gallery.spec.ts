@@ -19,7 +19,7 @@ test.describe('the controls gallery', () => {
     const field = (id: string) => gallery.getByTestId(id);
     const required = 'This field is required';
 
-    await gallery.getByRole('button', { name: 'Send' }).click();
+    await gallery.getByTestId('form-controls').getByRole('button', { name: 'Send' }).click();
     for (const id of [
       'name',
       'email',
@@ -77,7 +77,7 @@ test.describe('the controls gallery', () => {
     await expect(field('photo').locator('.vd-file-name')).toHaveText(/^\d+\.jpeg$/);
     await expect(messagesOf(field('photo'))).toHaveCount(0);
 
-    await gallery.getByRole('button', { name: 'Send' }).click();
+    await gallery.getByTestId('form-controls').getByRole('button', { name: 'Send' }).click();
     await expect(gallery.getByTestId('form-status')).toHaveText('Sent: every field is valid.');
   });
 
@@ -109,6 +109,90 @@ test.describe('the controls gallery', () => {
 
     await takeFromCamera();
     await expect(messagesOf(photo)).toHaveCount(0);
+  });
+});
+
+test.describe('the form built from a model', () => {
+  test('shows and clears the messages of its fields, and sends the phone as prefix and number', async ({
+    page,
+  }) => {
+    const gallery = await openGallery(page);
+    const section = gallery.getByTestId('dynamic-form');
+    const input = (label: string) => section.locator('vd-input', { hasText: label });
+    const send = section.locator('ion-button.send');
+    await expect(section.getByTestId('dynamic-form-status')).toHaveText(
+      'Fill in the fields marked *.',
+    );
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+
+    // The length message names the shared limits, whatever the field's own rules.
+    await input('Name*').locator('input').fill('x'.repeat(31));
+    await expect(messagesOf(input('Name*'))).toHaveText(['Enter between 2 and 30 characters']);
+    await input('Name*').locator('input').fill('');
+    await expect(messagesOf(input('Name*'))).toHaveText(['This field is required']);
+    await input('Name*').locator('input').fill('Ana');
+    await expect(messagesOf(input('Name*'))).toHaveCount(0);
+
+    await input('E-mail*').locator('input').fill('ana@example');
+    await expect(messagesOf(input('E-mail*'))).toHaveText(['Enter a valid e-mail address']);
+    await input('E-mail*').locator('input').fill('ana@example.com');
+    await expect(messagesOf(input('E-mail*'))).toHaveCount(0);
+
+    // The phone's parts show their warning state without a message text.
+    const phone = section.locator('dynamic-phone');
+    await phone.locator('vd-input input').fill('60');
+    await expect(phone.locator('vd-input .vd-field')).toHaveClass(/error/);
+    await expect(messagesOf(phone)).toHaveCount(0);
+    await phone.locator('vd-input input').fill('600111222');
+    await expect(phone.locator('vd-input .vd-field')).not.toHaveClass(/error/);
+    await phone.locator('.vd-select-field').click();
+    const panel = phone.locator('.vd-select-panel.open');
+    await panel.getByRole('searchbox').fill('spa');
+    await panel.locator('.vd-select-item', { hasText: 'Spain (+34)' }).click();
+    await expect(panel).toHaveCount(0);
+    await expect(phone.locator('.vd-select-field input')).toHaveValue('+34');
+
+    await section.locator('dynamic-radio').getByText('About a farm').click();
+    const message = section.locator('dynamic-textarea');
+    await message.locator('textarea').fill('Hello');
+    await expect(message.locator('.vd-counter')).toHaveText('5/200');
+    await message.locator('textarea').fill('');
+    await expect(messagesOf(message)).toHaveText(['This field is required']);
+    await message.locator('textarea').fill('When do the oranges come?');
+    await expect(messagesOf(message)).toHaveCount(0);
+
+    await page.evaluate(() =>
+      window.verdaliaDemo?.camera.nextPhoto({ type: 'image/webp', size: 10 }),
+    );
+    const photo = section.locator('dynamic-file');
+    await photo.locator('.vd-file-field').click();
+    await page.getByRole('button', { name: 'Take a photo' }).click();
+    await expect(messagesOf(photo)).toHaveText(['This file type is not supported']);
+    await photo.getByRole('button', { name: 'clear' }).click();
+    await expect(messagesOf(photo)).toHaveCount(0);
+
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await section.locator('dynamic-checkbox').getByRole('checkbox').click();
+    await expect(section.getByTestId('dynamic-form-status')).toHaveText('Ready to send.');
+    await send.click();
+    await expect(section.getByTestId('dynamic-form-data')).toHaveText(
+      JSON.stringify({
+        name: 'Ana',
+        email: 'ana@example.com',
+        phone: { prefix: '+34', number: '600111222' },
+        subject: 'farm',
+        message: 'When do the oranges come?',
+        photo: null,
+        privacy: true,
+      }),
+    );
+  });
+
+  test('the gallery leads to the parallax page', async ({ page }) => {
+    const gallery = await openGallery(page);
+    await gallery.getByRole('link', { name: 'Open the parallax page' }).click();
+    await expect(page).toHaveURL(/\/demo\/parallax$/);
+    await expect(page.locator('parallax-demo')).toBeVisible();
   });
 });
 

@@ -48,6 +48,14 @@ import { TranslateModule } from '@ngx-translate/core';
 import { MarkdownModule } from 'ngx-markdown';
 import { CalendarComponent } from './calendar/calendar.component';
 import { LetDirective } from './directives/let.directive';
+import { DynamicFieldComponent } from './forms/dynamic-form/dynamic-field.component';
+import { DynamicFormComponent } from './forms/dynamic-form/dynamic-form.component';
+import { DynamicCheckboxComponent } from './forms/dynamic-form/widgets/dynamic-checkbox.component';
+import { DynamicFileComponent } from './forms/dynamic-form/widgets/dynamic-file.component';
+import { DynamicInputComponent } from './forms/dynamic-form/widgets/dynamic-input.component';
+import { DynamicPhoneComponent } from './forms/dynamic-form/widgets/dynamic-phone.component';
+import { DynamicRadioComponent } from './forms/dynamic-form/widgets/dynamic-radio.component';
+import { DynamicTextareaComponent } from './forms/dynamic-form/widgets/dynamic-textarea.component';
 import { VdInputComponent } from './forms/vd-input/vd-input.component';
 import { VdPasswordComponent } from './forms/vd-password/vd-password.component';
 import { ImageSliderComponent } from './parallax/image-slider/image-slider.component';
@@ -98,6 +106,14 @@ const SHARED_DECLARATIONS = [
   VdSelectComponent,
   VdFileComponent,
   BackHeaderComponent,
+  DynamicFormComponent,
+  DynamicFieldComponent,
+  DynamicInputComponent,
+  DynamicCheckboxComponent,
+  DynamicTextareaComponent,
+  DynamicPhoneComponent,
+  DynamicFileComponent,
+  DynamicRadioComponent,
 ];
 
 /**
