@@ -8,6 +8,9 @@ import { ServiceTestBed, setUpServiceTestBed } from '../testing/service-test-bed
 import { UserService } from '../user/user.service';
 import { MenuPaypalReturnService } from './menu-paypal-return.service';
 
+/** Ana, signed in: the profile the returns below were started for. */
+const SIGNED_IN = { isLogged: true, user: { _id: 'p1' } };
+
 const RETURN = {
   redirect_status: 'succeeded',
   payment_type: 'paypal',
@@ -61,6 +64,7 @@ describe('MenuPaypalReturnService', () => {
     'a %s return confirms the set-up and opens the subscriptions with the new method',
     async (status) => {
       const srv = await start({
+        ...SIGNED_IN,
         deeplinkId: 'MfSubscriptionDetailPage',
         mfSubscriptionId: 'sub_9',
       });
@@ -84,7 +88,7 @@ describe('MenuPaypalReturnService', () => {
     ['a "ko" answer', () => confirm.mockResolvedValue({ data: { result: 'ko' } })],
     ['a failed call', () => confirm.mockRejectedValue(new Error('500'))],
   ])('after %s hides the backdrop and shows the error prompt', async (_case, answer) => {
-    const srv = await start();
+    const srv = await start(SIGNED_IN);
     answer();
     await srv.manageRedirection(RETURN);
     expect(statuses.at(0)).toMatchObject({ show: true, progress: 0.1 });
@@ -93,10 +97,16 @@ describe('MenuPaypalReturnService', () => {
     expect(modal.presentModal).not.toHaveBeenCalled();
   });
 
-  it('does nothing for a return that lacks the set-up fields', async () => {
-    const srv = await start();
-    await srv.manageRedirection({ ...RETURN, setup_intent: undefined });
+  it.each([
+    ['lacks the set-up fields', SIGNED_IN, { ...RETURN, setup_intent: undefined }],
+    ["names another verdalian's profile", SIGNED_IN, { ...RETURN, profile_id: 'p2' }],
+    ['comes while nobody is signed in', {}, RETURN],
+  ])('does nothing for a return that %s', async (_case, stored, params) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const srv = await start(stored);
+    await srv.manageRedirection(params);
     expect(confirm).not.toHaveBeenCalled();
     expect(statuses).toEqual([]);
+    expect(modal.presentModal).not.toHaveBeenCalled();
   });
 });

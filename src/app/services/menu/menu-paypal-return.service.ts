@@ -56,6 +56,12 @@ export class MenuPaypalReturnService {
     if (!profileId || !setFav || !setupIntent || !secret) {
       return;
     }
+    // Only a set-up of the signed-in verdalian is finished; a link can carry any profile.
+    const ownId = this.userSrv.isSignedIn() ? this.userSrv.storedProfile()?._id : undefined;
+    if (!ownId || String(ownId) !== profileId) {
+      console.warn('Payment-method return for another profile: ignored');
+      return;
+    }
     this.backdropSrv.setMainBackdrop({
       show: true,
       text: PROGRESS_TEXT,
