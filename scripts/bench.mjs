@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm run bench`: Lighthouse (mobile emulation, simulated throttling) on the demo build
 // served by the stand-in backend. Prints the performance score, FCP, LCP, TBT, CLS and
-// the JavaScript transferred by the first load; reports go to bench-results/.
+// the JavaScript transferred by the first load (and how much of it came before the largest
+// paint); reports go to bench-results/.
 //   node scripts/bench.mjs [--no-build] [--app <dir>] [--runs <n>] [--returning] [--out <dir>] [route…]
 // Routes default to "/". --app serves another built app instead of building the demo.
 // --runs measures each route n times (the routes alternate) and prints every run and the
@@ -23,13 +24,16 @@ const APP_DIR = join(ROOT, 'dist', 'verdalia', 'browser');
 const slug = (route) => route.replace(/^\/+|\/+$/g, '').replace(/[^\w-]+/g, '_') || 'root';
 const value = (audit) => (typeof audit?.numericValue === 'number' ? audit.numericValue : null);
 const show = (n, unit) => (n === null ? 'n/a' : `${n}${unit}`);
+const kib = (bytes) => (bytes === null ? 'n/a' : `${(bytes / 1024).toFixed(1)} KiB`);
 
 function summarize(route, lhr) {
   const audits = lhr.audits;
   const requests = audits['network-requests']?.details?.items ?? [];
-  const scriptBytes = requests
-    .filter((r) => r.resourceType === 'Script')
-    .reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
+  const scripts = requests.filter((r) => r.resourceType === 'Script');
+  const bytes = (list) => list.reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
+  // What the page itself fetched before its largest paint (both times as observed, unthrottled):
+  // later scripts, such as preloaded pages, did not hold that paint up.
+  const observedLcp = audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint;
   const round = (n) => (n === null ? null : Math.round(n));
   const score = lhr.categories.performance?.score;
   const cls = value(audits['cumulative-layout-shift']);
@@ -41,11 +45,23 @@ function summarize(route, lhr) {
     lcpMs: round(value(audits['largest-contentful-paint'])),
     tbtMs: round(value(audits['total-blocking-time'])),
     cls: cls === null ? null : Number(cls.toFixed(3)),
-    initialJsBytes: scriptBytes,
+    initialJsBytes: bytes(scripts),
+    jsBeforeLcpBytes:
+      typeof observedLcp === 'number'
+        ? bytes(scripts.filter((r) => r.networkRequestTime < observedLcp))
+        : null,
   };
 }
 
-const METRICS = ['performance', 'fcpMs', 'lcpMs', 'tbtMs', 'cls', 'initialJsBytes'];
+const METRICS = [
+  'performance',
+  'fcpMs',
+  'lcpMs',
+  'tbtMs',
+  'cls',
+  'initialJsBytes',
+  'jsBeforeLcpBytes',
+];
 
 /** Each metric's median over the runs that measured the page (the middle two averaged). */
 function medianOf(route, runs) {
@@ -67,7 +83,7 @@ function formatResult(s) {
   return (
     `${s.route}: performance ${show(s.performance, '')}  FCP ${show(s.fcpMs, ' ms')}  ` +
     `LCP ${show(s.lcpMs, ' ms')}  TBT ${show(s.tbtMs, ' ms')}  CLS ${show(s.cls, '')}  ` +
-    `initial JS ${(s.initialJsBytes / 1024).toFixed(1)} KiB`
+    `initial JS ${kib(s.initialJsBytes)} (before LCP ${kib(s.jsBeforeLcpBytes)})`
   );
 }
 
