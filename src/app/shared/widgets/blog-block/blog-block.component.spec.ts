@@ -18,7 +18,10 @@ const LINE = 20;
 describe('BlogBlockComponent (blog-block)', () => {
   let openPost: ReturnType<typeof vi.fn<BlogService['openPost']>>;
 
-  function render(posts: BlogPost[], titleLines = 1): HTMLElement {
+  let titleLines: number;
+
+  function render(posts: BlogPost[], lines = 1) {
+    titleLines = lines;
     // The test DOM lays nothing out: a title is `titleLines` lines high, and the measuring
     // copy one line per line break.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
@@ -39,7 +42,7 @@ describe('BlogBlockComponent (blog-block)', () => {
     const fixture = TestBed.createComponent(BlogBlockComponent);
     fixture.componentRef.setInput('blogPosts', posts);
     fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    return Object.assign(fixture.nativeElement as HTMLElement, { fixture });
   }
 
   it('shows one card per post in order, with its picture at width 800 and its texts', () => {
@@ -86,6 +89,16 @@ describe('BlogBlockComponent (blog-block)', () => {
     expect(excerpt.style.getPropertyValue('--excerpt-lines')).toBe(excerptLines);
     // The measuring copy is gone again.
     expect(root.querySelectorAll('.title')).toHaveLength(1);
+  });
+
+  it('measures again when a card gets another title', async () => {
+    const root = render([post(1, 'Short', 'E')], 1);
+    const excerpt = root.querySelector<HTMLElement>('.excerpt')!;
+    titleLines = 2;
+    root.fixture.componentRef.setInput('blogPosts', [post(1, 'A title over two lines', 'E')]);
+    await root.fixture.whenStable();
+    expect(excerpt.isConnected).toBe(true);
+    expect(excerpt.style.getPropertyValue('--excerpt-lines')).toBe('2');
   });
 
   it('opens the tapped post', () => {
