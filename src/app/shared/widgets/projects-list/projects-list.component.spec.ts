@@ -55,7 +55,7 @@ interface ListInputs {
     </ion-content>
   `,
 })
-class ListHost {
+class ListHostComponent {
   readonly inputs = signal<ListInputs>({ projects: [], screenName: '', pagingEnabled: true });
 }
 
@@ -88,7 +88,7 @@ function adoption(code: string, extra: Partial<Project> = {}): Project {
 
 describe('ProjectsListComponent', () => {
   let bed: ServiceTestBed;
-  let fixture: ComponentFixture<ListHost>;
+  let fixture: ComponentFixture<ListHostComponent>;
   let list: ProjectsListComponent;
   let modals: ScriptedModals;
   let lines: CartLine[];
@@ -126,7 +126,7 @@ describe('ProjectsListComponent', () => {
     vi.spyOn(tracking, 'saveTrackingStorageProject').mockImplementation((key, item) => {
       saved.push([key, item]);
     });
-    fixture = TestBed.createComponent(ListHost);
+    fixture = TestBed.createComponent(ListHostComponent);
     const built = withItems
       ? TestBed.inject(ProjectAnalyticsService).getGa4Items(projects, {
           page: ProjectListPage.LISTING,
