@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, swapVertical } from 'ionicons/icons';
+import { arrowBack, chevronBack, swapVertical } from 'ionicons/icons';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsParam } from '../../../core/analytics/analytics-param';
 import { FilterActionType } from '../../../core/analytics/filter-action-type';
@@ -43,11 +43,12 @@ export class TitleNotchComponent {
 
   protected readonly showSort = computed(() => !!this.sortBy());
   protected readonly arrowBack = computed(() => !!this.isSearch());
+  protected readonly backIcon = computed(() => (this.arrowBack() ? 'arrow-back' : 'chevron-back'));
   /** Without a control on the right the title keeps that room, so it stays centred. */
   protected readonly keepRightRoom = computed(() => !this.showSort() && !this.favourites());
 
   constructor() {
-    addIcons({ arrowBack, swapVertical });
+    addIcons({ arrowBack, chevronBack, swapVertical });
   }
 
   goBack(): void {
