@@ -20,6 +20,7 @@ import cartsProductsInfo from './customer/carts-products-info.mjs';
 import cartsValidate from './customer/carts-validate.mjs';
 import config from './customer/config.mjs';
 import countries from './customer/countries.mjs';
+import dbSubscriptions from './customer/db-subscriptions.mjs';
 import devices from './customer/devices.mjs';
 import favourites from './customer/favourites.mjs';
 import orders from './customer/orders.mjs';
@@ -66,6 +67,7 @@ export const routeModules = [
   payments,
   orders,
   accelerators,
+  dbSubscriptions,
   personalization,
   geo,
   translations,
