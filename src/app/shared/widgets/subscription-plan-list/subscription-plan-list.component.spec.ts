@@ -187,6 +187,24 @@ describe('SubscriptionPlanListComponent', () => {
     expect(console.warn).toHaveBeenCalledWith('Subscription plans not loaded', '500');
   });
 
+  it.each([
+    { name: 'the plans come', settle: (b: ScriptedPlans) => b.answer('plans es', [FRUIT]) },
+    { name: 'the plans fail', settle: (b: ScriptedPlans) => b.fail('plans es') },
+  ])('holds the place of the cards until $name', async ({ settle }) => {
+    const list = await started();
+    expect(list['heldPlaces']()).toHaveLength(2);
+    settle(backend);
+    await flush();
+    expect(list.awaitingPlans()).toBe(false);
+    expect(list['heldPlaces']()).toEqual([]);
+  });
+
+  it('holds no place once the offer is known to be closed', async () => {
+    backend.open = new Set(['de']);
+    const list = await started();
+    expect(list['heldPlaces']()).toEqual([]);
+  });
+
   it('hides the list where the offer is closed, though the plans come in', async () => {
     backend.open = new Set(['de']);
     const list = await started();

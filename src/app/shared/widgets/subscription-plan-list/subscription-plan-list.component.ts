@@ -21,6 +21,9 @@ import {
 import { SubscriptionBoxService } from '../../../services/subscription-box/subscription-box.service';
 import { SharedModule } from '../../shared.module';
 
+/** Places held while the plans are on their way: as many as the offer usually has. */
+const HELD_PLACES: readonly number[] = [0, 1];
+
 /** One plan as its card shows it. */
 export interface PlanCard {
   plan: BoxSubscriptionPlan;
@@ -60,8 +63,16 @@ export class SubscriptionPlanListComponent implements AfterViewInit {
   /** Set once the first load has its details and schedules; it stays. */
   readonly hasLoaded = signal(false);
   readonly hasSubscription = signal(false);
+  /**
+   * Until the plans (or a closed offer) are known the list holds the place of a few cards, so
+   * what stands below it does not move when they come.
+   */
+  readonly awaitingPlans = signal(true);
 
   protected readonly shown = computed(() => this.hasSubscription() && this.plans().length > 0);
+  protected readonly heldPlaces = computed(() =>
+    !this.shown() && this.awaitingPlans() ? HELD_PLACES : [],
+  );
   protected readonly cards = computed<PlanCard[]>(() =>
     this.plans().map((plan) => {
       const price = plan.variations?.[0]?.price;
@@ -87,6 +98,7 @@ export class SubscriptionPlanListComponent implements AfterViewInit {
     this.plansDetail.set([]);
     this.plansDetailSchedule.set([]);
     this.hasSubscription.set(false);
+    this.awaitingPlans.set(true);
     if (country) {
       await this.doRefresh(country, ticket);
     }
@@ -99,9 +111,10 @@ export class SubscriptionPlanListComponent implements AfterViewInit {
       return;
     }
     this.hasSubscription.set(open);
+    this.awaitingPlans.set(open);
     try {
       if (!this.plans().length) {
-        const plans = await this.subscriptionSrv.getSubscriptionPlans(country);
+        const plans = await this.getPlans(country, live);
         if (!live()) {
           return;
         }
@@ -116,6 +129,16 @@ export class SubscriptionPlanListComponent implements AfterViewInit {
     } catch (error) {
       // The list stays hidden or as placeholders until the next country or visit.
       console.warn('Subscription plans not loaded', failureCode(error));
+    }
+  }
+
+  private async getPlans(country: string, live: () => boolean): Promise<BoxSubscriptionPlan[]> {
+    try {
+      return await this.subscriptionSrv.getSubscriptionPlans(country);
+    } finally {
+      if (live()) {
+        this.awaitingPlans.set(false);
+      }
     }
   }
 
