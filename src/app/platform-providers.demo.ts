@@ -112,6 +112,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
         inject(DemoCart),
         inject(FakeCamera),
         inject(FakeBrowser),
+        inject(Router),
       ),
     ),
   ];

@@ -15,6 +15,7 @@ import { ListingFeed } from '../../services/projects/listing-feed';
 import { ListingRequest } from '../../services/projects/listing-request';
 import { Project } from '../../services/projects/project';
 import { ProjectQuery } from '../../services/projects/project-query';
+import { ProjectAnalyticsService } from '../../services/projects/project-analytics.service';
 import { ProjectsPage } from '../../services/projects/projects-page';
 import { ProjectsService } from '../../services/projects/projects.service';
 import { SealsService } from '../../services/seals/seals.service';
@@ -135,6 +136,16 @@ describe('ProjectsListingService', () => {
               events.push({ name, params }),
             setCustomEvent: (name: string, params: Record<string, unknown>) =>
               events.push({ name, params }),
+          },
+        },
+        {
+          provide: ProjectAnalyticsService,
+          useValue: {
+            getGa4Items: (shown: Project[], context: unknown) => ({
+              items: shown.map((p) => p.code),
+              packed: { context },
+            }),
+            getViewItemListParams: (built: { items: string[]; packed: unknown }) => ({ ...built }),
           },
         },
         { provide: ConfigService, useValue: { getSegments: async () => segments } },
@@ -448,7 +459,13 @@ describe('ProjectsListingService', () => {
         'Adoptions/List_Page/Categories/Fruits',
       ]);
       expect(listing.screenName()).toBe('Adoptions/List_Page/Categories/Fruits');
-      expect(events.filter((e) => e.name === 'view_item_list')).toHaveLength(2);
+      // Every page reports all the projects shown so far, named by the category.
+      const lists = events.filter((e) => e.name === 'view_item_list').map((e) => e.params);
+      expect(lists.map((l) => (l['items'] as string[]).length)).toEqual([8, 10]);
+      expect(lists[1]['packed']).toEqual({
+        context: { page: 'listing', searchText: undefined, category: { trackingName: 'Fruits' } },
+      });
+      expect(listing.ga4items()).toHaveLength(10);
     });
   });
 });

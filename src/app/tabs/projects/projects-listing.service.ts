@@ -5,6 +5,7 @@ import { AnalyticsItem } from '../../core/analytics/analytics-item';
 import { Ga4ItemEvents } from '../../core/analytics/ga4-item-events';
 import { SearchEntryType } from '../../core/analytics/search-entry-type';
 import { AnalyticsParams, TrackingService } from '../../core/analytics/tracking.service';
+import { CATEGORY_SCREEN_NAMES } from '../../core/analytics/screen-name-parts';
 import { ConfigService } from '../../core/config/config.service';
 import { RemoteConfigKey } from '../../core/config/remote-config-key';
 import { CountryService } from '../../core/country/country.service';
@@ -24,6 +25,8 @@ import { ListingRequest } from '../../services/projects/listing-request';
 import { Project } from '../../services/projects/project';
 import { ProjectQuery } from '../../services/projects/project-query';
 import { ProjectsPage } from '../../services/projects/projects-page';
+import { ProjectAnalyticsService } from '../../services/projects/project-analytics.service';
+import { ProjectListPage } from '../../services/projects/project-list-page';
 import { ProjectsService } from '../../services/projects/projects.service';
 import { SealsService } from '../../services/seals/seals.service';
 import { ListingFetch, asksForProjects, planListingFetch } from './listing-fetch';
@@ -57,6 +60,7 @@ export class ProjectsListingService {
   private readonly cartSrv = inject(CartService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly trackingSrv = inject(TrackingService);
+  private readonly analyticsSrv = inject(ProjectAnalyticsService);
   private readonly tabsSrv = inject(TabsService);
   private readonly configSrv = inject(ConfigService);
   private readonly countrySrv = inject(CountryService);
@@ -449,7 +453,7 @@ export class ProjectsListingService {
     if (!view) {
       return;
     }
-    const itemList = this.viewItemListParams();
+    const itemList = this.viewItemListParams(context);
     if (group) {
       this.trackingSrv.setScreenViewEvent(view.screenName, view.contentGroup);
       this.trackingSrv.setECommerceEvent(AnalyticsEvent.VIEW_ITEM_LIST, itemList);
@@ -467,8 +471,17 @@ export class ProjectsListingService {
     });
   }
 
-  private viewItemListParams(): AnalyticsParams {
-    return {};
+  /** Builds the shown projects' items, keeps them for the list and answers "view_item_list". */
+  private viewItemListParams(context: ListingTrackingContext): AnalyticsParams {
+    const category = this.request().category;
+    const built = this.analyticsSrv.getGa4Items(this.projects(), {
+      page: ProjectListPage.LISTING,
+      searchText: context.fetch === 'search' ? this.request().searchText : undefined,
+      category: category ? { trackingName: CATEGORY_SCREEN_NAMES[category.code] } : undefined,
+    });
+    this.ga4items.set(built.items);
+    this.ga4ItemEvents.set(built.packed);
+    return this.analyticsSrv.getViewItemListParams(built);
   }
 
   // Helpers.
