@@ -362,6 +362,15 @@ describe('ProjectsListingService', () => {
       expect(listing.type()).toBe(OH);
       expect(screens).toEqual(['Search_Results/Adoptions/KO', 'Search_Results/Overharvest']);
       expect(listing.searchResultsCounter()).toBe(11);
+      expect(itemListName).toBe('Search_Results/Boxes');
+      // The items of a search carry its words.
+      expect(listing.ga4ItemEvents()).toEqual({
+        context: { page: 'listing', searchText: 'pears', category: undefined },
+      });
+      expect(events.filter((e) => e.name === 'view_search_results').map((e) => e.params)).toEqual([
+        expect.objectContaining({ search_term: 'pears', items_search_number: 0 }),
+        expect.objectContaining({ search_term: 'pears', items_search_number: 11 }),
+      ]);
     });
 
     it.each([
