@@ -3,7 +3,7 @@
 // under a Lighthouse timespan (mobile, CPU slowed four times). It reports the longest task,
 // the blocking time and the layout shift while the pages and their list events come in, and
 // whether every card picture is asked at the cdn pipe's width and drawn at most that wide.
-/* global window, document -- the functions handed to the page run in the browser */
+/* global window, document, localStorage -- the functions handed to the page run in the browser */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startFlow } from 'lighthouse';
@@ -21,6 +21,14 @@ export async function benchListingScroll({ chromePort, baseUrl, outDir }) {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chromePort}` });
   const page = await browser.newPage();
   try {
+    // A returning user: the first-run onboarding would stand before the tabs.
+    await page.goto(new URL('/__health', baseUrl).href);
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'CapacitorStorage.onboarding',
+        JSON.stringify({ data: true, time: 0, version: 0 }),
+      ),
+    );
     await page.goto(new URL('/tabs/home', baseUrl).href, { waitUntil: 'networkidle0' });
     await page.waitForFunction(() => !!window.verdaliaDemo);
     const listEventsBefore = await countListEvents(baseUrl);
@@ -36,21 +44,30 @@ export async function benchListingScroll({ chromePort, baseUrl, outDir }) {
       },
     });
     await flow.startTimespan({ name: 'Scroll the box listing' });
-    await page.evaluate(
-      (request) => window.verdaliaDemo.openListing('tabs/home/projects', request),
-      REQUEST,
-    );
-    await page.waitForFunction(`(${cardCount})() >= ${PAGE_SIZE}`, { timeout: 30_000 });
+    await page.evaluate((request) => {
+      void window.verdaliaDemo.openListing('tabs/home/projects', request);
+    }, REQUEST);
+    // Polled every 100 ms rather than every frame, so the harness adds no tasks of its own.
+    const cardsAtLeast = (n) =>
+      page.waitForFunction(`(${cardCount})() >= ${n}`, { timeout: 30_000, polling: 100 });
+    await cardsAtLeast(PAGE_SIZE);
+    await page.mouse.move(195, 500);
     for (let n = 2; n <= PAGES; n++) {
-      await page.evaluate(() =>
-        document.querySelector('ion-router-outlet projects ion-content').scrollToBottom(300),
-      );
-      await page.waitForFunction(`(${cardCount})() >= ${n * PAGE_SIZE}`, { timeout: 30_000 });
+      // Wheel turns, as a finger would scroll, until the next page has come in.
+      const next = cardsAtLeast(n * PAGE_SIZE);
+      let arrived = false;
+      void next.then(() => (arrived = true));
+      while (!arrived) {
+        await page.mouse.wheel({ deltaY: 400 });
+        await Promise.race([next, new Promise((done) => setTimeout(done, 150))]);
+      }
     }
     await flow.endTimespan();
 
     const pictures = await page.evaluate((width) => {
-      const imgs = [...document.querySelectorAll('ion-router-outlet projects projects-list img')];
+      const imgs = [
+        ...document.querySelectorAll('ion-router-outlet projects projects-list .picture img'),
+      ];
       return {
         total: imgs.length,
         atWidth: imgs.filter(
