@@ -99,6 +99,7 @@ describe('ProjectsListComponent', () => {
     projects: Project[],
     inputs: Partial<ListInputs> = {},
     withItems = true,
+    itemsFrom: Project[] = projects,
   ): Promise<HTMLElement> {
     modals = new ScriptedModals();
     lines = [];
@@ -128,7 +129,7 @@ describe('ProjectsListComponent', () => {
     });
     fixture = TestBed.createComponent(ListHostComponent);
     const built = withItems
-      ? TestBed.inject(ProjectAnalyticsService).getGa4Items(projects, {
+      ? TestBed.inject(ProjectAnalyticsService).getGa4Items(itemsFrom, {
           page: ProjectListPage.LISTING,
           searchText: 'oranges',
         })
@@ -337,8 +338,9 @@ describe('ProjectsListComponent', () => {
     });
 
     it('a project beyond the first 200 carries no items, no packed values and saves nothing', async () => {
+      // The host's items cover the first 200 of its 201 projects; only the last one is drawn.
       const projects = Array.from({ length: 201 }, (_, i) => box(`P${i}`));
-      const host = await render(projects);
+      const host = await render(projects.slice(200), {}, true, projects);
       await tap(card(host, 'P200').querySelector('.add'));
       expect(events('add_to_cart')).toEqual([
         { items: [], cart_created: 1, location: 'Overharvest/List_Page/In_Season' },

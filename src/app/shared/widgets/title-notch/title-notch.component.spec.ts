@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { ModalAnimations } from '../../../core/modal/modal-animations';
 import { ModalService } from '../../../core/modal/modal.service';
@@ -69,6 +69,18 @@ describe('TitleNotchComponent', () => {
     const room = host.querySelector('.title')?.classList.contains('keep-right-room');
     expect(room).toBe(!!back && !sort);
     expect(host.querySelector('.title')?.textContent?.trim()).toBe('Oranges');
+  });
+
+  it('shows a translation key as its text and a ready text as it is', async () => {
+    const host = await render({ favourites: true, title: 'global.favourites.text-info' });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { global: { favourites: { 'text-info': 'My favourites' } } });
+    translate.use('en');
+    fixture.detectChanges();
+    expect(host.querySelector('.title')?.textContent?.trim()).toBe('My favourites');
+    fixture.componentRef.setInput('title', 'Search results: kiwi');
+    fixture.detectChanges();
+    expect(host.querySelector('.title')?.textContent?.trim()).toBe('Search results: kiwi');
   });
 
   it.each([

@@ -29,6 +29,8 @@ export class TitleNotchComponent {
   private readonly navCtrl = inject(NavController);
   private readonly location = inject(Location);
 
+  /** A text, or a translation key (the favourites tab gives one). */
+  /** A text, or a translation key (the favourites tab gives one). */
   readonly title = input<string | null | undefined>(undefined);
   /** The favourites header: no back control. */
   readonly favourites = input(false);
