@@ -336,6 +336,31 @@ describe('ProjectsListingService', () => {
       expect(calls).toHaveLength(8);
     });
 
+    it('a listing of everything comes back as it was after a visit without a request', async () => {
+      const back = vi.fn();
+      const { done } = await visit({ searchText: 'kale' });
+      await calls[0].answer(projects('oh', 2), 2);
+      await calls[1].answer(projects('ad', 5), 5);
+      await done;
+      expect(listing.searchResultsCounter()).toBe(5);
+
+      const { done: all } = await visit({ all: true }, back);
+      // Nothing of the search stays: its counters, results line and words.
+      expect([listing.searchResultsCounter(), listing.searchResultsResume()]).toEqual([
+        undefined,
+        '',
+      ]);
+      await lastCall().answer(projects('all', 8));
+      await all;
+      const { done: again } = await visit(undefined, back);
+      expect(lastCall().query).toEqual({ start: 0, limit: 8, sort: 'relevance' });
+      await lastCall().answer(projects('all', 8));
+      await again;
+      expect(back).not.toHaveBeenCalled();
+      expect(listing.title()).toBe('global.all.text-info');
+      expect(listing.projects()).toHaveLength(8);
+    });
+
     it('a request naming nothing sends the verdalian back, and still loads', async () => {
       const back = vi.fn();
       await visit({ countries: ['es'] }, back);
