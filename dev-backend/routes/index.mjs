@@ -28,6 +28,7 @@ import orders from './customer/orders.mjs';
 import payments from './customer/payments.mjs';
 import prices from './customer/prices.mjs';
 import products from './customer/products.mjs';
+import projectFilters from './customer/project-filters.mjs';
 import projects from './customer/projects.mjs';
 import profile from './customer/profile.mjs';
 import provinces from './customer/provinces.mjs';
@@ -64,6 +65,7 @@ export const routeModules = [
   products,
   ups,
   projects,
+  projectFilters,
   favourites,
   payments,
   orders,
