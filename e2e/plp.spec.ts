@@ -234,4 +234,13 @@ test.describe('box and adoption listing pages', () => {
     expect(calls.every((e) => e.query['oh'] === undefined)).toBe(true);
     expect(calls[0].query['filters']).toBe(JSON.stringify({ farmers: 'nl', countries: 'nl' }));
   });
+
+  for (const route of ['/plp-overharvest/projects', '/plp-adoptions/projects']) {
+    test(`typed as an address without a request, ${route} backs out to the home tab`, async ({
+      page,
+    }) => {
+      await page.goto(route);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+    });
+  }
 });
