@@ -33,6 +33,7 @@ describe('PlpSubscriptionsPage', () => {
   let steps: string[];
   let backdrop: ReturnType<typeof vi.fn>;
   let country: BehaviorSubject<string>;
+  let landings: unknown[];
 
   function page(query: Record<string, string>): PlpSubscriptionsPage {
     TestBed.configureTestingModule({
@@ -46,7 +47,13 @@ describe('PlpSubscriptionsPage', () => {
         { provide: ConfigService, useValue: { getPlpSubscriptionsImage: () => '/img.png' } },
         { provide: CountryService, useValue: { getCurrentCountry: () => country } },
         { provide: MainBackdropService, useValue: { setMainBackdrop: backdrop } },
-        { provide: SubscriptionBoxService, useValue: { getStoredPlanChoice: () => STORED } },
+        {
+          provide: SubscriptionBoxService,
+          useValue: {
+            getStoredPlanChoice: () => STORED,
+            openLandingPlan: async (props: unknown) => void landings.push(props),
+          },
+        },
         {
           provide: BackNavigationService,
           useValue: { back: async () => void steps.push('back') },
@@ -73,6 +80,7 @@ describe('PlpSubscriptionsPage', () => {
     steps = [];
     backdrop = vi.fn();
     country = new BehaviorSubject('es');
+    landings = [];
     const present = modals.create.bind(modals);
     // Records when each page is presented, among the navigation steps.
     modals.create = async (options) => {
@@ -86,23 +94,14 @@ describe('PlpSubscriptionsPage', () => {
     const plp = page(FROM_HUB);
     await flush();
     // Opened from a link, the page waits for start-up to have bound the store.
-    expect(modals.opened).toEqual([]);
+    expect(landings).toEqual([]);
     expect(plp.plpSubscriptionsImage()).toBe('');
     country.next('es');
     await flush();
     expect(plp.plpSubscriptionsImage()).toBe('/img.png');
     expect(plp.deepLinkId).toBe('mf-subscription-list.page');
     expect(backdrop).toHaveBeenCalledWith({ progress: 0.6 });
-    expect(modals.opened.map((o) => o.options)).toEqual([
-      {
-        component: 'MfSubscriptionLandingPlanPage',
-        id: 'MfSubscriptionLandingPlanPage',
-        rootFolder: 'mf-subscription',
-        enterAnimation: ModalAnimations.sideEnterAnimation,
-        leaveAnimation: ModalAnimations.sideLeaveAnimation,
-        componentProps: { ...STORED, infoId: 'seti_42' },
-      },
-    ]);
+    expect(landings).toEqual([{ ...STORED, infoId: 'seti_42' }]);
   });
 
   it.each([

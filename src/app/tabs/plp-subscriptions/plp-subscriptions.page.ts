@@ -113,16 +113,7 @@ export class PlpSubscriptionsPage implements OnInit, AfterViewInit {
   }
 
   async openPlan(choice: StoredPlanChoice, infoId: string): Promise<void> {
-    const modal = await this.modalSrv.create({
-      component: 'MfSubscriptionLandingPlanPage',
-      id: 'MfSubscriptionLandingPlanPage',
-      rootFolder: 'mf-subscription',
-      enterAnimation: ModalAnimations.sideEnterAnimation,
-      leaveAnimation: ModalAnimations.sideLeaveAnimation,
-      componentProps: { ...choice, infoId },
-    });
-    await modal.present();
-    await modal.onDidDismiss();
+    await this.subscriptionSrv.openLandingPlan({ ...choice, infoId });
   }
 
   /** Shows the hub again when it sent the user here, then leaves the page. */

@@ -12,8 +12,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { failureCode } from '../../../core/api/failure-code';
 import { CountryService } from '../../../core/country/country.service';
-import { ModalAnimations } from '../../../core/modal/modal-animations';
-import { ModalService } from '../../../core/modal/modal.service';
 import {
   BoxSubscriptionPlan,
   BoxSubscriptionSchedule,
@@ -47,7 +45,6 @@ export interface PlanCard {
 export class SubscriptionPlanListComponent implements AfterViewInit {
   private readonly subscriptionSrv = inject(SubscriptionBoxService);
   private readonly countrySrv = inject(CountryService);
-  private readonly modalSrv = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Handed on to the landing page, which passes it to its checkout. */
@@ -174,17 +171,12 @@ export class SubscriptionPlanListComponent implements AfterViewInit {
     }
     this.opening = true;
     try {
-      const modal = await this.modalSrv.create({
-        component: 'MfSubscriptionLandingPlanPage',
-        id: 'MfSubscriptionLandingPlanPage',
-        rootFolder: 'mf-subscription',
-        enterAnimation: ModalAnimations.sideEnterAnimation,
-        leaveAnimation: ModalAnimations.sideLeaveAnimation,
-        componentProps: { plan, planDetail, planDetailSchedule, deepLinkId: this.deepLinkId() },
+      await this.subscriptionSrv.openLandingPlan({
+        plan,
+        planDetail,
+        planDetailSchedule,
+        deepLinkId: this.deepLinkId(),
       });
-      await modal.present();
-      this.opening = false;
-      await modal.onDidDismiss();
     } finally {
       this.opening = false;
     }
