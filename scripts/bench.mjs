@@ -9,6 +9,8 @@
 // medians; each run keeps its own reports. --out writes the reports elsewhere.
 // A run is a phone's first launch (onboarding ahead); --returning measures a returning user
 // instead (onboarding done, remote values activated), still with nothing cached.
+// The route "listing-scroll" scrolls through the box listing instead
+// (scripts/lib/listing-scroll-bench.mjs).
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
@@ -17,9 +19,11 @@ import { chromium as playwrightChromium } from 'playwright';
 import { startServer } from '../dev-backend/server.mjs';
 import { findChromium } from './find-chromium.mjs';
 import chromium from './lib/chromium.cjs';
+import { benchListingScroll, formatListingScroll } from './lib/listing-scroll-bench.mjs';
 import { ROOT, banner, buildApp } from './lib/run.mjs';
 
 const APP_DIR = join(ROOT, 'dist', 'verdalia', 'browser');
+const LISTING_SCROLL = 'listing-scroll';
 
 const slug = (route) => route.replace(/^\/+|\/+$/g, '').replace(/[^\w-]+/g, '_') || 'root';
 const value = (audit) => (typeof audit?.numericValue === 'number' ? audit.numericValue : null);
@@ -138,6 +142,16 @@ async function main() {
         banner(runs > 1 ? `lighthouse ${route} (run ${n} of ${runs})` : `lighthouse ${route}`);
         const name = runs > 1 ? `${slug(route)}.run${n}` : slug(route);
         if (returning) await seedReturningUser(backend.url, chrome.port);
+        if (route === LISTING_SCROLL) {
+          const summary = await benchListingScroll({
+            chromePort: chrome.port,
+            baseUrl: backend.url,
+            outDir,
+          });
+          measured.get(route).push(summary);
+          console.log(formatListingScroll(summary));
+          continue;
+        }
         const summary = await measure(route, backend.url, chrome.port, join(outDir, name), {
           disableStorageReset: returning,
         });
@@ -149,10 +163,17 @@ async function main() {
     await chrome.kill();
     await backend.close();
   }
-  const results = routes.map((route) => medianOf(route, measured.get(route)));
+  // The scroll through the listing keeps its last run: its figures are of another kind.
+  const results = routes.map((route) =>
+    route === LISTING_SCROLL ? measured.get(route).at(-1) : medianOf(route, measured.get(route)),
+  );
   if (runs > 1) {
     banner(`medians of ${runs} runs`);
-    for (const summary of results) console.log(formatResult(summary));
+    for (const summary of results) {
+      console.log(
+        summary.route === LISTING_SCROLL ? formatListingScroll(summary) : formatResult(summary),
+      );
+    }
   }
   writeFileSync(join(outDir, 'summary.json'), JSON.stringify(results, null, 2) + '\n');
   console.log(`\nReports in ${outDir}`);
