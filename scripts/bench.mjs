@@ -141,7 +141,6 @@ async function main() {
       for (const route of routes) {
         banner(runs > 1 ? `lighthouse ${route} (run ${n} of ${runs})` : `lighthouse ${route}`);
         const name = runs > 1 ? `${slug(route)}.run${n}` : slug(route);
-        if (returning) await seedReturningUser(backend.url, chrome.port);
         if (route === LISTING_SCROLL) {
           const summary = await benchListingScroll({
             chromePort: chrome.port,
@@ -152,6 +151,8 @@ async function main() {
           console.log(formatListingScroll(summary));
           continue;
         }
+        // What an earlier run left (the listing scroll's onboarding flag) must not carry over.
+        await prepareBrowser(backend.url, chrome.port, { returning });
         const summary = await measure(route, backend.url, chrome.port, join(outDir, name), {
           disableStorageReset: returning,
         });
@@ -185,12 +186,14 @@ const ONBOARDING_KEY = 'CapacitorStorage.onboarding';
 const ACTIVE_REMOTE_VALUES = 'demo.remoteConfig.active';
 
 /**
- * Leaves the browser as a returning user's phone: the onboarding done and the stand-in's
- * remote values activated, and an empty HTTP cache, so the app's files still come over the
- * network. Lighthouse keeps the storage when told not to reset it.
+ * Leaves the browser as a phone on its first launch, or as a returning user's (onboarding
+ * done, the stand-in's remote values activated), with an empty HTTP cache either way so the
+ * app's files come over the network. For a returning user Lighthouse is told to keep it so.
  */
-async function seedReturningUser(baseUrl, port) {
-  const values = await (await fetch(new URL('/__remote-config', baseUrl))).json();
+async function prepareBrowser(baseUrl, port, { returning }) {
+  const values = returning
+    ? await (await fetch(new URL('/__remote-config', baseUrl))).json()
+    : null;
   const browser = await playwrightChromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const page = await browser.contexts()[0].newPage();
@@ -200,6 +203,7 @@ async function seedReturningUser(baseUrl, port) {
         const { localStorage, sessionStorage } = globalThis;
         localStorage.clear();
         sessionStorage.clear();
+        if (remoteValues === null) return;
         localStorage.setItem(onboardingKey, JSON.stringify({ data: true, time: 0, version: 0 }));
         localStorage.setItem(remoteKey, JSON.stringify(remoteValues));
       },
@@ -215,7 +219,7 @@ async function seedReturningUser(baseUrl, port) {
 }
 
 /** One Lighthouse run; its reports go to `<report>.report.html` and `.json`. */
-async function measure(route, baseUrl, port, report, { disableStorageReset = false } = {}) {
+async function measure(route, baseUrl, port, report, { disableStorageReset }) {
   const runnerResult = await lighthouse(new URL(route, baseUrl).href, {
     port,
     disableStorageReset,
