@@ -27,7 +27,7 @@ describe('home groups named by the remote homeAgroupments value', () => {
       assert.equal(res.body.data.projects.length, count);
       assert.equal(res.body.data.codes, undefined);
       for (const project of res.body.data.projects) {
-        assert.ok(project.code && project.up && project.filters);
+        assert.ok(project.code && project.filters && project.up._m_promotionTitle.en);
         assert.notEqual(project.code, 'OLIO-003');
       }
     });

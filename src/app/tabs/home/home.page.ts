@@ -12,7 +12,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { map } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { CategoriesParentScreen } from '../../core/analytics/categories-parent-screen';
 import { ContentGroup } from '../../core/analytics/content-group';
 import { ScreenName } from '../../core/analytics/screen-name';
@@ -140,10 +140,15 @@ export class HomePage implements OnInit {
   private async start(): Promise<void> {
     await this.statusBarSrv.setStandardStyle().catch(() => undefined);
     this.showBlogs.set(!!(await this.configSrv.getBoolean(RemoteConfigKey.SHOW_BLOGS)));
+    const loadedFor = this.countrySrv.getCurrent() ?? '';
     await this.doRefresh();
+    // The stream first replays the current country: the refresh above already loaded it.
     this.countrySrv
       .getCurrentCountry()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        filter((country, index) => index > 0 || country !== loadedFor),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe(() => void this.doRefresh());
     const market = this.farmerMarket()?.nativeElement;
     if (market) {
