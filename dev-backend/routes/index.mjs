@@ -22,6 +22,7 @@ import cartsProductsInfo from './customer/carts-products-info.mjs';
 import cartsValidate from './customer/carts-validate.mjs';
 import config from './customer/config.mjs';
 import countries from './customer/countries.mjs';
+import dbSubscriptions from './customer/db-subscriptions.mjs';
 import devices from './customer/devices.mjs';
 import favourites from './customer/favourites.mjs';
 import highlights from './customer/highlights.mjs';
@@ -29,6 +30,7 @@ import orders from './customer/orders.mjs';
 import payments from './customer/payments.mjs';
 import prices from './customer/prices.mjs';
 import products from './customer/products.mjs';
+import projectFilters from './customer/project-filters.mjs';
 import projects from './customer/projects.mjs';
 import profile from './customer/profile.mjs';
 import provinces from './customer/provinces.mjs';
@@ -67,12 +69,14 @@ export const routeModules = [
   // Before projects: it answers the home's group ids and passes the others on.
   agroupments,
   projects,
+  projectFilters,
   favourites,
   payments,
   orders,
   accelerators,
   blogPosts,
   highlights,
+  dbSubscriptions,
   personalization,
   geo,
   translations,

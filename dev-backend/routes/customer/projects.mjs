@@ -114,30 +114,16 @@ export default function projects({ router }) {
   });
 
   router.get('/capi/v1/projects/agroupments/:id/public', (req, res) => {
-    const record = HOME_GROUPS.find((g) => g._id === req.params.id);
+    const id = req.params.id;
+    const record =
+      HOME_GROUPS.find((g) => g._id === id) ??
+      (req.state.db.listingGroups ?? []).find((g) => g._id === id);
     return record ? sendData(res, group(req, record)) : notFound(res);
   });
 
   router.get('/capi/v1/projects/categories', (req, res) => {
     if (!req.query.country) return badRequest(res, 'country is required');
     sendData(res, req.state.db.catalogue.categories);
-  });
-
-  router.get('/capi/v1/projects/filters/:kind', (req, res) => {
-    const { catalogue, farms } = req.state.db;
-    if (req.params.kind === 'farms') {
-      const countries = [...new Set(farms.map((farm) => farm.country))];
-      return sendData(
-        res,
-        countries.map((iso) => ({
-          _id: `farm-country-${iso}`,
-          iso,
-          _m_name: { en: iso.toUpperCase() },
-        })),
-      );
-    }
-    const choices = catalogue[req.params.kind];
-    return choices ? sendData(res, choices) : notFound(res);
   });
 
   // Up to `limit` boxes deliverable to the country; the app drops those already in the cart.

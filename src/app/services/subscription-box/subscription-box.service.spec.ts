@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { StorageKey } from '../../core/storage/storage-key';
 import { CAPI, ServiceTestBed, setUpServiceTestBed } from '../testing/service-test-bed';
 import { SubscriptionBoxService } from './subscription-box.service';
 
@@ -42,5 +43,32 @@ describe('SubscriptionBoxService', () => {
       .expectOne(`${CAPI}v3/db-subscriptions/plans?country=es`)
       .flush({}, { status: 500, statusText: 'Error' });
     await expect(answer).rejects.toMatchObject({ code: 500 });
+  });
+
+  it('reads the plan choice the landing page stored, missing keys as null', async () => {
+    await bed.store.set(StorageKey.MF_SUBSCRIPTION_PLAN, { id: 'plan-1' });
+    await bed.store.set(StorageKey.MF_SUBSCRIPTION_VARIATION, { _id: 'size-2' });
+    expect(plans.getStoredPlanChoice()).toEqual({
+      plan: { id: 'plan-1' },
+      planDetail: null,
+      planDetailSchedule: null,
+      variation: { _id: 'size-2' },
+    });
+  });
+});
+
+describe('SubscriptionBoxService offer', () => {
+  it.each([
+    {
+      remote:
+        '{"active": true, "config": {"isTastingCrateUserAreaActive": true, "availableCountries": ["es"]}}',
+      es: true,
+      nl: false,
+    },
+    { remote: '{"active": true, "config": ', es: false, nl: false },
+  ])('reads the remote switch at the call: $remote', async ({ remote, es, nl }) => {
+    await setUpServiceTestBed({ remote: { subscriptionParams: remote } });
+    const srv = TestBed.inject(SubscriptionBoxService);
+    expect([await srv.isOfferOpen('es'), await srv.isOfferOpen('nl')]).toEqual([es, nl]);
   });
 });
