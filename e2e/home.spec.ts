@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { Backend, expect, test } from './fixtures';
 
 /** The request the listing page was opened with, as the home handed it over. */
 function listingRequest(page: Page): Promise<unknown> {
@@ -10,10 +10,28 @@ async function demoReady(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo)).toBe(true);
 }
 
+/** Remote values as a run before this one activated them, on top of the stand-in's. */
+async function activateRemote(page: Page, backend: Backend, values: Record<string, string>) {
+  await backend.setRemoteConfig(values);
+  const active = await (await backend.request.get('/__remote-config')).json();
+  await page.evaluate(
+    (all) => localStorage.setItem('demo.remoteConfig.active', JSON.stringify(all)),
+    active,
+  );
+}
+
 test.describe('home tab', () => {
   test('shows the remote groups in their order, without the failing and the empty one', async ({
     page,
+    backend,
   }) => {
+    // A group whose request fails stands between the two that show.
+    await activateRemote(page, backend, {
+      homeAgroupments: JSON.stringify({
+        es: ['home-season', 'home-broken', 'home-adopt', 'home-pantry'],
+        default: ['home-pantry'],
+      }),
+    });
     await page.goto('/tabs/home');
     const groups = page.locator('home .home-group');
     await expect(groups.locator('project-card .project-card:not(.ghost)').first()).toBeVisible();

@@ -8,10 +8,10 @@ const group = (id, scope) =>
   srv.call('GET', `/capi/v1/projects/agroupments/${id}/public?country=es`, { scope });
 
 describe('home groups named by the remote homeAgroupments value', () => {
-  it('names four groups by default, in the order the home shows them', async () => {
+  it('names three groups by default, in the order the home shows them', async () => {
     const remote = await srv.call('GET', '/__remote-config');
     const ids = JSON.parse(remote.body.homeAgroupments);
-    assert.deepEqual(ids.default, ['home-season', 'home-broken', 'home-adopt', 'home-pantry']);
+    assert.deepEqual(ids.default, ['home-season', 'home-adopt', 'home-pantry']);
   });
 
   // The season group names twelve boxes; OLIO-003 is not delivered to Spain.

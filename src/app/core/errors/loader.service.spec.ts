@@ -244,4 +244,61 @@ describe('LoaderService', () => {
       expect(ctrl.visible).toHaveLength(0);
     });
   });
+
+  describe('handing the app back when it closes', () => {
+    let outlet: HTMLElement;
+
+    beforeEach(() => {
+      document.body.innerHTML =
+        '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+      document.body.classList.add('backdrop-no-scroll');
+      outlet = document.querySelector('ion-router-outlet')!;
+    });
+
+    afterEach(() => {
+      document.body.innerHTML = '';
+      document.body.classList.remove('backdrop-no-scroll');
+    });
+
+    /** A page overlay as the screen layer leaves it in the document. */
+    function page(leaving: boolean): { gone: () => void } {
+      const el = document.createElement('ion-modal') as HTMLElement & {
+        onDidDismiss(): Promise<unknown>;
+      };
+      let gone!: () => void;
+      const dismissed = new Promise<void>((resolve) => (gone = resolve));
+      el.onDidDismiss = () => dismissed;
+      if (leaving) {
+        el.style.pointerEvents = 'none';
+      }
+      document.body.appendChild(el);
+      return {
+        gone: () => {
+          el.classList.add('overlay-hidden');
+          el.remove();
+          gone();
+        },
+      };
+    }
+
+    it('once a page that was sliding away has gone', async () => {
+      const prompt = page(true);
+      await loaderSrv.requestShow();
+      const hidden = loaderSrv.requestHide();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(outlet.getAttribute('aria-hidden')).toBe('true');
+      prompt.gone();
+      await hidden;
+      expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+      expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
+    });
+
+    it('not while a page still shows over it', async () => {
+      page(false);
+      await loaderSrv.requestShow();
+      await loaderSrv.requestHide();
+      expect(outlet.getAttribute('aria-hidden')).toBe('true');
+      expect(document.body.classList.contains('backdrop-no-scroll')).toBe(true);
+    });
+  });
 });
