@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { LoggedRequest, expect, test } from './fixtures';
 
 /** The home tab's label in the tab bar, which speaks the app's language. */
-const homeTab = (page: Page) => page.locator('ion-tab-bar ion-tab-button[tab="home"] .tab-title');
+const homeTab = (page: Page) => page.locator('ion-tab-bar ion-tab-button .tab-title').first();
 
 // Capacitor Preferences on the web keeps each key in localStorage under this prefix.
 const STORE_PREFIX = 'CapacitorStorage.';
