@@ -194,7 +194,12 @@ export function generateCatalogue() {
     });
   }
 
-  const boxProjects = projects.filter((p) => p.status !== 4 && p.up._subcategory === 'sub-leafy');
+  // The box group ends with a box whose dates are pending: one card of it cannot be added.
+  const leafy = projects.filter((p) => p.up._subcategory === 'sub-leafy');
+  const boxProjects = [
+    ...leafy.filter((p) => !p.datesPending).slice(0, 11),
+    leafy.find((p) => p.datesPending),
+  ];
   const adoptions = projects.filter((p) => p.up._subcategory === 'sub-cheese');
   const groups = [
     {
@@ -202,7 +207,7 @@ export function generateCatalogue() {
       name: 'Leafy greens',
       _m_title: { en: 'Fresh greens', es: 'Verde fresco' },
       type: ['overharvest'],
-      codes: boxProjects.slice(0, 12).map((p) => p.code),
+      codes: boxProjects.map((p) => p.code),
     },
     {
       _id: 'grp-listing-adoptions',

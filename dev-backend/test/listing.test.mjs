@@ -111,6 +111,10 @@ describe('generated listing catalogue', () => {
       srv.call('GET', `/capi/v1/projects/agroupments/${id}/public?country=es`);
     const boxes = (await group('grp-listing-boxes')).body.data;
     assert.equal(boxes.projects.length, 12);
+    assert.deepEqual(
+      boxes.projects.map((p) => p.emptySeason),
+      [...Array(11).fill(false), true],
+    );
     assert.deepEqual(boxes.adoptionCodes, []);
     const adoptions = (await group('grp-listing-adoptions')).body.data;
     assert.ok(adoptions.projects.length > 8);
