@@ -105,4 +105,28 @@ test.describe('home tab', () => {
     );
     expect(confirms.map((entry) => entry.query['profile_id'])).toEqual([own]);
   });
+
+  test('a search for pears from the home bar lists boxes; one is added and reaches the cart', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/home');
+    const field = page.locator('home search-bar input');
+    await field.fill('  pears ');
+    await field.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/home\/projects$/);
+    expect(await listingRequest(page)).toEqual({ searchText: 'pears' });
+    const cards = page.locator('ion-router-outlet projects projects-list article.list-card');
+    await expect(cards).toHaveCount(8);
+    await cards.first().locator('ion-button.add').click();
+    const popover = page.locator('ion-popover.cart-item-popover');
+    await expect(popover).toBeVisible();
+    await popover.locator('.close-icon').click();
+    await expect(page.locator('ion-tab-bar ion-badge')).toHaveText('1');
+
+    await page.locator('ion-tab-bar ion-tab-button').nth(2).click();
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    const lines = page.locator('cart article.cart-line');
+    await expect(lines).toHaveCount(1);
+    await expect(lines.first()).toHaveAttribute('data-type', 'OVERHARVEST');
+  });
 });
