@@ -4,7 +4,8 @@
 // the JavaScript transferred by the first load; reports go to bench-results/.
 //   node scripts/bench.mjs [--no-build] [--app <dir>] [route…]   (routes default to "/")
 // --app serves another built app instead of building the demo. The route "listing-scroll"
-// scrolls through the box listing instead (scripts/lib/listing-scroll-bench.mjs).
+// scrolls through the box listing instead (scripts/lib/listing-scroll-bench.mjs); "home-strip"
+// fills the home's groups and scrolls one strip (scripts/lib/home-strip-bench.mjs).
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
@@ -12,11 +13,18 @@ import lighthouse from 'lighthouse';
 import { startServer } from '../dev-backend/server.mjs';
 import { findChromium } from './find-chromium.mjs';
 import chromium from './lib/chromium.cjs';
+import { benchHomeStrip, formatHomeStrip } from './lib/home-strip-bench.mjs';
 import { benchListingScroll, formatListingScroll } from './lib/listing-scroll-bench.mjs';
 import { ROOT, banner, bin, run } from './lib/run.mjs';
 
 const APP_DIR = join(ROOT, 'dist', 'verdalia', 'browser');
 const OUT_DIR = join(ROOT, 'bench-results');
+
+/** Routes that name a scripted scenario instead of a page load. */
+const SCENARIOS = {
+  'listing-scroll': { run: benchListingScroll, format: formatListingScroll },
+  'home-strip': { run: benchHomeStrip, format: formatHomeStrip },
+};
 
 const slug = (route) => route.replace(/^\/+|\/+$/g, '').replace(/[^\w-]+/g, '_') || 'root';
 const value = (audit) => (typeof audit?.numericValue === 'number' ? audit.numericValue : null);
@@ -78,14 +86,15 @@ async function main() {
   try {
     for (const route of routes) {
       banner(`lighthouse ${route}`);
-      if (route === 'listing-scroll') {
-        const summary = await benchListingScroll({
+      const scenario = SCENARIOS[route];
+      if (scenario) {
+        const summary = await scenario.run({
           chromePort: chrome.port,
           baseUrl: backend.url,
           outDir: OUT_DIR,
         });
         results.push(summary);
-        console.log(formatListingScroll(summary));
+        console.log(scenario.format(summary));
         continue;
       }
       const runnerResult = await lighthouse(new URL(route, backend.url).href, {

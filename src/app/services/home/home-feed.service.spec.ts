@@ -239,9 +239,8 @@ describe('HomeFeedService', () => {
 
   describe('without remote ids', () => {
     it('shows two ghost groups, then the backend groups, with no list event', async () => {
-      const done = feed().refresh(false);
-      expect(feed().agroupments()).toEqual([]);
-      await done;
+      expect(shown()).toEqual(['ghost:', 'ghost:']);
+      await feed().refresh(false);
       expect(shown()).toEqual(['backend-a:3', 'backend-b:0']);
       expect(viewed).toEqual([]);
     });

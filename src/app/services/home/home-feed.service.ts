@@ -48,10 +48,12 @@ export class HomeFeedService {
   private readonly liveUpdatesSrv = inject(LiveUpdatesService);
   private readonly languageSrv = inject(LanguageService);
 
-  readonly agroupments = signal<HomeAgroupment[]>([]);
+  /** Two ghost groups from the start hold the groups' place, so the blocks below stay put. */
+  readonly agroupments = signal<HomeAgroupment[]>(['', ''].map(placeholderGroup));
   readonly marketCategories = signal<Category[]>([]);
   readonly buyAgain = signal<Agroupment | null>(null);
-  readonly heroSlides = signal<HeroSlide[]>([]);
+  /** Null until the first refresh has read them. */
+  readonly heroSlides = signal<HeroSlide[] | null>(null);
   readonly blogPosts = signal<BlogPost[]>([]);
   /** Fetched and kept; no block of the home shows them. */
   highlights: Highlight[] = [];
@@ -62,11 +64,15 @@ export class HomeFeedService {
   /** One refresh: categories, slides, then the groups; the rest is started, not awaited. */
   async refresh(withBlog: boolean): Promise<void> {
     const run = ++this.refreshes;
+    // The slides come from the remote values, without the network: read at once, they are in
+    // place before the categories answer, so nothing below them moves when they show.
+    const slides = this.heroSrv.getHeroSlides().then((list) => {
+      if (run === this.refreshes) {
+        this.heroSlides.set(list);
+      }
+    });
     await this.loadCategories(run);
-    const slides = await this.heroSrv.getHeroSlides();
-    if (run === this.refreshes) {
-      this.heroSlides.set(slides);
-    }
+    await slides;
     const ids = await this.groupIds();
     if (run !== this.refreshes) {
       return;
