@@ -110,6 +110,9 @@ test.describe('home tab', () => {
     page,
   }) => {
     await page.goto('/tabs/home');
+    // The loading overlay holds the screen while the groups come.
+    await expect(page.locator('home .home-group:not(.ghost)').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     const field = page.locator('home search-bar input');
     await field.fill('  pears ');
     await field.press('Enter');
