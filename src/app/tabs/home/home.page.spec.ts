@@ -107,7 +107,8 @@ describe('HomePage', () => {
     });
     TestBed.overrideComponent(HomePage, {
       set: {
-        template: '<section #farmerMarket></section>',
+        template:
+          '<div class="home-group-strip"></div><div class="other"></div><section #farmerMarket></section>',
         templateUrl: undefined,
         styleUrl: undefined,
         providers: [
@@ -117,7 +118,7 @@ describe('HomePage', () => {
             useValue: {
               sendSelectItem: () => steps.push('select_item'),
               sendAddToCart: step('add_to_cart'),
-              restartScrollWait: () => undefined,
+              restartScrollWait: () => steps.push('scroll wait'),
             },
           },
         ],
@@ -125,9 +126,12 @@ describe('HomePage', () => {
     });
   });
 
+  let host: HTMLElement;
+
   async function started(): Promise<HomePage> {
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
+    host = fixture.nativeElement;
     await fixture.componentInstance.started;
     return fixture.componentInstance;
   }
@@ -231,5 +235,13 @@ describe('HomePage', () => {
     const open = vi.spyOn(TestBed.inject(ListingNavigationService), 'open');
     await page.openProjects(GROUP);
     expect(open).toHaveBeenCalledWith(TestBed.inject(ActivatedRoute), { agroupment: GROUP });
+  });
+
+  it('restarts the scroll wait on a scroll of a group strip only', async () => {
+    await started();
+    steps = [];
+    host.querySelector('.other')!.dispatchEvent(new Event('scroll'));
+    host.querySelector('.home-group-strip')!.dispatchEvent(new Event('scroll'));
+    expect(steps).toEqual(['scroll wait']);
   });
 });

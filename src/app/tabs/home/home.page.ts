@@ -87,6 +87,18 @@ export class HomePage implements OnInit {
 
   constructor() {
     addIcons({ arrowForward });
+    // A strip's scroll events come many a second: listened to outside the template, they do
+    // not each run a round of change detection over the page.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const onScroll = (event: Event) => {
+      if ((event.target as Element | null)?.classList?.contains('home-group-strip')) {
+        this.onScroll();
+      }
+    };
+    host.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    this.destroyRef.onDestroy(() =>
+      host.removeEventListener('scroll', onScroll, { capture: true }),
+    );
   }
 
   ngOnInit(): void {
