@@ -160,10 +160,11 @@ export class PlpFiltersPage implements OnInit {
     }
   }
 
+  /** Empties the five lists; the order stays as chosen. */
   reset(): void {
     const emptied = resetPlpFilters(this.selection());
     if (emptied) {
-      this.selection.set({ ...emptied, selectedOrder: this.form.controls.order.value });
+      this.selection.set(emptied);
       this.hasChanges.set(true);
     }
   }

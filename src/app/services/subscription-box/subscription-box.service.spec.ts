@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { ModalAnimations } from '../../core/modal/modal-animations';
+import { ModalService } from '../../core/modal/modal.service';
 import { StorageKey } from '../../core/storage/storage-key';
+import { ScriptedModals } from '../testing/scripted-modals';
 import { CAPI, ServiceTestBed, setUpServiceTestBed } from '../testing/service-test-bed';
 import { SubscriptionBoxService } from './subscription-box.service';
 
@@ -70,5 +73,29 @@ describe('SubscriptionBoxService offer', () => {
     await setUpServiceTestBed({ remote: { subscriptionParams: remote } });
     const srv = TestBed.inject(SubscriptionBoxService);
     expect([await srv.isOfferOpen('es'), await srv.isOfferOpen('nl')]).toEqual([es, nl]);
+  });
+});
+
+describe('SubscriptionBoxService landing page', () => {
+  it("opens a plan's landing page by name from the side, with what it is given", async () => {
+    const modals = new ScriptedModals();
+    await setUpServiceTestBed({ providers: [{ provide: ModalService, useValue: modals }] });
+    const props = {
+      plan: { id: 'p' },
+      planDetail: null,
+      planDetailSchedule: null,
+      infoId: 'seti_1',
+    };
+    await TestBed.inject(SubscriptionBoxService).openLandingPlan(props);
+    expect(modals.opened.map((o) => o.options)).toEqual([
+      {
+        component: 'MfSubscriptionLandingPlanPage',
+        id: 'MfSubscriptionLandingPlanPage',
+        rootFolder: 'mf-subscription',
+        enterAnimation: ModalAnimations.sideEnterAnimation,
+        leaveAnimation: ModalAnimations.sideLeaveAnimation,
+        componentProps: props,
+      },
+    ]);
   });
 });

@@ -2,12 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { ApiClient } from '../../core/api/api-client';
 import { fieldText } from '../../core/language/field-text';
 import { BaseService } from '../../core/language/base.service';
+import { ModalAnimations } from '../../core/modal/modal-animations';
 import { StorageKey } from '../../core/storage/storage-key';
 import {
   BoxSubscriptionPlan,
   BoxSubscriptionSchedule,
   BoxSubscriptionVariation,
 } from './box-subscription-plan';
+import { LandingPlanProps } from './landing-plan-props';
 import { StoredPlanChoice } from './stored-plan-choice';
 import { isSubscriptionOfferOpen } from './subscription-params';
 
@@ -67,5 +69,19 @@ export class SubscriptionBoxService extends BaseService {
         StorageKey.MF_SUBSCRIPTION_VARIATION,
       ),
     };
+  }
+
+  /** Opens a plan's landing page from the side and completes once it has closed. */
+  async openLandingPlan(componentProps: LandingPlanProps): Promise<void> {
+    const modal = await this.modalSrv.create({
+      component: 'MfSubscriptionLandingPlanPage',
+      id: 'MfSubscriptionLandingPlanPage',
+      rootFolder: 'mf-subscription',
+      enterAnimation: ModalAnimations.sideEnterAnimation,
+      leaveAnimation: ModalAnimations.sideLeaveAnimation,
+      componentProps: { ...componentProps },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
   }
 }

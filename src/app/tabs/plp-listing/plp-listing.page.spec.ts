@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BehaviorSubject } from 'rxjs';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { ConfigService } from '../../core/config/config.service';
 import { CountryService } from '../../core/country/country.service';
@@ -128,6 +129,7 @@ describe('box and adoption listing pages', () => {
   let events: { name: string; params: Record<string, unknown> }[];
   let analyticsContexts: unknown[];
   let navigation: { forward: unknown[][]; back: string[] };
+  let currentCountry: BehaviorSubject<string>;
 
   beforeEach(() => {
     catalogue = new ScriptedCatalogue();
@@ -138,6 +140,7 @@ describe('box and adoption listing pages', () => {
     analyticsContexts = [];
     navigation = { forward: [], back: [] };
     tiles = vi.fn(async () => ({ list: [TILE] }));
+    currentCountry = new BehaviorSubject('es');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
@@ -151,7 +154,10 @@ describe('box and adoption listing pages', () => {
         { provide: AcceleratorsService, useValue: { getAccelerators: tiles } },
         {
           provide: CountryService,
-          useValue: { getFullCountry: () => ({ iso: 'es', _m_name: { en: 'Spain' } }) },
+          useValue: {
+            getFullCountry: () => (currentCountry.value ? { iso: currentCountry.value } : null),
+            getCurrentCountry: () => currentCountry,
+          },
         },
         {
           provide: ConfigService,
@@ -267,7 +273,7 @@ describe('box and adoption listing pages', () => {
       expect(plp.sortedProjects().map((p) => p.type)).toEqual([twin.type, twin.type, twin.type]);
       expect(catalogue.setValidSeason).toHaveBeenCalledTimes(twin.seasonChecks);
       expect(analyticsContexts).toEqual([{ page: twin.analyticsPage }]);
-      expect(plp.headerImage).toBe(twin.image);
+      expect(plp.headerImage()).toBe(twin.image);
       expect(tiles).toHaveBeenCalledWith(twin.placement);
     });
 
@@ -517,6 +523,25 @@ describe('box and adoption listing pages', () => {
       expect(plp.tileStrip()).toBe('none');
       expect(plp.country()?.iso).toBe('es');
     });
+  });
+
+  it('opened from a link before start-up has set a country, asks nothing until it has one', async () => {
+    currentCountry.next('');
+    const plp = create();
+    const entry = plp.ionViewWillEnter();
+    await flush();
+    expect(catalogue.calls).toEqual([]);
+    expect(tiles).not.toHaveBeenCalled();
+    expect(plp.headerImage()).toBe('');
+
+    currentCountry.next('es');
+    await flush();
+    catalogue.last().answer(projects(0, 3));
+    await entry;
+    expect(plp.sortedProjects()).toHaveLength(3);
+    expect(plp.country()?.iso).toBe('es');
+    expect(plp.headerImage()).toBe('/oh.png');
+    expect(tiles).toHaveBeenCalledTimes(1);
   });
 
   it.each([

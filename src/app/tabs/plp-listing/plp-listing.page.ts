@@ -1,4 +1,4 @@
-import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
@@ -34,6 +34,7 @@ import { ProjectQuery } from '../../services/projects/project-query';
 import { ProjectsService } from '../../services/projects/projects.service';
 import { SealsService } from '../../services/seals/seals.service';
 import { PlpListingKind } from './plp-listing-kind';
+import { whenCountryKnown } from './when-country-known';
 
 /** Projects asked of the catalogue at a time. */
 export const PLP_PAGE_SIZE = 8;
@@ -65,11 +66,12 @@ export abstract class PlpListingPage implements OnInit {
   private readonly backSrv = inject(BackNavigationService);
   private readonly navCtrl = inject(NavController);
   private readonly configSrv = inject(ConfigService);
+  private readonly countryKnown = whenCountryKnown(this.countrySrv, inject(DestroyRef));
 
   /** What sets the page apart from its twin. */
   abstract readonly kind: PlpListingKind;
   readonly limit = PLP_PAGE_SIZE;
-  headerImage = '';
+  readonly headerImage = signal('');
 
   /** Offset of the last page that came in. */
   start = 0;
@@ -104,13 +106,24 @@ export abstract class PlpListingPage implements OnInit {
   private filtersOpen = false;
 
   ngOnInit(): void {
-    this.headerImage = this.kind.headerImage(this.configSrv);
+    void this.prepare();
+  }
+
+  /** The header, the country and the tiles, once start-up has set a country. */
+  async prepare(): Promise<void> {
+    if (!(await this.countryKnown)) {
+      return;
+    }
+    this.headerImage.set(this.kind.headerImage(this.configSrv));
     this.country.set(this.countrySrv.getFullCountry());
-    void this.loadTiles();
+    await this.loadTiles();
   }
 
   async ionViewWillEnter(): Promise<void> {
     await this.statusBarSrv.setSpecialStyle();
+    if (!(await this.countryKnown)) {
+      return;
+    }
     this.restart();
     await this.doRefresh(undefined, true);
   }
@@ -146,13 +159,13 @@ export abstract class PlpListingPage implements OnInit {
       }
     } catch (error) {
       console.error('Listing page not loaded', failureCode(error));
-    } finally {
-      if (showOverlay) {
-        await this.loaderSrv.requestHide();
-      }
-      if (start === 0 && listing === this.listing) {
-        this.restartPending = false;
-      }
+    }
+    // The list may page on as soon as the restart's answer is in, not after the overlay's fade.
+    if (start === 0 && listing === this.listing) {
+      this.restartPending = false;
+    }
+    if (showOverlay) {
+      await this.loaderSrv.requestHide();
     }
     await event?.target.complete();
     if (cycle === this.cycles) {

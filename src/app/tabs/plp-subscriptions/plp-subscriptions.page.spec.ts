@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { ConfigService } from '../../core/config/config.service';
+import { CountryService } from '../../core/country/country.service';
 import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.service';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
@@ -24,10 +26,14 @@ const FROM_HUB = {
   onCloseOpenModal: 'MfSubscriptionListPage',
 };
 
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 describe('PlpSubscriptionsPage', () => {
   let modals: ScriptedModals;
   let steps: string[];
   let backdrop: ReturnType<typeof vi.fn>;
+  let country: BehaviorSubject<string>;
+  let landings: unknown[];
 
   function page(query: Record<string, string>): PlpSubscriptionsPage {
     TestBed.configureTestingModule({
@@ -39,8 +45,15 @@ describe('PlpSubscriptionsPage', () => {
           useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
         },
         { provide: ConfigService, useValue: { getPlpSubscriptionsImage: () => '/img.png' } },
+        { provide: CountryService, useValue: { getCurrentCountry: () => country } },
         { provide: MainBackdropService, useValue: { setMainBackdrop: backdrop } },
-        { provide: SubscriptionBoxService, useValue: { getStoredPlanChoice: () => STORED } },
+        {
+          provide: SubscriptionBoxService,
+          useValue: {
+            getStoredPlanChoice: () => STORED,
+            openLandingPlan: async (props: unknown) => void landings.push(props),
+          },
+        },
         {
           provide: BackNavigationService,
           useValue: { back: async () => void steps.push('back') },
@@ -66,6 +79,8 @@ describe('PlpSubscriptionsPage', () => {
     modals = new ScriptedModals();
     steps = [];
     backdrop = vi.fn();
+    country = new BehaviorSubject('es');
+    landings = [];
     const present = modals.create.bind(modals);
     // Records when each page is presented, among the navigation steps.
     modals.create = async (options) => {
@@ -75,20 +90,18 @@ describe('PlpSubscriptionsPage', () => {
   });
 
   it('entered from the hub with an id, reopens the stored plan and size at once to resume', async () => {
+    country.next('');
     const plp = page(FROM_HUB);
-    await Promise.resolve();
+    await flush();
+    // Opened from a link, the page waits for start-up to have bound the store.
+    expect(landings).toEqual([]);
+    expect(plp.plpSubscriptionsImage()).toBe('');
+    country.next('es');
+    await flush();
+    expect(plp.plpSubscriptionsImage()).toBe('/img.png');
     expect(plp.deepLinkId).toBe('mf-subscription-list.page');
     expect(backdrop).toHaveBeenCalledWith({ progress: 0.6 });
-    expect(modals.opened.map((o) => o.options)).toEqual([
-      {
-        component: 'MfSubscriptionLandingPlanPage',
-        id: 'MfSubscriptionLandingPlanPage',
-        rootFolder: 'mf-subscription',
-        enterAnimation: ModalAnimations.sideEnterAnimation,
-        leaveAnimation: ModalAnimations.sideLeaveAnimation,
-        componentProps: { ...STORED, infoId: 'seti_42' },
-      },
-    ]);
+    expect(landings).toEqual([{ ...STORED, infoId: 'seti_42' }]);
   });
 
   it.each([

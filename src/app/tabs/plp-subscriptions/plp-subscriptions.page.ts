@@ -1,6 +1,15 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ConfigService } from '../../core/config/config.service';
+import { CountryService } from '../../core/country/country.service';
 import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.service';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
@@ -8,6 +17,7 @@ import { BackNavigationService } from '../../core/navigation/back-navigation.ser
 import { StatusBarService } from '../../core/status-bar/status-bar.service';
 import { StoredPlanChoice } from '../../services/subscription-box/stored-plan-choice';
 import { SubscriptionBoxService } from '../../services/subscription-box/subscription-box.service';
+import { whenCountryKnown } from '../plp-listing/when-country-known';
 
 /** The progress of the payment return's backdrop once the stored plan reopens. */
 const RESUME_PROGRESS = 0.6;
@@ -53,19 +63,30 @@ const INCLUDED: readonly IncludedLine[] = [
   templateUrl: './plp-subscriptions.page.html',
   styleUrl: './plp-subscriptions.page.scss',
 })
-export class PlpSubscriptionsPage implements AfterViewInit {
+export class PlpSubscriptionsPage implements OnInit, AfterViewInit {
   private readonly modalSrv = inject(ModalService);
   private readonly statusBarSrv = inject(StatusBarService);
   private readonly backdropSrv = inject(MainBackdropService);
   private readonly subscriptionSrv = inject(SubscriptionBoxService);
   private readonly backSrv = inject(BackNavigationService);
+  private readonly configSrv = inject(ConfigService);
+  private readonly countryKnown = whenCountryKnown(inject(CountryService), inject(DestroyRef));
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   readonly deepLinkId = this.query.get('deepLinkId') ?? '';
   readonly infoId = this.query.get('infoId') ?? '';
   readonly onCloseOpenModal = this.query.get('onCloseOpenModal') ?? '';
-  readonly plpSubscriptionsImage = inject(ConfigService).getPlpSubscriptionsImage();
+  /** Read once start-up has read the remote values, which it does before setting a country. */
+  readonly plpSubscriptionsImage = signal('');
   protected readonly included = INCLUDED;
+
+  ngOnInit(): void {
+    void this.countryKnown.then((known) => {
+      if (known) {
+        this.plpSubscriptionsImage.set(this.configSrv.getPlpSubscriptionsImage());
+      }
+    });
+  }
 
   ngAfterViewInit(): void {
     if (this.infoId) {
@@ -83,21 +104,16 @@ export class PlpSubscriptionsPage implements AfterViewInit {
 
   /** Reopens the plan and box size the landing page stored, with the id to resume with. */
   async resumePurchase(): Promise<void> {
+    // The store is bound by the time start-up sets a country.
+    if (!(await this.countryKnown)) {
+      return;
+    }
     this.backdropSrv.setMainBackdrop({ progress: RESUME_PROGRESS });
     await this.openPlan(this.subscriptionSrv.getStoredPlanChoice(), this.infoId);
   }
 
   async openPlan(choice: StoredPlanChoice, infoId: string): Promise<void> {
-    const modal = await this.modalSrv.create({
-      component: 'MfSubscriptionLandingPlanPage',
-      id: 'MfSubscriptionLandingPlanPage',
-      rootFolder: 'mf-subscription',
-      enterAnimation: ModalAnimations.sideEnterAnimation,
-      leaveAnimation: ModalAnimations.sideLeaveAnimation,
-      componentProps: { ...choice, infoId },
-    });
-    await modal.present();
-    await modal.onDidDismiss();
+    await this.subscriptionSrv.openLandingPlan({ ...choice, infoId });
   }
 
   /** Shows the hub again when it sent the user here, then leaves the page. */

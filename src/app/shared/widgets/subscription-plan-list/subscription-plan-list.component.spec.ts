@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { CountryService } from '../../../core/country/country.service';
-import { ModalAnimations } from '../../../core/modal/modal-animations';
-import { ModalService } from '../../../core/modal/modal.service';
 import { BoxSubscriptionPlan } from '../../../services/subscription-box/box-subscription-plan';
+import { LandingPlanProps } from '../../../services/subscription-box/landing-plan-props';
 import { SubscriptionBoxService } from '../../../services/subscription-box/subscription-box.service';
-import { ScriptedModals } from '../../../services/testing/scripted-modals';
 import { SubscriptionPlanListComponent } from './subscription-plan-list.component';
 
 interface Pending<T> {
@@ -17,8 +15,10 @@ interface Pending<T> {
 class ScriptedPlans {
   open = new Set(['es', 'de']);
   readonly calls: string[] = [];
+  readonly opened: LandingPlanProps[] = [];
   private readonly pending = new Map<string, Pending<unknown>>();
 
+  openLandingPlan = async (props: LandingPlanProps) => void this.opened.push(props);
   isOfferOpen = async (country: string) => this.open.has(country);
   getPlanSlug = (plan: BoxSubscriptionPlan) => plan.slug ?? '';
   getSubscriptionPlans = (country: string) => this.wait(`plans ${country}`);
@@ -66,19 +66,16 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('SubscriptionPlanListComponent', () => {
   let backend: ScriptedPlans;
-  let modals: ScriptedModals;
   let country: BehaviorSubject<string>;
 
   beforeEach(() => {
     backend = new ScriptedPlans();
-    modals = new ScriptedModals();
     country = new BehaviorSubject('es');
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
         { provide: SubscriptionBoxService, useValue: backend },
         { provide: CountryService, useValue: { getCurrentCountry: () => country } },
-        { provide: ModalService, useValue: modals },
       ],
     });
     TestBed.overrideComponent(SubscriptionPlanListComponent, {
@@ -122,7 +119,7 @@ describe('SubscriptionPlanListComponent', () => {
     await flush();
     expect(list.hasLoaded()).toBe(false);
     await list.openPlan(0);
-    expect(modals.opened).toEqual([]);
+    expect(backend.opened).toEqual([]);
 
     backend.answer('schedule fruit es', { y: [] });
     await flush();
@@ -136,24 +133,18 @@ describe('SubscriptionPlanListComponent', () => {
     expect(list['shown']()).toBe(true);
   });
 
-  it("opens a tapped plan's landing page from the side with its own detail and schedule", async () => {
+  it("opens a tapped plan's landing page with its own detail and schedule", async () => {
     const list = await started();
     await loadCountry('es', [FRUIT, CITRUS]);
     await list.openPlan(1);
-    expect(modals.opened).toHaveLength(1);
-    expect(modals.opened[0].options).toEqual({
-      component: 'MfSubscriptionLandingPlanPage',
-      id: 'MfSubscriptionLandingPlanPage',
-      rootFolder: 'mf-subscription',
-      enterAnimation: ModalAnimations.sideEnterAnimation,
-      leaveAnimation: ModalAnimations.sideLeaveAnimation,
-      componentProps: {
+    expect(backend.opened).toEqual([
+      {
         plan: CITRUS,
         planDetail: { id: 'citrus-es' },
         planDetailSchedule: { 'citrus-size0': [{ iso: 'es' }] },
         deepLinkId: 'mf-subscription-list.page',
       },
-    });
+    ]);
   });
 
   it.each([
@@ -183,8 +174,26 @@ describe('SubscriptionPlanListComponent', () => {
     expect(list.plans().map((p) => p.id)).toEqual(plans);
     expect(list.hasLoaded()).toBe(loaded);
     await list.openPlan(0);
-    expect(modals.opened).toEqual([]);
+    expect(backend.opened).toEqual([]);
     expect(console.warn).toHaveBeenCalledWith('Subscription plans not loaded', '500');
+  });
+
+  it.each([
+    { name: 'the plans come', settle: (b: ScriptedPlans) => b.answer('plans es', [FRUIT]) },
+    { name: 'the plans fail', settle: (b: ScriptedPlans) => b.fail('plans es') },
+  ])('holds the place of the cards until $name', async ({ settle }) => {
+    const list = await started();
+    expect(list['heldPlaces']()).toHaveLength(2);
+    settle(backend);
+    await flush();
+    expect(list.awaitingPlans()).toBe(false);
+    expect(list['heldPlaces']()).toEqual([]);
+  });
+
+  it('holds no place once the offer is known to be closed', async () => {
+    backend.open = new Set(['de']);
+    const list = await started();
+    expect(list['heldPlaces']()).toEqual([]);
   });
 
   it('hides the list where the offer is closed, though the plans come in', async () => {
@@ -240,7 +249,7 @@ describe('SubscriptionPlanListComponent', () => {
     expect(list.hasLoaded()).toBe(true);
     expect(list['shown']()).toBe(true);
     await list.openPlan(0);
-    expect(modals.opened).toEqual([]);
+    expect(backend.opened).toEqual([]);
   });
 
   it('asks nothing before a country is known', async () => {
