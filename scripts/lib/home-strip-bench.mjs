@@ -3,11 +3,11 @@
 // scrolls the first group's strip of cards sideways to its end (longest task, blocking time,
 // layout shift). It also reports whether every card picture is asked at the cdn pipe's width
 // and drawn at most that wide.
-/* global document, localStorage -- the functions handed to the page run in the browser */
+/* global document -- the functions handed to the page run in the browser */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
+import { asReturningUser, pictureWidths, startMobileFlow, stepTimings } from './flow-bench.mjs';
 
 const CARD_WIDTH = 800;
 const MAX_STEPS = 40;
@@ -17,26 +17,8 @@ export async function benchHomeStrip({ chromePort, baseUrl, outDir }) {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chromePort}` });
   const page = await browser.newPage();
   try {
-    // A returning user: the first-run entry page would hold the home back.
-    await page.goto(new URL('/tabs/home', baseUrl).href, { waitUntil: 'networkidle0' });
-    await page.evaluate(() =>
-      localStorage.setItem(
-        'CapacitorStorage.onboarding',
-        JSON.stringify({ data: true, time: 0, version: 0 }),
-      ),
-    );
-    await page.goto('about:blank');
-    const flow = await startFlow(page, {
-      name: 'Home strip',
-      config: {
-        extends: 'lighthouse:default',
-        settings: {
-          onlyCategories: ['performance'],
-          formFactor: 'mobile',
-          throttlingMethod: 'devtools',
-        },
-      },
-    });
+    await asReturningUser(page, baseUrl);
+    const flow = await startMobileFlow(page, 'Home strip');
     await flow.startTimespan({ name: 'Fill the home groups' });
     await page.goto(new URL('/tabs/home', baseUrl).href);
     await page.waitForSelector(`${STRIP} project-card img`, { timeout: 30_000 });
@@ -70,35 +52,17 @@ export async function benchHomeStrip({ chromePort, baseUrl, outDir }) {
     );
     await flow.endTimespan();
 
-    const pictures = await page.evaluate((width) => {
-      const imgs = [...document.querySelectorAll('home project-card img')];
-      return {
-        total: imgs.length,
-        atWidth: imgs.filter(
-          (img) => new URL(img.src).searchParams.get('Imwidth') === String(width),
-        ).length,
-        drawnWiderThanAsked: imgs.filter((img) => img.getBoundingClientRect().width > width).length,
-      };
-    }, CARD_WIDTH);
+    const pictures = await pictureWidths(page, 'home project-card img', CARD_WIDTH);
 
     const result = await flow.createFlowResult();
     const [fill, scroll] = result.steps.map((step) => step.lhr);
     writeFileSync(join(outDir, 'home-strip.report.html'), await flow.generateReport());
     writeFileSync(join(outDir, 'home-strip.report.json'), JSON.stringify([fill, scroll]));
-    const tasks = scroll.audits['long-tasks']?.details?.items ?? [];
-    const longest = tasks.reduce((max, t) => Math.max(max, t.duration ?? 0), 0);
-    const shift = (lhr) => {
-      const cls = lhr.audits['cumulative-layout-shift']?.numericValue ?? null;
-      return cls === null ? null : Number(cls.toFixed(3));
-    };
     return {
       route: 'home-strip',
       error: fill.runtimeError?.message ?? scroll.runtimeError?.message ?? null,
-      fillCls: shift(fill),
-      longestTaskMs: Math.round(longest),
-      tasksOver50Ms: tasks.filter((t) => t.duration > 50).length,
-      tbtMs: Math.round(scroll.audits['total-blocking-time']?.numericValue ?? 0),
-      cls: shift(scroll),
+      fillCls: stepTimings(fill).cls,
+      ...stepTimings(scroll),
       pictures,
       scrolledToEnd: atEnd,
     };

@@ -272,6 +272,8 @@ describe('LoaderService', () => {
         el.style.pointerEvents = 'none';
       }
       document.body.appendChild(el);
+      // Where the screen layer's element is defined, it marks itself hidden until presented.
+      el.classList.remove('overlay-hidden');
       return {
         gone: () => {
           el.classList.add('overlay-hidden');
