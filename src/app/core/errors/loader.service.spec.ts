@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { LoadingOptions } from '@ionic/angular';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -246,23 +247,29 @@ describe('LoaderService', () => {
   });
 
   describe('handing the app back when it closes', () => {
+    // A document of its own: there the screen layer's elements stay plain, whatever else loaded.
+    let doc: Document;
     let outlet: HTMLElement;
 
     beforeEach(() => {
-      document.body.innerHTML =
+      doc = document.implementation.createHTMLDocument('app');
+      doc.body.innerHTML =
         '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
-      document.body.classList.add('backdrop-no-scroll');
-      outlet = document.querySelector('ion-router-outlet')!;
-    });
-
-    afterEach(() => {
-      document.body.innerHTML = '';
-      document.body.classList.remove('backdrop-no-scroll');
+      doc.body.classList.add('backdrop-no-scroll');
+      outlet = doc.querySelector('ion-router-outlet')!;
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: LoadingController, useValue: ctrl },
+          { provide: DOCUMENT, useValue: doc },
+        ],
+      });
+      loaderSrv = TestBed.inject(LoaderService);
     });
 
     /** A page overlay as the screen layer leaves it in the document. */
     function page(leaving: boolean): { gone: () => void } {
-      const el = document.createElement('ion-modal') as HTMLElement & {
+      const el = doc.createElement('ion-modal') as HTMLElement & {
         onDidDismiss(): Promise<unknown>;
       };
       let gone!: () => void;
@@ -271,9 +278,7 @@ describe('LoaderService', () => {
       if (leaving) {
         el.style.pointerEvents = 'none';
       }
-      document.body.appendChild(el);
-      // Where the screen layer's element is defined, it marks itself hidden until presented.
-      el.classList.remove('overlay-hidden');
+      doc.body.appendChild(el);
       return {
         gone: () => {
           el.classList.add('overlay-hidden');
@@ -292,7 +297,7 @@ describe('LoaderService', () => {
       prompt.gone();
       await hidden;
       expect(outlet.hasAttribute('aria-hidden')).toBe(false);
-      expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
+      expect(doc.body.classList.contains('backdrop-no-scroll')).toBe(false);
     });
 
     it('not while a page still shows over it', async () => {
@@ -300,7 +305,7 @@ describe('LoaderService', () => {
       await loaderSrv.requestShow();
       await loaderSrv.requestHide();
       expect(outlet.getAttribute('aria-hidden')).toBe('true');
-      expect(document.body.classList.contains('backdrop-no-scroll')).toBe(true);
+      expect(doc.body.classList.contains('backdrop-no-scroll')).toBe(true);
     });
   });
 });
