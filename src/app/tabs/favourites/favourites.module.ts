@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderModule } from '../placeholder/placeholder.module';
-import { PlaceholderPage } from '../placeholder/placeholder.page';
+import { SharedModule } from '../../shared/shared.module';
+import { FavouritesPage } from './favourites.page';
 
 @NgModule({
-  imports: [
-    PlaceholderModule,
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'global.favourites.tab' } },
-    ]),
-  ],
+  declarations: [FavouritesPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: FavouritesPage }])],
 })
 export class FavouritesPageModule {}
