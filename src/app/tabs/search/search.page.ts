@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Params } from '@angular/router';
+import { CategoriesParentScreen } from '../../core/analytics/categories-parent-screen';
+import { ContentGroup } from '../../core/analytics/content-group';
+import { PageName } from '../../core/analytics/page-name';
+import { ScreenName } from '../../core/analytics/screen-name';
+import { TrackingService } from '../../core/analytics/tracking.service';
+import { CartService } from '../../services/cart/cart.service';
+import { failureCode } from '../../services/failure-code';
+import { Category } from '../../services/projects/category';
+import { ProjectsService } from '../../services/projects/projects.service';
+import { PurchaseService } from '../../services/purchase/purchase.service';
+import { UserService } from '../../services/user/user.service';
+import { CrossSellingCard } from '../../shared/widgets/cross-selling/cross-selling.component';
+
+/**
+ * The search tab: the search bar, the ways into the three listing pages, the country's
+ * categories and the box suggestions. A search or a category opens the listing under this tab.
+ */
+@Component({
+  selector: 'search',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './search.page.html',
+  styleUrl: './search.page.scss',
+})
+export class SearchPage {
+  private readonly projectsSrv = inject(ProjectsService);
+  private readonly cartSrv = inject(CartService);
+  private readonly userSrv = inject(UserService);
+  private readonly trackingSrv = inject(TrackingService);
+  private readonly route = inject(ActivatedRoute);
+  protected readonly purchaseSrv = inject(PurchaseService);
+
+  readonly categoriesParentScreen = CategoriesParentScreen.SEARCH_TOOL;
+  readonly componentName = PageName.SEARCH_PAGE;
+  readonly marketCategories = signal<Category[]>([]);
+  /** The tab's query at its last entry, for the search bar. */
+  readonly params = signal<Params | undefined>(undefined);
+
+  constructor() {
+    void this.loadCategories();
+  }
+
+  ionViewWillEnter(): void {
+    this.trackingSrv.setScreenViewEvent(ScreenName.SEARCH_BAR, ContentGroup.SEARCH_BAR);
+    this.params.set({ ...this.route.snapshot.queryParams });
+    // The hearts of the suggestions show the favourites as they are now.
+    void this.userSrv.getVerdalianFavouriteProjects();
+  }
+
+  /** One box of the suggestion; the block reports the add itself. */
+  onAddToCart(card: CrossSellingCard): void {
+    this.cartSrv.oneClickOH(card).catch((error: unknown) => {
+      console.error('Suggestion not added', failureCode(error));
+    });
+  }
+
+  private async loadCategories(): Promise<void> {
+    try {
+      this.marketCategories.set(await this.projectsSrv.getCategories());
+    } catch (error) {
+      console.error('Categories not loaded', failureCode(error));
+    }
+  }
+}
