@@ -58,6 +58,8 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/private-zone/profile/profile-menu/profile-menu.resolver'),
   'modals/product-detail/product-detail.resolver': () =>
     import('./modals/product-detail/product-detail.resolver'),
+  'modals/projects-list-order/projects-list-order.resolver': () =>
+    import('./modals/projects-list-order/projects-list-order.resolver'),
   'modals/recover-access/recover-access.resolver': () =>
     import('./modals/recover-access/recover-access.resolver'),
   'modals/recurrent-frequency/recurrent-frequency.resolver': () =>

@@ -13,6 +13,7 @@ import { SharedModule } from '../../shared.module';
 import { FavouriteButtonComponent } from '../favourite-button/favourite-button.component';
 import { GiftChipComponent } from '../gift-chip/gift-chip.component';
 import { SealsContainerComponent } from '../seals-container/seals-container.component';
+import { countryFlag } from './country-flag';
 import { ProjectCardModel } from './project-card-model';
 
 const ADD_BUTTON_ID = 'addToCartBtn';
@@ -44,7 +45,7 @@ export class ProjectCardComponent {
     const type = this.project().type;
     return type === ProjectCardType.OH || type === ProjectCardType.ADOPTION ? type : null;
   });
-  protected readonly flag = computed(() => flagOf(this.project().farm?.country));
+  protected readonly flag = computed(() => countryFlag(this.project().farm?.country));
   protected readonly fewUnitsLeft = computed(() => {
     const left = this.project().remainingUnits;
     return left !== undefined && left !== null && left < FEW_UNITS_LEFT;
@@ -86,13 +87,4 @@ export class ProjectCardComponent {
   addToCart(): void {
     this.whenAddToCart.emit(this.project());
   }
-}
-
-/** The flag of a country as its two regional-indicator letters; nothing for a code that is no country. */
-function flagOf(iso: string | undefined): string {
-  if (!iso || !/^[a-z]{2}$/i.test(iso)) {
-    return '';
-  }
-  const base = 0x1f1e6 - 'A'.charCodeAt(0);
-  return String.fromCodePoint(...[...iso.toUpperCase()].map((c) => base + c.charCodeAt(0)));
 }
