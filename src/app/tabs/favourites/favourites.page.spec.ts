@@ -1,14 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { TrackingService } from '../../core/analytics/tracking.service';
+import { ENVIRONMENT } from '../../core/environment.token';
 import { ProjectSegmentType } from '../../core/enums/project-segment-type';
 import { LoaderService } from '../../core/errors/loader.service';
+import { StorageService } from '../../core/storage/storage.service';
+import { TEST_ENVIRONMENT } from '../../core/testing/test-environment';
 import { Project } from '../../services/projects/project';
 import { ProjectsPage } from '../../services/projects/projects-page';
 import { ProjectsService } from '../../services/projects/projects.service';
 import { SealsService } from '../../services/seals/seals.service';
 import { UserService } from '../../services/user/user.service';
+import {
+  createTestPlatform,
+  provideTestPlatform,
+  TestPlatformFakes,
+} from '../../testing/provide-test-platform';
 import { FavouritesPage } from './favourites.page';
 
 type Kind = 'oh' | 'adoption';
@@ -80,15 +87,15 @@ describe('FavouritesPage', () => {
   let changes: BehaviorSubject<boolean>;
   let overlay: number;
   let refreshFavourites: ReturnType<typeof vi.fn>;
-  let screenView: ReturnType<typeof vi.fn>;
+  let fakes: TestPlatformFakes;
   let navigate: ReturnType<typeof vi.fn>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     backend = new FakeFavourites();
     changes = new BehaviorSubject(false);
     overlay = 0;
     refreshFavourites = vi.fn(async () => ({ adoption: [], oh: [] }));
-    screenView = vi.fn();
+    fakes = createTestPlatform();
     navigate = vi.fn();
     const projectsSrv = {
       getFavouriteProjects: backend.get,
@@ -107,6 +114,8 @@ describe('FavouritesPage', () => {
     TestBed.configureTestingModule({
       declarations: [FavouritesPage],
       providers: [
+        ...provideTestPlatform(fakes),
+        { provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT },
         { provide: ProjectsService, useValue: projectsSrv },
         {
           provide: SealsService,
@@ -126,14 +135,23 @@ describe('FavouritesPage', () => {
             requestHide: async () => void overlay--,
           },
         },
-        { provide: TrackingService, useValue: { setScreenViewEvent: screenView } },
         { provide: Router, useValue: { navigateByUrl: navigate } },
       ],
     });
     TestBed.overrideComponent(FavouritesPage, {
       set: { template: '', templateUrl: undefined, styleUrl: undefined },
     });
+    await TestBed.inject(StorageService).init();
   });
+
+  /** The analytics events sent so far, by name, with the list name and item ids when present. */
+  const events = () =>
+    fakes.analytics.events.map(({ name, params }) => {
+      const items = params?.['items'] as { item_id: string; index: number }[] | undefined;
+      return items
+        ? [name, params?.['item_list_name'], items.map((i) => `${i.index}:${i.item_id}`)]
+        : [name, params?.['screen_name']];
+    });
 
   async function entered(): Promise<FavouritesPage> {
     const page = TestBed.createComponent(FavouritesPage).componentInstance;
@@ -201,11 +219,13 @@ describe('FavouritesPage', () => {
       backend.hold();
       const page = TestBed.createComponent(FavouritesPage).componentInstance;
       await page.ionViewWillEnter();
-      expect(screenView).toHaveBeenCalledWith('Account/My_Wishlist', 'My_Wishlist');
+      await settle();
+      expect(events()).toEqual([['screen_view', 'Account/My_Wishlist']]);
       expect(refreshFavourites).toHaveBeenCalledTimes(1);
       expect(page.showPage()).toBe(false);
       await backend.release();
       expect(page.showPage()).toBe(true);
+      expect(events().map(([name]) => name)).toEqual(['screen_view', 'view_item_list']);
     });
 
     it('starts every entry on adoptions and switches again; leaving resets the change flag', async () => {
@@ -384,7 +404,35 @@ describe('FavouritesPage', () => {
       await entry;
       await settle();
       expect(backend.calls).toEqual([]);
-      expect(screenView).not.toHaveBeenCalled();
+      expect(events()).toEqual([]);
+    });
+  });
+
+  describe('list analytics', () => {
+    it('each fetch lists every shown project under the list name of the kind, an empty one too', async () => {
+      backend.counts = { oh: 0, adoption: 9 };
+      const page = await entered();
+      await page.loadMore();
+      await page.selectKind(OH);
+      await settle();
+      const lists = events().filter(([name]) => name === 'view_item_list');
+      const adoptions = Array.from({ length: 9 }, (_, i) => `${i + 1}:adoption-${i + 1}`);
+      expect(lists).toEqual([
+        ['view_item_list', 'Wishlist/Account/Adoptions', adoptions.slice(0, 8)],
+        ['view_item_list', 'Wishlist/Account/Adoptions', adoptions],
+        ['view_item_list', 'Wishlist/Account/Boxes', []],
+      ]);
+      const last = fakes.analytics.events.at(-1)!.params;
+      expect(last['items_number']).toBe(0);
+      // The projects list gets the items of the last list for its own events.
+      expect(page.ga4items()).toEqual([]);
+    });
+
+    it('a failed fetch sends no list event', async () => {
+      backend.counts = { oh: 1, adoption: 1 };
+      backend.failNext = true;
+      await entered();
+      expect(events().map(([name]) => name)).toEqual(['screen_view']);
     });
   });
 

@@ -1,13 +1,21 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
+import { AnalyticsEvent } from '../../core/analytics/analytics-event';
+import { AnalyticsItem } from '../../core/analytics/analytics-item';
 import { ContentGroup } from '../../core/analytics/content-group';
+import { Ga4ItemEvents } from '../../core/analytics/ga4-item-events';
 import { ScreenName } from '../../core/analytics/screen-name';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { ProjectSegmentType } from '../../core/enums/project-segment-type';
 import { LoaderService } from '../../core/errors/loader.service';
 import { failureCode } from '../../services/failure-code';
 import { Project } from '../../services/projects/project';
+import {
+  ProjectAnalyticsService,
+  wishlistListName,
+} from '../../services/projects/project-analytics.service';
+import { ProjectListPage } from '../../services/projects/project-list-page';
 import { ProjectsService } from '../../services/projects/projects.service';
 import { SealsService } from '../../services/seals/seals.service';
 import { UserService } from '../../services/user/user.service';
@@ -39,6 +47,7 @@ export class FavouritesPage {
   private readonly userSrv = inject(UserService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly trackingSrv = inject(TrackingService);
+  private readonly analyticsSrv = inject(ProjectAnalyticsService);
   private readonly router = inject(Router);
 
   readonly screenName = [ScreenName.ACCOUNT, ScreenName.MY_WISHLIST].join('/');
@@ -52,6 +61,8 @@ export class FavouritesPage {
   readonly showFilter = signal(true);
   /** Whether the projects list may ask for another page. */
   readonly canLoadMore = signal(true);
+  readonly ga4items = signal<AnalyticsItem[] | undefined>(undefined);
+  readonly ga4ItemEvents = signal<Ga4ItemEvents | undefined>(undefined);
 
   start = 0;
   adoptionProjectsCounter = 0;
@@ -196,6 +207,7 @@ export class FavouritesPage {
       if (shown.length < this.limit) {
         this.canLoadMore.set(false);
       }
+      this.sendViewItemList(kind);
       return true;
     } catch (error) {
       if (round !== this.round) {
@@ -208,6 +220,21 @@ export class FavouritesPage {
         await this.loaderSrv.requestHide();
       }
     }
+  }
+
+  /** Every shown project, all pages, under the tab's own list name. */
+  private sendViewItemList(kind: ProjectSegmentType): void {
+    const built = this.analyticsSrv.getGa4Items(this.projects() ?? [], {
+      page: ProjectListPage.FAVOURITES,
+    });
+    this.ga4items.set(built.items);
+    this.ga4ItemEvents.set(built.packed);
+    this.trackingSrv.setECommerceEvent(
+      AnalyticsEvent.VIEW_ITEM_LIST,
+      this.analyticsSrv.getViewItemListParams(built, {
+        itemListName: wishlistListName(kind === ProjectSegmentType.OH),
+      }),
+    );
   }
 
   private stopListening(): void {
