@@ -77,3 +77,14 @@ describe('favourites by kind', () => {
     assert.equal(res.status, 400);
   });
 });
+
+describe('a project by code', () => {
+  it('is found by its own code or by its unit code', async () => {
+    for (const code of ['MAN-004', 'MANGO']) {
+      const res = await srv.call('GET', `/capi/v3/projects/${code}/public?country=es&oh=true`);
+      assert.equal(res.status, 200);
+      assert.equal(res.body.data.code, 'MAN-004');
+    }
+    assert.equal((await srv.call('GET', '/capi/v3/projects/NOPE/public?country=es')).status, 404);
+  });
+});

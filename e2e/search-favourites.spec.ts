@@ -1,0 +1,72 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo)).toBe(true);
+  expect(await page.evaluate((e) => window.verdaliaDemo!.signIn(e, 'Verdalia1!'), email)).toBe(
+    true,
+  );
+}
+
+const favouritesTab = (page: Page) => page.locator('favourites');
+const cards = (page: Page) => favouritesTab(page).locator('article.list-card');
+const kind = (page: Page, name: string) =>
+  favouritesTab(page).locator('.kind-switch').getByRole('tab', { name });
+
+test.describe('favourites tab', () => {
+  test('a user with box favourites only lands on boxes; unmarking the last shows the empty state', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'bruno@example.com');
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Favourites' }).click();
+    await expect(page).toHaveURL(/\/tabs\/favourites$/);
+
+    await expect(kind(page, 'Boxes')).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page).first()).toHaveClass(/box/);
+
+    for (const left of [1, 0]) {
+      await cards(page).first().getByRole('button', { name: 'favourite' }).click();
+      await expect(cards(page)).toHaveCount(left);
+    }
+    await expect(favouritesTab(page).locator('.empty-state')).toContainText('No favourites yet');
+    // No switch back to adoptions after a heart in the list; the switch stays above.
+    await expect(kind(page, 'Boxes')).toHaveAttribute('aria-selected', 'true');
+    await expect(kind(page, 'Adoptions')).toBeVisible();
+
+    const lists = (await backend.analytics())
+      .filter((e) => e.name === 'view_item_list')
+      .map((e) => [e.params['item_list_name'], e.params['items_number']]);
+    expect(lists.at(-1)).toEqual(['Wishlist/Account/Boxes', 0]);
+    const unmarks = (await backend.log()).filter((r) =>
+      r.path.startsWith('/capi/v1/verdalians/favourites/unmark/'),
+    );
+    expect(unmarks).toHaveLength(2);
+
+    await favouritesTab(page).getByRole('button', { name: 'Explore projects' }).click();
+    await expect(page).toHaveURL(/\/tabs\/search$/);
+  });
+
+  test('a user without favourites sees the adoption empty state; the boxes side is tried on a tap', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'ana@example.com');
+    await page.goto('/tabs/favourites');
+    await expect(favouritesTab(page).locator('.empty-state')).toBeVisible();
+    await expect(kind(page, 'Adoptions')).toHaveAttribute('aria-selected', 'true');
+
+    await kind(page, 'Boxes').click();
+    await expect(kind(page, 'Boxes')).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(async () =>
+        (await backend.analytics())
+          .filter((e) => e.name === 'view_item_list')
+          .map((e) => e.params['item_list_name']),
+      )
+      .toEqual(['Wishlist/Account/Adoptions', 'Wishlist/Account/Boxes']);
+    await expect(favouritesTab(page).locator('.empty-state')).toBeVisible();
+  });
+});
