@@ -13,8 +13,10 @@
 // Customer API.
 import accelerators from './customer/accelerators.mjs';
 import addresses from './customer/addresses.mjs';
+import agroupments from './customer/agroupments.mjs';
 import appReviews from './customer/app-reviews.mjs';
 import auth from './customer/auth.mjs';
+import blogPosts from './customer/blog-posts.mjs';
 import carts from './customer/carts.mjs';
 import cartsProductsInfo from './customer/carts-products-info.mjs';
 import cartsValidate from './customer/carts-validate.mjs';
@@ -22,6 +24,7 @@ import config from './customer/config.mjs';
 import countries from './customer/countries.mjs';
 import devices from './customer/devices.mjs';
 import favourites from './customer/favourites.mjs';
+import highlights from './customer/highlights.mjs';
 import orders from './customer/orders.mjs';
 import payments from './customer/payments.mjs';
 import prices from './customer/prices.mjs';
@@ -61,11 +64,15 @@ export const routeModules = [
   prices,
   products,
   ups,
+  // Before projects: it answers the home's group ids and passes the others on.
+  agroupments,
   projects,
   favourites,
   payments,
   orders,
   accelerators,
+  blogPosts,
+  highlights,
   personalization,
   geo,
   translations,

@@ -42,6 +42,9 @@ import { FakeStorePage } from './core/platform/fake-store-page';
 import { FakeStripe } from './core/platform/fake-stripe';
 import { FakeTextZoom } from './core/platform/fake-text-zoom';
 import { KeyValueStore } from './core/platform/key-value-store';
+import { LiveUpdatePort } from './core/platform/live-update-port';
+import { FakeLiveUpdate } from './core/platform/fake-live-update';
+import { ENVIRONMENT } from './core/environment.token';
 import { MarketingCloudPort } from './core/platform/marketing-cloud-port';
 import { MemoryKeyValueStore } from './core/platform/memory-key-value-store';
 import { NetworkStatusPort } from './core/platform/network-status-port';
@@ -95,6 +98,10 @@ export const DEMO_PORTS: Provider[] = [
   FakeCamera,
   { provide: CameraPort, useExisting: FakeCamera },
   { provide: InAppReviewPort, useFactory: () => new FakeInAppReview() },
+  {
+    provide: LiveUpdatePort,
+    useFactory: () => new FakeLiveUpdate(inject(ENVIRONMENT).liveUpdates.publicKey),
+  },
 ];
 
 export function providePlatform(): (Provider | EnvironmentProviders)[] {

@@ -3,6 +3,7 @@ import { AbsentMarketingCloud } from './core/platform/absent-marketing-cloud';
 import { AnalyticsPort } from './core/platform/analytics-port';
 import { AppPlatform } from './core/platform/app-platform';
 import { AppUrlEvents } from './core/platform/app-url-events';
+import { BrowserLiveUpdate } from './core/platform/browser-live-update';
 import { BrowserPort } from './core/platform/browser-port';
 import { CapacitorBrowser } from './core/platform/capacitor-browser';
 import { ApplePayPort } from './core/platform/apple-pay-port';
@@ -14,6 +15,7 @@ import { CapacitorShare } from './core/platform/capacitor-share';
 import { SharePort } from './core/platform/share-port';
 import { CapacitorCamera } from './core/platform/capacitor-camera';
 import { CapacitorInAppReview } from './core/platform/capacitor-in-app-review';
+import { CapacitorLiveUpdate } from './core/platform/capacitor-live-update';
 import { InAppReviewPort } from './core/platform/in-app-review-port';
 import { CapacitorSocialSignIn } from './core/platform/capacitor-social-sign-in';
 import { SocialSignInPort } from './core/platform/social-sign-in-port';
@@ -35,6 +37,7 @@ import { FirebaseCrashlyticsReporter } from './core/platform/firebase-crashlytic
 import { FirebaseMessagingPush } from './core/platform/firebase-messaging-push';
 import { FirebaseRemoteConfigPort } from './core/platform/firebase-remote-config';
 import { KeyValueStore } from './core/platform/key-value-store';
+import { LiveUpdatePort } from './core/platform/live-update-port';
 import { MarketingCloudPort } from './core/platform/marketing-cloud-port';
 import { NetworkStatusPort } from './core/platform/network-status-port';
 import { PreferencesKeyValueStore } from './core/platform/preferences-key-value-store';
@@ -76,6 +79,14 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: SharePort, useClass: CapacitorShare },
     { provide: CameraPort, useFactory: () => new CapacitorCamera() },
     { provide: InAppReviewPort, useFactory: () => new CapacitorInAppReview() },
+    {
+      provide: LiveUpdatePort,
+      // Without the native side (the app opened in a browser) there is no bundle to replace.
+      useFactory: () =>
+        inject(AppPlatform).isNative()
+          ? new CapacitorLiveUpdate(inject(ENVIRONMENT).liveUpdates)
+          : new BrowserLiveUpdate(),
+    },
     {
       provide: SocialSignInPort,
       useFactory: () =>

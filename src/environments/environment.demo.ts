@@ -27,6 +27,8 @@ export const environment: EnvironmentSettings = {
   },
   social: { google: { webClientId: 'demo-client.apps.googleusercontent.com' } },
   analytics: { active: true },
+  // The simulated channel publishes nothing signed: with no key it would take no bundle anyway.
+  liveUpdates: { publicKey: '' },
   appStoreId: 'id0000000000',
   appPackageId: 'com.verdalia.app',
 };

@@ -34,6 +34,8 @@ export const environment: EnvironmentSettings = {
     facebook: { appId: '000000000000000', clientToken: '00000000000000000000000000000000' },
   },
   analytics: { active: true },
+  // Supplied by the release pipeline with the other keys; empty, no bundle is taken.
+  liveUpdates: { publicKey: '' },
   appStoreId: 'id0000000000',
   appPackageId: 'com.verdalia.app',
 };

@@ -24,6 +24,11 @@ export interface EnvironmentSettings {
     facebook?: { appId: string; clientToken?: string };
   };
   analytics: { active: boolean };
+  /**
+   * The live-update channel: the project's bundle-signing public key (SPKI, base64). Bundles
+   * not signed with it are refused; an empty key refuses every bundle.
+   */
+  liveUpdates: { publicKey: string };
   /** App Store id ("id" + number) and package id used where the device reports none. */
   appStoreId: string;
   appPackageId: string;

@@ -18,6 +18,11 @@ export interface BrowserEvent {
 export interface BrowserWindow {
   readonly events: Observable<BrowserEvent>;
   close(): void;
+  /**
+   * Sets the font size of the shown page's body, for pages that read small on a phone. A
+   * browser that cannot reach into the page leaves it as it is.
+   */
+  setBodyFontSize(pixels: number): Promise<void>;
 }
 
 /** Opens web pages outside the app's own screens. */

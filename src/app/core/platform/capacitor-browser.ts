@@ -16,7 +16,11 @@ export class CapacitorBrowser extends BrowserPort {
         console.error('System browser not opened', error);
         events.next({ type: 'loaderror', url });
       });
-      return { events: events.asObservable(), close: () => events.complete() };
+      return {
+        events: events.asObservable(),
+        close: () => events.complete(),
+        setBodyFontSize: cannotStyle,
+      };
     }
     const handles = [
       Browser.addListener('browserPageLoaded', () => events.next({ type: 'loadstop', url })),
@@ -41,6 +45,12 @@ export class CapacitorBrowser extends BrowserPort {
           void handle.then((h) => h.remove());
         }
       },
+      setBodyFontSize: cannotStyle,
     };
   }
+}
+
+/** Custom Tabs and the Safari view run no script of the app: the page keeps its own font. */
+async function cannotStyle(pixels: number): Promise<void> {
+  console.debug('Browser page font left as it is', pixels);
 }

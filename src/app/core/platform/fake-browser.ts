@@ -7,6 +7,8 @@ export interface OpenedBrowserWindow {
   url: string;
   target: BrowserTarget;
   closed: boolean;
+  /** The body font size the app set on the page, when it did. */
+  bodyFontSize?: number;
   /** Raises an event of the window, as the page in it would. */
   emit(event: BrowserEvent): void;
 }
@@ -29,6 +31,9 @@ export class FakeBrowser extends BrowserPort {
       close: () => {
         entry.closed = true;
         events.complete();
+      },
+      setBodyFontSize: async (pixels) => {
+        entry.bodyFontSize = pixels;
       },
     };
   }
