@@ -2,6 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
 import { CrossSellingComponent } from '../../shared/widgets/cross-selling/cross-selling.component';
+import { MarketBlockComponent } from '../../shared/widgets/market-block/market-block.component';
+import { SalesModelComponent } from '../../shared/widgets/sales-model/sales-model.component';
+import { SearchBarComponent } from '../../shared/widgets/search-bar/search-bar.component';
 import { SearchPage } from './search.page';
 
 @NgModule({
@@ -9,6 +12,9 @@ import { SearchPage } from './search.page';
   imports: [
     SharedModule,
     CrossSellingComponent,
+    MarketBlockComponent,
+    SalesModelComponent,
+    SearchBarComponent,
     RouterModule.forChild([{ path: '', component: SearchPage }]),
   ],
 })

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
 import { CategoriesParentScreen } from '../../core/analytics/categories-parent-screen';
 import { ContentGroup } from '../../core/analytics/content-group';
@@ -12,6 +20,7 @@ import { ProjectsService } from '../../services/projects/projects.service';
 import { PurchaseService } from '../../services/purchase/purchase.service';
 import { UserService } from '../../services/user/user.service';
 import { CrossSellingCard } from '../../shared/widgets/cross-selling/cross-selling.component';
+import { SearchBarComponent } from '../../shared/widgets/search-bar/search-bar.component';
 
 /**
  * The search tab: the search bar, the ways into the three listing pages, the country's
@@ -30,6 +39,8 @@ export class SearchPage {
   private readonly userSrv = inject(UserService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly route = inject(ActivatedRoute);
+  private readonly injector = inject(Injector);
+  private readonly searchBar = viewChild(SearchBarComponent);
   protected readonly purchaseSrv = inject(PurchaseService);
 
   readonly categoriesParentScreen = CategoriesParentScreen.SEARCH_TOOL;
@@ -45,8 +56,15 @@ export class SearchPage {
   ionViewWillEnter(): void {
     this.trackingSrv.setScreenViewEvent(ScreenName.SEARCH_BAR, ContentGroup.SEARCH_BAR);
     this.params.set({ ...this.route.snapshot.queryParams });
-    // The hearts of the suggestions show the favourites as they are now.
-    void this.userSrv.getVerdalianFavouriteProjects();
+    // Once the bar holds the new query it empties the route's query and runs a given term;
+    // then the suggestions' hearts are brought up to date, without waiting.
+    afterNextRender(
+      () => {
+        void this.searchBar()?.executeParamsLogic();
+        void this.userSrv.getVerdalianFavouriteProjects();
+      },
+      { injector: this.injector },
+    );
   }
 
   /** One box of the suggestion; the block reports the add itself. */
