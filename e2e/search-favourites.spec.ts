@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { Backend, expect, test } from './fixtures';
 
 async function signIn(page: Page, email: string): Promise<void> {
   await page.goto('/');
@@ -68,5 +68,46 @@ test.describe('favourites tab', () => {
       )
       .toEqual(['Wishlist/Account/Adoptions', 'Wishlist/Account/Boxes']);
     await expect(favouritesTab(page).locator('.empty-state')).toBeVisible();
+  });
+});
+
+test.describe('search tab', () => {
+  const listingState = (page: Page) => page.evaluate(() => history.state?.data);
+  const searches = async (backend: Backend) =>
+    (await backend.analytics())
+      .filter((e) => e.name === 'begin_search')
+      .map((e) => e.params['type']);
+
+  test('entered with a search term opens its listing once; later searches keep the kind', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/tabs/search?searchTerm=%20figs&projectType=1');
+    await expect(page).toHaveURL(/\/tabs\/search\/projects$/);
+    expect(await listingState(page)).toEqual({ searchText: 'figs', projectType: 1 });
+
+    // Back on the tab: its query is gone, so nothing is searched again.
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Search' }).click();
+    await expect(page).toHaveURL(/\/tabs\/search$/);
+    const field = page.locator('search search-bar input');
+    await expect(field).toHaveValue('');
+    await field.fill('  pears ');
+    await field.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/search\/projects$/);
+    expect(await listingState(page)).toEqual({ searchText: 'pears', projectType: 1 });
+    expect(await searches(backend)).toEqual(['search_bar', 'search_bar']);
+  });
+
+  test("shows the sales models and the country's categories; a category opens its listing", async ({
+    page,
+  }) => {
+    await page.goto('/tabs/search');
+    const tab = page.locator('search');
+    await expect(tab.locator('sales-model')).toBeVisible();
+    const tiles = tab.locator('market-block market-category-card');
+    await expect(tiles.first()).toBeVisible();
+    await tiles.first().click();
+    await expect(page).toHaveURL(/\/tabs\/search\/projects$/);
+    expect(await listingState(page)).toMatchObject({ category: { _id: expect.any(String) } });
   });
 });

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT } from '../../core/environment.token';
@@ -17,6 +18,7 @@ import {
   provideTestPlatform,
   TestPlatformFakes,
 } from '../../testing/provide-test-platform';
+import { SearchBarComponent } from '../../shared/widgets/search-bar/search-bar.component';
 import { SearchPageModule } from './search.module';
 import { SearchPage } from './search.page';
 
@@ -136,6 +138,20 @@ describe('SearchPage', () => {
     bar.dispatchEvent(new Event('submit'));
     await settle();
     expect(opened.at(-1)).toEqual({ all: true, projectType: 1 });
+  });
+
+  it('text typed right after coming back to the tab is not cleared by the entry', async () => {
+    const fixture = await created();
+    await enter(fixture);
+    fixture.componentInstance.ionViewWillEnter();
+    const bar: SearchBarComponent = fixture.debugElement.query(
+      By.directive(SearchBarComponent),
+    ).componentInstance;
+    bar.form.controls.searchText.setValue('pears');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await settle();
+    expect(bar.form.controls.searchText.value).toBe('pears');
   });
 
   it('every entry sends the screen view first and refreshes the favourites without waiting', async () => {

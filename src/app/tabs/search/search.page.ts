@@ -55,16 +55,17 @@ export class SearchPage {
 
   ionViewWillEnter(): void {
     this.trackingSrv.setScreenViewEvent(ScreenName.SEARCH_BAR, ContentGroup.SEARCH_BAR);
-    this.params.set({ ...this.route.snapshot.queryParams });
-    // Once the bar holds the new query it empties the route's query and runs a given term;
-    // then the suggestions' hearts are brought up to date, without waiting.
-    afterNextRender(
-      () => {
-        void this.searchBar()?.executeParamsLogic();
-        void this.userSrv.getVerdalianFavouriteProjects();
-      },
-      { injector: this.injector },
-    );
+    const params = { ...this.route.snapshot.queryParams };
+    this.params.set(params);
+    const bar = this.searchBar();
+    if (bar) {
+      // Before the tab shows, so nothing typed meanwhile is cleared by it.
+      this.actOnEntry(bar, params);
+    } else {
+      afterNextRender(() => this.actOnEntry(this.searchBar(), params), {
+        injector: this.injector,
+      });
+    }
   }
 
   /** One box of the suggestion; the block reports the add itself. */
@@ -72,6 +73,15 @@ export class SearchPage {
     this.cartSrv.oneClickOH(card).catch((error: unknown) => {
       console.error('Suggestion not added', failureCode(error));
     });
+  }
+
+  /**
+   * The bar empties the route's query and runs a given term; then the suggestions' hearts are
+   * brought up to date, without waiting.
+   */
+  private actOnEntry(bar: SearchBarComponent | undefined, params: Params): void {
+    void bar?.executeParamsLogic(params);
+    void this.userSrv.getVerdalianFavouriteProjects();
   }
 
   private async loadCategories(): Promise<void> {
