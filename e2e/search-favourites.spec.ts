@@ -89,6 +89,14 @@ test.describe('search tab', () => {
     // Back on the tab: its query is gone, so nothing is searched again.
     await page.locator('ion-tab-bar').getByRole('tab', { name: 'Search' }).click();
     await expect(page).toHaveURL(/\/tabs\/search$/);
+    // The tab has been entered again once its screen view is out.
+    await expect
+      .poll(async () =>
+        (await backend.analytics()).filter(
+          (e) => e.name === 'screen_view' && e.params['screen_name'] === 'Search_Bar',
+        ),
+      )
+      .toHaveLength(2);
     const field = page.locator('search search-bar input');
     await expect(field).toHaveValue('');
     await field.fill('  pears ');
