@@ -7,13 +7,22 @@ export interface LiveUpdateSettings {
   publicKey: string;
 }
 
+/** The calls of the native plugin the adapter makes. */
+export interface LiveUpdatesPlugin {
+  sync(): Promise<{ activeApplicationPathChanged: boolean }>;
+  reload(): Promise<void>;
+}
+
 /**
  * The native live-update channel. The plugin checks each bundle against the public key file
  * named in capacitor.config.ts (LiveUpdates `key`), which the release pipeline writes from the
  * same key; a build without a key never syncs, so it cannot take an unsigned bundle.
  */
 export class CapacitorLiveUpdate extends LiveUpdatePort {
-  constructor(private readonly settings: LiveUpdateSettings) {
+  constructor(
+    private readonly settings: LiveUpdateSettings,
+    private readonly plugin: LiveUpdatesPlugin = LiveUpdates,
+  ) {
     super();
   }
 
@@ -22,7 +31,7 @@ export class CapacitorLiveUpdate extends LiveUpdatePort {
       return { failStep: 'VERIFY', message: 'No bundle-signing key in this build' };
     }
     try {
-      const result = await LiveUpdates.sync();
+      const result = await this.plugin.sync();
       return { activeApplicationPathChanged: result.activeApplicationPathChanged };
     } catch (error) {
       // The plugin rejects with its failure record.
@@ -31,7 +40,7 @@ export class CapacitorLiveUpdate extends LiveUpdatePort {
   }
 
   reload(): Promise<void> {
-    return LiveUpdates.reload();
+    return this.plugin.reload();
   }
 }
 

@@ -37,7 +37,7 @@ export class BlogService extends BaseService {
   /**
    * Opens the post's page of the web site (the part of its address after "blog", on the web
    * host) in the in-app browser, with a readable body font once it has loaded. An address
-   * without "blog", or one that would leave the web host, is not opened.
+   * without "blog" in its path is not opened.
    */
   openPost(link: string): boolean {
     const url = this.webAddress(link);
@@ -45,14 +45,14 @@ export class BlogService extends BaseService {
       console.error('Blog post not opened: not a blog address');
       return false;
     }
-    const window = this.browser.open(url, '_blank', this.configSrv.getIABConfig());
-    window.events
+    const browserWindow = this.browser.open(url, '_blank', this.configSrv.getIABConfig());
+    browserWindow.events
       .pipe(
         filter((event) => event.type === 'loadstop'),
         take(1),
       )
       .subscribe(() => {
-        window.setBodyFontSize(BLOG_BODY_FONT_SIZE_PX).catch((error: unknown) => {
+        browserWindow.setBodyFontSize(BLOG_BODY_FONT_SIZE_PX).catch((error: unknown) => {
           console.error('Blog font not set', error instanceof Error ? error.message : '');
         });
       });
@@ -60,17 +60,19 @@ export class BlogService extends BaseService {
   }
 
   private webAddress(link: string): string | null {
-    const at = link.indexOf('blog');
+    // Looked for after the link's host, so a blog host named "blog…" is not taken for the path.
+    const at = link.indexOf('blog', pathStart(link));
     if (at < 0) {
       return null;
     }
+    // The host keeps its closing "/", so nothing taken from the link can change the host.
     const host = this.env.web.host.endsWith('/') ? this.env.web.host : `${this.env.web.host}/`;
-    const address = `${host}blog${link.slice(at + 'blog'.length)}`;
-    try {
-      const web = new URL(host);
-      return new URL(address).origin === web.origin ? address : null;
-    } catch {
-      return null;
-    }
+    return `${host}blog${link.slice(at + 'blog'.length)}`;
   }
+}
+
+/** Where the path of an absolute address begins; 0 for anything else. */
+function pathStart(link: string): number {
+  const scheme = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(link);
+  return scheme ? scheme[0].length : 0;
 }

@@ -19,7 +19,7 @@ export class HighlightsService extends BaseService {
     });
     const data = answer.data;
     const list = Array.isArray(data) ? data : Array.isArray(data?.list) ? data.list : [];
-    return this.modelize([...list]).sort((a, b) => rank(a) - rank(b) || 0);
+    return this.modelize([...list]).sort((a, b) => rank(a) - rank(b));
   }
 }
 

@@ -2,7 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  afterNextRender,
+  afterRenderEffect,
   computed,
   inject,
   input,
@@ -39,7 +39,11 @@ export class BlogPostCardComponent {
   private readonly titleElement = viewChild.required<ElementRef<HTMLElement>>('titleElement');
 
   constructor() {
-    afterNextRender(() => this.excerptLines.set(this.measureExcerptLines()));
+    // Measured once the title is laid out, and again whenever a new title is.
+    afterRenderEffect(() => {
+      this.titleText();
+      this.excerptLines.set(this.measureExcerptLines());
+    });
   }
 
   open(): void {

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, swapVertical } from 'ionicons/icons';
+import { arrowBack, chevronBack, swapVertical } from 'ionicons/icons';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsParam } from '../../../core/analytics/analytics-param';
 import { FilterActionType } from '../../../core/analytics/filter-action-type';
@@ -29,6 +29,8 @@ export class TitleNotchComponent {
   private readonly navCtrl = inject(NavController);
   private readonly location = inject(Location);
 
+  /** A text, or a translation key (the favourites tab gives one). */
+  /** A text, or a translation key (the favourites tab gives one). */
   readonly title = input<string | null | undefined>(undefined);
   /** The favourites header: no back control. */
   readonly favourites = input(false);
@@ -43,11 +45,12 @@ export class TitleNotchComponent {
 
   protected readonly showSort = computed(() => !!this.sortBy());
   protected readonly arrowBack = computed(() => !!this.isSearch());
+  protected readonly backIcon = computed(() => (this.arrowBack() ? 'arrow-back' : 'chevron-back'));
   /** Without a control on the right the title keeps that room, so it stays centred. */
   protected readonly keepRightRoom = computed(() => !this.showSort() && !this.favourites());
 
   constructor() {
-    addIcons({ arrowBack, swapVertical });
+    addIcons({ arrowBack, chevronBack, swapVertical });
   }
 
   goBack(): void {
