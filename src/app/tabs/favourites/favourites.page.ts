@@ -53,6 +53,11 @@ export class FavouritesPage {
   readonly screenName = [ScreenName.ACCOUNT, ScreenName.MY_WISHLIST].join('/');
   readonly limit = FAVOURITES_PAGE_SIZE;
   readonly kinds = ProjectSegmentType;
+  /** The two sides of the kind switch, in their order. */
+  readonly kindOptions = [
+    { kind: ProjectSegmentType.ADOPTION, text: 'global.adopt.tab' },
+    { kind: ProjectSegmentType.OH, text: 'global.buy-box.tab' },
+  ] as const;
 
   readonly type = signal<ProjectSegmentType>(ProjectSegmentType.ADOPTION);
   /** The pages fetched so far, in order; null while a reset waits for its first page. */
