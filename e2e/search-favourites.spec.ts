@@ -23,7 +23,7 @@ test.describe('favourites tab', () => {
     await page.locator('ion-tab-bar').getByRole('tab', { name: 'Favourites' }).click();
     await expect(page).toHaveURL(/\/tabs\/favourites$/);
 
-    await expect(kind(page, 'Boxes')).toHaveAttribute('aria-selected', 'true');
+    await expect(kind(page, 'Buy boxes')).toHaveAttribute('aria-selected', 'true');
     await expect(cards(page)).toHaveCount(2);
     await expect(cards(page).first()).toHaveClass(/box/);
 
@@ -33,8 +33,8 @@ test.describe('favourites tab', () => {
     }
     await expect(favouritesTab(page).locator('.empty-state')).toContainText('No favourites yet');
     // No switch back to adoptions after a heart in the list; the switch stays above.
-    await expect(kind(page, 'Boxes')).toHaveAttribute('aria-selected', 'true');
-    await expect(kind(page, 'Adoptions')).toBeVisible();
+    await expect(kind(page, 'Buy boxes')).toHaveAttribute('aria-selected', 'true');
+    await expect(kind(page, 'Adopt')).toBeVisible();
 
     const lists = (await backend.analytics())
       .filter((e) => e.name === 'view_item_list')
@@ -56,10 +56,10 @@ test.describe('favourites tab', () => {
     await signIn(page, 'ana@example.com');
     await page.goto('/tabs/favourites');
     await expect(favouritesTab(page).locator('.empty-state')).toBeVisible();
-    await expect(kind(page, 'Adoptions')).toHaveAttribute('aria-selected', 'true');
+    await expect(kind(page, 'Adopt')).toHaveAttribute('aria-selected', 'true');
 
-    await kind(page, 'Boxes').click();
-    await expect(kind(page, 'Boxes')).toHaveAttribute('aria-selected', 'true');
+    await kind(page, 'Buy boxes').click();
+    await expect(kind(page, 'Buy boxes')).toHaveAttribute('aria-selected', 'true');
     await expect
       .poll(async () =>
         (await backend.analytics())

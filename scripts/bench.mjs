@@ -3,7 +3,8 @@
 // served by the stand-in backend. Prints the performance score, FCP, LCP, TBT, CLS and
 // the JavaScript transferred by the first load; reports go to bench-results/.
 //   node scripts/bench.mjs [--no-build] [--app <dir>] [route…]   (routes default to "/")
-// --app serves another built app instead of building the demo.
+// --app serves another built app instead of building the demo. The route "listing-scroll"
+// scrolls through the box listing instead (scripts/lib/listing-scroll-bench.mjs).
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
@@ -11,6 +12,7 @@ import lighthouse from 'lighthouse';
 import { startServer } from '../dev-backend/server.mjs';
 import { findChromium } from './find-chromium.mjs';
 import chromium from './lib/chromium.cjs';
+import { benchListingScroll, formatListingScroll } from './lib/listing-scroll-bench.mjs';
 import { ROOT, banner, bin, run } from './lib/run.mjs';
 
 const APP_DIR = join(ROOT, 'dist', 'verdalia', 'browser');
@@ -76,6 +78,16 @@ async function main() {
   try {
     for (const route of routes) {
       banner(`lighthouse ${route}`);
+      if (route === 'listing-scroll') {
+        const summary = await benchListingScroll({
+          chromePort: chrome.port,
+          baseUrl: backend.url,
+          outDir: OUT_DIR,
+        });
+        results.push(summary);
+        console.log(formatListingScroll(summary));
+        continue;
+      }
       const runnerResult = await lighthouse(new URL(route, backend.url).href, {
         port: chrome.port,
         output: ['html', 'json'],

@@ -47,6 +47,10 @@ export function matchesFilters(db, project, filters, search) {
     [filters.subcategories, () => filters.subcategories.includes(project.up._subcategory)],
     [filters.countries, () => filters.countries.includes(farm?.country)],
     [
+      filters.seals,
+      () => (project.up.seals ?? []).some((seal) => filters.seals.includes(seal._id)),
+    ],
+    [
       filters.boxTypes,
       () =>
         formats.some((box) =>
@@ -87,7 +91,7 @@ export function listedProject(db, project, { boxes, country }) {
   const formats = boxesOf(db, project)
     .filter((box) => isDeliverable(box, country))
     .map((box) => ({ ...boxRecord(db, box), id: box._id }));
-  const dates = deliveryDates(project);
+  const dates = datesOf(project);
   const up = upRecord(db, project);
   const first = formats.find((box) => box.active && box.ohActive) ?? formats[0];
   return {
@@ -112,7 +116,7 @@ export function listedProject(db, project, { boxes, country }) {
       adoptionDates: { first: dates[0] },
       ohDates: { first: dates[0] },
     },
-    currentBillingSeason: { code: project.season?.code },
+    currentBillingSeason: project.season?.code ? { code: project.season.code } : undefined,
     inactiveSeason: false,
     emptySeason: boxes ? (project.season?.ohBoxesAvailable ?? 0) === 0 : false,
   };
@@ -130,9 +134,14 @@ export function projectDetail(db, project, { country }) {
     masterBoxes: up.masterBoxes.map((box) => ({ ...box, id: box._id })),
     price: { amount: project.price.amount, currency: project.price.currency },
     season: project.season,
-    availableDates: deliveryDates(project),
+    availableDates: datesOf(project),
     country,
   };
+}
+
+/** Delivery dates, none while the project's dates are still pending. */
+function datesOf(project) {
+  return project.datesPending ? [] : deliveryDates(project);
 }
 
 /** A box suggestion of the cross-selling answer. */

@@ -1,18 +1,22 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { withGeneratedCatalogue } from '../data/generated-catalogue.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DATA_DIR = join(here, '..', 'data');
 export const TRANSLATIONS_DIR = join(here, '..', 'translations');
 export const STATIC_DIR = join(here, '..', 'static');
 
-/** Reads every data/*.json file once; the result is keyed by file name without extension. */
+/**
+ * Reads every data/*.json file once; the result is keyed by file name without extension. The
+ * sample data also gets the generated listing catalogue after its own records.
+ */
 export function loadSeed(dir = DATA_DIR) {
   const seed = {};
   for (const file of readdirSync(dir)) {
     if (!file.endsWith('.json')) continue;
     seed[basename(file, '.json')] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
   }
-  return Object.freeze(seed);
+  return Object.freeze(dir === DATA_DIR ? withGeneratedCatalogue(seed) : seed);
 }

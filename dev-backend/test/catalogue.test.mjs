@@ -12,8 +12,10 @@ const listing = (query) =>
 
 describe('catalogue listings', () => {
   it('pages the boxes eight at a time; the second page is shorter', async () => {
-    const first = await listing({ filters: '{}', start: '0', limit: '8', oh: 'true' });
-    const second = await listing({ filters: '{}', start: '8', limit: '8', oh: 'true' });
+    const page = (start) =>
+      listing({ filters: '{}', start, limit: '8', oh: 'true', search: 'pears' });
+    const first = await page('0');
+    const second = await page('8');
     assert.equal(first.body.data.list.length, 8);
     assert.ok(second.body.data.list.length > 0 && second.body.data.list.length < 8);
     assert.equal(first.body.data.metadata.total, 8 + second.body.data.list.length);

@@ -119,6 +119,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
         inject(DemoCart),
         inject(FakeCamera),
         inject(FakeBrowser),
+        inject(Router),
       ),
     ),
   ];

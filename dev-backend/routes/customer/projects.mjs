@@ -116,7 +116,10 @@ export default function projects({ router }) {
   });
 
   router.get('/capi/v1/projects/agroupments/:id/public', (req, res) => {
-    const record = HOME_GROUPS.find((g) => g._id === req.params.id);
+    const id = req.params.id;
+    const record =
+      HOME_GROUPS.find((g) => g._id === id) ??
+      (req.state.db.listingGroups ?? []).find((g) => g._id === id);
     return record ? sendData(res, group(req, record)) : notFound(res);
   });
 

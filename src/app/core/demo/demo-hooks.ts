@@ -1,3 +1,4 @@
+import { Router } from '@angular/router';
 import { ModalService } from '../modal/modal.service';
 import { ModalOpenOptions } from '../modal/modal-open-options';
 import { FakeAppUrlEvents } from '../platform/fake-app-url-events';
@@ -25,6 +26,15 @@ export interface DemoHooks {
   signIn(email: string, password: string): Promise<boolean>;
   /** The profile id the backend answers for the stored session, or null. */
   fetchProfileId(): Promise<string | null>;
+  /**
+   * Opens the listing page under one of its routes ("tabs/home/projects", "plp-overharvest/projects",
+   * …) with a request in the navigation state, as the listing's openers do; true when it opened.
+   */
+  openListing(
+    route: string,
+    request: Record<string, unknown>,
+    originRoute?: string,
+  ): Promise<boolean>;
   /** Shows a toast with a text (a translation key), for its default duration. */
   showToast(text: string): Promise<void>;
   browser: {
@@ -63,6 +73,7 @@ export function installDemoHooks(
   cart: DemoCart,
   camera: FakeCamera,
   browser: FakeBrowser,
+  router: Router,
 ): void {
   window.verdaliaDemo = {
     openUrl: (url) => urlEvents.openUrl(url),
@@ -75,6 +86,10 @@ export function installDemoHooks(
     closeAll: () => modalSrv.closeAll(),
     signIn: (email, password) => session.signIn(email, password),
     fetchProfileId: () => session.fetchProfileId(),
+    openListing: (route, request, originRoute) =>
+      router.navigateByUrl(`/${route.replace(/^\/+/, '')}`, {
+        state: { data: request, ...(originRoute && { originRoute }) },
+      }),
     showToast: (text) => toastSrv.showToast(undefined, undefined, text, undefined, false),
     browser: {
       opened: () => browser.opened.map(({ url, target }) => ({ url, target })),

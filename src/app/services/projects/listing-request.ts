@@ -6,7 +6,8 @@ import { Category } from './category';
 export interface ListingRequest {
   /** A group with members, or a group id to fetch. */
   agroupment?: Agroupment | string;
-  category?: Category;
+  /** A category record, or a category id to look up among the country's categories. */
+  category?: Category | string;
   searchText?: string;
   all?: boolean;
   subcategories?: string[];

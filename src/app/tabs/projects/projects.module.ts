@@ -1,12 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderModule } from '../placeholder/placeholder.module';
-import { PlaceholderPage } from '../placeholder/placeholder.page';
+import { SharedModule } from '../../shared/shared.module';
+import { CrossSellingComponent } from '../../shared/widgets/cross-selling/cross-selling.component';
+import { ProjectsListComponent } from '../../shared/widgets/projects-list/projects-list.component';
+import { TitleNotchComponent } from '../../shared/widgets/title-notch/title-notch.component';
+import { ProjectsPage } from './projects.page';
 
 @NgModule({
+  declarations: [ProjectsPage],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'Verdalia' } }]),
+    SharedModule,
+    CrossSellingComponent,
+    ProjectsListComponent,
+    TitleNotchComponent,
+    RouterModule.forChild([{ path: '', component: ProjectsPage }]),
   ],
 })
 export class ProjectsPageModule {}
