@@ -14,6 +14,14 @@ const cards = (page: Page) => favouritesTab(page).locator('article.list-card');
 const kind = (page: Page, name: string) =>
   favouritesTab(page).locator('.kind-switch').getByRole('tab', { name });
 
+/** The favourites' list events (the home tab behind sends its own), as [list name, count]. */
+async function wishlists(backend: Backend): Promise<unknown[][]> {
+  return (await backend.analytics())
+    .filter((e) => e.name === 'view_item_list')
+    .map((e) => [e.params['item_list_name'], e.params['items_number']])
+    .filter(([name]) => String(name).startsWith('Wishlist/'));
+}
+
 test.describe('favourites tab', () => {
   test('a user with box favourites only lands on boxes; unmarking the last shows the empty state', async ({
     page,
@@ -36,10 +44,9 @@ test.describe('favourites tab', () => {
     await expect(kind(page, 'Buy boxes')).toHaveAttribute('aria-selected', 'true');
     await expect(kind(page, 'Adopt')).toBeVisible();
 
-    const lists = (await backend.analytics())
-      .filter((e) => e.name === 'view_item_list')
-      .map((e) => [e.params['item_list_name'], e.params['items_number']]);
-    expect(lists.at(-1)).toEqual(['Wishlist/Account/Boxes', 0]);
+    await expect
+      .poll(async () => (await wishlists(backend)).at(-1))
+      .toEqual(['Wishlist/Account/Boxes', 0]);
     const unmarks = (await backend.log()).filter((r) =>
       r.path.startsWith('/capi/v1/verdalians/favourites/unmark/'),
     );
@@ -61,11 +68,7 @@ test.describe('favourites tab', () => {
     await kind(page, 'Buy boxes').click();
     await expect(kind(page, 'Buy boxes')).toHaveAttribute('aria-selected', 'true');
     await expect
-      .poll(async () =>
-        (await backend.analytics())
-          .filter((e) => e.name === 'view_item_list')
-          .map((e) => e.params['item_list_name']),
-      )
+      .poll(async () => (await wishlists(backend)).map(([name]) => name))
       .toEqual(['Wishlist/Account/Adoptions', 'Wishlist/Account/Boxes']);
     await expect(favouritesTab(page).locator('.empty-state')).toBeVisible();
   });

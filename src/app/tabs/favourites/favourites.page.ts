@@ -153,19 +153,25 @@ export class FavouritesPage {
   }
 
   private async onFavouritesChanged(changed: boolean): Promise<void> {
-    const round = changed ? this.restart(this.type()) : this.round;
-    if (!(await this.fetchPage(round, true))) {
-      return;
+    // One overlay over the refresh and a possible switch, rather than two in a row.
+    void this.loaderSrv.requestShow();
+    try {
+      const round = changed ? this.restart(this.type()) : this.round;
+      if (!(await this.fetchPage(round, true))) {
+        return;
+      }
+      if (
+        this.adoptionProjectsCounter === 0 &&
+        this.ohProjectsCounter > 0 &&
+        this.type() === ProjectSegmentType.ADOPTION &&
+        !(await this.fetchPage(this.restart(ProjectSegmentType.OH), true))
+      ) {
+        return;
+      }
+      this.showPage.set(true);
+    } finally {
+      void this.loaderSrv.requestHide();
     }
-    if (
-      this.adoptionProjectsCounter === 0 &&
-      this.ohProjectsCounter > 0 &&
-      this.type() === ProjectSegmentType.ADOPTION &&
-      !(await this.fetchPage(this.restart(ProjectSegmentType.OH), true))
-    ) {
-      return;
-    }
-    this.showPage.set(true);
   }
 
   /** Starts a new round on the given kind from the first page; answers the round. */
