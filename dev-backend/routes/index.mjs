@@ -29,6 +29,7 @@ import orders from './customer/orders.mjs';
 import payments from './customer/payments.mjs';
 import prices from './customer/prices.mjs';
 import products from './customer/products.mjs';
+import projectFilters from './customer/project-filters.mjs';
 import projects from './customer/projects.mjs';
 import profile from './customer/profile.mjs';
 import provinces from './customer/provinces.mjs';
@@ -67,6 +68,7 @@ export const routeModules = [
   // Before projects: it answers the home's group ids and passes the others on.
   agroupments,
   projects,
+  projectFilters,
   favourites,
   payments,
   orders,

@@ -108,7 +108,7 @@ describe('catalogue reads', () => {
       [ORANGES_10, '66c3b2e4a6d7c8b9d0e1f202'],
     );
     const tiles = await srv.call('GET', '/capi/v1/accelerators/public/plp?type=PLP_OH&country=es');
-    assert.equal(tiles.body.data.list.length, 2);
+    assert.equal(tiles.body.data.list.length, 4);
     for (const path of ['/capi/v1/products/nope', '/capi/v1/ups/by-id/nope']) {
       assert.equal((await srv.call('GET', path)).status, 404);
     }

@@ -42,6 +42,16 @@ export const PAGE_LOADERS: PageTable = {
   'modals/pdp/oh/oh.resolver': () => import('./modals/pdp/oh/oh.resolver'),
   'modals/pdp/up/up.resolver': () => import('./modals/pdp/up/up.resolver'),
   'modals/permission/permission.resolver': () => import('./modals/permission/permission.resolver'),
+  'modals/plp-filters-box-types/plp-filters-box-types.resolver': () =>
+    import('./modals/plp-filters-box-types/plp-filters-box-types.resolver'),
+  'modals/plp-filters-categories/plp-filters-categories.resolver': () =>
+    import('./modals/plp-filters-categories/plp-filters-categories.resolver'),
+  'modals/plp-filters-countries/plp-filters-countries.resolver': () =>
+    import('./modals/plp-filters-countries/plp-filters-countries.resolver'),
+  'modals/plp-filters-seals/plp-filters-seals.resolver': () =>
+    import('./modals/plp-filters-seals/plp-filters-seals.resolver'),
+  'modals/plp-filters/plp-filters.resolver': () =>
+    import('./modals/plp-filters/plp-filters.resolver'),
   'modals/private-zone/member-get-members/member-get-members.resolver': () =>
     import('./modals/private-zone/member-get-members/member-get-members.resolver'),
   'modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver': () =>

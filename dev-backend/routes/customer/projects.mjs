@@ -128,23 +128,6 @@ export default function projects({ router }) {
     sendData(res, req.state.db.catalogue.categories);
   });
 
-  router.get('/capi/v1/projects/filters/:kind', (req, res) => {
-    const { catalogue, farms } = req.state.db;
-    if (req.params.kind === 'farms') {
-      const countries = [...new Set(farms.map((farm) => farm.country))];
-      return sendData(
-        res,
-        countries.map((iso) => ({
-          _id: `farm-country-${iso}`,
-          iso,
-          _m_name: { en: iso.toUpperCase() },
-        })),
-      );
-    }
-    const choices = catalogue[req.params.kind];
-    return choices ? sendData(res, choices) : notFound(res);
-  });
-
   // Up to `limit` boxes deliverable to the country; the app drops those already in the cart.
   router.get('/capi/v2/cross-selling', (req, res) => {
     const { country } = req.query;

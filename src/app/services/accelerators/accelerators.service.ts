@@ -1,9 +1,12 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { ApiClient } from '../../core/api/api-client';
 import { failureCode } from '../../core/api/failure-code';
 import { ApiList } from '../../core/api/api-response';
 import { CountryService } from '../../core/country/country.service';
 import { BaseService } from '../../core/language/base.service';
+import { ListingRequest } from '../projects/listing-request';
+import { ProjectsService } from '../projects/projects.service';
 import { AcceleratorPlacement } from './accelerator-placement';
 import { AcceleratorTile } from './accelerator-tile';
 
@@ -12,6 +15,8 @@ import { AcceleratorTile } from './accelerator-tile';
 export class AcceleratorsService extends BaseService {
   private readonly apiSrv = inject(ApiClient);
   private readonly countrySrv = inject(CountryService);
+  private readonly projectsSrv = inject(ProjectsService);
+  private readonly router = inject(Router);
 
   init(): void {
     // Nothing to prepare.
@@ -31,5 +36,22 @@ export class AcceleratorsService extends BaseService {
       console.error('Accelerators not had', failureCode(error));
       throw new Error('Accelerators not had', { cause: error });
     }
+  }
+
+  /**
+   * Opens the listing a tapped tile leads to, under the box or the adoption listing, with the
+   * tile's request in the navigation state. A tile whose link cannot be read opens nothing.
+   */
+  async goToSearchPage(tile: AcceleratorTile, boxes: boolean): Promise<boolean> {
+    let data: ListingRequest;
+    try {
+      data = await this.projectsSrv.getDataForSearchPage(tile, boxes);
+    } catch (error) {
+      console.error('Accelerator link not read', failureCode(error));
+      return false;
+    }
+    return this.router.navigate([boxes ? 'plp-overharvest' : 'plp-adoptions', 'projects'], {
+      state: { data },
+    });
   }
 }

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { ResolverHelper } from '../../core/resolver/resolver-helper';
+import { SharedModule } from '../../shared/shared.module';
+import { PlpFiltersCategoriesPage } from './plp-filters-categories.page';
+
+@NgModule({
+  declarations: [PlpFiltersCategoriesPage],
+  imports: [SharedModule],
+})
+export class PlpFiltersCategoriesPageResolver extends ResolverHelper {
+  override dynamicComponents = [PlpFiltersCategoriesPage];
+}
