@@ -171,30 +171,48 @@ describe('LoaderService', () => {
     });
 
     it.each([
-      ['the close ends after the new overlay is up', ['create', 'close']],
-      ['the close ends while the new overlay is being created', ['close', 'create']],
-    ] as const)('gets its own overlay when %s', async (_case, order) => {
-      ctrl.gate = new Promise<void>((r) => (endCreate = r));
+      ['the screen layer is ready to create first', ['create', 'close']],
+      ['the close ends first', ['close', 'create']],
+    ] as const)(
+      'gets its own overlay only once the old one has closed, when %s',
+      async (_case, order) => {
+        ctrl.gate = new Promise<void>((r) => (endCreate = r));
+        const reset = loaderSrv.reset();
+        const show = loaderSrv.requestShow();
+        for (const [index, step] of order.entries()) {
+          if (step === 'create') {
+            endCreate();
+          } else {
+            endClose();
+            await reset;
+          }
+          await vi.advanceTimersByTimeAsync(0);
+          // The new overlay comes only with the second step: never two up at once.
+          expect(ctrl.overlays).toHaveLength(index === 0 ? 1 : 2);
+          expect(ctrl.visible.length).toBeLessThanOrEqual(1);
+        }
+        await Promise.all([reset, show]);
+
+        expect(ctrl.overlays).toHaveLength(2);
+        expect(ctrl.visible).toEqual([ctrl.overlays[1]]);
+        expect(loaderSrv.activeLoaders).toBe(1);
+
+        await loaderSrv.requestHide();
+        expect(ctrl.visible).toHaveLength(0);
+        expect(ctrl.overlays[1].dismissData).toEqual({ dismissBeforeDuration: true });
+      },
+    );
+
+    it('a hide before the old one has closed leaves no new overlay', async () => {
       const reset = loaderSrv.reset();
       const show = loaderSrv.requestShow();
-      for (const step of order) {
-        if (step === 'create') {
-          endCreate();
-          await show;
-        } else {
-          endClose();
-          await reset;
-        }
-      }
+      await loaderSrv.requestHide();
+      endClose();
       await Promise.all([reset, show]);
 
-      expect(ctrl.overlays).toHaveLength(2);
-      expect(ctrl.visible).toEqual([ctrl.overlays[1]]);
-      expect(loaderSrv.activeLoaders).toBe(1);
-
-      await loaderSrv.requestHide();
+      expect(ctrl.overlays).toHaveLength(1);
       expect(ctrl.visible).toHaveLength(0);
-      expect(ctrl.overlays[1].dismissData).toEqual({ dismissBeforeDuration: true });
+      expect(loaderSrv.activeLoaders).toBe(0);
     });
   });
 

@@ -28,6 +28,8 @@ export class LoaderService {
 
   activeLoaders = 0;
   private loading: HTMLIonLoadingElement | BeingCreated | null = null;
+  /** The close of the last overlay while it runs; a new overlay waits for it. */
+  private closing: Promise<unknown> | null = null;
 
   async requestShow(): Promise<void> {
     this.activeLoaders++;
@@ -56,7 +58,12 @@ export class LoaderService {
       this.loading = null;
       if (current && !('creating' in current)) {
         const data: LoaderDismissData = { dismissBeforeDuration: true };
-        await current.dismiss(data).catch(() => false);
+        const closed = current.dismiss(data).catch(() => false);
+        this.closing = closed;
+        await closed;
+        if (this.closing === closed) {
+          this.closing = null;
+        }
         await this.releaseAppRoot();
       }
     }
@@ -88,6 +95,14 @@ export class LoaderService {
   private async create(): Promise<void> {
     const mark: BeingCreated = { creating: true };
     this.loading = mark;
+    // Never two overlays up at once: the screen layer hides the page from screen readers while
+    // one is up, and when two close out of order it never shows the page to them again.
+    if (this.closing) {
+      await this.closing;
+      if (this.loading !== mark) {
+        return;
+      }
+    }
     let overlay: HTMLIonLoadingElement;
     try {
       overlay = await this.loadingCtrl.create({

@@ -57,8 +57,8 @@ export class SearchBarComponent {
   }
 
   /** Takes a term and a kind of project from the host's query, then forgets the query. */
-  async executeParamsLogic(): Promise<void> {
-    const params = this.params();
+  /** The host may hand the query straight in, so the field is cleared before the tab shows. */
+  async executeParamsLogic(params: Params | undefined = this.params()): Promise<void> {
     if (!params) {
       return;
     }
