@@ -38,6 +38,9 @@ import { Project } from '../../services/projects/project';
 import { UserService } from '../../services/user/user.service';
 import { ProjectCardModel } from '../../shared/widgets/project-card/project-card-model';
 
+/** How many cards of each strip show with the page, the rest once the phone is idle. */
+export const HOME_FIRST_CARDS = 2;
+
 /** Name under which other pages find the categories section to scroll to it. */
 export const FARMER_MARKET_ELEMENT = 'farmerMarket';
 
@@ -83,6 +86,8 @@ export class HomePage implements OnInit {
     initialValue: '',
   });
   protected readonly parentScreen = CategoriesParentScreen.HOME_PAGE;
+  /** Cards of a strip built with the page; the first and the one peeking in beside it. */
+  protected readonly firstCards = HOME_FIRST_CARDS;
   /** The start sequence, for whoever needs to know it has run. */
   started?: Promise<void>;
 

@@ -121,4 +121,19 @@ describe('HeroBannerComponent', () => {
     expect(host.querySelectorAll('.hero-slide')).toHaveLength(count);
     expect(host.querySelector('.hero-strip')!.classList.contains('single')).toBe(single);
   });
+
+  it('asks for the first slide picture at once and first, the others lazily', async () => {
+    const fixture = await render(Array.from({ length: 3 }, () => slide(undefined)));
+    const pictures = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLImageElement>('.hero-slide img'),
+    );
+    expect(
+      pictures.map((img) => [img.getAttribute('loading'), img.getAttribute('fetchpriority')]),
+    ).toEqual([
+      ['eager', 'high'],
+      ['lazy', 'low'],
+      ['lazy', 'low'],
+    ]);
+    expect(pictures[0].getAttribute('src')).toBe('/static/slide.svg?Imwidth=800');
+  });
 });
