@@ -10,7 +10,8 @@
 // A run is a phone's first launch (onboarding ahead); --returning measures a returning user
 // instead (onboarding done, remote values activated), still with nothing cached.
 // The route "listing-scroll" scrolls through the box listing instead
-// (scripts/lib/listing-scroll-bench.mjs).
+// (scripts/lib/listing-scroll-bench.mjs); "home-strip" fills the home's groups and scrolls one
+// strip (scripts/lib/home-strip-bench.mjs).
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
@@ -19,11 +20,17 @@ import { chromium as playwrightChromium } from 'playwright';
 import { startServer } from '../dev-backend/server.mjs';
 import { findChromium } from './find-chromium.mjs';
 import chromium from './lib/chromium.cjs';
+import { benchHomeStrip, formatHomeStrip } from './lib/home-strip-bench.mjs';
 import { benchListingScroll, formatListingScroll } from './lib/listing-scroll-bench.mjs';
 import { ROOT, banner, buildApp } from './lib/run.mjs';
 
 const APP_DIR = join(ROOT, 'dist', 'verdalia', 'browser');
-const LISTING_SCROLL = 'listing-scroll';
+
+/** Routes that name a scripted scenario instead of a page load. */
+const SCENARIOS = {
+  'listing-scroll': { run: benchListingScroll, format: formatListingScroll },
+  'home-strip': { run: benchHomeStrip, format: formatHomeStrip },
+};
 
 const slug = (route) => route.replace(/^\/+|\/+$/g, '').replace(/[^\w-]+/g, '_') || 'root';
 const value = (audit) => (typeof audit?.numericValue === 'number' ? audit.numericValue : null);
@@ -141,14 +148,15 @@ async function main() {
       for (const route of routes) {
         banner(runs > 1 ? `lighthouse ${route} (run ${n} of ${runs})` : `lighthouse ${route}`);
         const name = runs > 1 ? `${slug(route)}.run${n}` : slug(route);
-        if (route === LISTING_SCROLL) {
-          const summary = await benchListingScroll({
+        const scenario = SCENARIOS[route];
+        if (scenario) {
+          const summary = await scenario.run({
             chromePort: chrome.port,
             baseUrl: backend.url,
             outDir,
           });
           measured.get(route).push(summary);
-          console.log(formatListingScroll(summary));
+          console.log(scenario.format(summary));
           continue;
         }
         // What an earlier run left (the listing scroll's onboarding flag) must not carry over.
@@ -164,16 +172,14 @@ async function main() {
     await chrome.kill();
     await backend.close();
   }
-  // The scroll through the listing keeps its last run: its figures are of another kind.
+  // A scripted scenario keeps its last run: its figures are of another kind.
   const results = routes.map((route) =>
-    route === LISTING_SCROLL ? measured.get(route).at(-1) : medianOf(route, measured.get(route)),
+    SCENARIOS[route] ? measured.get(route).at(-1) : medianOf(route, measured.get(route)),
   );
   if (runs > 1) {
     banner(`medians of ${runs} runs`);
     for (const summary of results) {
-      console.log(
-        summary.route === LISTING_SCROLL ? formatListingScroll(summary) : formatResult(summary),
-      );
+      console.log(SCENARIOS[summary.route]?.format(summary) ?? formatResult(summary));
     }
   }
   writeFileSync(join(outDir, 'summary.json'), JSON.stringify(results, null, 2) + '\n');

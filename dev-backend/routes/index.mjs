@@ -13,6 +13,7 @@
 // Customer API.
 import accelerators from './customer/accelerators.mjs';
 import addresses from './customer/addresses.mjs';
+import agroupments from './customer/agroupments.mjs';
 import appReviews from './customer/app-reviews.mjs';
 import auth from './customer/auth.mjs';
 import blogPosts from './customer/blog-posts.mjs';
@@ -65,6 +66,8 @@ export const routeModules = [
   prices,
   products,
   ups,
+  // Before projects: it answers the home's group ids and passes the others on.
+  agroupments,
   projects,
   projectFilters,
   favourites,
