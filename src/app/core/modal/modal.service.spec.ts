@@ -244,6 +244,81 @@ describe('ModalService', () => {
     });
   });
 
+  describe('closeAll while a page is on its way', () => {
+    function create(id: PageId): Promise<FakeOverlay> {
+      return modalSrv.create({ component: id, id }) as unknown as Promise<FakeOverlay>;
+    }
+
+    async function present(page: FakeOverlay): Promise<FakeOverlay> {
+      await page.present();
+      return page;
+    }
+
+    /** Each opens a prompt as its opener does, calling `closeAll` at one point on the way. */
+    const stages: [string, (closeAll: () => void) => Promise<FakeOverlay>][] = [
+      [
+        'still being looked up by name',
+        async (closeAll) => {
+          const made = create('ConfirmPromptPage');
+          closeAll();
+          return present(await made);
+        },
+      ],
+      [
+        'in the page but not yet handed back by the screen layer',
+        async (closeAll) => {
+          const release = modalCtrl.holdCreate();
+          const made = create('ConfirmPromptPage');
+          await expect.poll(() => modalCtrl.created).toHaveLength(1);
+          closeAll();
+          release();
+          return present(await made);
+        },
+      ],
+      [
+        'created, its present not yet asked for',
+        async (closeAll) => {
+          const page = await create('ConfirmPromptPage');
+          closeAll();
+          return present(page);
+        },
+      ],
+      [
+        'half-way through its present',
+        async (closeAll) => {
+          const page = await create('ConfirmPromptPage');
+          const release = page.holdPresent();
+          const shown = page.present();
+          closeAll();
+          release();
+          await shown;
+          return page;
+        },
+      ],
+    ];
+
+    it.each(stages)('closes, with no data, a page %s', async (_stage, openAround) => {
+      const page = await openAround(() => modalSrv.closeAll());
+
+      await expect.poll(() => page.dismissed).toBe(true);
+      expect((await page.onWillDismiss()).data).toBeUndefined();
+      expect(await modalSrv.getTop()).toBeUndefined();
+    });
+
+    it('spares a blocking page on its way and leaves pages opened after it', async () => {
+      const release = modalCtrl.holdCreate();
+      const made = modalSrv.create({ component: FixtureUpdatePage, id: 'DisabledPage' });
+      await expect.poll(() => modalCtrl.created).toHaveLength(1);
+      modalSrv.closeAll();
+      const later = await open('OrdersListPage', 'private-zone/orders');
+      release();
+      const disabled = await present((await made) as unknown as FakeOverlay);
+
+      expect([disabled.dismissCalls, later.dismissCalls]).toEqual([0, 0]);
+      expect(modalCtrl.stack).toEqual([later, disabled]);
+    });
+  });
+
   it('openPDPModal shows the product page for the code from the pdp folder', async () => {
     const spy = vi.spyOn(modalSrv, 'presentModal').mockResolvedValue();
 

@@ -2,11 +2,17 @@ import { Injector, Type, inject } from '@angular/core';
 import { PageId } from '../resolver/page-id';
 import { ResolverService } from '../resolver/resolver.service';
 
+/** The event an overlay fires as it starts to show, while it holds its own lock. */
+const WILL_PRESENT = 'willPresent';
+
 /** What the modal and popover layers hand back for an open overlay. */
 export interface Overlay {
   id: string;
+  /** Answers false, doing nothing, before the overlay is presented or once it has closed. */
   dismiss(): Promise<boolean>;
   onDidDismiss(): Promise<unknown>;
+  addEventListener(type: typeof WILL_PRESENT, listener: () => void, options: { once: true }): void;
+  removeEventListener(type: typeof WILL_PRESENT, listener: () => void): void;
 }
 
 /** A page the overlay is built from: a name the registry finds in `folder`, or a type. */
@@ -22,6 +28,8 @@ export interface OverlaySource {
 export abstract class OverlayService<T extends Overlay> {
   protected readonly resolverSrv = inject(ResolverService);
   private opened: T[] = [];
+  /** Counts the `closeAll` calls: an opening that saw one go by closes once it is up. */
+  private closeRounds = 0;
 
   /** The layer's own topmost overlay. */
   protected abstract layerTop(): Promise<T | undefined>;
@@ -45,25 +53,42 @@ export abstract class OverlayService<T extends Overlay> {
     return !top || top.id !== id;
   }
 
-  /** Asks every overlay opened here to close, without waiting. */
+  /**
+   * Asks every overlay opened here to close, without waiting, and so too every overlay still
+   * on its way: one being built closes as soon as its opener presents it.
+   */
   closeAll(): void {
+    this.closeRounds++;
     const opened = this.opened;
     this.opened = [];
     for (const overlay of opened) {
-      if (this.outlivesCloseAll(overlay)) {
-        continue;
-      }
-      try {
-        void overlay.dismiss().catch(() => false);
-      } catch {
-        // Already gone.
-      }
+      this.close(overlay);
     }
   }
 
   /** Overlays that stay when all others close. */
   protected outlivesCloseAll(_overlay: T): boolean {
     return false;
+  }
+
+  /**
+   * An overlay not presented yet ignores a dismiss, so the close is asked again when it starts
+   * to show; as presenting holds the overlay's lock, that dismiss runs right after it is up.
+   */
+  private close(overlay: T): void {
+    if (this.outlivesCloseAll(overlay)) {
+      return;
+    }
+    const attempt = tryDismiss(overlay);
+    const retry = (): void => {
+      void attempt.then((closed) => closed || tryDismiss(overlay));
+    };
+    overlay.addEventListener(WILL_PRESENT, retry, { once: true });
+    void attempt.then((closed) => {
+      if (closed) {
+        overlay.removeEventListener(WILL_PRESENT, retry);
+      }
+    });
   }
 
   /**
@@ -75,6 +100,7 @@ export abstract class OverlayService<T extends Overlay> {
     build: (component: Type<unknown>, injector: Injector | undefined) => Promise<T>,
   ): Promise<T> {
     const { component, folder } = source;
+    const round = this.closeRounds;
     const page =
       typeof component === 'string' && component
         ? await this.resolverSrv.resolvePage(component, folder)
@@ -89,7 +115,20 @@ export abstract class OverlayService<T extends Overlay> {
     if (page) {
       void overlay.onDidDismiss().then(() => page.release());
     }
-    this.opened.push(overlay);
+    if (round === this.closeRounds) {
+      this.opened.push(overlay);
+    } else {
+      this.close(overlay);
+    }
     return overlay;
+  }
+}
+
+/** Dismisses without data; false when the overlay did not close or is already gone. */
+function tryDismiss(overlay: Overlay): Promise<boolean> {
+  try {
+    return overlay.dismiss().catch(() => false);
+  } catch {
+    return Promise.resolve(false);
   }
 }

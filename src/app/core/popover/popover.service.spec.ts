@@ -83,4 +83,17 @@ describe('PopoverService', () => {
     expect([first.dismissed, second.dismissed]).toEqual([true, true]);
     expect([first.dismissCalls, second.dismissCalls]).toEqual([1, 1]);
   });
+
+  it('closeAll closes a popover still being built as soon as it is presented', async () => {
+    const release = popoverCtrl.holdCreate();
+    const made = open();
+    await expect.poll(() => popoverCtrl.created).toHaveLength(1);
+
+    popoverSrv.closeAll();
+    release();
+    const popover = await made;
+
+    await expect.poll(() => popover.dismissed).toBe(true);
+    expect(await popoverSrv.getTop()).toBeUndefined();
+  });
 });
