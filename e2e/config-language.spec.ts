@@ -1,6 +1,9 @@
 import { Page } from '@playwright/test';
 import { LoggedRequest, expect, test } from './fixtures';
 
+/** The home tab's label in the tab bar, which speaks the app's language. */
+const homeTab = (page: Page) => page.locator('ion-tab-bar ion-tab-button .tab-title').first();
+
 // Capacitor Preferences on the web keeps each key in localStorage under this prefix.
 const STORE_PREFIX = 'CapacitorStorage.';
 
@@ -100,10 +103,10 @@ test.describe('remote configuration, country and language at start', () => {
 
   test('the shell speaks the stored language', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('banner')).toHaveText('Home');
+    await expect(homeTab(page)).toHaveText('Home');
     await preStore(page, 'lang', 'es');
     await page.reload();
-    await expect(page.getByRole('banner')).toHaveText('Inicio');
+    await expect(homeTab(page)).toHaveText('Inicio');
     expect(await stored(page, 'lang')).toBe('es');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   });
@@ -115,17 +118,17 @@ test.describe('remote configuration, country and language at start', () => {
       route.abort('internetdisconnected'),
     );
     await page.goto('/');
-    await expect(page.getByRole('banner')).toHaveText('Home');
+    await expect(homeTab(page)).toHaveText('Home');
   });
 
   test('a start that reaches no translation file speaks the language of the file kept last', async ({
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByRole('banner')).toHaveText('Home');
+    await expect(homeTab(page)).toHaveText('Home');
     await preStore(page, 'lang', 'es');
     await page.reload();
-    await expect(page.getByRole('banner')).toHaveText('Inicio');
+    await expect(homeTab(page)).toHaveText('Inicio');
     await expect
       .poll(async () => (await stored<{ lang: string }>(page, 'lastTranslations'))?.lang)
       .toBe('es');
@@ -134,7 +137,7 @@ test.describe('remote configuration, country and language at start', () => {
       route.abort('internetdisconnected'),
     );
     await page.reload();
-    await expect(page.getByRole('banner')).toHaveText('Inicio');
+    await expect(homeTab(page)).toHaveText('Inicio');
   });
 
   test('a language blocked by the values activated earlier falls back to English', async ({
@@ -150,6 +153,6 @@ test.describe('remote configuration, country and language at start', () => {
     await preStore(page, 'lang', 'es');
     await page.reload();
     await expect.poll(() => stored(page, 'lang')).toBe('en');
-    await expect(page.getByRole('banner')).toHaveText('Home');
+    await expect(homeTab(page)).toHaveText('Home');
   });
 });

@@ -54,7 +54,7 @@ test.describe('app shell', () => {
   test('an address of no screen opens the home tab', async ({ page }) => {
     await page.goto('/no/such/screen?from=an-old-link');
     await expect(page).toHaveURL(/\/tabs\/home(\?|$)/);
-    await expect(page.getByRole('banner')).toHaveText('Home');
+    await expect(page.locator('home .home-greeting')).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
 

@@ -1,33 +1,50 @@
 #!/usr/bin/env node
 // `npm run bench`: Lighthouse (mobile emulation, simulated throttling) on the demo build
 // served by the stand-in backend. Prints the performance score, FCP, LCP, TBT, CLS and
-// the JavaScript transferred by the first load; reports go to bench-results/.
-//   node scripts/bench.mjs [--no-build] [--app <dir>] [route…]   (routes default to "/")
-// --app serves another built app instead of building the demo. The route "listing-scroll"
-// scrolls through the box listing instead (scripts/lib/listing-scroll-bench.mjs).
+// the JavaScript transferred by the first load (and how much of it came before the largest
+// paint); reports go to bench-results/.
+//   node scripts/bench.mjs [--no-build] [--app <dir>] [--runs <n>] [--returning] [--out <dir>] [route…]
+// Routes default to "/". --app serves another built app instead of building the demo.
+// --runs measures each route n times (the routes alternate) and prints every run and the
+// medians; each run keeps its own reports. --out writes the reports elsewhere.
+// A run is a phone's first launch (onboarding ahead); --returning measures a returning user
+// instead (onboarding done, remote values activated), still with nothing cached.
+// The route "listing-scroll" scrolls through the box listing instead
+// (scripts/lib/listing-scroll-bench.mjs); "home-strip" fills the home's groups and scrolls one
+// strip (scripts/lib/home-strip-bench.mjs).
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { chromium as playwrightChromium } from 'playwright';
 import { startServer } from '../dev-backend/server.mjs';
 import { findChromium } from './find-chromium.mjs';
 import chromium from './lib/chromium.cjs';
+import { benchHomeStrip, formatHomeStrip } from './lib/home-strip-bench.mjs';
 import { benchListingScroll, formatListingScroll } from './lib/listing-scroll-bench.mjs';
-import { ROOT, banner, bin, run } from './lib/run.mjs';
+import { ROOT, banner, buildApp } from './lib/run.mjs';
 
 const APP_DIR = join(ROOT, 'dist', 'verdalia', 'browser');
-const OUT_DIR = join(ROOT, 'bench-results');
+
+/** Routes that name a scripted scenario instead of a page load. */
+const SCENARIOS = {
+  'listing-scroll': { run: benchListingScroll, format: formatListingScroll },
+  'home-strip': { run: benchHomeStrip, format: formatHomeStrip },
+};
 
 const slug = (route) => route.replace(/^\/+|\/+$/g, '').replace(/[^\w-]+/g, '_') || 'root';
 const value = (audit) => (typeof audit?.numericValue === 'number' ? audit.numericValue : null);
 const show = (n, unit) => (n === null ? 'n/a' : `${n}${unit}`);
+const kib = (bytes) => (bytes === null ? 'n/a' : `${(bytes / 1024).toFixed(1)} KiB`);
 
 function summarize(route, lhr) {
   const audits = lhr.audits;
   const requests = audits['network-requests']?.details?.items ?? [];
-  const scriptBytes = requests
-    .filter((r) => r.resourceType === 'Script')
-    .reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
+  const scripts = requests.filter((r) => r.resourceType === 'Script');
+  const bytes = (list) => list.reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
+  // What the page itself fetched before its largest paint (both times as observed, unthrottled):
+  // later scripts, such as preloaded pages, did not hold that paint up.
+  const observedLcp = audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint;
   const round = (n) => (n === null ? null : Math.round(n));
   const score = lhr.categories.performance?.score;
   const cls = value(audits['cumulative-layout-shift']);
@@ -39,8 +56,37 @@ function summarize(route, lhr) {
     lcpMs: round(value(audits['largest-contentful-paint'])),
     tbtMs: round(value(audits['total-blocking-time'])),
     cls: cls === null ? null : Number(cls.toFixed(3)),
-    initialJsBytes: scriptBytes,
+    initialJsBytes: bytes(scripts),
+    jsBeforeLcpBytes:
+      typeof observedLcp === 'number'
+        ? bytes(scripts.filter((r) => r.networkRequestTime < observedLcp))
+        : null,
   };
+}
+
+const METRICS = [
+  'performance',
+  'fcpMs',
+  'lcpMs',
+  'tbtMs',
+  'cls',
+  'initialJsBytes',
+  'jsBeforeLcpBytes',
+];
+
+/** Each metric's median over the runs that measured the page (the middle two averaged). */
+function medianOf(route, runs) {
+  const measured = runs.filter((r) => !r.error);
+  if (measured.length === 0) return { ...runs[runs.length - 1], route };
+  const median = (values) => {
+    const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
+    if (sorted.length === 0) return null;
+    const mid = Math.floor(sorted.length / 2);
+    return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  };
+  const result = { route, error: null, runs: measured.length };
+  for (const key of METRICS) result[key] = median(measured.map((r) => r[key]));
+  return result;
 }
 
 function formatResult(s) {
@@ -48,22 +94,44 @@ function formatResult(s) {
   return (
     `${s.route}: performance ${show(s.performance, '')}  FCP ${show(s.fcpMs, ' ms')}  ` +
     `LCP ${show(s.lcpMs, ' ms')}  TBT ${show(s.tbtMs, ' ms')}  CLS ${show(s.cls, '')}  ` +
-    `initial JS ${(s.initialJsBytes / 1024).toFixed(1)} KiB`
+    `initial JS ${kib(s.initialJsBytes)} (before LCP ${kib(s.jsBeforeLcpBytes)})`
   );
 }
 
+/** Reads the command line: a flag's value is the argument after it. */
+function parseArgs(args) {
+  const valueOf = (flag) => {
+    const at = args.indexOf(flag);
+    return at >= 0 ? (args[at + 1] ?? '') : null;
+  };
+  const valueIndexes = ['--app', '--runs', '--out']
+    .map((f) => args.indexOf(f))
+    .filter((i) => i >= 0);
+  const app = valueOf('--app');
+  const out = valueOf('--out');
+  const runsText = valueOf('--runs');
+  const runs = runsText === null ? 1 : Number(runsText);
+  if (!Number.isInteger(runs) || runs < 1) {
+    throw new Error(`--runs needs a whole number of at least 1, not "${runsText}"`);
+  }
+  const routes = args.filter((a, i) => !a.startsWith('--') && !valueIndexes.includes(i - 1));
+  return {
+    appDir: app === null ? APP_DIR : resolve(app),
+    skipBuild: args.includes('--no-build') || app !== null,
+    returning: args.includes('--returning'),
+    outDir: out === null ? join(ROOT, 'bench-results') : resolve(out),
+    runs,
+    routes: routes.length > 0 ? routes : ['/'],
+  };
+}
+
 async function main() {
-  const args = process.argv.slice(2);
-  const appAt = args.indexOf('--app');
-  const appDir = appAt >= 0 ? resolve(args[appAt + 1] ?? '') : APP_DIR;
-  const skipBuild = args.includes('--no-build') || appAt >= 0;
-  const routes = args.filter((a, i) => !a.startsWith('--') && (appAt < 0 || i !== appAt + 1));
-  if (routes.length === 0) routes.push('/');
+  const { appDir, skipBuild, runs, returning, routes, outDir } = parseArgs(process.argv.slice(2));
 
   const chromePath = findChromium();
   if (!skipBuild) {
     banner('demo build');
-    const { code } = await run(bin('ng'), ['build', '--configuration', 'demo']);
+    const { code } = await buildApp('demo');
     if (code !== 0) throw new Error('the demo build failed');
   }
 
@@ -73,43 +141,104 @@ async function main() {
     chromePath,
     chromeFlags: ['--headless=new', ...chromium.CHROMIUM_FLAGS, ...chromium.sandboxFlags()],
   });
-  mkdirSync(OUT_DIR, { recursive: true });
-  const results = [];
+  mkdirSync(outDir, { recursive: true });
+  const measured = new Map(routes.map((route) => [route, []]));
   try {
-    for (const route of routes) {
-      banner(`lighthouse ${route}`);
-      if (route === 'listing-scroll') {
-        const summary = await benchListingScroll({
-          chromePort: chrome.port,
-          baseUrl: backend.url,
-          outDir: OUT_DIR,
+    for (let n = 1; n <= runs; n++) {
+      for (const route of routes) {
+        banner(runs > 1 ? `lighthouse ${route} (run ${n} of ${runs})` : `lighthouse ${route}`);
+        const name = runs > 1 ? `${slug(route)}.run${n}` : slug(route);
+        const scenario = SCENARIOS[route];
+        if (scenario) {
+          const summary = await scenario.run({
+            chromePort: chrome.port,
+            baseUrl: backend.url,
+            outDir,
+          });
+          measured.get(route).push(summary);
+          console.log(scenario.format(summary));
+          continue;
+        }
+        // What an earlier run left (the listing scroll's onboarding flag) must not carry over.
+        await prepareBrowser(backend.url, chrome.port, { returning });
+        const summary = await measure(route, backend.url, chrome.port, join(outDir, name), {
+          disableStorageReset: returning,
         });
-        results.push(summary);
-        console.log(formatListingScroll(summary));
-        continue;
+        measured.get(route).push(summary);
+        console.log(formatResult(summary));
       }
-      const runnerResult = await lighthouse(new URL(route, backend.url).href, {
-        port: chrome.port,
-        output: ['html', 'json'],
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-        formFactor: 'mobile',
-        throttlingMethod: 'simulate',
-      });
-      const [html, json] = runnerResult.report;
-      writeFileSync(join(OUT_DIR, `${slug(route)}.report.html`), html);
-      writeFileSync(join(OUT_DIR, `${slug(route)}.report.json`), json);
-      const summary = summarize(route, runnerResult.lhr);
-      results.push(summary);
-      console.log(formatResult(summary));
     }
   } finally {
     await chrome.kill();
     await backend.close();
   }
-  writeFileSync(join(OUT_DIR, 'summary.json'), JSON.stringify(results, null, 2) + '\n');
-  console.log(`\nReports in ${OUT_DIR}`);
+  // A scripted scenario keeps its last run: its figures are of another kind.
+  const results = routes.map((route) =>
+    SCENARIOS[route] ? measured.get(route).at(-1) : medianOf(route, measured.get(route)),
+  );
+  if (runs > 1) {
+    banner(`medians of ${runs} runs`);
+    for (const summary of results) {
+      console.log(SCENARIOS[summary.route]?.format(summary) ?? formatResult(summary));
+    }
+  }
+  writeFileSync(join(outDir, 'summary.json'), JSON.stringify(results, null, 2) + '\n');
+  console.log(`\nReports in ${outDir}`);
   if (results.some((r) => r.error)) process.exitCode = 1;
+}
+
+// Where the demo keeps the store and the activated remote values (as e2e/fixtures.ts seeds them).
+const ONBOARDING_KEY = 'CapacitorStorage.onboarding';
+const ACTIVE_REMOTE_VALUES = 'demo.remoteConfig.active';
+
+/**
+ * Leaves the browser as a phone on its first launch, or as a returning user's (onboarding
+ * done, the stand-in's remote values activated), with an empty HTTP cache either way so the
+ * app's files come over the network. For a returning user Lighthouse is told to keep it so.
+ */
+async function prepareBrowser(baseUrl, port, { returning }) {
+  const values = returning
+    ? await (await fetch(new URL('/__remote-config', baseUrl))).json()
+    : null;
+  const browser = await playwrightChromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(new URL('/__health', baseUrl).href);
+    await page.evaluate(
+      ({ onboardingKey, remoteKey, remoteValues }) => {
+        const { localStorage, sessionStorage } = globalThis;
+        localStorage.clear();
+        sessionStorage.clear();
+        if (remoteValues === null) return;
+        localStorage.setItem(onboardingKey, JSON.stringify({ data: true, time: 0, version: 0 }));
+        localStorage.setItem(remoteKey, JSON.stringify(remoteValues));
+      },
+      { onboardingKey: ONBOARDING_KEY, remoteKey: ACTIVE_REMOTE_VALUES, remoteValues: values },
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.close();
+  } finally {
+    // Only the connection closes: the browser belongs to chrome-launcher.
+    await browser.close();
+  }
+}
+
+/** One Lighthouse run; its reports go to `<report>.report.html` and `.json`. */
+async function measure(route, baseUrl, port, report, { disableStorageReset }) {
+  const runnerResult = await lighthouse(new URL(route, baseUrl).href, {
+    port,
+    disableStorageReset,
+    output: ['html', 'json'],
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    formFactor: 'mobile',
+    throttlingMethod: 'simulate',
+  });
+  const [html, json] = runnerResult.report;
+  writeFileSync(`${report}.report.html`, html);
+  writeFileSync(`${report}.report.json`, json);
+  return summarize(route, runnerResult.lhr);
 }
 
 main().catch((err) => {

@@ -11,7 +11,8 @@ const maxAt = args.indexOf('--max-kb');
 const MAX_BYTES = (maxAt >= 0 ? Number(args[maxAt + 1]) : 250) * 1000;
 const dir = resolve(
   ROOT,
-  args.find((a, i) => !a.startsWith('--') && i !== maxAt + 1) ?? 'dist/verdalia/browser',
+  args.find((a, i) => !a.startsWith('--') && (maxAt < 0 || i !== maxAt + 1)) ??
+    'dist/verdalia/browser',
 );
 
 const html = readFileSync(join(dir, 'index.html'), 'utf8');

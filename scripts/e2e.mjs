@@ -7,7 +7,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { findChromium } from './find-chromium.mjs';
-import { ROOT, banner, bin, run } from './lib/run.mjs';
+import { ROOT, banner, bin, buildApp, run } from './lib/run.mjs';
 
 // E2E_APP_DIR (also read by playwright.config.ts) points the tests at another build.
 const APP_DIR = resolve(ROOT, process.env.E2E_APP_DIR ?? join('dist', 'verdalia', 'browser'));
@@ -29,7 +29,7 @@ async function main() {
 
   if (!skipBuild) {
     banner('demo build');
-    const { code } = await run(bin('ng'), ['build', '--configuration', 'demo']);
+    const { code } = await buildApp('demo');
     if (code !== 0) {
       console.error('The demo build failed; end-to-end tests not run.');
       return code;

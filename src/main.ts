@@ -11,6 +11,11 @@ if (environment.production) {
 // Uncaught errors of the start itself reach the remote log too.
 installWindowErrorHook();
 
+// The code of the landing screen (the tab bar and the home tab) starts loading while the app
+// boots; the router would only ask for it once start-up has bound the store, a round trip later.
+void import('./app/tabs/tabs/tabs.module');
+void import('./app/tabs/home/home.module');
+
 // No zone.js: views refresh on signals, bound events and markForCheck.
 platformBrowser()
   .bootstrapModule(AppModule, { applicationProviders: [provideZonelessChangeDetection()] })

@@ -13,6 +13,7 @@
 // Customer API.
 import accelerators from './customer/accelerators.mjs';
 import addresses from './customer/addresses.mjs';
+import agroupments from './customer/agroupments.mjs';
 import appReviews from './customer/app-reviews.mjs';
 import auth from './customer/auth.mjs';
 import blogPosts from './customer/blog-posts.mjs';
@@ -21,6 +22,7 @@ import cartsProductsInfo from './customer/carts-products-info.mjs';
 import cartsValidate from './customer/carts-validate.mjs';
 import config from './customer/config.mjs';
 import countries from './customer/countries.mjs';
+import dbSubscriptions from './customer/db-subscriptions.mjs';
 import devices from './customer/devices.mjs';
 import favourites from './customer/favourites.mjs';
 import highlights from './customer/highlights.mjs';
@@ -64,12 +66,15 @@ export const routeModules = [
   prices,
   products,
   ups,
+  // Before projects: it answers the home's group ids and passes the others on.
+  agroupments,
   projects,
   projectFilters,
   favourites,
   payments,
   orders,
   accelerators,
+  dbSubscriptions,
   blogPosts,
   highlights,
   personalization,

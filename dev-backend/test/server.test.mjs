@@ -190,11 +190,11 @@ describe('test hooks and reset', () => {
   it('merges remote-config overrides, geo country and sinks, and reset restores the sample state', async () => {
     const scope = 'reset';
     const before = (await srv.call('GET', '/__remote-config', { scope })).body;
-    assert.equal(before.showBlogs, 'false');
+    assert.equal(before.showBlogs, 'true');
     assert.ok(Object.values(before).every((v) => typeof v === 'string'));
 
     const token = await srv.login(scope);
-    await srv.call('POST', '/__remote-config', { scope, body: { showBlogs: 'true' } });
+    await srv.call('POST', '/__remote-config', { scope, body: { showBlogs: 'false' } });
     await srv.call('POST', '/__remote-config', { scope, body: { minVersion: '9.0.0' } });
     await srv.call('POST', '/__geo', { scope, body: { country_code: 'fr' } });
     await srv.call('POST', '/__analytics', { scope, body: { name: 'screen_view', params: {} } });
@@ -205,7 +205,7 @@ describe('test hooks and reset', () => {
     });
 
     const rc = (await srv.call('GET', '/__remote-config', { scope })).body;
-    assert.deepEqual([rc.showBlogs, rc.minVersion, rc.appDisabled], ['true', '9.0.0', 'false']);
+    assert.deepEqual([rc.showBlogs, rc.minVersion, rc.appDisabled], ['false', '9.0.0', 'false']);
     const geo = (await srv.call('GET', '/geo/ipapi', { scope })).body;
     assert.deepEqual([geo.country_code, geo.country_name], ['FR', 'France']);
     assert.equal((await srv.call('GET', '/__analytics', { scope })).body[0].name, 'screen_view');

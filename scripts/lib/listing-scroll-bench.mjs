@@ -3,11 +3,11 @@
 // under a Lighthouse timespan (mobile, CPU slowed four times). It reports the longest task,
 // the blocking time and the layout shift while the pages and their list events come in, and
 // whether every card picture is asked at the cdn pipe's width and drawn at most that wide.
-/* global window, document, localStorage -- the functions handed to the page run in the browser */
+/* global window, document -- the functions handed to the page run in the browser */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
+import { asReturningUser, pictureWidths, startMobileFlow, stepTimings } from './flow-bench.mjs';
 
 const PAGES = 6;
 const PAGE_SIZE = 8;
@@ -21,28 +21,11 @@ export async function benchListingScroll({ chromePort, baseUrl, outDir }) {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chromePort}` });
   const page = await browser.newPage();
   try {
-    // A returning user: the first-run onboarding would stand before the tabs.
-    await page.goto(new URL('/__health', baseUrl).href);
-    await page.evaluate(() =>
-      localStorage.setItem(
-        'CapacitorStorage.onboarding',
-        JSON.stringify({ data: true, time: 0, version: 0 }),
-      ),
-    );
+    await asReturningUser(page, baseUrl);
     await page.goto(new URL('/tabs/home', baseUrl).href, { waitUntil: 'networkidle0' });
     await page.waitForFunction(() => !!window.verdaliaDemo);
     const listEventsBefore = await countListEvents(baseUrl);
-    const flow = await startFlow(page, {
-      name: 'Listing scroll',
-      config: {
-        extends: 'lighthouse:default',
-        settings: {
-          onlyCategories: ['performance'],
-          formFactor: 'mobile',
-          throttlingMethod: 'devtools',
-        },
-      },
-    });
+    const flow = await startMobileFlow(page, 'Listing scroll');
     await flow.startTimespan({ name: 'Scroll the box listing' });
     await page.evaluate((request) => {
       void window.verdaliaDemo.openListing('tabs/home/projects', request);
@@ -64,37 +47,24 @@ export async function benchListingScroll({ chromePort, baseUrl, outDir }) {
     }
     await flow.endTimespan();
 
-    const pictures = await page.evaluate((width) => {
-      const imgs = [
-        ...document.querySelectorAll('ion-router-outlet projects projects-list .picture img'),
-      ];
-      return {
-        total: imgs.length,
-        atWidth: imgs.filter(
-          (img) => new URL(img.src).searchParams.get('Imwidth') === String(width),
-        ).length,
-        drawnWiderThanAsked: imgs.filter((img) => img.getBoundingClientRect().width > width).length,
-      };
-    }, CARD_WIDTH);
+    const pictures = await pictureWidths(
+      page,
+      'ion-router-outlet projects projects-list .picture img',
+      CARD_WIDTH,
+    );
     const listEvents = (await countListEvents(baseUrl)) - listEventsBefore;
 
     const result = await flow.createFlowResult();
     const lhr = result.steps[0].lhr;
     writeFileSync(join(outDir, 'listing-scroll.report.html'), await flow.generateReport());
     writeFileSync(join(outDir, 'listing-scroll.report.json'), JSON.stringify(lhr));
-    const tasks = lhr.audits['long-tasks']?.details?.items ?? [];
-    const longest = tasks.reduce((max, t) => Math.max(max, t.duration ?? 0), 0);
-    const cls = lhr.audits['cumulative-layout-shift']?.numericValue ?? null;
     return {
       route: 'listing-scroll',
       error: lhr.runtimeError?.message ?? null,
       pages: PAGES,
       cards: await page.evaluate(cardCount),
       listEvents,
-      longestTaskMs: Math.round(longest),
-      tasksOver50Ms: tasks.filter((t) => t.duration > 50).length,
-      tbtMs: Math.round(lhr.audits['total-blocking-time']?.numericValue ?? 0),
-      cls: cls === null ? null : Number(cls.toFixed(3)),
+      ...stepTimings(lhr),
       pictures,
     };
   } finally {

@@ -39,6 +39,17 @@ export function run(command, args, { env, capture = false } = {}) {
   });
 }
 
+/**
+ * `ng build` of a configuration. The chunk optimizer merges the many small chunks esbuild
+ * splits off into a few: the first load is then one script instead of dozens fetched in two
+ * rounds (the index page names only ten of them).
+ */
+export function buildApp(configuration) {
+  return run(bin('ng'), ['build', '--configuration', configuration], {
+    env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
+}
+
 export function banner(title) {
   console.log(`\n=== ${title} ${'='.repeat(Math.max(3, 70 - title.length))}`);
 }

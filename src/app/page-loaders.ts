@@ -33,6 +33,8 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/manage-address/manage-address.resolver'),
   'modals/manage-payment-method/manage-payment-method.resolver': () =>
     import('./modals/manage-payment-method/manage-payment-method.resolver'),
+  'modals/mf-subscription/mf-subscription-landing-plan/mf-subscription-landing-plan.resolver': () =>
+    import('./modals/mf-subscription/mf-subscription-landing-plan/mf-subscription-landing-plan.resolver'),
   'modals/network-error/network-error.resolver': () =>
     import('./modals/network-error/network-error.resolver'),
   'modals/no-shipping/no-shipping.resolver': () =>

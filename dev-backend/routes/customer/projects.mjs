@@ -57,8 +57,10 @@ export default function projects({ router }) {
     });
   });
 
+  // Hearts of the list cards ask by the unit's code; the product pages by the project's.
   router.get('/capi/v3/projects/:code/public', (req, res) => {
-    const project = req.state.db.projects.find((p) => p.code === req.params.code);
+    const { code } = req.params;
+    const project = req.state.db.projects.find((p) => p.code === code || p.up.code === code);
     if (!project) return notFound(res);
     sendData(res, projectDetail(req.state.db, project, { country: req.query.country }));
   });

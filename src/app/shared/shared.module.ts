@@ -38,9 +38,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -121,7 +118,8 @@ const SHARED_DECLARATIONS = [
  * element when imported, so only these ship, in the pages' shared chunk. The big form
  * controls (input, textarea, select, datetime, range, toggle, searchbar; 30-60 kB each) are
  * not here: the page or control module that shows one imports it from its own entry point,
- * so it loads with that page and the shared chunk stays within the lazy chunk budget.
+ * so it loads with that page and the shared chunk stays within the lazy chunk budget. The tab
+ * bar's own components come with the tab bar's module alone.
  */
 const IONIC_COMPONENTS = [
   IonAccordion,
@@ -161,9 +159,6 @@ const IONIC_COMPONENTS = [
   IonSegmentButton,
   IonSkeletonText,
   IonSpinner,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
   IonText,
   IonTitle,
   IonToolbar,

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { LoadingOptions } from '@ionic/angular';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -170,30 +171,48 @@ describe('LoaderService', () => {
     });
 
     it.each([
-      ['the close ends after the new overlay is up', ['create', 'close']],
-      ['the close ends while the new overlay is being created', ['close', 'create']],
-    ] as const)('gets its own overlay when %s', async (_case, order) => {
-      ctrl.gate = new Promise<void>((r) => (endCreate = r));
+      ['the screen layer is ready to create first', ['create', 'close']],
+      ['the close ends first', ['close', 'create']],
+    ] as const)(
+      'gets its own overlay only once the old one has closed, when %s',
+      async (_case, order) => {
+        ctrl.gate = new Promise<void>((r) => (endCreate = r));
+        const reset = loaderSrv.reset();
+        const show = loaderSrv.requestShow();
+        for (const [index, step] of order.entries()) {
+          if (step === 'create') {
+            endCreate();
+          } else {
+            endClose();
+            await reset;
+          }
+          await vi.advanceTimersByTimeAsync(0);
+          // The new overlay comes only with the second step: never two up at once.
+          expect(ctrl.overlays).toHaveLength(index === 0 ? 1 : 2);
+          expect(ctrl.visible.length).toBeLessThanOrEqual(1);
+        }
+        await Promise.all([reset, show]);
+
+        expect(ctrl.overlays).toHaveLength(2);
+        expect(ctrl.visible).toEqual([ctrl.overlays[1]]);
+        expect(loaderSrv.activeLoaders).toBe(1);
+
+        await loaderSrv.requestHide();
+        expect(ctrl.visible).toHaveLength(0);
+        expect(ctrl.overlays[1].dismissData).toEqual({ dismissBeforeDuration: true });
+      },
+    );
+
+    it('a hide before the old one has closed leaves no new overlay', async () => {
       const reset = loaderSrv.reset();
       const show = loaderSrv.requestShow();
-      for (const step of order) {
-        if (step === 'create') {
-          endCreate();
-          await show;
-        } else {
-          endClose();
-          await reset;
-        }
-      }
+      await loaderSrv.requestHide();
+      endClose();
       await Promise.all([reset, show]);
 
-      expect(ctrl.overlays).toHaveLength(2);
-      expect(ctrl.visible).toEqual([ctrl.overlays[1]]);
-      expect(loaderSrv.activeLoaders).toBe(1);
-
-      await loaderSrv.requestHide();
+      expect(ctrl.overlays).toHaveLength(1);
       expect(ctrl.visible).toHaveLength(0);
-      expect(ctrl.overlays[1].dismissData).toEqual({ dismissBeforeDuration: true });
+      expect(loaderSrv.activeLoaders).toBe(0);
     });
   });
 
@@ -242,6 +261,69 @@ describe('LoaderService', () => {
 
       await loaderSrv.requestHide();
       expect(ctrl.visible).toHaveLength(0);
+    });
+  });
+
+  describe('handing the app back when it closes', () => {
+    // A document of its own: there the screen layer's elements stay plain, whatever else loaded.
+    let doc: Document;
+    let outlet: HTMLElement;
+
+    beforeEach(() => {
+      doc = document.implementation.createHTMLDocument('app');
+      doc.body.innerHTML =
+        '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+      doc.body.classList.add('backdrop-no-scroll');
+      outlet = doc.querySelector('ion-router-outlet')!;
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: LoadingController, useValue: ctrl },
+          { provide: DOCUMENT, useValue: doc },
+        ],
+      });
+      loaderSrv = TestBed.inject(LoaderService);
+    });
+
+    /** A page overlay as the screen layer leaves it in the document. */
+    function page(leaving: boolean): { gone: () => void } {
+      const el = doc.createElement('ion-modal') as HTMLElement & {
+        onDidDismiss(): Promise<unknown>;
+      };
+      let gone!: () => void;
+      const dismissed = new Promise<void>((resolve) => (gone = resolve));
+      el.onDidDismiss = () => dismissed;
+      if (leaving) {
+        el.style.pointerEvents = 'none';
+      }
+      doc.body.appendChild(el);
+      return {
+        gone: () => {
+          el.classList.add('overlay-hidden');
+          el.remove();
+          gone();
+        },
+      };
+    }
+
+    it('once a page that was sliding away has gone', async () => {
+      const prompt = page(true);
+      await loaderSrv.requestShow();
+      const hidden = loaderSrv.requestHide();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(outlet.getAttribute('aria-hidden')).toBe('true');
+      prompt.gone();
+      await hidden;
+      expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+      expect(doc.body.classList.contains('backdrop-no-scroll')).toBe(false);
+    });
+
+    it('not while a page still shows over it', async () => {
+      page(false);
+      await loaderSrv.requestShow();
+      await loaderSrv.requestHide();
+      expect(outlet.getAttribute('aria-hidden')).toBe('true');
+      expect(doc.body.classList.contains('backdrop-no-scroll')).toBe(true);
     });
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** How long the overlay may stay up at most; requests still open then are dropped. */
@@ -8,6 +8,9 @@ export const LOADER_LIFETIME_MS = 30000;
 interface LoaderDismissData {
   dismissBeforeDuration?: boolean;
 }
+
+/** The screen layer's overlays that lock the app while they show (toasts do not). */
+const LOCKING_OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
 
 /** Marks an overlay that is being created; a new mark per creation tells stale ones apart. */
 interface BeingCreated {
@@ -21,9 +24,12 @@ interface BeingCreated {
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
   private readonly loadingCtrl = inject(LoadingController);
+  private readonly document = inject(DOCUMENT);
 
   activeLoaders = 0;
   private loading: HTMLIonLoadingElement | BeingCreated | null = null;
+  /** The close of the last overlay while it runs; a new overlay waits for it. */
+  private closing: Promise<unknown> | null = null;
 
   async requestShow(): Promise<void> {
     this.activeLoaders++;
@@ -52,14 +58,51 @@ export class LoaderService {
       this.loading = null;
       if (current && !('creating' in current)) {
         const data: LoaderDismissData = { dismissBeforeDuration: true };
-        await current.dismiss(data).catch(() => false);
+        const closed = current.dismiss(data).catch(() => false);
+        this.closing = closed;
+        await closed;
+        if (this.closing === closed) {
+          this.closing = null;
+        }
+        await this.releaseAppRoot();
       }
     }
+  }
+
+  /**
+   * The screen layer hands the app back (to screen readers, and its scrolling) only when the
+   * overlay it closes is the last one showing. An overlay shown while a page was still sliding
+   * away, and closed before that page was gone, leaves the app locked; once every overlay has
+   * gone, it is handed back here.
+   */
+  private async releaseAppRoot(): Promise<void> {
+    const showing = () =>
+      [...this.document.querySelectorAll<HTMLIonModalElement>(LOCKING_OVERLAYS)].filter(
+        (overlay) => !overlay.classList.contains('overlay-hidden'),
+      );
+    // A closing overlay no longer takes taps; wait until it has gone.
+    const leaving = showing().filter((overlay) => overlay.style.pointerEvents === 'none');
+    await Promise.all(leaving.map((overlay) => overlay.onDidDismiss?.().catch(() => undefined)));
+    if (showing().some((overlay) => overlay.style.pointerEvents !== 'none')) {
+      return;
+    }
+    this.document
+      .querySelector('ion-app ion-router-outlet, #ion-view-container-root')
+      ?.removeAttribute('aria-hidden');
+    this.document.body.classList.remove('backdrop-no-scroll');
   }
 
   private async create(): Promise<void> {
     const mark: BeingCreated = { creating: true };
     this.loading = mark;
+    // Never two overlays up at once: the screen layer hides the page from screen readers while
+    // one is up, and when two close out of order it never shows the page to them again.
+    if (this.closing) {
+      await this.closing;
+      if (this.loading !== mark) {
+        return;
+      }
+    }
     let overlay: HTMLIonLoadingElement;
     try {
       overlay = await this.loadingCtrl.create({

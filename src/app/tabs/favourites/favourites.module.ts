@@ -1,14 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderModule } from '../placeholder/placeholder.module';
-import { PlaceholderPage } from '../placeholder/placeholder.page';
+import { SharedModule } from '../../shared/shared.module';
+import { ProjectsListComponent } from '../../shared/widgets/projects-list/projects-list.component';
+import { TitleNotchComponent } from '../../shared/widgets/title-notch/title-notch.component';
+import { FavouritesPage } from './favourites.page';
 
 @NgModule({
+  declarations: [FavouritesPage],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'global.favourites.tab' } },
-    ]),
+    SharedModule,
+    ProjectsListComponent,
+    TitleNotchComponent,
+    RouterModule.forChild([{ path: '', component: FavouritesPage }]),
   ],
 })
 export class FavouritesPageModule {}

@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderModule } from '../placeholder/placeholder.module';
-import { PlaceholderPage } from '../placeholder/placeholder.page';
+import { SharedModule } from '../../shared/shared.module';
+import { AcceleratorsPlpComponent } from '../../shared/widgets/accelerators-plp/accelerators-plp.component';
+import { ProjectsListComponent } from '../../shared/widgets/projects-list/projects-list.component';
+import { PlpOverharvestPage } from './plp-overharvest.page';
 
 @NgModule({
+  declarations: [PlpOverharvestPage],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'Verdalia' } }]),
+    SharedModule,
+    AcceleratorsPlpComponent,
+    ProjectsListComponent,
+    RouterModule.forChild([{ path: '', component: PlpOverharvestPage }]),
   ],
 })
 export class PlpOverharvestPageModule {}

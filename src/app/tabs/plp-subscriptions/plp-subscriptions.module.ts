@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderModule } from '../placeholder/placeholder.module';
-import { PlaceholderPage } from '../placeholder/placeholder.page';
+import { SharedModule } from '../../shared/shared.module';
+import { SubscriptionPlanListComponent } from '../../shared/widgets/subscription-plan-list/subscription-plan-list.component';
+import { PlpSubscriptionsPage } from './plp-subscriptions.page';
 
 @NgModule({
+  declarations: [PlpSubscriptionsPage],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'Verdalia' } }]),
+    SharedModule,
+    SubscriptionPlanListComponent,
+    RouterModule.forChild([{ path: '', component: PlpSubscriptionsPage }]),
   ],
 })
 export class PlpSubscriptionsPageModule {}

@@ -5,9 +5,9 @@ import type {
   RefresherCustomEvent,
   ScrollCustomEvent,
 } from '@ionic/angular';
-import { NavController } from '@ionic/angular/nav-controller';
 import { PageName } from '../../core/analytics/page-name';
 import { ProjectSegmentType } from '../../core/enums/project-segment-type';
+import { BackNavigationService } from '../../core/navigation/back-navigation.service';
 import { StatusBarService } from '../../core/status-bar/status-bar.service';
 import { ListingRequest } from '../../services/projects/listing-request';
 import { PurchaseService } from '../../services/purchase/purchase.service';
@@ -32,7 +32,7 @@ export class ProjectsPage {
   protected readonly listing = inject(ProjectsListingService);
   protected readonly purchaseSrv = inject(PurchaseService);
   private readonly statusBarSrv = inject(StatusBarService);
-  private readonly navCtrl = inject(NavController);
+  private readonly backSrv = inject(BackNavigationService);
   private readonly location = inject(Location);
 
   protected readonly componentName = PageName.PROJECTS_PAGE;
@@ -45,7 +45,8 @@ export class ProjectsPage {
 
   ionViewWillEnter(): void {
     void this.statusBarSrv.setStandardStyle();
-    void this.listing.visit(requestOf(this.location.getState()), () => this.navCtrl.back());
+    // Without a request there is nothing to list; opened from a link it backs out to home.
+    void this.listing.visit(requestOf(this.location.getState()), () => void this.backSrv.back());
   }
 
   ionViewWillLeave(): void {

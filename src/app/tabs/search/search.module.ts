@@ -1,14 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderModule } from '../placeholder/placeholder.module';
-import { PlaceholderPage } from '../placeholder/placeholder.page';
+import { SharedModule } from '../../shared/shared.module';
+import { CrossSellingComponent } from '../../shared/widgets/cross-selling/cross-selling.component';
+import { MarketBlockComponent } from '../../shared/widgets/market-block/market-block.component';
+import { SalesModelComponent } from '../../shared/widgets/sales-model/sales-model.component';
+import { SearchBarComponent } from '../../shared/widgets/search-bar/search-bar.component';
+import { SearchPage } from './search.page';
 
 @NgModule({
+  declarations: [SearchPage],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'global.search.tab' } },
-    ]),
+    SharedModule,
+    CrossSellingComponent,
+    MarketBlockComponent,
+    SalesModelComponent,
+    SearchBarComponent,
+    RouterModule.forChild([{ path: '', component: SearchPage }]),
   ],
 })
 export class SearchPageModule {}

@@ -19,6 +19,7 @@ describe('TitleNotchComponent', () => {
   let modals: ScriptedModals;
   let navigation: string[];
   let state: unknown;
+  let behind: boolean;
   let emitted: SortChoice[];
 
   async function render(inputs: Record<string, unknown>): Promise<HTMLElement> {
@@ -33,7 +34,7 @@ describe('TitleNotchComponent', () => {
           provide: NavController,
           useValue: {
             navigateBack: async (url: string) => navigation.push(`to ${url}`),
-            back: () => navigation.push('back'),
+            pop: async () => behind && navigation.push('back') > 0,
           },
         },
         { provide: Location, useValue: { getState: () => state } },
@@ -84,15 +85,25 @@ describe('TitleNotchComponent', () => {
   });
 
   it.each([
-    { state: { originRoute: '/tabs/home', navigationId: 4 }, went: ['to /tabs/home'] },
-    { state: { navigationId: 4 }, went: ['back'] },
-    { state: null, went: ['back'] },
-  ])('the back control with state $state goes $went', async ({ state: given, went }) => {
-    state = given;
-    const host = await render({ sortBy: 1 });
-    await tap(host.querySelector('.back'));
-    expect(navigation).toEqual(went);
-  });
+    {
+      state: { originRoute: '/tabs/home', navigationId: 4 },
+      behind: true,
+      went: ['to /tabs/home'],
+    },
+    { state: { navigationId: 4 }, behind: true, went: ['back'] },
+    { state: null, behind: true, went: ['back'] },
+    // A listing opened from a link or a typed address.
+    { state: { navigationId: 1 }, behind: false, went: ['to /tabs/home'] },
+  ])(
+    'the back control with state $state goes $went',
+    async ({ state: given, behind: has, went }) => {
+      state = given;
+      behind = has;
+      const host = await render({ sortBy: 1 });
+      await tap(host.querySelector('.back'));
+      expect(navigation).toEqual(went);
+    },
+  );
 
   it.each([
     { closedWith: 'price', emits: 'price' },

@@ -10,6 +10,7 @@ import { TrackingService } from '../../../core/analytics/tracking.service';
 import { PlpSortKind } from '../../../core/enums/plp-sort-kind';
 import { ModalAnimations } from '../../../core/modal/modal-animations';
 import { ModalService } from '../../../core/modal/modal.service';
+import { BackNavigationService } from '../../../core/navigation/back-navigation.service';
 import { SharedModule } from '../../shared.module';
 
 /** What the sort sheet closes with: an order, or nothing when it was closed without one. */
@@ -27,6 +28,7 @@ export class TitleNotchComponent {
   private readonly modalSrv = inject(ModalService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly navCtrl = inject(NavController);
+  private readonly backSrv = inject(BackNavigationService);
   private readonly location = inject(Location);
 
   /** A text, or a translation key (the favourites tab gives one). */
@@ -58,7 +60,8 @@ export class TitleNotchComponent {
     if (origin) {
       void this.navCtrl.navigateBack(origin);
     } else {
-      this.navCtrl.back();
+      // Opened from a link or a typed address, a listing has no page of the app behind it.
+      void this.backSrv.back();
     }
   }
 

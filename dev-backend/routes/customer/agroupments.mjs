@@ -1,0 +1,36 @@
+import { sendData, sendError } from '../../lib/envelope.mjs';
+import { isListed, listedProject } from '../../lib/listing.mjs';
+
+/**
+ * The curated groups the remote `homeAgroupments` value names for the home tab: a group of
+ * twelve boxes, an adoption group, one without projects and one whose request fails. Other
+ * group ids fall through to the catalogue's own groups.
+ */
+export default function agroupments({ router }) {
+  router.get('/capi/v1/projects/agroupments/:id/public', (req, res, next) => {
+    const { groups, failing } = req.state.db['home-agroupments'];
+    if (failing.includes(req.params.id)) {
+      return sendError(res, 500, 'group unavailable');
+    }
+    const record = groups.find((group) => group._id === req.params.id);
+    if (!record) return next();
+    const db = req.state.db;
+    const country = req.query.country;
+    const boxes = record.type.includes('overharvest');
+    const members = record.codes
+      .map((code) => db.projects.find((project) => project.code === code))
+      .filter((project) => project && isListed(db, project, { boxes, country }));
+    const { codes: _codes, ...group } = record;
+    sendData(res, {
+      ...group,
+      projects: members.map((project) =>
+        withPromotionTitle(listedProject(db, project, { boxes, country })),
+      ),
+    });
+  });
+}
+
+/** Group answers carry the unit's promotion title, which box cards show; the sample has its name. */
+function withPromotionTitle(listed) {
+  return { ...listed, up: { ...listed.up, _m_promotionTitle: listed.up._m_title } };
+}

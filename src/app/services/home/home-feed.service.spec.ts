@@ -1,0 +1,295 @@
+import { TestBed } from '@angular/core/testing';
+import { ConfigService } from '../../core/config/config.service';
+import { CountryService } from '../../core/country/country.service';
+import { LoaderService } from '../../core/errors/loader.service';
+import { LanguageService } from '../../core/language/language.service';
+import { PersonalizationService } from '../../core/personalization/personalization.service';
+import { BlogService } from '../blog/blog.service';
+import { HeroBannerService } from '../hero-banner/hero-banner.service';
+import { HighlightsService } from '../highlights/highlights.service';
+import { LiveUpdatesService } from '../live-updates/live-updates.service';
+import { Agroupment } from '../projects/agroupment';
+import { Project } from '../projects/project';
+import { ProjectsService } from '../projects/projects.service';
+import { HomeAnalyticsService } from './home-analytics.service';
+import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
+import { HomeFeedService } from './home-feed.service';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function project(code: string, boxes: { weight: number; ohActive: boolean }[] = []): Project {
+  return {
+    _id: `id-${code}`,
+    code,
+    status: 3,
+    up: { _id: `up-${code}`, id: `up-${code}`, code, seals: [] },
+    filters: {
+      masterBoxes: boxes.map((box, i) => ({ _id: `${code}-mb${i}`, ...box })),
+      ohPrice: { amount: 20 },
+    },
+  } as Project;
+}
+
+function group(id: string, count: number, type = 'overharvest'): Agroupment {
+  return {
+    _id: id,
+    name: id,
+    type: [type as 'overharvest'],
+    projects: Array.from({ length: count }, (_, i) => project(`${id}-${i}`)),
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('HomeFeedService', () => {
+  let answers: Map<string, Deferred<Agroupment>>;
+  let ids: string[];
+  let country: string;
+  let loader: { shown: number; hidden: number };
+  let projects: {
+    getCategories: ReturnType<typeof vi.fn>;
+    getAgroupment: ReturnType<typeof vi.fn>;
+    getAgroupments: ReturnType<typeof vi.fn>;
+    getBuyMoreAgroupmentsData: ReturnType<typeof vi.fn>;
+    getProjectsWithMasterBoxActiveWithLessWeight: (list: Project[]) => Project[];
+  };
+  let viewed: Agroupment[];
+  let lastPurchased: [unknown, string][] | undefined;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answers = new Map();
+    ids = [];
+    country = 'es';
+    loader = { shown: 0, hidden: 0 };
+    viewed = [];
+    lastPurchased = undefined;
+    projects = {
+      getCategories: vi.fn(async () => [{ _id: 'c1', code: '01' }]),
+      getAgroupment: vi.fn((id: string) => {
+        const answer = deferred<Agroupment>();
+        answers.set(`${country}:${id}`, answer);
+        return answer.promise;
+      }),
+      getAgroupments: vi.fn(async () => [group('backend-a', 3), group('backend-b', 0)]),
+      getBuyMoreAgroupmentsData: vi.fn(async (codes: string[]) =>
+        codes.length ? group('buy-again', codes.length) : null,
+      ),
+      // Gives each project its lightest active box, as the catalogue does.
+      getProjectsWithMasterBoxActiveWithLessWeight: (list) => {
+        for (const item of list) {
+          const boxes = (item.filters?.masterBoxes ?? []).filter((box) => box.ohActive);
+          boxes.sort((x, y) => (x.weight ?? 0) - (y.weight ?? 0));
+          item.filters!.selectedMasterBox = boxes[0];
+        }
+        return list;
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideTestPlatform(createTestPlatform()),
+        HomeFeedService,
+        { provide: ProjectsService, useValue: projects },
+        { provide: ConfigService, useValue: { getHomeAgroupmentsIDs: async () => ids } },
+        { provide: CountryService, useValue: { getCurrent: () => country } },
+        {
+          provide: LoaderService,
+          useValue: {
+            requestShow: async () => void loader.shown++,
+            requestHide: async () => void loader.hidden++,
+          },
+        },
+        {
+          provide: PersonalizationService,
+          useValue: {
+            getPersonalizationInfo: () =>
+              lastPurchased ? { lastPurchasedProjects: lastPurchased } : null,
+          },
+        },
+        {
+          provide: HomeAnalyticsService,
+          useValue: { sendViewGroup: (g: Agroupment) => viewed.push(g) },
+        },
+        { provide: HeroBannerService, useValue: { getHeroSlides: async () => [] } },
+        { provide: HighlightsService, useValue: { getHighlights: async () => [] } },
+        { provide: BlogService, useValue: { getPosts: async () => [] } },
+        { provide: LiveUpdatesService, useValue: { reload: async () => undefined } },
+        { provide: LanguageService, useValue: {} },
+      ],
+    });
+  });
+
+  const feed = () => TestBed.inject(HomeFeedService);
+  const shown = () =>
+    feed()
+      .agroupments()
+      .map((g) => (g.empty ? `ghost:${g._id}` : `${g._id}:${g.projectCards.length}`));
+
+  describe('remote groups', () => {
+    it('holds one ghost group per id, then places each answer by id whatever the arrival order', async () => {
+      ids = ['a', 'b', 'c'];
+      const done = feed().refresh(false);
+      await flush();
+      expect(shown()).toEqual(['ghost:a', 'ghost:b', 'ghost:c']);
+      expect(
+        feed()
+          .agroupments()[0]
+          .projectCards.every((card) => card.ghost),
+      ).toBe(true);
+      answers.get('es:c')!.resolve(group('c', 2));
+      await flush();
+      expect(shown()).toEqual(['ghost:a', 'ghost:b', 'c:2']);
+      answers.get('es:a')!.resolve(group('a', 1, 'adoption'));
+      answers.get('es:b')!.resolve(group('b', 3));
+      await done;
+      expect(shown()).toEqual(['a:1', 'b:3', 'c:2']);
+      expect(viewed.map((g) => g._id)).toEqual(['c', 'a', 'b']);
+    });
+
+    it.each([
+      {
+        name: 'a failed request and an empty group lose their places; the others stay',
+        answer: (id: string, d: Deferred<Agroupment>) =>
+          id === 'b' ? d.reject({ code: 500 }) : d.resolve(group(id, id === 'a' ? 0 : 12)),
+        expected: ['c:9'],
+        events: ['c'],
+      },
+      {
+        name: 'a group of twelve shows its first nine',
+        answer: (id: string, d: Deferred<Agroupment>) => d.resolve(group(id, 12)),
+        expected: ['a:9', 'b:9', 'c:9'],
+        events: ['a', 'b', 'c'],
+      },
+      {
+        name: 'every request failing leaves no group',
+        answer: (_id: string, d: Deferred<Agroupment>) => d.reject(new Error('offline')),
+        expected: [],
+        events: [],
+      },
+    ])('$name', async ({ answer, expected, events }) => {
+      ids = ['a', 'b', 'c'];
+      const done = feed().refresh(false);
+      await flush();
+      for (const id of ids) {
+        answer(id, answers.get(`es:${id}`)!);
+      }
+      await done;
+      expect(shown()).toEqual(expected);
+      expect(viewed.map((g) => g._id).sort()).toEqual(events);
+      expect(loader.hidden).toBe(loader.shown);
+    });
+
+    it('cuts a group to nine and builds box cards on the chosen format', async () => {
+      ids = ['a'];
+      const done = feed().refresh(false);
+      await flush();
+      const answer = group('a', 10);
+      answer.projects![0] = project('light', [
+        { weight: 8, ohActive: true },
+        { weight: 2, ohActive: false },
+        { weight: 5, ohActive: true },
+      ]);
+      answers.get('es:a')!.resolve(answer);
+      await done;
+      const placed = feed().agroupments()[0];
+      expect(placed.projects).toHaveLength(9);
+      expect(placed.projectCards[0]).toMatchObject({ code: 'light', weight: 5, ghost: false });
+    });
+
+    it('drops the answers of a refresh that a change of country overtook', async () => {
+      ids = ['a', 'b'];
+      const first = feed().refresh(false);
+      await flush();
+      country = 'fr';
+      const second = feed().refresh(false);
+      await flush();
+      // The earlier country's answers arrive while the new placeholders wait: they must not
+      // fill them, nor remove them.
+      answers.get('es:a')!.resolve({ ...group('a', 5), name: 'es' });
+      answers.get('es:b')!.reject(new Error('late'));
+      await first;
+      expect(shown()).toEqual(['ghost:a', 'ghost:b']);
+      answers.get('fr:a')!.resolve({ ...group('a', 2), name: 'fr' });
+      answers.get('fr:b')!.resolve({ ...group('b', 2), name: 'fr' });
+      await second;
+      expect(shown()).toEqual(['a:2', 'b:2']);
+      expect(
+        feed()
+          .agroupments()
+          .map((g) => g.name),
+      ).toEqual(['fr', 'fr']);
+      expect(viewed.map((g) => g.name)).toEqual(['fr', 'fr']);
+      expect(loader.hidden).toBe(loader.shown);
+    });
+  });
+
+  describe('without remote ids', () => {
+    it('shows two ghost groups, then the backend groups, with no list event', async () => {
+      expect(shown()).toEqual(['ghost:', 'ghost:']);
+      await feed().refresh(false);
+      expect(shown()).toEqual(['backend-a:3', 'backend-b:0']);
+      expect(viewed).toEqual([]);
+    });
+
+    it('drops the ghost groups and the overlay when the backend groups fail', async () => {
+      projects.getAgroupments.mockRejectedValue({ code: 500 });
+      await feed().refresh(false);
+      expect(feed().agroupments()).toEqual([]);
+      expect(loader).toEqual({ shown: 1, hidden: 1 });
+    });
+  });
+
+  it('still loads the groups and buy again when the categories fail', async () => {
+    projects.getCategories.mockRejectedValue({ code: 503 });
+    lastPurchased = [['o1', 'NAR-001']];
+    await feed().refresh(false);
+    await flush();
+    expect(feed().marketCategories()).toEqual([]);
+    expect(shown()).toEqual(['backend-a:3', 'backend-b:0']);
+    expect(feed().buyAgain()?.projects).toHaveLength(1);
+  });
+
+  describe('buy again', () => {
+    it.each([
+      { name: 'nothing stored', stored: undefined, asked: [], events: 0 },
+      { name: 'one purchase', stored: [['o1', 'NAR-001']], asked: ['NAR-001'], events: 0 },
+      {
+        name: 'two purchases',
+        stored: [
+          ['o1', 'NAR-001'],
+          ['o2', 'LIM-006'],
+        ],
+        asked: ['NAR-001', 'LIM-006'],
+        events: 1,
+      },
+    ] as const)('with $name asks for those codes; a list event from two projects', async (c) => {
+      lastPurchased = c.stored as [unknown, string][] | undefined;
+      await feed().loadBuyAgain();
+      expect(projects.getBuyMoreAgroupmentsData).toHaveBeenCalledWith(c.asked);
+      expect(feed().buyAgain()?.projects?.length ?? 0).toBe(c.asked.length);
+      expect(viewed).toHaveLength(c.events);
+    });
+
+    it('keeps the boxes it had when a later load fails', async () => {
+      lastPurchased = [['o1', 'NAR-001']];
+      await feed().loadBuyAgain();
+      projects.getBuyMoreAgroupmentsData.mockRejectedValue({ code: 500 });
+      await feed().loadBuyAgain();
+      expect(feed().buyAgain()?.projects).toHaveLength(1);
+    });
+  });
+});
