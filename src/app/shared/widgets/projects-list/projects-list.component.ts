@@ -28,6 +28,7 @@ import { FavouriteButtonComponent } from '../favourite-button/favourite-button.c
 import { GiftChipComponent } from '../gift-chip/gift-chip.component';
 import { SealsContainerComponent } from '../seals-container/seals-container.component';
 import { toProjectsListCard } from './projects-list-card';
+import { maskIcon } from './mask-icon';
 import { drawStepwise } from './stepwise-drawing';
 
 /** Cards drawn per task: a whole page at once is one long task on a slow phone. */
@@ -35,8 +36,8 @@ const CARDS_PER_STEP = 1;
 
 /** Card icons drawn as masks in the text colour: an ion-icon per card costs a shadow root. */
 const CARD_ICONS = {
-  delivery: `url("${carOutline}")`,
-  unitsLeft: `url("${notificationsOutline}")`,
+  delivery: maskIcon(carOutline),
+  unitsLeft: maskIcon(notificationsOutline),
 } as const;
 
 /** The analytics items of one tapped project and its own per-item values. */
