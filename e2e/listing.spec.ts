@@ -114,7 +114,8 @@ test.describe('listing page', () => {
     const faded = cards(page).filter({ has: page.locator('button.add.faded') });
     await expect(faded).toHaveCount(1);
     await faded.scrollIntoViewIfNeeded();
-    await faded.locator('button.add').click();
+    // It is marked aria-disabled, which Playwright would wait out; a finger taps it anyway.
+    await faded.locator('button.add').click({ force: true });
     await expect(page.locator('ion-popover.cart-item-popover')).toHaveCount(0);
     await expect(page.locator('ion-modal#OhPage')).toHaveCount(0);
     expect(await badgeCount(page)).toBe(1);
