@@ -159,6 +159,17 @@ describe('HomePage', () => {
       expect(TestBed.inject(ElementRegistryService).get('farmerMarket')?.tagName).toBe('SECTION');
     });
 
+    it('opened before start-up has set a country, loads only once one is known', async () => {
+      country$.next('');
+      const fixture = TestBed.createComponent(HomePage);
+      fixture.detectChanges();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(steps).toEqual(['standard style']);
+      country$.next('es');
+      await fixture.componentInstance.started;
+      expect(steps).toEqual(['standard style', 'refresh true', 'follow language', 'review']);
+    });
+
     it('refreshes on a change of country, not on the replay of the country it loaded', async () => {
       await started();
       steps = [];

@@ -20,6 +20,7 @@ import { TrackingService } from '../../core/analytics/tracking.service';
 import { ConfigService } from '../../core/config/config.service';
 import { RemoteConfigKey } from '../../core/config/remote-config-key';
 import { CountryService } from '../../core/country/country.service';
+import { whenCountryKnown } from '../../core/country/when-country-known';
 import { StatusBarService } from '../../core/status-bar/status-bar.service';
 import { AppReviewService } from '../../services/app-review/app-review.service';
 import { AuthService } from '../../services/auth/auth.service';
@@ -152,6 +153,9 @@ export class HomePage implements OnInit {
   private async start(): Promise<void> {
     await this.statusBarSrv.setStandardStyle().catch(() => undefined);
     this.showBlogs.set(!!(await this.configSrv.getBoolean(RemoteConfigKey.SHOW_BLOGS)));
+    if (!(await whenCountryKnown(this.countrySrv, this.destroyRef))) {
+      return;
+    }
     const loadedFor = this.countrySrv.getCurrent() ?? '';
     await this.doRefresh();
     // The stream first replays the current country: the refresh above already loaded it.

@@ -34,7 +34,7 @@ import { ProjectQuery } from '../../services/projects/project-query';
 import { ProjectsService } from '../../services/projects/projects.service';
 import { SealsService } from '../../services/seals/seals.service';
 import { PlpListingKind } from './plp-listing-kind';
-import { whenCountryKnown } from './when-country-known';
+import { whenCountryKnown } from '../../core/country/when-country-known';
 
 /** Projects asked of the catalogue at a time. */
 export const PLP_PAGE_SIZE = 8;

@@ -17,7 +17,7 @@ import { BackNavigationService } from '../../core/navigation/back-navigation.ser
 import { StatusBarService } from '../../core/status-bar/status-bar.service';
 import { StoredPlanChoice } from '../../services/subscription-box/stored-plan-choice';
 import { SubscriptionBoxService } from '../../services/subscription-box/subscription-box.service';
-import { whenCountryKnown } from '../plp-listing/when-country-known';
+import { whenCountryKnown } from '../../core/country/when-country-known';
 
 /** The progress of the payment return's backdrop once the stored plan reopens. */
 const RESUME_PROGRESS = 0.6;

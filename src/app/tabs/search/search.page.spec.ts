@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+import { CountryService } from '../../core/country/country.service';
 import { ENVIRONMENT } from '../../core/environment.token';
 import { StorageService } from '../../core/storage/storage.service';
 import { TEST_ENVIRONMENT } from '../../core/testing/test-environment';
@@ -31,8 +33,10 @@ describe('SearchPage', () => {
   let refreshFavourites: ReturnType<typeof vi.fn>;
   let opened: ListingRequest[];
   let queryParams: Record<string, string>;
+  let country: BehaviorSubject<string>;
 
   beforeEach(async () => {
+    country = new BehaviorSubject('es');
     categories = vi.fn(async (): Promise<Category[]> => [FRUIT]);
     oneClickOH = vi.fn(async () => undefined);
     refreshFavourites = vi.fn(() => new Promise(() => undefined));
@@ -46,6 +50,7 @@ describe('SearchPage', () => {
         { provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT },
         provideTranslateService({ lang: 'en' }),
         { provide: ProjectsService, useValue: { getCategories: categories } },
+        { provide: CountryService, useValue: { getCurrentCountry: () => country } },
         { provide: CartService, useValue: { oneClickOH, get: async () => [] } },
         { provide: UserService, useValue: { getVerdalianFavouriteProjects: refreshFavourites } },
         {
@@ -122,6 +127,17 @@ describe('SearchPage', () => {
     expect(host.querySelector('search-bar')).not.toBeNull();
     expect(host.querySelector('sales-model')).not.toBeNull();
     expect(categories).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened before start-up has set a country, asks for categories only once one is known', async () => {
+    country.next('');
+    const fixture = await created();
+    expect(categories).not.toHaveBeenCalled();
+    country.next('es');
+    await settle();
+    fixture.detectChanges();
+    expect(categories).toHaveBeenCalledTimes(1);
+    expect(fixture.nativeElement.querySelectorAll('market-block')).toHaveLength(1);
   });
 
   it('entered with a search term opens its listing once; later searches keep the kind', async () => {

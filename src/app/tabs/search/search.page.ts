@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   Injector,
   afterNextRender,
   inject,
@@ -13,6 +14,8 @@ import { ContentGroup } from '../../core/analytics/content-group';
 import { PageName } from '../../core/analytics/page-name';
 import { ScreenName } from '../../core/analytics/screen-name';
 import { TrackingService } from '../../core/analytics/tracking.service';
+import { CountryService } from '../../core/country/country.service';
+import { whenCountryKnown } from '../../core/country/when-country-known';
 import { CartService } from '../../services/cart/cart.service';
 import { failureCode } from '../../services/failure-code';
 import { Category } from '../../services/projects/category';
@@ -40,6 +43,7 @@ export class SearchPage {
   private readonly trackingSrv = inject(TrackingService);
   private readonly route = inject(ActivatedRoute);
   private readonly injector = inject(Injector);
+  private readonly countryKnown = whenCountryKnown(inject(CountryService), inject(DestroyRef));
   private readonly searchBar = viewChild(SearchBarComponent);
   protected readonly purchaseSrv = inject(PurchaseService);
 
@@ -85,6 +89,9 @@ export class SearchPage {
   }
 
   private async loadCategories(): Promise<void> {
+    if (!(await this.countryKnown)) {
+      return;
+    }
     try {
       this.marketCategories.set(await this.projectsSrv.getCategories());
     } catch (error) {

@@ -1,12 +1,13 @@
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, firstValueFrom, map } from 'rxjs';
-import { CountryService } from '../../core/country/country.service';
+import { CountryService } from './country.service';
 
 /**
- * Settles true once a delivery country is known, false when the page dies first. A listing
- * opened from a link or a typed address is created while start-up is still reading the store
- * and the remote values; what it asks before then would go out without a country.
+ * Settles true once a delivery country is known, false when the page dies first. The first
+ * page, and one opened from a link or a typed address, is created while start-up is still
+ * reading the store and the remote values; what it asked before then would go out without a
+ * country.
  */
 export function whenCountryKnown(
   countrySrv: CountryService,
