@@ -16,7 +16,9 @@ async function scrollUntil(page: Page, host: string, count: number): Promise<voi
   await expect
     .poll(async () => {
       const shown = await cards(page, host).count();
-      if (shown < count) {
+      // A list still drawing its last page (aria-busy) asks for no page yet.
+      const busy = await page.locator(`${host} projects-list [aria-busy="true"]`).count();
+      if (shown < count && !busy) {
         await content.evaluate(async (el) => {
           // Up a little first: a list already scrolled to its end gets no scroll from here.
           const content = el as HTMLIonContentElement;

@@ -413,14 +413,17 @@ describe('ProjectsListComponent', () => {
 
     it('draws one card in the first pass and the rest in later tasks, in order, paging off meanwhile', async () => {
       const host = await render([]);
+      const busy = () => host.querySelector('.projects-grid')?.getAttribute('aria-busy');
       setProjects(page(0, 8));
       expect(codes(host)).toEqual(['P0']);
       expect(scroll(host)?.disabled).toBe(true);
+      expect(busy()).toBe('true');
       await settle();
       expect(codes(host)).toEqual(['P0', 'P1']);
       await fixture.whenStable();
       expect(codes(host)).toEqual(page(0, 8).map((p) => p.code));
       expect(scroll(host)?.disabled).toBe(false);
+      expect(busy()).toBe('false');
     });
 
     it('a next page keeps the drawn cards and their elements; another list starts over', async () => {
