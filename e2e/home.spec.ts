@@ -120,7 +120,7 @@ test.describe('home tab', () => {
     expect(await listingRequest(page)).toEqual({ searchText: 'pears' });
     const cards = page.locator('ion-router-outlet projects projects-list article.list-card');
     await expect(cards).toHaveCount(8);
-    await cards.first().locator('ion-button.add').click();
+    await cards.first().locator('button.add').click();
     const popover = page.locator('ion-popover.cart-item-popover');
     await expect(popover).toBeVisible();
     await popover.locator('.close-icon').click();

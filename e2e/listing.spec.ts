@@ -96,7 +96,7 @@ test.describe('listing page', () => {
     await openListing(page, 'tabs/search/projects', { searchText: 'pears' });
     await expect(cards(page)).toHaveCount(8);
     const [first] = await codesShown(page);
-    await card(page, first).locator('ion-button.add').click();
+    await card(page, first).locator('button.add').click();
     const popover = page.locator('ion-popover.cart-item-popover');
     await expect(popover).toBeVisible();
     expect(await badgeCount(page)).toBe(0);
@@ -111,10 +111,11 @@ test.describe('listing page', () => {
     // A box of the group without a season to sell: faded, and a tap neither adds nor opens.
     await openListing(page, 'tabs/home/projects', { agroupment: 'grp-listing-boxes' });
     await expect(cards(page)).toHaveCount(12);
-    const faded = cards(page).filter({ has: page.locator('ion-button.add.faded') });
+    const faded = cards(page).filter({ has: page.locator('button.add.faded') });
     await expect(faded).toHaveCount(1);
     await faded.scrollIntoViewIfNeeded();
-    await faded.locator('ion-button.add').click();
+    // It is marked aria-disabled, which Playwright would wait out; a finger taps it anyway.
+    await faded.locator('button.add').click({ force: true });
     await expect(page.locator('ion-popover.cart-item-popover')).toHaveCount(0);
     await expect(page.locator('ion-modal#OhPage')).toHaveCount(0);
     expect(await badgeCount(page)).toBe(1);

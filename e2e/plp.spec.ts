@@ -14,18 +14,21 @@ const listingCalls = (log: LoggedRequest[]) =>
 async function scrollUntil(page: Page, host: string, count: number): Promise<void> {
   const content = page.locator(`${host} ion-content.parallax`);
   await expect
-    .poll(async () => {
-      const shown = await cards(page, host).count();
-      if (shown < count) {
-        await content.evaluate(async (el) => {
+    .poll(() =>
+      // Counted and scrolled in one go: a list still drawing its last page (aria-busy) asks for
+      // no page yet, and may finish drawing between two separate looks.
+      content.evaluate(async (el, wanted) => {
+        const shown = el.querySelectorAll('projects-list article.list-card').length;
+        const busy = !!el.querySelector('projects-list [aria-busy="true"]');
+        if (shown < wanted && !busy) {
           // Up a little first: a list already scrolled to its end gets no scroll from here.
           const content = el as HTMLIonContentElement;
           await content.scrollByPoint(0, -200, 0);
           await content.scrollToBottom(0);
-        });
-      }
-      return shown;
-    })
+        }
+        return shown;
+      }, count),
+    )
     .toBe(count);
 }
 

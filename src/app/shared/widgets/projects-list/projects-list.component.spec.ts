@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ApplicationRef, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
@@ -145,6 +145,8 @@ describe('ProjectsListComponent', () => {
     fixture.detectChanges();
     list = fixture.debugElement.query(By.directive(ProjectsListComponent)).componentInstance;
     await settle();
+    // Cards are drawn a few per task; the fixture is stable once all are.
+    await fixture.whenStable();
     return fixture.nativeElement;
   }
 
@@ -394,6 +396,86 @@ describe('ProjectsListComponent', () => {
       const event = new CustomEvent('ionInfinite');
       scroll(host)?.dispatchEvent(event);
       expect(asked).toEqual([event]);
+    });
+  });
+
+  describe('drawing a page a card at a time', () => {
+    const codes = (host: HTMLElement) =>
+      [...host.querySelectorAll('article.list-card')].map((a) => a.getAttribute('data-code'));
+    const scroll = (host: HTMLElement) =>
+      host.querySelector('ion-infinite-scroll') as (HTMLElement & { disabled: boolean }) | null;
+    const setProjects = (projects: Project[]) => {
+      fixture.componentInstance.inputs.update((inputs) => ({ ...inputs, projects }));
+      fixture.detectChanges();
+    };
+    const page = (from: number, to: number) =>
+      Array.from({ length: to - from }, (_, i) => box(`P${from + i}`));
+
+    it('draws one card in the first pass and the rest in later tasks, in order, paging off meanwhile', async () => {
+      const host = await render([]);
+      const busy = () => host.querySelector('.projects-grid')?.getAttribute('aria-busy');
+      setProjects(page(0, 8));
+      expect(codes(host)).toEqual(['P0']);
+      expect(scroll(host)?.disabled).toBe(true);
+      expect(busy()).toBe('true');
+      await settle();
+      expect(codes(host)).toEqual(['P0', 'P1']);
+      await fixture.whenStable();
+      expect(codes(host)).toEqual(page(0, 8).map((p) => p.code));
+      expect(scroll(host)?.disabled).toBe(false);
+      expect(busy()).toBe('false');
+    });
+
+    it('a next page keeps the drawn cards and their elements; another list starts over', async () => {
+      const host = await render(page(0, 8));
+      const first = host.querySelector('[data-code="P0"]');
+      // The host hands over new objects for the same projects, with the next page after them.
+      setProjects(page(0, 16));
+      expect(codes(host)).toEqual(page(0, 8).map((p) => p.code));
+      expect(host.querySelector('[data-code="P0"]')).toBe(first);
+      await fixture.whenStable();
+      expect(codes(host)).toEqual(page(0, 16).map((p) => p.code));
+
+      const sorted = page(0, 16).reverse();
+      setProjects(sorted);
+      expect(codes(host)).toEqual(['P15']);
+      await fixture.whenStable();
+      expect(codes(host)).toEqual(sorted.map((p) => p.code));
+    });
+
+    it('a shorter list starts over and keeps no card beyond it', async () => {
+      const host = await render(page(0, 8));
+      setProjects(page(0, 3));
+      expect(codes(host)).toEqual(['P0']);
+      await fixture.whenStable();
+      expect(codes(host)).toEqual(['P0', 'P1', 'P2']);
+      setProjects([]);
+      expect(codes(host)).toEqual([]);
+    });
+
+    it('leaving the page while cards are still drawn stops the drawing and leaves the app stable', async () => {
+      const host = await render([]);
+      setProjects(page(0, 8));
+      expect(codes(host)).toEqual(['P0']);
+      fixture.destroy();
+      // A step left running would check a destroyed view and throw; a held task would hang.
+      await settle();
+      await expect(TestBed.inject(ApplicationRef).whenStable()).resolves.toBeUndefined();
+    });
+
+    it('the spinner shows from a page request until projects come in, and stays off after', async () => {
+      const host = await render(page(0, 8));
+      const settled = () => scroll(host)?.classList.contains('settled');
+      expect(settled()).toBe(true);
+      scroll(host)?.dispatchEvent(new CustomEvent('ionInfinite'));
+      fixture.detectChanges();
+      expect(settled()).toBe(false);
+      // Hidden in the pass the projects come in, before any new card pushes it down.
+      setProjects(page(0, 16));
+      expect(settled()).toBe(true);
+      expect(codes(host).length).toBe(8);
+      await fixture.whenStable();
+      expect(settled()).toBe(true);
     });
   });
 

@@ -1,6 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  output,
+} from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 import { carOutline, notificationsOutline } from 'ionicons/icons';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsItem } from '../../../core/analytics/analytics-item';
@@ -21,6 +28,17 @@ import { FavouriteButtonComponent } from '../favourite-button/favourite-button.c
 import { GiftChipComponent } from '../gift-chip/gift-chip.component';
 import { SealsContainerComponent } from '../seals-container/seals-container.component';
 import { toProjectsListCard } from './projects-list-card';
+import { maskIcon } from './mask-icon';
+import { drawStepwise } from './stepwise-drawing';
+
+/** Cards drawn per task: a whole page at once is one long task on a slow phone. */
+const CARDS_PER_STEP = 1;
+
+/** Card icons drawn as masks in the text colour: an ion-icon per card costs a shadow root. */
+const CARD_ICONS = {
+  delivery: maskIcon(carOutline),
+  unitsLeft: maskIcon(notificationsOutline),
+} as const;
 
 /** The analytics items of one tapped project and its own per-item values. */
 interface TappedItems {
@@ -63,12 +81,15 @@ export class ProjectsListComponent {
   cart: CartLine[] = [];
 
   protected readonly cards = computed(() => (this.projects() ?? []).map(toProjectsListCard));
+  private readonly drawing = drawStepwise(this.cards, (card) => card.project.code, CARDS_PER_STEP);
+  protected readonly drawnCards = this.drawing.shown;
+  /** No page is asked for while cards are still being drawn: its spinner would be pushed down. */
+  protected readonly stillDrawing = this.drawing.drawing;
   protected readonly showPaging = computed(() => !this.agroupment());
   protected readonly source = FavouriteSource.PROJECT_LIST;
-
-  constructor() {
-    addIcons({ carOutline, notificationsOutline });
-  }
+  protected readonly icons = CARD_ICONS;
+  /** A page was asked for and no projects came in since; new projects end the wait. */
+  protected readonly waiting = linkedSignal({ source: this.projects, computation: () => false });
 
   async openProject(project: Project): Promise<void> {
     const tapped = this.tappedItems(project);
@@ -130,6 +151,7 @@ export class ProjectsListComponent {
   }
 
   loadMoreProjects(event: InfiniteScrollCustomEvent): void {
+    this.waiting.set(true);
     this.loadMore.emit(event);
   }
 
