@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { Country } from '../../core/country/country';
 import { CountryService } from '../../core/country/country.service';
 import { ErrorService } from '../../core/errors/error.service';
+import { LoaderService } from '../../core/errors/loader.service';
 import { SignInPageBed, openSignInPage } from '../testing/sign-in-page-bed';
 import { CountryPage } from './country.page';
 import { CountryPageResolver } from './country.resolver';
@@ -33,7 +34,11 @@ describe('CountryPage', () => {
   let showError: ReturnType<typeof vi.fn>;
   let getLogistic: ReturnType<typeof vi.fn>;
 
-  async function open(inputs: Record<string, unknown> = {}, list: Country[] | Error = LIST) {
+  async function open(
+    inputs: Record<string, unknown> = {},
+    list: Country[] | Error = LIST,
+    loader?: Pick<LoaderService, 'requestShow' | 'requestHide'>,
+  ) {
     setCurrent = vi.fn(async () => undefined);
     showError = vi.fn(async () => ({}));
     getLogistic = vi.fn(async () => {
@@ -55,9 +60,12 @@ describe('CountryPage', () => {
           },
         },
         { provide: ErrorService, useValue: { showError } },
+        ...(loader ? [{ provide: LoaderService, useValue: loader }] : []),
       ],
     });
-    await vi.waitFor(() => expect(bed.steps).toContain('hide'));
+    if (!loader) {
+      await vi.waitFor(() => expect(bed.steps).toContain('hide'));
+    }
     await bed.settle();
   }
 
@@ -82,6 +90,22 @@ describe('CountryPage', () => {
       'onboarding_select_country',
       { location: 'Onboarding/Select_Delivery_Country', detail: 'es' },
     ]);
+  });
+
+  it('shows the list only once the overlay is down, as the overlay holds the focus till then', async () => {
+    let hidden!: () => void;
+    const requestHide = vi.fn(() => new Promise<void>((resolve) => (hidden = resolve)));
+    await open({}, LIST, { requestShow: async () => undefined, requestHide });
+    await vi.waitFor(() => expect(requestHide).toHaveBeenCalled());
+    await bed.settle();
+    expect(listed()).toEqual([]);
+    hidden();
+    await vi.waitFor(() => {
+      bed.fixture.detectChanges();
+      expect(listed()).toEqual(['ax', 'ca', 'dk', 'de', 'es', 'ch', 'us']);
+    });
+    search('de');
+    expect(listed()).toEqual(['dk', 'de']);
   });
 
   it.each([

@@ -103,8 +103,10 @@ export class CountryPage implements OnInit {
       .filter((country) => !selectable.length || selectable.includes(country.iso))
       .filter((country) => !this.deliver || selectable.length > 0 || country.deliver)
       .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''));
-    this.countries.set(listed);
+    // The list shows only once the overlay is down: while it is up it holds the focus, and
+    // what is typed into the search meanwhile would be lost.
     await this.loaderSrv.requestHide();
+    this.countries.set(listed);
     this.trackingSrv.setCustomEventPrivateZone(AnalyticsEvent.ONBOARDING_SELECT_COUNTRY, {
       location: SELECT_COUNTRY_LOCATION,
       detail: this.countrySrv.getCurrent(),

@@ -1,6 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TrackingService } from '../../../core/analytics/tracking.service';
+import { ModalService } from '../../../core/modal/modal.service';
+import { ModalOpenOptions } from '../../../core/modal/modal-open-options';
 import { CartService } from '../../../services/cart/cart.service';
 import { CartLine } from '../../../services/cart/cart-line';
 import { CrossSelling } from '../../../services/projects/cross-selling';
@@ -48,14 +50,24 @@ describe('CrossSellingComponent', () => {
   let fixture: ComponentFixture<CrossSellingComponent>;
   let lines: CartLine[];
   let added: unknown[];
+  let opened: ModalOpenOptions[];
 
   async function render(data: CrossSelling | null, parent = 'CartPage'): Promise<HTMLElement> {
     lines = [];
     added = [];
+    opened = [];
+    // Opening a card would load the product page's chunk; the strip only has to ask for it.
+    const modalSrv: Pick<ModalService, 'create'> = {
+      create: async (options) => {
+        opened.push(options);
+        return { present: async () => undefined } as HTMLIonModalElement;
+      },
+    };
     bed = await setUpServiceTestBed({
       providers: [
         provideTranslateService({ lang: 'en' }),
         { provide: CartService, useValue: { get: async () => lines } },
+        { provide: ModalService, useValue: modalSrv },
       ],
     });
     fixture = TestBed.createComponent(CrossSellingComponent);
@@ -199,6 +211,12 @@ describe('CrossSellingComponent', () => {
         item_list_name: 'CS_Cart/You_might_also_like',
         items: [expect.objectContaining({ index: 1, item_id: 'up-2' })],
         product_code_e: 'LIM-006',
+      }),
+    ]);
+    expect(opened).toEqual([
+      expect.objectContaining({
+        component: 'OhPage',
+        componentProps: expect.objectContaining({ upCode: 'LIM-006' }),
       }),
     ]);
   });
