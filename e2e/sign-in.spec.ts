@@ -131,6 +131,9 @@ test.describe('sign-in pages', () => {
     // Switzerland is not delivered to, so it is not offered here.
     await expect(picker.locator('.country-entry[data-iso=ch]')).toHaveCount(0);
 
+    // A loading overlay (the home's groups may still be on their way) holds the focus, as it
+    // does for a user: type once every overlay is down.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await picker.locator('ion-searchbar input').pressSequentially('fr');
     await expect(listed).toHaveCount(1);
     await expect(listed.first()).toHaveAttribute('data-iso', 'fr');
