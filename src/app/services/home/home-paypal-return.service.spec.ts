@@ -35,7 +35,7 @@ describe('HomePaypalReturnService', () => {
   async function start(stored: Record<string, unknown> = {}) {
     await setUpServiceTestBed({ stored });
     const closed = new Promise<void>((resolve) => (closeLanding = resolve));
-    const page = { present: vi.fn(async () => undefined), onWillDismiss: () => closed };
+    const page = { present: vi.fn(async () => undefined), onDidDismiss: () => closed };
     create = vi
       .spyOn(TestBed.inject(ModalService), 'create')
       .mockResolvedValue(page as unknown as HTMLIonModalElement);
