@@ -170,18 +170,18 @@ function nativeChanges() {
   );
 }
 
-/** Lines naming each file whose state differs between two `nativeChanges` results. */
+/** The files whose state differs between two `nativeChanges` results. */
 function writtenFiles(before, after) {
   const paths = new Set([...before.keys(), ...after.keys()]);
   return [...paths].filter((path) => before.get(path) !== after.get(path));
 }
 
 /**
- * `cap doctor` of a platform. Where the platform's toolchain cannot exist (no Xcode outside
+ * `cap doctor` of both platforms. Where a platform's toolchain cannot exist (no Xcode outside
  * macOS) that one complaint is expected; any other problem it reports fails.
  */
-async function doctor(platform, expected) {
-  const { code, output } = await run(bin('cap'), ['doctor', platform], { capture: true });
+async function doctor(expected) {
+  const { code, output } = await run(bin('cap'), ['doctor'], { capture: true });
   if (code === 0) return true;
   const errors = output.split('\n').filter((line) => line.includes('[error]'));
   return errors.length > 0 && errors.every((line) => expected.some((text) => line.includes(text)));
@@ -204,16 +204,15 @@ async function native() {
   const after = nativeChanges();
   if (before && after) {
     const written = writtenFiles(before, after);
-    for (const path of written) console.error(`cap sync changed a committed file: ${path}`);
+    for (const path of written) console.error(`cap sync wrote a file git does not ignore: ${path}`);
     if (written.length) failed++;
   } else {
     console.log('Not a git work tree: what cap sync wrote is not compared.');
   }
 
   banner('native: npx cap doctor');
-  if (!(await doctor('android', []))) failed++;
   const noXcode = process.platform === 'darwin' ? [] : ['Xcode is not installed'];
-  if (!(await doctor('ios', noXcode))) failed++;
+  if (!(await doctor(noXcode))) failed++;
 
   banner('native: what the Android and iOS projects declare (node --test)');
   const checks = await nodeTests('scripts/native/', NATIVE_REPORT);
