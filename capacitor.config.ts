@@ -1,4 +1,15 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { CapacitorConfig } from '@capacitor/cli';
+
+// Public key file the native side checks every live-update bundle's signature against. The
+// release pipeline writes it here, from the same key as the build setting liveUpdates.publicKey;
+// `cap sync` copies it into both native projects. The repository holds none.
+const LIVE_UPDATES_KEY = 'live-updates-public.pem';
+
+// The native plugin stops the app at launch when the key it is told about is missing, and without
+// a key it would take unsigned bundles: a shell synced without the file has the channel off.
+const hasLiveUpdatesKey = existsSync(join(process.cwd(), LIVE_UPDATES_KEY));
 
 const config: CapacitorConfig = {
   appId: 'com.verdalia.app',
@@ -17,9 +28,7 @@ const config: CapacitorConfig = {
       // The app checks for a bundle itself, each time the home is entered.
       autoUpdateMethod: 'none',
       maxVersions: 2,
-      // Public key file the native side checks every bundle's signature against; the release
-      // pipeline writes it from the same key as the build setting liveUpdates.publicKey.
-      key: 'live-updates-public.pem',
+      ...(hasLiveUpdatesKey ? { key: LIVE_UPDATES_KEY } : { enabled: false }),
     },
   },
 };

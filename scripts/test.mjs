@@ -2,7 +2,9 @@
 // `npm test`: lint, unit tests (Angular + Vitest), the stand-in backend's tests and the
 // end-to-end tests. Every stage runs and reports even when an earlier one failed; the
 // last line is the total "N passed, N failed". Stages can be picked by name:
-//   node scripts/test.mjs [lint] [unit] [backend] [e2e]
+//   node scripts/test.mjs [lint] [unit] [backend] [e2e] [native]
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
@@ -13,6 +15,7 @@ const UNIT_REPORT = join(RESULTS, 'unit.json');
 const BACKEND_REPORT = join(RESULTS, 'backend.tap');
 const E2E_REPORT = join(RESULTS, 'e2e.json');
 const E2E_DEV_REPORT = join(RESULTS, 'e2e-dev-server.json');
+const NATIVE_REPORT = join(RESULTS, 'native.tap');
 
 function readJson(file) {
   try {
@@ -86,20 +89,25 @@ function parseTapSummary(text) {
   return { passed: last('pass'), failed: last('fail') + last('cancelled') };
 }
 
-async function backend() {
-  banner('stand-in backend tests (node --test)');
-  rmSync(BACKEND_REPORT, { force: true });
+/** `node --test` of a folder, counted from its TAP report. */
+async function nodeTests(folder, report) {
+  rmSync(report, { force: true });
   const { code } = await run(process.execPath, [
     '--test',
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
-    `--test-reporter-destination=${BACKEND_REPORT}`,
-    'dev-backend/test/',
+    `--test-reporter-destination=${report}`,
+    folder,
   ]);
-  const tap = existsSync(BACKEND_REPORT) ? readFileSync(BACKEND_REPORT, 'utf8') : '';
+  const tap = existsSync(report) ? readFileSync(report, 'utf8') : '';
   const { passed, failed } = parseTapSummary(tap);
   return settle(code, passed, failed);
+}
+
+async function backend() {
+  banner('stand-in backend tests (node --test)');
+  return nodeTests('dev-backend/test/', BACKEND_REPORT);
 }
 
 /** Titles of the tests of a Playwright JSON report that passed only on a retry. */
@@ -136,7 +144,82 @@ async function e2e() {
   return { passed: demo.passed + dev.passed, failed: demo.failed + dev.failed };
 }
 
-const STAGES = { lint, unit, backend, e2e };
+const NATIVE_DIRS = ['android', 'ios'];
+
+/**
+ * The native projects' files that differ from the last commit, each with a hash of its content
+ * (null when not in a git work tree). Comparing two of these shows what a command wrote.
+ */
+function nativeChanges() {
+  const git = spawnSync(
+    'git',
+    ['status', '--porcelain=v1', '--untracked-files=all', '--', ...NATIVE_DIRS],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  if (git.status !== 0) return null;
+  const paths = git.stdout
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => line.slice(3));
+  return new Map(
+    paths.map((path) => {
+      const file = join(ROOT, path);
+      const content = existsSync(file) ? readFileSync(file) : '';
+      return [path, createHash('sha1').update(content).digest('hex')];
+    }),
+  );
+}
+
+/** The files whose state differs between two `nativeChanges` results. */
+function writtenFiles(before, after) {
+  const paths = new Set([...before.keys(), ...after.keys()]);
+  return [...paths].filter((path) => before.get(path) !== after.get(path));
+}
+
+/**
+ * `cap doctor` of both platforms. Where a platform's toolchain cannot exist (no Xcode outside
+ * macOS) that one complaint is expected; any other problem it reports fails.
+ */
+async function doctor(expected) {
+  const { code, output } = await run(bin('cap'), ['doctor'], { capture: true });
+  if (code === 0) return true;
+  const errors = output.split('\n').filter((line) => line.includes('[error]'));
+  return errors.length > 0 && errors.every((line) => expected.some((text) => line.includes(text)));
+}
+
+/**
+ * The native shells: the production build, `cap sync` of both platforms (which must write
+ * nothing that is committed), `cap doctor`, and the checks of what the projects declare.
+ */
+async function native() {
+  let failed = 0;
+  banner('native: production build');
+  const build = await run(process.execPath, [join(ROOT, 'scripts', 'build.mjs'), 'production']);
+  if (build.code !== 0) failed++;
+
+  banner('native: npx cap sync');
+  const before = nativeChanges();
+  const sync = await run(bin('cap'), ['sync']);
+  if (sync.code !== 0) failed++;
+  const after = nativeChanges();
+  if (before && after) {
+    const written = writtenFiles(before, after);
+    for (const path of written) console.error(`cap sync wrote a file git does not ignore: ${path}`);
+    if (written.length) failed++;
+  } else {
+    console.log('Not a git work tree: what cap sync wrote is not compared.');
+  }
+
+  banner('native: npx cap doctor');
+  const noXcode = process.platform === 'darwin' ? [] : ['Xcode is not installed'];
+  if (!(await doctor(noXcode))) failed++;
+
+  banner('native: what the Android and iOS projects declare (node --test)');
+  const checks = await nodeTests('scripts/native/', NATIVE_REPORT);
+  return { passed: checks.passed, failed: checks.failed + failed };
+}
+
+const STAGES = { lint, unit, backend, e2e, native };
 
 async function main() {
   const picked = process.argv.slice(2);
