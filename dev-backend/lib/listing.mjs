@@ -82,7 +82,7 @@ function farmFields(db, project) {
       country: farm.country,
       address: farm.address,
     },
-    farmer: { _id: project._farm, brandName: farm?.name ?? '' },
+    farmer: { _id: project._farm, brandName: farm?.name ?? '', ...project.farmer },
   };
 }
 
@@ -133,7 +133,10 @@ export function projectDetail(db, project, { country }) {
     ...farmFields(db, project),
     masterBoxes: up.masterBoxes.map((box) => ({ ...box, id: box._id })),
     price: { amount: project.price.amount, currency: project.price.currency },
-    season: project.season,
+    season: project.season && {
+      ...project.season,
+      availableOverHarvest: project.season.availableOverHarvest ?? project.season.ohBoxesAvailable,
+    },
     availableDates: datesOf(project),
     country,
   };
