@@ -132,6 +132,8 @@ export function projectDetail(db, project, { country }) {
     up: { ...up, masterBoxes: undefined, subscriptionActive: true },
     ...farmFields(db, project),
     masterBoxes: up.masterBoxes.map((box) => ({ ...box, id: box._id })),
+    // The main box: the first on sale as a box, else the first.
+    masterBox: mainBox(up.masterBoxes),
     price: { amount: project.price.amount, currency: project.price.currency },
     season: project.season && {
       ...project.season,
@@ -140,6 +142,11 @@ export function projectDetail(db, project, { country }) {
     availableDates: datesOf(project),
     country,
   };
+}
+
+function mainBox(boxes) {
+  const box = boxes.find((entry) => entry.active && entry.ohActive) ?? boxes[0];
+  return box && { ...box, id: box._id };
 }
 
 /** Delivery dates, none while the project's dates are still pending. */

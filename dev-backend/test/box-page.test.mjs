@@ -38,6 +38,15 @@ describe('box page samples', () => {
     assert.deepEqual([farmer.name, farmer.surnames], ['Lucía', 'Ferrer Vidal']);
   });
 
+  it('names the main box, whose cider needs legal age', async () => {
+    const { masterBox } = (await detail('SIDR-104')).body.data;
+    assert.deepEqual(
+      masterBox.products.map((p) => [p.quantity, p.over18]),
+      [[6, true]],
+    );
+    assert.equal((await detail('MEMB-101')).body.data.masterBox.weight, 10);
+  });
+
   it('answers the refused project with 409 and the broken one with 500', async () => {
     assert.equal((await detail('ALME-106')).status, 409);
     assert.equal((await detail('CIRU-107')).status, 500);

@@ -154,7 +154,8 @@ export default function projects({ router }) {
     }
     const db = req.state.db;
     const box = findBox(db, masterBox);
-    const project = db.projects.find((p) => p.code === code);
+    // The box page names the project by its unit's code.
+    const project = db.projects.find((p) => p.code === code || p.up.code === code);
     if (!box || !project || box._up !== project.up._id) return notFound(res);
     const active = box.active && box.ohActive && isDeliverable(box, country);
     const dates = deliveryDates(project);
