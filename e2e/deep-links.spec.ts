@@ -27,9 +27,10 @@ test.describe('links that open the app', () => {
   }) => {
     await startApp(page);
     await openUrl(page, `${WEB}/es/farmer/finca-los-naranjos/overharvest?box=e1f201`);
+    // The link's box is the 10 kg one, though the lighter 5 kg box has dates too.
     const box = page.locator('ion-modal#OhPage oh');
-    await expect(box.locator('[data-input="upCode"]')).toHaveText('NARANJO');
-    await expect(box.locator('[data-input="masterboxSelectedID"]')).toHaveText('e1f201');
+    await expect(box.locator('.oh-title')).toHaveText('Box of oranges, 10 kg');
+    await expect(box.locator('.box-entry[aria-checked="true"]')).toHaveText('10 kg');
     const log = await backend.log();
     expect(log.some((e) => e.path === '/capi/v1/ups/by-slug/finca-los-naranjos')).toBe(true);
   });

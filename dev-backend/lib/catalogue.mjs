@@ -49,11 +49,32 @@ export function priceOf(project, box, { type, numMasterBoxes, stepMS }) {
   return round(project.price.amount);
 }
 
+/**
+ * The delivery days of one box in a country: none where it does not deliver, where its dates
+ * are still pending (`noDatesIn` names such countries, or every one when the project waits).
+ */
+export function boxDates(db, box, country) {
+  const project = projectOfUp(db, box._up);
+  if (!project || project.datesPending || !isDeliverable(box, country)) return [];
+  const pending = box.noDatesIn;
+  if (pending === true || (pending ?? []).includes(String(country).toLowerCase())) return [];
+  return deliveryDates(project);
+}
+
+/** A box's products, with how many of each it holds when the sample says so (`_contents`). */
+function boxProducts(db, box) {
+  const contents = box._contents ?? (box._products ?? []).map((id) => ({ _product: id }));
+  return contents
+    .map(({ _product, quantity }) => {
+      const product = db.products.find((entry) => entry._id === _product);
+      return product && { ...product, ...(quantity !== undefined && { quantity }) };
+    })
+    .filter(Boolean);
+}
+
 /** A box as the priced answers describe it. */
 export function boxRecord(db, box) {
-  const products = (box._products ?? [])
-    .map((id) => db.products.find((product) => product._id === id))
-    .filter(Boolean);
+  const products = boxProducts(db, box);
   return {
     _id: box._id,
     active: box.active,
@@ -65,7 +86,12 @@ export function boxRecord(db, box) {
     _m_weightUnit: { en: box.unit },
     weight: box.weight,
     countries: (box.countries ?? []).map((iso) => ({ iso })),
-    products: products.map(({ _id, _m_name, over18 }) => ({ _id, _m_name, over18 })),
+    products: products.map(({ _id, _m_name, over18, quantity }) => ({
+      _id,
+      _m_name,
+      over18,
+      ...(quantity !== undefined && { quantity }),
+    })),
     ohPrice: { amount: box.price.amount },
     price: { amount: box.price.amount, currency: currencies(box.price.currency) },
   };

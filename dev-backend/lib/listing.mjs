@@ -82,7 +82,7 @@ function farmFields(db, project) {
       country: farm.country,
       address: farm.address,
     },
-    farmer: { _id: project._farm, brandName: farm?.name ?? '' },
+    farmer: { _id: project._farm, brandName: farm?.name ?? '', ...project.farmer },
   };
 }
 
@@ -132,11 +132,21 @@ export function projectDetail(db, project, { country }) {
     up: { ...up, masterBoxes: undefined, subscriptionActive: true },
     ...farmFields(db, project),
     masterBoxes: up.masterBoxes.map((box) => ({ ...box, id: box._id })),
+    // The main box: the first on sale as a box, else the first.
+    masterBox: mainBox(up.masterBoxes),
     price: { amount: project.price.amount, currency: project.price.currency },
-    season: project.season,
+    season: project.season && {
+      ...project.season,
+      availableOverHarvest: project.season.availableOverHarvest ?? project.season.ohBoxesAvailable,
+    },
     availableDates: datesOf(project),
     country,
   };
+}
+
+function mainBox(boxes) {
+  const box = boxes.find((entry) => entry.active && entry.ohActive) ?? boxes[0];
+  return box && { ...box, id: box._id };
 }
 
 /** Delivery dates, none while the project's dates are still pending. */

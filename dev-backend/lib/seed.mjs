@@ -18,5 +18,21 @@ export function loadSeed(dir = DATA_DIR) {
     if (!file.endsWith('.json')) continue;
     seed[basename(file, '.json')] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
   }
-  return Object.freeze(dir === DATA_DIR ? withGeneratedCatalogue(seed) : seed);
+  return Object.freeze(dir === DATA_DIR ? withSampleSets(withGeneratedCatalogue(seed)) : seed);
+}
+
+/**
+ * Files named "<set>.samples.json" hold sample records of one concern ({projects, boxes, …});
+ * each list goes after the records of the same name, so the catalogue's order stays as it is.
+ */
+export function withSampleSets(seed) {
+  const merged = { ...seed };
+  for (const [name, set] of Object.entries(seed)) {
+    if (!name.endsWith('.samples')) continue;
+    delete merged[name];
+    for (const [key, list] of Object.entries(set)) {
+      merged[key] = [...(merged[key] ?? []), ...list];
+    }
+  }
+  return merged;
 }

@@ -16,6 +16,7 @@ import addresses from './customer/addresses.mjs';
 import agroupments from './customer/agroupments.mjs';
 import appReviews from './customer/app-reviews.mjs';
 import auth from './customer/auth.mjs';
+import calendar from './customer/calendar.mjs';
 import blogPosts from './customer/blog-posts.mjs';
 import carts from './customer/carts.mjs';
 import cartsProductsInfo from './customer/carts-products-info.mjs';
@@ -34,6 +35,7 @@ import projectFilters from './customer/project-filters.mjs';
 import projects from './customer/projects.mjs';
 import profile from './customer/profile.mjs';
 import provinces from './customer/provinces.mjs';
+import seasons from './customer/seasons.mjs';
 import ups from './customer/ups.mjs';
 
 // Common services and the backend's other hosts.
@@ -66,6 +68,8 @@ export const routeModules = [
   prices,
   products,
   ups,
+  seasons,
+  calendar,
   // Before projects: it answers the home's group ids and passes the others on.
   agroupments,
   projects,

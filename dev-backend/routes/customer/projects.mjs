@@ -1,4 +1,4 @@
-import { badRequest, notFound, sendData } from '../../lib/envelope.mjs';
+import { badRequest, notFound, sendData, sendError } from '../../lib/envelope.mjs';
 import { deliveryDates, findBox, isDeliverable } from '../../lib/catalogue.mjs';
 import {
   boxesOf,
@@ -62,6 +62,8 @@ export default function projects({ router }) {
     const { code } = req.params;
     const project = req.state.db.projects.find((p) => p.code === code || p.up.code === code);
     if (!project) return notFound(res);
+    // Sample projects that stand for a refused or a broken project page.
+    if (project.failWith) return sendError(res, project.failWith, 'Project not on sale');
     sendData(res, projectDetail(req.state.db, project, { country: req.query.country }));
   });
 
@@ -152,7 +154,8 @@ export default function projects({ router }) {
     }
     const db = req.state.db;
     const box = findBox(db, masterBox);
-    const project = db.projects.find((p) => p.code === code);
+    // The box page names the project by its unit's code.
+    const project = db.projects.find((p) => p.code === code || p.up.code === code);
     if (!box || !project || box._up !== project.up._id) return notFound(res);
     const active = box.active && box.ohActive && isDeliverable(box, country);
     const dates = deliveryDates(project);

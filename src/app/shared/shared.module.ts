@@ -61,6 +61,7 @@ import { VDCurrencyPipe } from './pipes/vd-currency.pipe';
 import { BackHeaderComponent } from './widgets/back-header/back-header.component';
 import { ChipComponent } from './widgets/chip/chip.component';
 import { DialogBoxComponent } from './widgets/dialog-box/dialog-box.component';
+import { FavouriteButtonComponent } from './widgets/favourite-button/favourite-button.component';
 import { ReadMoreComponent } from './widgets/read-more/read-more.component';
 
 const SHARED_DECLARATIONS = [
@@ -151,6 +152,8 @@ const IONIC_COMPONENTS = [
     TranslateModule,
     MarkdownModule.forChild(),
     ...IONIC_COMPONENTS,
+    // Drawn by the parallax shell.
+    FavouriteButtonComponent,
   ],
   exports: [
     CommonModule,

@@ -8,6 +8,8 @@ export interface BoxProduct {
   _m_name?: MultilingualText;
   name?: string;
   over18?: boolean;
+  /** How many of it the box holds. */
+  quantity?: number;
 }
 
 /** One box format of a unit's harvest. */

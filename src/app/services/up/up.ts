@@ -42,5 +42,20 @@ export interface Up {
   _m_subcategory?: MultilingualText;
   subcategoryName?: string;
   categoryImage?: string;
+  /** Boxes may also be bought as a recurring delivery. */
   subscriptionActive?: boolean;
+  /** The farm page's slug. */
+  slug?: string;
+  /** The unit's page on the web site. */
+  link?: string;
+  /** Id of the season now being shipped. */
+  _currentShippingSeason?: string;
+  /** What the box page shows of the surplus harvest. */
+  overharvest?: UpOverharvest;
+}
+
+/** The surplus-harvest pictures and facts of a unit; each fact is a map by language. */
+export interface UpOverharvest {
+  ohPictureURLs?: string[];
+  characteristics?: MultilingualText[];
 }

@@ -115,6 +115,15 @@ describe('CalendarComponent', () => {
     }
   });
 
+  it('keeps a day tapped before the start choice comes', () => {
+    const el = render({ dates: DATES, selected: iso('2026-05-05'), selectable: true });
+    dayButton(el, '2026-05-12').click();
+    vi.advanceTimersByTime(300);
+    fixture.detectChanges();
+    expect(emitted).toEqual([iso('2026-05-12')]);
+    expect(chosen(el)).toEqual([iso('2026-05-12')]);
+  });
+
   it('a tap on another offered day moves the choice; other days do nothing', () => {
     const el = render({ dates: DATES, selectable: true });
     dayButton(el, '2026-05-05').click();

@@ -54,7 +54,12 @@ export class CalendarComponent implements OnInit {
     const selected = this.selected();
     if (selected) {
       const key = dayKey(selected);
-      const timer = setTimeout(() => this.selectDate(key), START_CHOICE_DELAY_MS);
+      // A day the user tapped meanwhile is not taken back.
+      const timer = setTimeout(() => {
+        if (this.chosen === null) {
+          this.selectDate(key);
+        }
+      }, START_CHOICE_DELAY_MS);
       this.destroyRef.onDestroy(() => clearTimeout(timer));
     }
   }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
@@ -8,7 +9,9 @@ import { LanguageService } from '../../core/language/language.service';
 import { StatusBarService } from '../../core/status-bar/status-bar.service';
 import { Project } from '../../services/projects/project';
 import { UserService } from '../../services/user/user.service';
+import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
 import { SharedModule } from '../shared.module';
+import { FavouriteButtonComponent } from '../widgets/favourite-button/favourite-button.component';
 import { ParallaxPicture } from './parallax-picture';
 import { ParallaxTemplateComponent } from './parallax-template.component';
 
@@ -240,5 +243,60 @@ describe('ParallaxTemplateComponent (parallax-template)', () => {
       'url("https://img.test/b.jpg?v=1&Imwidth=800")',
     ]);
     expect(root.querySelector('.swiper-pagination')).not.toBeNull();
+  });
+});
+
+@Component({
+  selector: 'test-own-favourite-host',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <parallax-template
+      image="https://img.test/farm.jpg"
+      [canBeFavourite]="true"
+      [isFavourite]="true"
+      favouriteSource="ohPage"
+      favouriteProjectType="oh"
+      [project]="project"
+    ></parallax-template>
+  `,
+})
+class TestOwnFavouriteHostComponent {
+  readonly project = { up: { _id: 'u-1', id: 'up-1', code: 'ORANGE' } } as unknown as Project;
+}
+
+@NgModule({ declarations: [TestOwnFavouriteHostComponent], imports: [SharedModule] })
+class TestOwnFavouriteModule {}
+
+describe('ParallaxTemplateComponent without a favourite slot', () => {
+  it('draws the favourite button itself from the project and the favourite inputs', () => {
+    vi.spyOn(IonContent.prototype, 'scrollToPoint').mockResolvedValue(undefined);
+    const favouritesChanged = new BehaviorSubject(false);
+    TestBed.configureTestingModule({
+      imports: [TestOwnFavouriteModule],
+      providers: [
+        ...provideTestPlatform(createTestPlatform()),
+        provideTranslateService({ lang: 'en' }),
+        { provide: StatusBarService, useValue: { changeStyle: async () => undefined } },
+        {
+          provide: UserService,
+          useValue: { favouriteProjectsOnChangeSubject: favouritesChanged, favouriteProjects: {} },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(TestOwnFavouriteHostComponent);
+    fixture.detectChanges();
+    const button = fixture.debugElement.query(By.directive(FavouriteButtonComponent));
+    const heart = button.componentInstance as FavouriteButtonComponent;
+    expect([
+      heart.upId(),
+      heart.code(),
+      heart.projectType(),
+      heart.source(),
+      heart.isFavourite(),
+      heart.transparent(),
+    ]).toEqual(['up-1', 'ORANGE', 'oh', 'ohPage', true, true]);
+    heart.changeOutput.emit();
+    expect(favouritesChanged.value).toBe(true);
   });
 });

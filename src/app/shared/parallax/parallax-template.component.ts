@@ -18,6 +18,8 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, closeOutline, shareSocialOutline } from 'ionicons/icons';
 import { HeaderBackground } from '../../core/enums/header-background';
 import { StatusBarService } from '../../core/status-bar/status-bar.service';
+import { FavouriteProjectType } from '../../services/projects/favourite-project-type';
+import { FavouriteSource } from '../../services/projects/favourite-source';
 import { Project } from '../../services/projects/project';
 import { UserService } from '../../services/user/user.service';
 import { truthyInput } from '../forms/truthy-input';
@@ -37,6 +39,14 @@ import {
   parallaxScrollLook,
   springsBack,
 } from './parallax-scroll';
+
+interface OwnFavouriteInputs {
+  upId: string;
+  code: string;
+  projectType: FavouriteProjectType;
+  source: FavouriteSource;
+  isFavourite: boolean;
+}
 
 /** The page whose scroll offsets the shell reports to its host. */
 const REPORTING_COMPONENT = 'up';
@@ -115,6 +125,21 @@ export class ParallaxTemplateComponent implements OnInit {
         transparent: true,
       },
       changed: () => this.onChangeProjectFavourite(),
+    };
+  });
+
+  /** The shell's own favourite button, for pages that give no button of their own. */
+  protected readonly ownFavourite = computed<OwnFavouriteInputs | null>(() => {
+    const { upId, code, projectType, source, isFavourite } = this.favouriteContext().$implicit;
+    if (!upId || !code || !projectType || !source) {
+      return null;
+    }
+    return {
+      upId,
+      code,
+      projectType: projectType as FavouriteProjectType,
+      source: source as FavouriteSource,
+      isFavourite,
     };
   });
 

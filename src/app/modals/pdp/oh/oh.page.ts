@@ -1,18 +1,209 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+} from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from 'ionicons/icons';
+import { ErrorService } from '../../../core/errors/error.service';
+import { ModalAnimations } from '../../../core/modal/modal-animations';
+import { ModalService } from '../../../core/modal/modal.service';
+import { StatusBarService } from '../../../core/status-bar/status-bar.service';
+import { RecurringChoice } from '../../../services/cart/recurring-choice';
+import { Price } from '../../../services/price/price';
+import { FavouriteProjectType } from '../../../services/projects/favourite-project-type';
+import { FavouriteSource } from '../../../services/projects/favourite-source';
+import { ProjectsService } from '../../../services/projects/projects.service';
+import { OhBox } from './oh-box';
+import { OhPageAnalytics } from './oh-page-analytics';
+import { boxId } from './oh-page-rules';
+import { OhPageState } from './oh-page.state';
 
-/** The box page of a project; its content comes with the product pages. */
+const PAGE_ID = 'OhPage';
+
+/**
+ * The box page of a project's surplus harvest: box size, number of boxes, delivery date and,
+ * where offered, a recurring delivery, then into the cart. Its state lives in `OhPageState`.
+ */
 @Component({
   selector: 'oh',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<page-placeholder
-    pageId="OhPage"
-    [inputs]="{ upCode, masterboxSelectedID, isCrossSelling }"
-  ></page-placeholder>`,
+  templateUrl: './oh.page.html',
+  styleUrl: './oh.page.scss',
+  providers: [OhPageState, OhPageAnalytics],
 })
-export class OhPage {
+export class OhPage implements OnInit, OnDestroy {
+  private readonly modalSrv = inject(ModalService);
+  private readonly errorSrv = inject(ErrorService);
+  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly projectsSrv = inject(ProjectsService);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  protected readonly state = inject(OhPageState);
+
   @Input() upCode = '';
+  /** Given by cross-selling openers; the page does not use it. */
   @Input() isCrossSelling = false;
   /** The last six characters of a master box id, which preselect that box. */
   @Input() masterboxSelectedID?: string;
+
+  protected readonly componentName = 'OhPage';
+  protected readonly favouriteSource = FavouriteSource.OH_PAGE;
+  protected readonly favouriteProjectType = FavouriteProjectType.OH;
+
+  protected readonly isFavourite = computed(() => {
+    const up = this.state.project()?.up;
+    return this.projectsSrv.isFavourite(up?.id ?? up?._id, FavouriteProjectType.OH);
+  });
+  protected readonly pictures = computed(
+    () => this.state.project()?.up.overharvest?.ohPictureURLs ?? [],
+  );
+  /** The title line: the box's name, or the unit and farm without a box or in the 409 state. */
+  protected readonly boxTitle = computed(() =>
+    this.state.hasError409() ? null : (this.state.selectedMasterBox()?.name ?? null),
+  );
+  protected readonly isOver18 = computed(() =>
+    this.projectsSrv.checkIsOver18(this.state.project()?.masterBox?.products),
+  );
+  protected readonly alcoholWarning = this.projectsSrv.getAlcoholTextWarning();
+  protected readonly showBoxList = computed(
+    () => !!this.state.selectedMasterBox() && (this.state.project()?.masterBoxes?.length ?? 0) > 1,
+  );
+  protected readonly selectedWeight = computed(() => {
+    const box = this.state.selectedMasterBox();
+    return box ? `${box.weight ?? ''}${box.weightUnit ?? ''}` : '';
+  });
+  protected readonly projectByShown = computed(() => {
+    const project = this.state.project();
+    return !!(project?.farm?.name && project.farmer?.name && project.farmer.surnames);
+  });
+
+  private entered!: () => void;
+  private readonly shown = new Promise<void>((resolve) => (this.entered = resolve));
+
+  constructor() {
+    addIcons({ alertCircleOutline });
+    afterNextRender(() => {
+      this.document.body.style.background = 'transparent';
+    });
+  }
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  ngOnDestroy(): void {
+    this.document.body.style.background = 'white';
+  }
+
+  ionViewDidEnter(): void {
+    this.entered();
+    void this.statusBarSrv.setStandardStyle();
+  }
+
+  ionViewWillLeave(): void {
+    void this.statusBarSrv.setLastStyle();
+  }
+
+  protected isSelected(box: OhBox): boolean {
+    const selected = this.state.selectedMasterBox();
+    return !!selected && boxId(selected) === boxId(box);
+  }
+
+  protected selectBox(box: OhBox): void {
+    if (!this.isSelected(box)) {
+      void this.state.changeBox(box);
+    }
+  }
+
+  protected onQuantity(count: number): void {
+    this.state.setQuantity(count);
+  }
+
+  protected onPrice(price: Price): void {
+    this.state.setStepperPrice(price);
+  }
+
+  protected onOption(option: RecurringChoice | null): void {
+    this.state.setOption(option);
+  }
+
+  async openDates(): Promise<void> {
+    const modal = await this.modalSrv.create({
+      component: 'EstimateDeliveryPage',
+      id: 'EstimateDeliveryPage',
+      componentProps: {
+        title: 'global.delivery-dates.text-info',
+        dates: this.state.selectedMasterBox()?.availableDates ?? [],
+        selected: this.state.selectedDate(),
+      },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<string | null>();
+    this.state.setDate(data);
+  }
+
+  async changeCountry(): Promise<void> {
+    const modal = await this.modalSrv.create({
+      component: 'CountryPage',
+      id: 'CountryPage',
+      cssClass: 'max-height',
+      enterAnimation: ModalAnimations.sideEnterAnimation,
+      leaveAnimation: ModalAnimations.sideLeaveAnimation,
+      componentProps: {
+        manager: true,
+        deliver: true,
+        title: 'page.country-list.title',
+        close: false,
+        back: true,
+      },
+    });
+    this.state.trackCountryPicker();
+    await modal.present();
+    await modal.onDidDismiss();
+    if ((await this.state.afterCountryChange()) === 'failed') {
+      await this.failed();
+    }
+  }
+
+  async buy(): Promise<void> {
+    if (!(await this.state.buy())) {
+      return;
+    }
+    await this.close(true);
+    await this.router.navigateByUrl('/tabs/cart');
+  }
+
+  share(): void {
+    void this.state.share();
+  }
+
+  /** A page that fails while it is still coming in closes once it is shown. */
+  async close(added = false): Promise<void> {
+    await this.shown;
+    await this.modalSrv.dismiss(PAGE_ID, added);
+  }
+
+  private async start(): Promise<void> {
+    const outcome = await this.state.open(this.upCode, this.masterboxSelectedID);
+    if (outcome === 'missing') {
+      await this.close();
+    } else if (outcome === 'failed') {
+      await this.failed();
+    }
+  }
+
+  /** The page closes behind the error prompt. */
+  private async failed(): Promise<void> {
+    await this.close();
+    await this.errorSrv.showError();
+  }
 }

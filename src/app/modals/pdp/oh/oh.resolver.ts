@@ -1,12 +1,23 @@
 import { NgModule } from '@angular/core';
 import { ResolverHelper } from '../../../core/resolver/resolver-helper';
 import { SharedModule } from '../../../shared/shared.module';
-import { PagePlaceholderComponent } from '../../../shared/widgets/page-placeholder/page-placeholder.component';
+import { BoxQuantityComponent } from '../../../shared/widgets/box-quantity/box-quantity.component';
+import { SealSegmentComponent } from '../../../shared/widgets/seal-segment/seal-segment.component';
+import { SealsContainerComponent } from '../../../shared/widgets/seals-container/seals-container.component';
+import { SubscriptionSelectorComponent } from '../../../shared/widgets/subscription-selector/subscription-selector.component';
+import { WhatReceiveComponent } from '../../../shared/widgets/what-receive/what-receive.component';
 import { OhPage } from './oh.page';
 
 @NgModule({
   declarations: [OhPage],
-  imports: [SharedModule, PagePlaceholderComponent],
+  imports: [
+    SharedModule,
+    BoxQuantityComponent,
+    WhatReceiveComponent,
+    SealsContainerComponent,
+    SealSegmentComponent,
+    SubscriptionSelectorComponent,
+  ],
 })
 export class OhPageResolver extends ResolverHelper {
   override dynamicComponents = [OhPage];

@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { MarkdownComponent } from 'ngx-markdown';
+
+/** A markdown text in the body style: the block's text when given, else the plain one. */
+@Component({
+  selector: 'what-receive',
+  imports: [MarkdownComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<markdown class="what-receive-text" [data]="shown()"></markdown>',
+  styles: `
+    :host {
+      display: block;
+    }
+    .what-receive-text {
+      font-size: 15px;
+      line-height: 1.45;
+      color: var(--ion-color-dark);
+    }
+  `,
+})
+export class WhatReceiveComponent {
+  readonly block = input<{ text?: string | null } | null | undefined>();
+  readonly text = input<string | null | undefined>();
+
+  protected readonly shown = computed(() => {
+    const block = this.block();
+    return (block ? block.text : this.text()) ?? '';
+  });
+}
