@@ -62,8 +62,8 @@ test.describe('remote configuration, country and language at start', () => {
         expect(entry.headers['x-device-vd'], entry.path).toBe(uuid);
       }
     }
-    // The list is read twice at start, the second time forced.
-    expect(log.filter(is('GET', '/capi/v1/countries/all'))).toHaveLength(2);
+    // The list is read once at start.
+    expect(log.filter(is('GET', '/capi/v1/countries/all'))).toHaveLength(1);
     expect(await stored(page, 'fullCountry')).toMatchObject({ iso: 'fr', currency: 'EUR' });
   });
 

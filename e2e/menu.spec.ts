@@ -95,6 +95,45 @@ test.describe('account menu', () => {
     expect(await sections(page)).toEqual(ALWAYS);
   });
 
+  test('the sign-in link opens the entry page', async ({ page }) => {
+    await openMenu(page);
+    await page.locator('lateral-menu .sign-in').click();
+    const entry = page.locator('ion-modal#AuthPage auth');
+    await expect(entry.getByRole('button', { name: 'Sign in' })).toBeVisible();
+    await entry.getByRole('button', { name: 'close' }).click();
+    await expect(page.locator('ion-modal#AuthPage')).toHaveCount(0);
+  });
+
+  test('the addresses and payment-methods rows open their books, and nothing else', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await openMenu(page);
+    const menu = page.locator('lateral-menu');
+    await expect(menu.locator('ion-item[data-section="addresses"]')).toBeVisible();
+    const screenViews = async () =>
+      (await backend.analytics())
+        .filter((e) => e.name === 'screen_view')
+        .map((e) => e.params['screen_name']);
+    // The menu's own view on entry; the rows must add none, least of all an empty one.
+    await expect.poll(screenViews).toContain('Account');
+    const viewsBefore = (await screenViews()).length;
+
+    for (const [section, book] of [
+      ['addresses', 'ManageAddressPage'],
+      ['payment-methods', 'ManagePaymentMethodPage'],
+    ]) {
+      await menu.locator(`ion-item[data-section="${section}"]`).click();
+      await expect(page.locator(`ion-modal#${book}`)).toHaveCount(1);
+      await expect(page.locator('ion-modal')).toHaveCount(1);
+      await page.evaluate(() => window.verdaliaDemo!.closeAll());
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    }
+    expect(await page.evaluate(() => window.verdaliaDemo!.browser.opened())).toEqual([]);
+    expect((await screenViews()).slice(viewsBefore)).not.toContain('');
+  });
+
   test('the language page switches the texts of the app', async ({ page }) => {
     await openMenu(page);
     const menu = page.locator('lateral-menu');

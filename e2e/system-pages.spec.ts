@@ -1,4 +1,29 @@
+import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+
+/**
+ * Presses Escape and tells whether a page began to close because of it. The screen layer
+ * starts a close from the key event at once, so two frames later it would have announced it.
+ */
+async function escapeStartsAClose(page: Page): Promise<boolean> {
+  // A loading overlay on top would take the key for itself, and it closes on no key.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.evaluate(() => {
+    document.body.dataset['closing'] = '0';
+    document.addEventListener('ionModalWillDismiss', () => {
+      document.body.dataset['closing'] = '1';
+    });
+  });
+  await page.keyboard.press('Escape');
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(document.body.dataset['closing'] === '1')),
+        ),
+      ),
+  );
+}
 
 test.describe('pages that cover the app', () => {
   test('the kill switch shows the disabled page, which stays while the switch is on', async ({
@@ -14,6 +39,10 @@ test.describe('pages that cover the app', () => {
 
     await disabled.getByRole('button', { name: 'OK' }).click();
     await page.waitForTimeout(500);
+    await expect(disabled).toBeVisible();
+
+    // Escape (like the back button) takes it away from no one.
+    expect(await escapeStartsAClose(page)).toBe(false);
     await expect(disabled).toBeVisible();
 
     // Closing every page opened by name spares it.
@@ -35,6 +64,8 @@ test.describe('pages that cover the app', () => {
     const update = page.locator('ion-modal#UpdatePage update');
     await expect(update.getByText('A new version is available')).toBeVisible();
     await expect(update.getByRole('button', { name: 'Update' })).toBeVisible();
+    expect(await escapeStartsAClose(page)).toBe(false);
+    await expect(update).toBeVisible();
   });
 
   test('no page covers an app at or above the minimum version', async ({ page, backend }) => {
@@ -81,6 +112,8 @@ test.describe('pages that cover the app', () => {
       const noNetwork = page.locator('ion-modal#NetworkErrorPage network-error');
       await expect(noNetwork.getByText('No internet connection')).toBeVisible();
       await expect(noNetwork.locator('img')).toHaveJSProperty('complete', true);
+      expect(await escapeStartsAClose(page)).toBe(false);
+      await expect(noNetwork).toBeVisible();
       expect(
         await noNetwork.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth),
       ).toBeGreaterThan(0);

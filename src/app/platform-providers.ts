@@ -17,6 +17,7 @@ import { CapacitorCamera } from './core/platform/capacitor-camera';
 import { CapacitorInAppReview } from './core/platform/capacitor-in-app-review';
 import { CapacitorLiveUpdate } from './core/platform/capacitor-live-update';
 import { InAppReviewPort } from './core/platform/in-app-review-port';
+import { ConfigService } from './core/config/config.service';
 import { CapacitorSocialSignIn } from './core/platform/capacitor-social-sign-in';
 import { SocialSignInPort } from './core/platform/social-sign-in-port';
 import { ENVIRONMENT } from './core/environment.token';
@@ -89,8 +90,14 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     },
     {
       provide: SocialSignInPort,
-      useFactory: () =>
-        new CapacitorSocialSignIn(inject(ENVIRONMENT).social, inject(AppPlatform).getPlatform()),
+      useFactory: () => {
+        const env = inject(ENVIRONMENT);
+        const config = inject(ConfigService);
+        return new CapacitorSocialSignIn(env.social, inject(AppPlatform).getPlatform(), {
+          reported: () => config.getPackageName(),
+          setting: env.appPackageId,
+        });
+      },
     },
   ];
 }

@@ -4,10 +4,12 @@ import { AnalyticsEvent } from '../core/analytics/analytics-event';
 import { ScreenName } from '../core/analytics/screen-name';
 import { TrackingService } from '../core/analytics/tracking.service';
 import { DefaultOnboardingCopies, OnboardingCopies } from '../core/config/onboarding-copies';
+import { ErrorService } from '../core/errors/error.service';
 import { LoaderService } from '../core/errors/loader.service';
 import { ModalService } from '../core/modal/modal.service';
 import { AuthHelper } from '../services/auth/auth-helper.service';
 import { AuthService } from '../services/auth/auth.service';
+import { SIGN_IN_UNAVAILABLE_TEXT } from '../services/auth/sign-in-unavailable';
 import { FormHelperService } from '../shared/forms/form-helper.service';
 import { FormRulesService } from '../shared/forms/form-rules.service';
 
@@ -21,6 +23,7 @@ export abstract class SignInFormPage {
   protected readonly trackingSrv = inject(TrackingService);
   protected readonly formRules = inject(FormRulesService);
   protected readonly formHelper = inject(FormHelperService);
+  protected readonly errorSrv = inject(ErrorService);
 
   /** True once the first-run onboarding was passed. */
   @Input() onboarding = false;
@@ -46,6 +49,11 @@ export abstract class SignInFormPage {
 
   private copies(): OnboardingCopies {
     return this.testCopies ?? DefaultOnboardingCopies;
+  }
+
+  /** The service could not be reached (or answered what the app cannot use): not a wrong password. */
+  protected async reportUnavailable(): Promise<void> {
+    await this.errorSrv.showError({ texts: { paragraph: SIGN_IN_UNAVAILABLE_TEXT } });
   }
 
   /** An unexpected failure of the form's request: logged without details, and counted. */

@@ -39,7 +39,7 @@ describe('SystemPagesService', () => {
     {
       page: 'disabled',
       open: () => systemPages.openDisabledPage(),
-      options: { component: DisabledPage, id: 'DisabledPage' },
+      options: { component: DisabledPage, id: 'DisabledPage', backdropDismiss: false },
       pageModule: DisabledPageResolver,
     },
     {
@@ -49,6 +49,7 @@ describe('SystemPagesService', () => {
         component: UpdatePage,
         id: 'UpdatePage',
         componentProps: { package: 'com.verdalia.app' },
+        backdropDismiss: false,
       },
       pageModule: UpdatePageResolver,
     },

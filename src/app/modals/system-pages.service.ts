@@ -7,6 +7,11 @@ import { ResolverService } from '../core/resolver/resolver.service';
 
 const DISABLED_PAGE = 'DisabledPage' satisfies PageId;
 const UPDATE_PAGE = 'UpdatePage' satisfies PageId;
+/**
+ * Neither the back button, Escape nor a tap on the shade closes them (the screen layer's
+ * default would): a kill switch that a key press takes away protects nothing.
+ */
+const UNDISMISSABLE = { backdropDismiss: false } as const;
 
 /**
  * Opens the pages that cover the whole app when it must not be used: the kill switch and the
@@ -20,7 +25,7 @@ export class SystemPagesService implements SystemPagesPort {
 
   async openDisabledPage(): Promise<void> {
     await this.open(DISABLED_PAGE, (component, injector) =>
-      this.modalCtrl.create({ component, id: DISABLED_PAGE, injector }),
+      this.modalCtrl.create({ component, id: DISABLED_PAGE, injector, ...UNDISMISSABLE }),
     );
   }
 
@@ -31,6 +36,7 @@ export class SystemPagesService implements SystemPagesPort {
         id: UPDATE_PAGE,
         componentProps: { package: packageName },
         injector,
+        ...UNDISMISSABLE,
       }),
     );
   }

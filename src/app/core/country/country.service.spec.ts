@@ -4,6 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { SystemPagesPort } from '../config/system-pages-port';
+import { LoaderService } from '../errors/loader.service';
+import { ModalOpenOptions } from '../modal/modal-open-options';
+import { ModalService } from '../modal/modal.service';
 import { ENVIRONMENT } from '../environment.token';
 import { LanguageService } from '../language/language.service';
 import { FakeAppUrlEvents } from '../platform/fake-app-url-events';
@@ -45,6 +48,46 @@ const COUNTRIES: Country[] = [
   country('fr', 'France', 'Francia', '+33'),
 ];
 
+/** The modal layer as the retry prompt sees it: pages opened, each closed by the test. */
+class PromptLayer {
+  readonly opened: ModalOpenOptions[] = [];
+  private readonly closers: ((data?: unknown) => void)[] = [];
+  /** Pages still open, oldest first. */
+  open = 0;
+
+  async create(options: ModalOpenOptions) {
+    this.opened.push(options);
+    let close!: (data?: unknown) => void;
+    const closed = new Promise<{ data?: unknown }>((resolve) => {
+      close = (data) => {
+        this.open--;
+        resolve({ data });
+      };
+    });
+    let done = false;
+    const closeOnce = (data?: unknown) => {
+      if (!done) {
+        done = true;
+        close(data);
+      }
+    };
+    this.closers.push(closeOnce);
+    return {
+      present: async () => void this.open++,
+      onWillDismiss: () => closed,
+      dismiss: async () => {
+        closeOnce();
+        return true;
+      },
+    };
+  }
+
+  /** Presses a button of the newest prompt. */
+  press(data: Record<string, true>): void {
+    this.closers.at(-1)?.(data);
+  }
+}
+
 class FakeNetworkStatus extends NetworkStatusPort {
   readonly changes$ = new Subject<boolean>();
   async isConnected(): Promise<boolean> {
@@ -61,6 +104,8 @@ describe('CountryService', () => {
   let network: FakeNetworkStatus;
   let urlEvents: FakeAppUrlEvents;
   let countrySrv: CountryService;
+  let prompts: PromptLayer;
+  let overlay: number[];
 
   async function setUp(stored: Partial<Record<StorageKey, unknown>> = {}, lang = 'en') {
     const fakes = createTestPlatform();
@@ -69,6 +114,10 @@ describe('CountryService', () => {
     }
     network = new FakeNetworkStatus();
     urlEvents = fakes.urlEvents;
+    prompts = new PromptLayer();
+    // The loading overlay's count after each request to show or hide it.
+    overlay = [];
+    let shown = 0;
     TestBed.configureTestingModule({
       imports: [TranslateModule.forRoot()],
       providers: [
@@ -76,6 +125,14 @@ describe('CountryService', () => {
         { provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT },
         { provide: SystemPagesPort, useValue: {} },
         { provide: NetworkStatusPort, useValue: network },
+        { provide: ModalService, useValue: prompts },
+        {
+          provide: LoaderService,
+          useValue: {
+            requestShow: async () => void overlay.push(++shown),
+            requestHide: async () => void overlay.push(--shown),
+          },
+        },
         provideHttpClient(),
         provideHttpClientTesting(),
       ],
@@ -124,11 +181,13 @@ describe('CountryService', () => {
     data: { list: structuredClone(countries) },
   });
 
-  /** The start-up calls: the list twice, then the geo-IP country. */
+  /** The start-up calls: the list once, then the geo-IP country. */
   async function answerStart(geo: unknown): Promise<void> {
     await answer(`${CAPI}countries/all`, list());
-    await answer(`${CAPI}countries/all`, list());
     await answer(GEO, geo);
+    // The list is asked for once per start, not twice in a row.
+    await tick();
+    expect(http.match(`${CAPI}countries/all`)).toHaveLength(0);
   }
 
   function latest<T>(stream: Observable<T>): T {
@@ -170,15 +229,89 @@ describe('CountryService', () => {
       expect(latest(countrySrv.getSuggestedCountry())?.iso).toBe('de');
     });
 
-    it('fails when the list holds neither the IP country nor Germany, storing nothing', async () => {
+    it('stays undecided when the list holds neither the IP country nor Germany, storing nothing', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await setUp();
       const started = countrySrv.init();
       await answer(`${CAPI}countries/all`, list([COUNTRIES[0]]));
-      await answer(`${CAPI}countries/all`, list([COUNTRIES[0]]));
       await answer(GEO, { data: { country: 'FR' } });
-      await expect(started).rejects.toThrow('Country not in the list: de');
+      await expect(started).resolves.toBe(false);
       expect(latest(countrySrv.getSuggestedCountry())).toBeNull();
       expect(store.get(StorageKey.COUNTRY)).toBeNull();
+      expect(prompts.opened).toHaveLength(1);
+    });
+  });
+
+  describe('a first run whose list cannot be had', () => {
+    const LIST = `${CAPI}countries/all`;
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+    it.each([
+      ['a server error', 'server-error'],
+      ['an answer without data', {}],
+      ['an answer whose list is no list', { data: { list: 'soon' } }],
+      ['an empty list', { data: { list: [] } }],
+    ])(
+      'after %s shows the error prompt, whose button loads the list and decides',
+      async (_case, body) => {
+        await setUp();
+        const started = countrySrv.init();
+        await answer(LIST, body);
+        await expect(started).resolves.toBe(false);
+        await vi.waitFor(() => expect(prompts.open).toBe(1));
+        expect(prompts.opened[0]).toMatchObject({
+          component: 'ConfirmPromptPage',
+          backdropDismiss: false,
+          componentProps: {
+            config: {
+              texts: { title: 'page.error.title', paragraph: 'page.country-list-error.body' },
+              buttons: { custom: 'global.retry.button' },
+            },
+          },
+        });
+
+        prompts.press({ custom: true });
+        await answerStart({ data: { country: 'FR' } });
+        await vi.waitFor(() => expect(store.get(StorageKey.COUNTRY)).toBe('fr'));
+        expect(latest(countrySrv.getCurrentCountryName())).toBe('France');
+        await vi.waitFor(() => expect(overlay).toEqual([1, 0]));
+        expect(prompts.opened).toHaveLength(1);
+      },
+    );
+
+    it('shows the prompt again while trying again fails', async () => {
+      await setUp();
+      const started = countrySrv.init();
+      await answer(LIST, 'offline');
+      await started;
+      await vi.waitFor(() => expect(prompts.open).toBe(1));
+      prompts.press({ custom: true });
+      await answer(LIST, 'server-error');
+      await vi.waitFor(() => expect(prompts.opened).toHaveLength(2));
+      expect(overlay).toEqual([1, 0]);
+      expect(store.get(StorageKey.COUNTRY)).toBeNull();
+    });
+
+    it('closes the prompt when a reconnection decides the country first', async () => {
+      await setUp();
+      const started = countrySrv.init();
+      await answer(LIST, 'offline');
+      await started;
+      await vi.waitFor(() => expect(prompts.open).toBe(1));
+      network.changes$.next(true);
+      await answerStart({ data: { country: 'ES' } });
+      await vi.waitFor(() => expect(prompts.open).toBe(0));
+      expect(store.get(StorageKey.COUNTRY)).toBe('es');
+      expect(prompts.opened).toHaveLength(1);
+    });
+
+    it('a later run, which has its stored country, shows no prompt', async () => {
+      await setUp({ [StorageKey.COUNTRY]: 'es' });
+      const started = countrySrv.init();
+      await answer(LIST, 'server-error');
+      await expect(started).resolves.toBe(false);
+      await tick();
+      expect(prompts.opened).toEqual([]);
     });
   });
 

@@ -16,11 +16,14 @@ import {
 } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { ApiList } from '../api/api-response';
+import { LoaderService } from '../errors/loader.service';
 import { BaseService } from '../language/base.service';
 import { fieldText } from '../language/field-text';
 import { LanguageService } from '../language/language.service';
+import { ConfirmPromptConfig, ConfirmPromptResult } from '../modal/confirm-prompt-config';
 import { AppUrlEvents } from '../platform/app-url-events';
 import { NetworkStatusPort } from '../platform/network-status-port';
+import { PageId } from '../resolver/page-id';
 import { StorageKey } from '../storage/storage-key';
 import { Country } from './country';
 import { CountryPickerItem } from './country-picker-item';
@@ -36,6 +39,12 @@ const FALLBACK_COUNTRY = 'de';
  */
 const RETRY_ATTEMPTS = 5;
 const RETRY_FIRST_DELAY_MS = 250;
+const RETRY_PROMPT_PAGE = 'ConfirmPromptPage' satisfies PageId;
+const RETRY_PROMPT: ConfirmPromptConfig = {
+  texts: { title: 'page.error.title', paragraph: 'page.country-list-error.body' },
+  images: { main: 'assets/imgs/components/error_prompt.svg' },
+  buttons: { custom: 'global.retry.button' },
+};
 
 /** The delivery country: the backend's list, the first-run choice and the stored current one. */
 @Injectable({ providedIn: 'root' })
@@ -52,17 +61,22 @@ export class CountryService extends BaseService {
   private readonly currentCountryName$ = new BehaviorSubject<string>('');
   private readonly suggestedCountry$ = new BehaviorSubject<Country | null>(null);
   private retryLater?: Subscription;
+  /** The error prompt of a first run without a list, while it is open. */
+  private retryPrompt?: HTMLIonModalElement;
 
   /**
    * Loads the list and decides the current country. Resolves true once the country is
-   * decided. When the list cannot load (no network) it resolves false instead of failing, so
-   * start-up can bring up the services that need no network; a stored country is published
-   * as it is, and the whole decision runs again once the phone reconnects or the app comes
-   * back to the foreground (the backend may have failed while the phone was online).
+   * decided. When the list cannot load (no network, a server error, an answer without
+   * countries) it resolves false instead of failing, so start-up can bring up the services
+   * that need no network; a stored country is published as it is, and the whole decision runs
+   * again once the phone reconnects or the app comes back to the foreground (the backend may
+   * have failed while the phone was online). A first run, which has no country to show the
+   * catalogue in, also gets the error prompt with a button to try again.
    */
   async init(): Promise<boolean> {
     try {
-      await this.loadLists();
+      await this.decideAfterFailedStart();
+      return true;
     } catch (error) {
       console.error(
         'Country list not loaded; the country is decided on reconnection or return',
@@ -70,17 +84,20 @@ export class CountryService extends BaseService {
       );
       this.publishStoredCountry();
       this.retryOnReconnectOrResume();
+      if (!this.getCurrent()) {
+        void this.offerRetry();
+      }
       return false;
     }
-    this.stopRetrying();
-    await this.decideCurrent();
-    return true;
   }
 
+  /** One load of the list; the pickers are built from it. An empty list is no list. */
   private async loadLists(): Promise<void> {
+    if (!(await this.get(true)).length) {
+      throw new Error('COUNTRY:NO_LIST');
+    }
     await this.getCountriesMin();
     await this.getCountriesPrefixMin();
-    await this.get(true);
   }
 
   /** The suggestion from the IP's country, and the current country: stored, else the suggestion. */
@@ -286,6 +303,56 @@ export class CountryService extends BaseService {
     await this.loadLists();
     this.stopRetrying();
     await this.decideCurrent();
+    // Decided by a reconnection or a return: the prompt has nothing left to offer.
+    void this.retryPrompt?.dismiss();
+  }
+
+  /**
+   * The error prompt of a first run without a country list, up until a country is decided:
+   * "try again" loads the list once more, under the loading overlay, and a failure shows the
+   * prompt again. A prompt closed some other way (all pages closed) leaves the retries to
+   * reconnections and returns.
+   */
+  private async offerRetry(): Promise<void> {
+    if (this.retryPrompt) {
+      return;
+    }
+    try {
+      while (!this.getCurrent()) {
+        const prompt = await this.modalSrv.create({
+          component: RETRY_PROMPT_PAGE,
+          id: RETRY_PROMPT_PAGE,
+          cssClass: 'adaptative-modal',
+          // Only its button closes it: without a country the app has nothing to show.
+          backdropDismiss: false,
+          componentProps: { config: RETRY_PROMPT },
+        });
+        this.retryPrompt = prompt;
+        await prompt.present();
+        const { data } = await prompt.onWillDismiss<ConfirmPromptResult>();
+        this.retryPrompt = undefined;
+        if (!data?.custom || this.getCurrent()) {
+          return;
+        }
+        await this.tryAgain();
+      }
+    } catch (error) {
+      console.error('Country retry prompt not shown', describeError(error));
+    } finally {
+      this.retryPrompt = undefined;
+    }
+  }
+
+  private async tryAgain(): Promise<void> {
+    const loader = this.injector.get(LoaderService);
+    await loader.requestShow();
+    try {
+      await this.decideAfterFailedStart();
+    } catch (error) {
+      console.error('Country list not loaded again', describeError(error));
+    } finally {
+      await loader.requestHide();
+    }
   }
 
   private stopRetrying(): void {

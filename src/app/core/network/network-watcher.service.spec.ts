@@ -49,6 +49,7 @@ describe('NetworkWatcherService', () => {
     expect(modal.presentModal).toHaveBeenCalledWith({
       component: 'NetworkErrorPage',
       id: 'NetworkErrorPage',
+      backdropDismiss: false,
     });
     changes.next(true);
     await settle();

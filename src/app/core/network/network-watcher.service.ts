@@ -43,7 +43,12 @@ export class NetworkWatcherService {
   }
 
   async openNetworkErrorModal(): Promise<void> {
-    await this.modalSrv.presentModal({ component: NETWORK_ERROR_PAGE, id: NETWORK_ERROR_PAGE });
+    // Only the reconnection closes it: not the back button, Escape or a tap on the shade.
+    await this.modalSrv.presentModal({
+      component: NETWORK_ERROR_PAGE,
+      id: NETWORK_ERROR_PAGE,
+      backdropDismiss: false,
+    });
   }
 
   /** Acts on changes only: the same state again (another network) does nothing. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { SignInUnavailableError } from '../../services/auth/sign-in-unavailable';
 import { SignInPageBed, openSignInPage } from '../testing/sign-in-page-bed';
 import { LoginPage } from './login.page';
 import { LoginPageResolver } from './login.resolver';
@@ -89,6 +90,51 @@ describe('LoginPage', () => {
       email: 'ana@example.com',
       pass: 'wrong-one',
     });
+  });
+
+  it('an unreachable service shows the error prompt, not the banner, and keeps the fields', async () => {
+    open(
+      {},
+      vi.fn(async (): Promise<typeof REPLY | null> => {
+        throw new SignInUnavailableError('0');
+      }),
+    );
+    await signIn('ana@example.com', 'Verdalia1!');
+    await vi.waitFor(() =>
+      expect(bed.steps).toEqual(['show', 'hide', 'error page.sign-in-unavailable.body']),
+    );
+    await bed.settle();
+    expect(bed.el.querySelector(BANNER)).toBeNull();
+    expect(bed.auth['auth']).not.toHaveBeenCalled();
+    expect(bed.auth['setLoginAnalyticEvent']).toHaveBeenCalledExactlyOnceWith(false, 'manual');
+    expect(bed.page.validationsLoginForm.getRawValue()).toEqual({
+      email: 'ana@example.com',
+      pass: 'Verdalia1!',
+    });
+  });
+
+  it('sends one sign-in while one is on its way, however often Enter is pressed', async () => {
+    let answer!: (reply: typeof REPLY | null) => void;
+    const login = vi.fn(() => new Promise<typeof REPLY | null>((resolve) => (answer = resolve)));
+    open({ onboarding: true }, login);
+    bed.type('vd-input[name=email]', 'ana@example.com');
+    bed.type('vd-password', 'Verdalia1!');
+    const enter = () =>
+      bed.el
+        .querySelector('vd-password input')!
+        .dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    enter();
+    await vi.waitFor(() => expect(login).toHaveBeenCalledOnce());
+    enter();
+    enter();
+    await bed.settle();
+    expect(login).toHaveBeenCalledOnce();
+
+    answer(null);
+    await vi.waitFor(() => expect(bed.el.querySelector(BANNER)).not.toBeNull());
+    // Once answered, the next press is a new attempt.
+    enter();
+    await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(2));
   });
 
   it('clears the banner only with a sign-in that works', async () => {

@@ -4,6 +4,7 @@ import { ContentGroup } from '../../core/analytics/content-group';
 import { LoginMethod } from '../../core/analytics/login-method';
 import { ScreenName } from '../../core/analytics/screen-name';
 import { ModalAnimations } from '../../core/modal/modal-animations';
+import { SignInUnavailableError } from '../../services/auth/sign-in-unavailable';
 import { FormValidators } from '../../shared/forms/form-validators';
 import { SignInFormPage } from '../sign-in-form-page';
 
@@ -21,6 +22,7 @@ export class LoginPage extends SignInFormPage implements OnInit {
   /** Set by a failed sign-in, cleared only by a good one. */
   readonly serverError = signal(false);
   validationsLoginForm!: FormGroup<{ email: FormControl<string>; pass: FormControl<string> }>;
+  private signingIn = false;
 
   ngOnInit(): void {
     this.trackingSrv.setScreenViewEvent(ScreenName.LOGIN_PAGE, ContentGroup.LOGIN_PAGE);
@@ -43,12 +45,16 @@ export class LoginPage extends SignInFormPage implements OnInit {
     );
   }
 
-  /** Sends whatever both fields hold: the backend, not the form, judges the credentials. */
+  /**
+   * Sends whatever both fields hold: the backend, not the form, judges the credentials. One
+   * sign-in at a time: Enter pressed again while one is on its way sends nothing.
+   */
   async login(): Promise<void> {
     const { email, pass } = this.validationsLoginForm.getRawValue();
-    if (!email || !pass) {
+    if (!email || !pass || this.signingIn) {
       return;
     }
+    this.signingIn = true;
     await this.loaderSrv.requestShow();
     let loaderUp = true;
     try {
@@ -70,8 +76,16 @@ export class LoginPage extends SignInFormPage implements OnInit {
       if (loaderUp) {
         await this.loaderSrv.requestHide();
       }
-      this.reportFailure(error);
-      this.serverError.set(true);
+      if (error instanceof SignInUnavailableError) {
+        // Nothing says the credentials are wrong: the fields stay as typed, without the banner.
+        this.authSrv.setLoginAnalyticEvent(false, LoginMethod.MANUAL);
+        await this.reportUnavailable();
+      } else {
+        this.reportFailure(error);
+        this.serverError.set(true);
+      }
+    } finally {
+      this.signingIn = false;
     }
   }
 

@@ -43,6 +43,21 @@ describe('RecoverAccessPage', () => {
     });
   });
 
+  it('sends one reset mail for a double tap, and can send again after a failure', async () => {
+    open('ana@example.com');
+    let answer!: (result: unknown) => void;
+    bed.auth['recover'].mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    bed.click('ion-button.submit');
+    bed.click('ion-button.submit');
+    await bed.settle();
+    expect(bed.auth['recover']).toHaveBeenCalledOnce();
+
+    answer(null);
+    await bed.settle();
+    bed.click('ion-button.submit');
+    await vi.waitFor(() => expect(bed.auth['recover']).toHaveBeenCalledTimes(2));
+  });
+
   it.each([
     ['an empty answer', null],
     ['a failed request', { code: 500, msg: 'down' }],

@@ -31,6 +31,7 @@ export class RecoverAccessPage implements OnInit {
   @Input() email = '';
 
   validationsRecoverForm!: FormGroup<{ email: FormControl<string> }>;
+  private sending = false;
 
   ngOnInit(): void {
     // The rules only colour the field: any text that is not empty is sent.
@@ -50,16 +51,20 @@ export class RecoverAccessPage implements OnInit {
       .subscribe((value) => (this.email = value));
   }
 
+  /** One mail per request: a tap while the request is on its way is ignored. */
   async recover(): Promise<void> {
     const email = this.email;
-    if (!email) {
+    if (!email || this.sending) {
       return;
     }
-    const result = await this.authSrv.recover(email);
+    this.sending = true;
+    const result = await this.authSrv.recover(email).catch(() => null);
     if (result !== true) {
       // The auth service has logged the failure; the page stays as it is.
+      this.sending = false;
       return;
     }
+    // Sent: the page is closing, and stays deaf to taps until it has gone.
     await this.closeModal();
     await this.modalSrv.presentModal({
       component: 'EmailNotifyPage',

@@ -100,7 +100,7 @@ export class RegisterPage extends SignInFormPage implements OnInit {
       });
       this.trackingSrv.setRecommendEvent(AnalyticsEvent.SIGN_UP, { method: LoginMethod.MANUAL });
       // The account exists now; a failed sign-in leaves the user signed out but moves on.
-      const reply = await this.authSrv.login(email, pass);
+      const reply = await this.authSrv.login(email, pass).catch(() => null);
       if (reply) {
         await this.authSrv.auth(this.isNotificationEnabled);
       }

@@ -1,9 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { BehaviorSubject } from 'rxjs';
+import { ErrorService } from '../../core/errors/error.service';
 import { LoaderService } from '../../core/errors/loader.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { AuthService } from '../../services/auth/auth.service';
+import { SignInUnavailableError } from '../../services/auth/sign-in-unavailable';
 import { NotificationService } from '../../services/notification/notification.service';
 import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
 import { SignPage } from './sign.page';
@@ -17,6 +19,7 @@ describe('SignPage', () => {
   let modal: { dismiss: ReturnType<typeof vi.fn>; create: ReturnType<typeof vi.fn> };
   let loader: { requestShow: ReturnType<typeof vi.fn>; requestHide: ReturnType<typeof vi.fn> };
   let permission: BehaviorSubject<string>;
+  let errors: { showError: ReturnType<typeof vi.fn> };
 
   async function open(options: { onboarding?: boolean; remote?: Record<string, string> } = {}) {
     const fakes = createTestPlatform(options.remote ?? {});
@@ -38,6 +41,7 @@ describe('SignPage', () => {
       requestHide: vi.fn(async () => undefined),
     };
     permission = new BehaviorSubject('prompt');
+    errors = { showError: vi.fn(async () => ({ data: { confirm: true } })) };
     TestBed.configureTestingModule({
       imports: [SignPageResolver],
       providers: [
@@ -46,6 +50,7 @@ describe('SignPage', () => {
         { provide: AuthService, useValue: auth },
         { provide: ModalService, useValue: modal },
         { provide: LoaderService, useValue: loader },
+        { provide: ErrorService, useValue: errors },
         { provide: NotificationService, useValue: { notificationEnabled$: permission } },
       ],
     });
@@ -78,6 +83,30 @@ describe('SignPage', () => {
       expect(loader.requestHide).toHaveBeenCalledTimes(1);
       fixture.detectChanges();
       expect(shown()).toBe(step);
+    });
+
+    it('checks once for one Enter, which also submits the form, and once per answered press', async () => {
+      await open();
+      let answer!: (check: { action: number }) => void;
+      auth['checkEmail'].mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const el = fixture.nativeElement as HTMLElement;
+      const input = el.querySelector<HTMLInputElement>('vd-input input')!;
+      input.value = 'ana@example.com';
+      input.dispatchEvent(new Event('input'));
+      // What a browser does on Enter in a form's only field: it submits, then the key comes up.
+      const press = () => {
+        el.querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
+        input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+      };
+      press();
+      press();
+      await fixture.whenStable();
+      expect(auth['checkEmail']).toHaveBeenCalledOnce();
+
+      answer({ action: 1 });
+      await vi.waitFor(() => expect(page.step()).toBe(SignStep.LOGIN));
+      expect(loader.requestShow).toHaveBeenCalledTimes(1);
+      expect(loader.requestHide).toHaveBeenCalledTimes(1);
     });
 
     it.each([
@@ -114,6 +143,36 @@ describe('SignPage', () => {
       expect((fixture.nativeElement as HTMLElement).querySelector('.server-error')).not.toBeNull();
       expect(auth['setLoginAnalyticEvent']).toHaveBeenCalledWith(false, 'manual');
       expect(modal.dismiss).not.toHaveBeenCalled();
+    });
+
+    it('an unreachable service shows the error prompt instead of the banner', async () => {
+      await open();
+      auth['login'].mockRejectedValue(new SignInUnavailableError('500'));
+      page.step.set(SignStep.LOGIN);
+      set({ email: 'ana@example.com', pass: 'Verdalia1!' });
+      await page.login();
+      expect(page.errorIn().server).toBe(false);
+      expect(errors.showError).toHaveBeenCalledExactlyOnceWith({
+        texts: { paragraph: 'page.sign-in-unavailable.body' },
+      });
+      expect(loader.requestHide).toHaveBeenCalledTimes(1);
+      expect(page.validationsForm.value).toMatchObject({ pass: 'Verdalia1!' });
+      expect(modal.dismiss).not.toHaveBeenCalled();
+    });
+
+    it('sends one sign-in while one is on its way', async () => {
+      await open();
+      let answer!: (reply: null) => void;
+      auth['login'].mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      set({ email: 'ana@example.com', pass: 'Verdalia1!' });
+      const first = page.login();
+      await page.login();
+      await page.login();
+      expect(auth['login']).toHaveBeenCalledOnce();
+      answer(null);
+      await first;
+      void page.login();
+      await vi.waitFor(() => expect(auth['login']).toHaveBeenCalledTimes(2));
     });
 
     it('stays open when no profile can be had after the sign-in', async () => {

@@ -23,6 +23,7 @@ import { ScreenName } from '../../core/analytics/screen-name';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { ConfigService } from '../../core/config/config.service';
 import { PermissionState } from '../../core/enums/permission-state';
+import { ErrorService } from '../../core/errors/error.service';
 import { LoaderService } from '../../core/errors/loader.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { AppPlatform } from '../../core/platform/app-platform';
@@ -31,6 +32,10 @@ import { SocialProvider } from '../../core/platform/social-sign-in-port';
 import { AuthService } from '../../services/auth/auth.service';
 import { EmailCheckAction } from '../../services/auth/email-check-action';
 import { SocialLoginFlag } from '../../services/auth/social-login-flag';
+import {
+  SIGN_IN_UNAVAILABLE_TEXT,
+  SignInUnavailableError,
+} from '../../services/auth/sign-in-unavailable';
 import { SocialSignInService } from '../../services/auth/social-sign-in.service';
 import { NotificationService } from '../../services/notification/notification.service';
 import { rightToLeftAnimation } from '../../shared/animations/animation-triggers';
@@ -55,6 +60,7 @@ export class SignPage implements OnInit, AfterViewInit {
   private readonly socialSrv = inject(SocialSignInService);
   private readonly configSrv = inject(ConfigService);
   private readonly loaderSrv = inject(LoaderService);
+  private readonly errorSrv = inject(ErrorService);
   private readonly modalSrv = inject(ModalService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly notificationSrv = inject(NotificationService);
@@ -78,6 +84,7 @@ export class SignPage implements OnInit, AfterViewInit {
   /** Sent as the age confirmation of a new account. */
   readonly over18 = true;
   isNotificationEnabled = false;
+  private busy = false;
 
   readonly validationsForm: FormGroup = inject(FormBuilder).group({
     email: [
@@ -151,24 +158,27 @@ export class SignPage implements OnInit, AfterViewInit {
     this.googleLoginActive.set(!!(await this.configSrv.getBoolean(SocialLoginFlag.GOOGLE)));
   }
 
+  /** One press, one check: Enter also submits the form, and a second press waits its turn. */
   async continue(): Promise<void> {
     const email = this.controlValue('email');
     if (!this.validationsForm.get('email')?.valid) {
       return;
     }
-    await this.loaderSrv.requestShow();
-    try {
-      const check = await this.authSrv.checkEmail(email.toLowerCase());
-      this.errorIn.set({ server: false });
-      const action = check && 'action' in check ? check.action : undefined;
-      const step = this.getStepByAction(action);
-      this.step.set(step === SignStep.OTHER ? SignStep.REGISTER : step);
-      if (this.step() === SignStep.REGISTER) {
-        setTimeout(() => this.setLinks());
+    await this.oneAtATime(async () => {
+      await this.loaderSrv.requestShow();
+      try {
+        const check = await this.authSrv.checkEmail(email.toLowerCase());
+        this.errorIn.set({ server: false });
+        const action = check && 'action' in check ? check.action : undefined;
+        const step = this.getStepByAction(action);
+        this.step.set(step === SignStep.OTHER ? SignStep.REGISTER : step);
+        if (this.step() === SignStep.REGISTER) {
+          setTimeout(() => this.setLinks());
+        }
+      } finally {
+        await this.loaderSrv.requestHide();
       }
-    } finally {
-      await this.loaderSrv.requestHide();
-    }
+    });
   }
 
   getStepByAction(action: number | undefined): SignStep {
@@ -191,23 +201,37 @@ export class SignPage implements OnInit, AfterViewInit {
     if (!email || !pass) {
       return;
     }
-    await this.loaderSrv.requestShow();
-    try {
-      const reply = await this.authSrv.login(email, pass);
-      if (reply) {
-        await this.auth();
-        this.authSrv.setLoginAnalyticEvent(true, LoginMethod.MANUAL);
-        this.errorIn.set({ server: false });
-      } else {
-        this.authSrv.setLoginAnalyticEvent(false, LoginMethod.MANUAL);
-        this.errorIn.set({ server: true });
+    await this.oneAtATime(async () => {
+      await this.loaderSrv.requestShow();
+      let unavailable = false;
+      try {
+        const reply = await this.authSrv.login(email, pass);
+        if (reply) {
+          await this.auth();
+          this.authSrv.setLoginAnalyticEvent(true, LoginMethod.MANUAL);
+          this.errorIn.set({ server: false });
+        } else {
+          this.authSrv.setLoginAnalyticEvent(false, LoginMethod.MANUAL);
+          this.errorIn.set({ server: true });
+        }
+      } catch (error) {
+        if (error instanceof SignInUnavailableError) {
+          // Not a wrong password: the prompt says so, and the banner stays off.
+          this.authSrv.setLoginAnalyticEvent(false, LoginMethod.MANUAL);
+          unavailable = true;
+        } else {
+          this.errorIn.set({ server: true });
+          this.trackingSrv.setCustomEvent(AnalyticsEvent.ERROR_CUSTOM, {
+            type: 'error_server_form',
+          });
+        }
+      } finally {
+        await this.loaderSrv.requestHide();
       }
-    } catch {
-      this.errorIn.set({ server: true });
-      this.trackingSrv.setCustomEvent(AnalyticsEvent.ERROR_CUSTOM, { type: 'error_server_form' });
-    } finally {
-      await this.loaderSrv.requestHide();
-    }
+      if (unavailable) {
+        await this.errorSrv.showError({ texts: { paragraph: SIGN_IN_UNAVAILABLE_TEXT } });
+      }
+    });
   }
 
   async register(): Promise<void> {
@@ -216,30 +240,37 @@ export class SignPage implements OnInit, AfterViewInit {
     }
     const email = this.controlValue('email');
     const password = this.controlValue('pass');
-    await this.loaderSrv.requestShow();
-    try {
-      const registered = await this.authSrv.register({
-        email,
-        password,
-        name: this.controlValue('name'),
-        surnames: this.controlValue('surname'),
-        over18: this.over18,
-      });
-      if (registered) {
-        this.trackingSrv.setRecommendEvent(AnalyticsEvent.GENERATE_LEAD, {
-          type: LeadType.NEW_REGISTER,
-          location: 'Unknown',
+    await this.oneAtATime(async () => {
+      await this.loaderSrv.requestShow();
+      try {
+        const registered = await this.authSrv.register({
+          email,
+          password,
+          name: this.controlValue('name'),
+          surnames: this.controlValue('surname'),
+          over18: this.over18,
         });
-        this.trackingSrv.setRecommendEvent(AnalyticsEvent.SIGN_UP, { method: LoginMethod.MANUAL });
-        if (await this.authSrv.login(email, password)) {
-          await this.auth();
+        if (registered) {
+          this.trackingSrv.setRecommendEvent(AnalyticsEvent.GENERATE_LEAD, {
+            type: LeadType.NEW_REGISTER,
+            location: 'Unknown',
+          });
+          this.trackingSrv.setRecommendEvent(AnalyticsEvent.SIGN_UP, {
+            method: LoginMethod.MANUAL,
+          });
+          // The account exists now; a sign-in that fails leaves the page on the step.
+          if (await this.authSrv.login(email, password).catch(() => null)) {
+            await this.auth();
+          }
         }
+      } catch {
+        this.trackingSrv.setCustomEvent(AnalyticsEvent.ERROR_CUSTOM, {
+          type: 'error_server_form',
+        });
+      } finally {
+        await this.loaderSrv.requestHide();
       }
-    } catch {
-      this.trackingSrv.setCustomEvent(AnalyticsEvent.ERROR_CUSTOM, { type: 'error_server_form' });
-    } finally {
-      await this.loaderSrv.requestHide();
-    }
+    });
   }
 
   /** Finishes a sign-in; the page stays open when no profile can be had. */
@@ -355,6 +386,19 @@ export class SignPage implements OnInit, AfterViewInit {
       if (shown) {
         await this.loaderSrv.requestHide();
       }
+    }
+  }
+
+  /** Runs one request of the page at a time; a press while one is on its way does nothing. */
+  private async oneAtATime(request: () => Promise<void>): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    try {
+      await request();
+    } finally {
+      this.busy = false;
     }
   }
 

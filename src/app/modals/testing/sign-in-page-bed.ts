@@ -4,6 +4,8 @@ import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { Mock } from 'vitest';
 import { TrackingService } from '../../core/analytics/tracking.service';
+import { ErrorService } from '../../core/errors/error.service';
+import { ErrorPromptOptions } from '../../core/errors/error-prompt-options';
 import { LoaderService } from '../../core/errors/loader.service';
 import { ModalOpenOptions } from '../../core/modal/modal-open-options';
 import { ModalService } from '../../core/modal/modal.service';
@@ -21,7 +23,10 @@ export interface SignInPageBed<T> {
   fixture: ComponentFixture<T>;
   page: T;
   el: HTMLElement;
-  /** "show", "hide", "closeAll", "navigate /tabs/home", "open Name", "dismiss Name". */
+  /**
+   * "show", "hide", "closeAll", "navigate /tabs/home", "open Name", "dismiss Name", and
+   * "error <paragraph>" for the error prompt.
+   */
   steps: string[];
   events: [string, unknown][];
   opened: OpenedPage[];
@@ -92,6 +97,15 @@ export function openSignInPage<T>(
         useValue: {
           requestShow: async () => void steps.push('show'),
           requestHide: async () => void steps.push('hide'),
+        },
+      },
+      {
+        provide: ErrorService,
+        useValue: {
+          showError: async (prompt?: ErrorPromptOptions) => {
+            steps.push(`error ${String(prompt?.texts?.paragraph ?? '')}`);
+            return { data: { confirm: true } };
+          },
         },
       },
       {

@@ -10,7 +10,8 @@ export class AuthDemoSession extends DemoSession {
   private readonly userSrv = inject(UserService);
 
   async signIn(email: string, password: string): Promise<boolean> {
-    const reply = await this.authSrv.login(email, password);
+    // Refused or unreachable: either way the demo phone is not signed in.
+    const reply = await this.authSrv.login(email, password).catch(() => null);
     if (!reply) {
       return false;
     }

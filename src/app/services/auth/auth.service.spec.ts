@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../../core/config/config.service';
 import { OrderType } from '../../core/enums/order-type';
@@ -19,6 +20,7 @@ import { CrashReporterPort } from '../../core/platform/crash-reporter-port';
 import { FakeCrashReporter } from '../../core/platform/fake-crash-reporter';
 import { AuthService, TOKEN_INVALID } from './auth.service';
 import { EmailCheckAction } from './email-check-action';
+import { SignInUnavailableError } from './sign-in-unavailable';
 import { SocialType } from './social-type';
 
 const PROFILE: UserProfile = { _id: 'prof-1', _user: 'acc-1' };
@@ -26,6 +28,7 @@ const OLD_TOKEN = makeToken({ user: { _profile: 'prof-1' }, device: 'device-old'
 const NEW_TOKEN = makeToken({ user: { _profile: 'prof-1' }, device: 'device-new' });
 const V1 = `${CAPI}v1/`;
 const PERSONALIZATION = 'https://common.test/v1/vda/app/push';
+const ERROR_500 = { status: 500, statusText: 'Server Error' };
 
 describe('AuthService', () => {
   let bed: ServiceTestBed;
@@ -84,13 +87,13 @@ describe('AuthService', () => {
       { name: 'a token without a device', data: { token: makeToken({ user: { _profile: 'p' } }) } },
       { name: 'a token without a profile', data: { token: makeToken({ device: 'd' }) } },
       { name: 'a token that cannot be read', data: { token: 'opaque' } },
-    ])('keeps nothing and announces nothing after $name', async ({ data }) => {
+    ])('keeps nothing, announces nothing and reports no refusal after $name', async ({ data }) => {
       quiet();
       await start();
       const uuid = bed.store.get(StorageKey.UUID);
       const done = auth.login('ana@example.com', 'Verdalia1!');
       (await nextCall('verdalians/login')).flush({ data });
-      await expect(done).resolves.toBeNull();
+      await expect(done).rejects.toBeInstanceOf(SignInUnavailableError);
       await settle();
       expect(bed.store.get(StorageKey.TOKEN)).toBeNull();
       expect(await bed.fakes.secureStore.get(StorageKey.TOKEN)).toBeNull();
@@ -98,16 +101,58 @@ describe('AuthService', () => {
       expect(logins).toEqual([]);
     });
 
-    it('gives null when the password is refused', async () => {
+    it.each([
+      { name: 'a 401 with its body', body: { code: 401, msg: 'Invalid credentials' }, status: 401 },
+      { name: 'a 400 without a body', body: null, status: 400 },
+      { name: 'a "ko" answer', body: { data: { result: 'ko' } }, status: 200 },
+    ])('gives null when the credentials are refused: $name', async ({ body, status }) => {
       quiet();
       await start();
       const done = auth.login('ana@example.com', 'wrong');
-      (await nextCall('verdalians/login')).flush(
-        { code: 401, msg: 'Invalid credentials' },
-        { status: 401, statusText: 'Unauthorized' },
-      );
+      (await nextCall('verdalians/login')).flush(body, { status, statusText: 'Refused' });
       await expect(done).resolves.toBeNull();
       expect(logins).toEqual([]);
+    });
+
+    it.each([
+      { name: 'a server error', fail: (call: TestRequest) => call.flush({ code: 500 }, ERROR_500) },
+      {
+        name: 'a server error without body',
+        fail: (call: TestRequest) => call.flush('', ERROR_500),
+      },
+      {
+        name: 'no connection',
+        fail: (call: TestRequest) => call.error(new ProgressEvent('error')),
+      },
+    ])('rejects as unavailable, not refused, after $name', async ({ fail }) => {
+      quiet();
+      await start();
+      const done = auth.login('ana@example.com', 'Verdalia1!');
+      fail(await nextCall('verdalians/login'));
+      await expect(done).rejects.toBeInstanceOf(SignInUnavailableError);
+      expect(bed.store.get(StorageKey.TOKEN)).toBeNull();
+      expect(logins).toEqual([]);
+    });
+
+    it('keeps no token and announces nothing when the device id cannot be stored', async () => {
+      quiet();
+      await start();
+      const write = bed.fakes.plainStore.set.bind(bed.fakes.plainStore);
+      vi.spyOn(bed.fakes.plainStore, 'set').mockImplementation(async (key, value) => {
+        if (key === StorageKey.UUID) {
+          throw new Error('disk full');
+        }
+        return write(key, value);
+      });
+      const done = auth.login('ana@example.com', 'Verdalia1!');
+      (await nextCall('verdalians/login')).flush({ data: { token: NEW_TOKEN } });
+      await expect(done).rejects.toBeInstanceOf(SignInUnavailableError);
+      await settle();
+      expect(bed.store.get(StorageKey.TOKEN)).toBeNull();
+      expect(await bed.fakes.secureStore.get(StorageKey.TOKEN)).toBeNull();
+      expect(logins).toEqual([]);
+      // No favourites load of a session that did not start.
+      bed.http.expectNone(V1 + 'verdalians/me');
     });
   });
 
@@ -277,11 +322,14 @@ describe('AuthService', () => {
     it.each([
       { name: 'an answer with result "ko"', body: { data: { result: 'ko' } } },
       { name: 'an empty answer', body: null },
-    ])('register gives null for $name', async ({ body }) => {
+    ])('register and soft give null for $name', async ({ body }) => {
       await start({ stored: { [StorageKey.COUNTRY]: 'es' } });
-      const done = auth.register(FULL);
+      const registered = auth.register(FULL);
       (await nextCall('verdalians')).flush(body);
-      await expect(done).resolves.toBeNull();
+      await expect(registered).resolves.toBeNull();
+      const soft = auth.soft({ email: 'a@b.es', name: 'A', surnames: 'B', country: 'ch' });
+      (await nextCall('verdalians/soft')).flush(body);
+      await expect(soft).resolves.toBeNull();
     });
 
     it.each([
@@ -507,6 +555,54 @@ describe('AuthService', () => {
       });
       expect(bed.fakes.analytics.userProperties.get('user_logged')).toBe('false');
     });
+
+    it.each([
+      {
+        name: 'a forced profile fetch',
+        run: () => TestBed.inject(UserService).get(true),
+        before: async () => undefined,
+      },
+      {
+        name: 'the completion of a sign-in',
+        run: () => auth.auth(false),
+        before: async () => undefined,
+      },
+      {
+        name: 'the fetch after a profile update',
+        run: () => TestBed.inject(UserService).update(PROFILE),
+        before: async () => (await nextCall('verdalians/me')).flush({ data: {} }),
+      },
+    ])(
+      'drops the profile answer of $name that arrives after the sign-out',
+      async ({ run, before }) => {
+        quiet();
+        const users = TestBed.inject(UserService);
+        const seen: (UserProfile | null)[] = [];
+        users.$user.subscribe((user) => seen.push(user));
+        const signedIn: boolean[] = [];
+        users.$isLogged.subscribe((logged) => signedIn.push(logged));
+        const done = run();
+        await before();
+        await settle();
+        const profile = bed.http.expectOne(
+          (request) => request.url === V1 + 'verdalians/me' && request.method === 'POST',
+        );
+        // A 403 on a parallel call signs out the same way.
+        auth.logout();
+        profile.flush({ data: { ...PROFILE, name: 'Ana' } });
+        await settle();
+        bed.http.match(PERSONALIZATION).forEach((request) => request.flush({ data: {} }));
+        await done.catch(() => undefined);
+        await settle();
+
+        expect(bed.store.get(StorageKey.USER)).toBeNull();
+        expect(bed.store.get(StorageKey.IS_LOGGED)).toBe(false);
+        expect(await bed.fakes.plainStore.get(StorageKey.USER)).toBeNull();
+        expect(seen).toEqual([null, null]);
+        expect(signedIn).toEqual([true, false]);
+        expect(bed.fakes.analytics.userProperties.get('user_logged')).toBe('false');
+      },
+    );
 
     it('announces no user and drops the favourites', () => {
       const users = TestBed.inject(UserService);

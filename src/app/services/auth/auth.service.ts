@@ -30,6 +30,7 @@ import {
 import { EmailCheckAction } from './email-check-action';
 import { RegistrationInfo } from './registration-info';
 import { SearchAdsAttributionService } from './search-ads-attribution.service';
+import { SignInUnavailableError } from './sign-in-unavailable';
 import { SOCIAL_LOGIN_METHOD, SocialType } from './social-type';
 import { TokenPayload } from './token-payload';
 
@@ -77,8 +78,11 @@ export class AuthService extends BaseService implements SessionPort {
   private readonly isLogged$ = new Subject<boolean>();
 
   /**
-   * Signs in with e-mail and password: the whole reply when it carries a usable token, null
-   * otherwise; nothing (no call) without both.
+   * Signs in with e-mail and password: the whole reply when it carries a usable token; null
+   * when the backend refuses the credentials; nothing (no call) without both. Any other
+   * failure (no connection, a server error, an answer without a usable token, a session that
+   * could not be kept) rejects with `SignInUnavailableError`, so a page can tell "wrong
+   * password" from "try again later".
    */
   async login(
     email: string,
@@ -87,25 +91,33 @@ export class AuthService extends BaseService implements SessionPort {
     if (!email || !password) {
       return undefined;
     }
+    let reply: ApiResponse<LoginReply> | null | undefined;
     try {
       // Sent as typed: the backend decides about letter case, and passwords are never trimmed.
-      const reply = await this.apiSrv.post<LoginReply>({
+      reply = await this.apiSrv.post<LoginReply>({
         service: 'verdalians/login',
         body: { email, password },
       });
-      const token = reply?.data?.token;
-      if (!token) {
-        return null;
-      }
-      await this.startSession(token);
-      this.userSrv.getVerdalianFavouriteProjects().catch((error: unknown) => {
-        console.error('Favourites not loaded', failureCode(error));
-      });
-      return reply;
     } catch (error) {
       console.error('Sign-in failed', failureCode(error));
+      if (isRefusal(error)) {
+        return null;
+      }
+      throw new SignInUnavailableError(failureCode(error));
+    }
+    if (isKo(reply)) {
       return null;
     }
+    try {
+      await this.startSession(reply?.data?.token);
+    } catch (error) {
+      console.error('Sign-in not kept', failureCode(error));
+      throw new SignInUnavailableError(failureCode(error));
+    }
+    this.userSrv.getVerdalianFavouriteProjects().catch((error: unknown) => {
+      console.error('Favourites not loaded', failureCode(error));
+    });
+    return reply;
   }
 
   /** Signs in or registers in one step with a provider's credential. */
@@ -166,7 +178,7 @@ export class AuthService extends BaseService implements SessionPort {
     }
   }
 
-  /** Registers name and e-mail only, for countries without delivery; signs nobody in. */
+  /** Registers name and e-mail only, for countries without delivery; signs nobody in. A "ko" answer is a failure. */
   async soft(request?: SoftRegistrationRequest): Promise<true | null | undefined> {
     if (!request) {
       return undefined;
@@ -187,7 +199,7 @@ export class AuthService extends BaseService implements SessionPort {
           ),
         },
       });
-      return reply?.data ? true : null;
+      return reply?.data && !isKo(reply) ? true : null;
     } catch (error) {
       console.error('Soft registration failed', failureCode(error));
       return null;
@@ -260,7 +272,7 @@ export class AuthService extends BaseService implements SessionPort {
     this.isLogged$.next(false);
     this.trackingSrv.setLoggedUserProperties();
     this.trackingSrv.logEvent(AnalyticsEvent.LOGOUT, { location: EventLocation.PRIVATE_ZONE });
-    this.userSrv.setUser(null);
+    this.userSrv.endSession();
     this.userSrv.favouriteProjects = undefined;
   }
 
@@ -419,8 +431,9 @@ export class AuthService extends BaseService implements SessionPort {
   }
 
   /**
-   * Keeps a sign-in token. Both payload fields are read first: a token the app cannot use
-   * leaves nothing stored and announces nothing, so no half sign-in remains.
+   * Keeps a sign-in token, all of it or nothing: both payload fields are read first, the token
+   * is stored and the device id adopted, and only then is the sign-in announced. A token the
+   * app cannot use, or a store write that fails, leaves no token behind and announces nothing.
    */
   private async startSession(token: string | undefined): Promise<void> {
     if (!token) {
@@ -428,8 +441,14 @@ export class AuthService extends BaseService implements SessionPort {
     }
     this.getUserFromToken(token);
     this.getDeviceIdFromToken(token);
-    this.setAuthToken(token, true);
-    await this.handleDeviceMismatch(token);
+    try {
+      await this.storageSrv.set(StorageKey.TOKEN, token);
+      await this.handleDeviceMismatch(token);
+    } catch (error) {
+      this.write(this.storageSrv.clear(StorageKey.TOKEN));
+      throw error;
+    }
+    this.isLogged$.next(true);
   }
 
   private registrationInfo(
@@ -454,6 +473,14 @@ export class AuthService extends BaseService implements SessionPort {
   private write(pending: Promise<void>): void {
     pending.catch((error: unknown) => console.error('Session store write failed', String(error)));
   }
+}
+
+/** The backend's own refusal of a request (a 4xx answer), as opposed to a failure to answer. */
+function isRefusal(error: unknown): boolean {
+  // The backend's error body carries the status as `code`; a bare transport error, `status`.
+  const { code, status } = (error ?? {}) as { code?: unknown; status?: unknown };
+  const answered = typeof code === 'number' ? code : status;
+  return typeof answered === 'number' && answered >= 400 && answered < 500;
 }
 
 /** A 2xx answer whose action result is "ko" is a refusal. */

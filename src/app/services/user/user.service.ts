@@ -50,6 +50,8 @@ export class UserService extends BaseService implements CurrentUserPort {
   // Null until first read from the store.
   private readonly signedIn$ = new BehaviorSubject<boolean | null>(null);
   private pendingFetch?: Promise<UserProfile | null | undefined>;
+  /** Counts ended sessions: a profile answer sent for an earlier session is dropped. */
+  private session = 0;
   // Address list edits read, change and send the whole list: one at a time.
   private addressEdits: Promise<unknown> = Promise.resolve();
 
@@ -413,15 +415,33 @@ export class UserService extends BaseService implements CurrentUserPort {
     }
   }
 
+  /**
+   * Sign-out: no user is announced any more, and a profile answer still on its way (a forced
+   * fetch, or a read beside the call whose 403 ended the session) cannot sign the app back in.
+   */
+  endSession(): void {
+    this.session++;
+    this.pendingFetch = undefined;
+    this.setUser(null);
+  }
+
+  /** The only writer of "user" and of "isLogged" true; an answer of an ended session changes nothing. */
   private async fetchProfile(): Promise<UserProfile | null | undefined> {
+    const session = this.session;
     try {
       const answer = await this.apiSrv.post<UserProfile | undefined>({ service: 'verdalians/me' });
       const profile = answer?.data;
-      if (!profile) {
+      if (!profile || session !== this.session) {
         return undefined;
       }
-      await this.storageSrv.set(StorageKey.USER, profile);
-      await this.storageSrv.set(StorageKey.IS_LOGGED, true);
+      // Both land in the store's memory at once, so a sign-out cannot fall between them.
+      await Promise.all([
+        this.storageSrv.set(StorageKey.USER, profile),
+        this.storageSrv.set(StorageKey.IS_LOGGED, true),
+      ]);
+      if (session !== this.session) {
+        return undefined;
+      }
       this.trackingSrv.setUserId(String(profile._id));
       this.trackingSrv.setLoggedUserProperties();
       this.crashSrv.setUserId(String(profile._id));

@@ -53,6 +53,12 @@ const SIGNED_IN_SECTIONS: readonly string[] = [
   LateralMenuSection.SUBSCRIPTION,
 ];
 
+/** Rows handled by the block around them (address book, payment methods), not by the menu. */
+const EMBEDDED_SECTIONS: readonly string[] = [
+  LateralMenuSection.ADDRESSES,
+  LateralMenuSection.PAYMENT_METHODS,
+];
+
 const side = {
   enterAnimation: ModalAnimations.sideEnterAnimation,
   leaveAnimation: ModalAnimations.sideLeaveAnimation,
@@ -273,7 +279,8 @@ export class LateralMenuPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async goSection(id: string): Promise<void> {
-    if (!id) {
+    // The embedded blocks handle their own rows.
+    if (!id || EMBEDDED_SECTIONS.includes(id)) {
       return;
     }
     if (id === LateralMenuSection.COUNTRIES) {
@@ -319,8 +326,9 @@ export class LateralMenuPage implements OnInit, AfterViewInit, OnDestroy {
     });
   }
 
+  /** Opens the entry page, unless it is already the page on top. */
   async enter(): Promise<void> {
-    if (await this.modalSrv.checkModal('AuthPage')) {
+    if (!(await this.modalSrv.checkModal('AuthPage'))) {
       return;
     }
     await this.modalSrv.presentModal({
@@ -375,6 +383,7 @@ export class LateralMenuPage implements OnInit, AfterViewInit, OnDestroy {
       component: 'CountryPage',
       id: 'CountryPage',
       cssClass: 'max-height',
+      ...side,
       componentProps: {
         manager: true,
         deliver: true,
