@@ -289,6 +289,13 @@ describe('ProjectsService', () => {
       expect(project.up.seals?.map((seal) => seal.code)).toEqual(['b', 'a']);
     });
 
+    it('a page answered without data fails rather than counting as empty', async () => {
+      await start({ stored: { [StorageKey.COUNTRY]: 'de' } });
+      const answer = projects.getProjects(false, { start: 8, limit: 8, search: 'pears' });
+      bed.http.expectOne((req) => req.url === `${CAPI}v3/projects`).flush({ data: null });
+      await expect(answer).rejects.toBeInstanceOf(Error);
+    });
+
     it('drops an answer overtaken by a newer request of the same listing', async () => {
       await start({ stored: { [StorageKey.COUNTRY]: 'de' } });
       const feed = projects.createListingFeed();

@@ -97,7 +97,12 @@ export class ProjectsService extends BaseService {
       version: 'v3',
       params,
     });
-    const page = answer.data ?? { list: [] };
+    // A page without data is a broken answer, not an empty page: counting it would hide the
+    // kinds that have projects.
+    if (!answer.data) {
+      throw new Error('Projects page without data');
+    }
+    const page = answer.data;
     for (const project of page.list ?? []) {
       this.sealsSrv.sortSeals(project.up?.seals);
       if (boxes) {

@@ -236,17 +236,18 @@ describe('ProjectsListingService', () => {
       expect(listing.paging()).toBe(false);
     });
 
-    it('a page asked for during a restart is the restart first page, never joined to the old list', async () => {
+    it('a page asked for during a restart asks nothing: the restart first page replaces the list', async () => {
       const { done } = await visit({ all: true });
       await lastCall().answer(projects('old', 8));
       await done;
       const refreshed = listing.doRestartRefresh();
       await settle();
-      const more = listing.loadMoreProjects();
+      const complete = vi.fn();
+      const more = listing.loadMoreProjects({ complete });
       await settle();
-      expect(lastCall().query.start).toBe(0);
+      expect(calls.map((c) => c.query.start)).toEqual([0, 0]);
+      expect(complete).toHaveBeenCalledOnce();
       await lastCall().answer(projects('new', 8));
-      await calls[1].answer(projects('late', 8));
       await Promise.all([refreshed, more]);
       expect(codes()).toEqual(projects('new', 8).map((p) => p.code));
     });
@@ -294,6 +295,46 @@ describe('ProjectsListingService', () => {
       expect(listing.projects()).toHaveLength(8);
       expect(complete).toHaveBeenCalledOnce();
       expect(overlay).toBe(0);
+    });
+  });
+
+  describe('failed loads', () => {
+    it('a failed first search page offers a retry, never the empty state; the retry lands on boxes', async () => {
+      const { done } = await visit({ searchText: 'pears' });
+      await calls[0].fail();
+      await done;
+      expect(listing.showPage()).toBe(true);
+      expect(listing.failed()).toBe(true);
+      expect(overlay).toBe(0);
+      const retried = listing.doRestartRefresh();
+      await settle();
+      expect(listing.failed()).toBe(true);
+      await calls[1].answer(projects('oh', 8), 11);
+      await calls[2].answer([], 0);
+      await settle();
+      expect(listing.failed()).toBe(false);
+      // The visit's switch to the kind that has results runs once a load lands.
+      await calls[3].answer(projects('oh', 8), 11);
+      await calls[4].answer([], 0);
+      await retried;
+      expect(listing.type()).toBe(OH);
+      expect(codes()).toHaveLength(8);
+      expect(calls.map((c) => c.query.start)).toEqual([0, 0, 0, 0, 0]);
+    });
+
+    it('a failed next page keeps the counters, the segments and the list, and offers no retry', async () => {
+      const { done } = await visit({ searchText: 'pears' });
+      await calls[0].answer(projects('oh', 8), 11);
+      await calls[1].answer(projects('ad', 8), 12);
+      await done;
+      const more = listing.loadMoreProjects();
+      await settle();
+      await lastCall().fail();
+      await more;
+      expect([listing.ohProjectsCounter(), listing.adoptionProjectsCounter()]).toEqual([11, 12]);
+      expect(listing.showTypes()).toBe(true);
+      expect(listing.projects()).toHaveLength(8);
+      expect(listing.failed()).toBe(false);
     });
   });
 
@@ -464,6 +505,21 @@ describe('ProjectsListingService', () => {
   });
 
   describe('analytics', () => {
+    it("a list drawn while the boxes load does not lend its name to the search's events", async () => {
+      const { done } = await visit({ searchText: 'pears' });
+      await calls[0].answer(projects('oh', 8), 11);
+      await calls[1].answer([], 0);
+      await settle();
+      // The suggestions under the fruitless adoption search name their own list.
+      itemListName = 'CS_Cart/You_might_also_like';
+      await calls[2].answer(projects('oh', 8), 11);
+      await calls[3].answer([], 0);
+      await done;
+      expect(itemListName).toBe('Search_Results/Boxes');
+      const results = events.filter((e) => e.name === 'view_search_results');
+      expect(results.at(-1)?.params['location']).toBe('Search_Results/Boxes');
+    });
+
     it('an all listing reports its results without a search term', async () => {
       const { done } = await visit({ all: true });
       await lastCall().answer(projects('a', 2));

@@ -75,6 +75,8 @@ export class ProjectsListingService {
   readonly showTypes = signal(false);
   readonly showFilter = signal(false);
   readonly showPage = signal(false);
+  /** The last load that starts the list over failed: the page offers to try again. */
+  readonly failed = signal(false);
   /** The list asks for more while the last page of the shown kind came back full. */
   readonly paging = signal(true);
   readonly ohProjectsCounter = signal(0);
@@ -92,6 +94,8 @@ export class ProjectsListingService {
   private latest = 0;
   /** A restart is on its way: the shown list is about to be replaced, not continued. */
   private restarting = true;
+  /** The visit's first load failed: the kind switches of a visit wait for a load that lands. */
+  private visitPending = false;
 
   /**
    * A visit: a request in the navigation state starts the listing from it alone; without one
@@ -102,6 +106,7 @@ export class ProjectsListingService {
     this.segments.set(await this.loadSegments());
     this.type.set(this.segments()[0]?.projectType ?? ProjectSegmentType.ADOPTION);
     this.showPage.set(false);
+    this.failed.set(false);
     this.start = 0;
     if (data) {
       try {
@@ -122,11 +127,17 @@ export class ProjectsListingService {
     if (!asksForProjects(this.request())) {
       onNothingAsked();
     }
+    this.visitPending = true;
     const landed = await this.load();
     this.showPage.set(true);
-    if (!landed) {
-      return;
+    if (landed) {
+      await this.afterVisitLoad();
     }
+  }
+
+  /** After a visit's first landed load: the kind the request names, or the kind a search found. */
+  private async afterVisitLoad(): Promise<void> {
+    this.visitPending = false;
     if (this.request().projectType === ProjectSegmentType.OH) {
       if (!(await this.changeTypeFilter(ProjectSegmentType.OH))) {
         return;
@@ -166,18 +177,26 @@ export class ProjectsListingService {
     await this.load();
   }
 
+  /** A pull to refresh, or the retry of a failed load. */
   async doRestartRefresh(event?: Completable): Promise<void> {
     this.start = 0;
-    await this.load({ event });
+    const landed = await this.load({ event });
+    if (landed && this.visitPending) {
+      await this.afterVisitLoad();
+    }
   }
 
   /**
    * The next page after the shown projects. While a restart is on its way there is nothing to
-   * continue yet, so the page asked for is the restart's own first page.
+   * continue yet: its own first page is already asked for, so nothing more is.
    */
   async loadMoreProjects(event?: Completable): Promise<void> {
-    this.start = this.restarting ? 0 : this.projects().length;
-    await this.load({ paging: this.start > 0, event });
+    if (this.restarting) {
+      event?.complete();
+      return;
+    }
+    this.start = this.projects().length;
+    await this.load({ paging: true, event });
   }
 
   /** Pins the segment bar under the title on an upward scroll, hides it on a downward one. */
@@ -217,20 +236,30 @@ export class ProjectsListingService {
     try {
       const plan = this.plan();
       const context = this.trackingContext(plan);
-      this.trackingSrv.setItemListName(listingItemListName(context));
+      const listName = listingItemListName(context);
+      this.trackingSrv.setItemListName(listName);
       this.cart = await this.cartSrv.get(true);
       const landed = await this.fetch(plan, ticket);
       if (!landed) {
         return false;
       }
+      if (!options.paging) {
+        this.failed.set(false);
+      }
       if (this.projects().length) {
         this.projects.set(this.sealsSrv.removeUnusedFeaturedSeal(this.projects()));
       }
+      // Another list drawn while this one was on its way (the suggestions of an empty search)
+      // may have named itself meanwhile: this list's events carry its own name.
+      this.trackingSrv.setItemListName(listName);
       this.track({ ...context, title: this.title() });
       return true;
     } catch (error) {
       if (ticket === this.latest) {
         console.error('Listing not loaded', describe(error));
+        if (!options.paging) {
+          this.failed.set(true);
+        }
       }
       return false;
     } finally {
