@@ -62,7 +62,9 @@ describe('CartAnalyticsService', () => {
 
   describe('a box added from a listing', () => {
     beforeEach(() => {
-      tracking.saveTrackingStorageProject('NAR-001', { item_list_name: 'List_Page/Overharvest' });
+      tracking.saveTrackingStorageProject('up-oranges', {
+        item_list_name: 'List_Page/Overharvest',
+      });
     });
 
     it('describes the line as an "oh" item of the listing with its packed texts', () => {
@@ -104,7 +106,7 @@ describe('CartAnalyticsService', () => {
       ]);
       expect(params['product_code_e']).toBe('NAR-001');
       await settle();
-      expect(bed.store.get('NAR-001')).toBeNull();
+      expect(bed.store.get('up-oranges')).toBeNull();
       const [item] = analytics.getGa4Items([ohLine()]).items;
       expect(item.item_list_name).toBe('Unknown');
     });
@@ -171,7 +173,7 @@ describe('CartAnalyticsService', () => {
   });
 
   it('the button reads the category of the unit record and never a stored list name', () => {
-    tracking.saveTrackingStorageProject('NAR-001', { item_list_name: 'Home' });
+    tracking.saveTrackingStorageProject('up-oranges', { item_list_name: 'Home' });
     const line = ohLine({
       up: {
         code: 'NAR-001',

@@ -151,7 +151,7 @@ export class CartAnalyticsService {
     const item = this.getGA4Item(line, 0);
     this.getGa4ItemEvents(line, packed);
     this.trackingSrv.removeGa4ItemEventsLastSeparator(packed);
-    this.trackingSrv.deleteTrackingStorageProject(packed[Ga4ItemEventParam.PRODUCT_CODE_E]);
+    this.trackingSrv.deleteTrackingStorageProject(line._id);
     return this.trackingSrv.setGA4ItemEventParams({ [AnalyticsParam.ITEMS]: [item] }, packed);
   }
 
@@ -181,8 +181,13 @@ export class CartAnalyticsService {
     );
   }
 
+  /**
+   * The screens that add a product keep its record under the id of its unit, the one identity
+   * that both they and a shown line (its `_id`) carry: a suggestion knows no unit code, and
+   * a priced line no project code.
+   */
   private trackingRecord(line: CartAnalyticsLine): StoredTrackingRecord | null {
-    return this.trackingSrv.getTrackingStorageProject(line.up?.code) as StoredTrackingRecord | null;
+    return this.trackingSrv.getTrackingStorageProject(line._id) as StoredTrackingRecord | null;
   }
 }
 
