@@ -95,6 +95,7 @@ describe('CartAnalyticsService', () => {
         giving_e: 'no',
         estimated_delivery_date_e: DATE_MS,
         product_delivery_plan_e: 'undefined',
+        product_cost_calculator_e: 'undefined',
         search_term_e: 'undefined',
       });
     });
@@ -126,8 +127,8 @@ describe('CartAnalyticsService', () => {
       ['estimated_delivery_date_e', `${DATE_MS}-NaN`],
       ['product_delivery_plan_e', 'every_two_weeks-undefined'],
       ['search_term_e', 'undefined-undefined'],
-      // Only the adoption carries the calculator key, and its record has no value.
-      ['product_cost_calculator_e', 'undefined'],
+      // Each line holds its place; the adoption's record has no value either.
+      ['product_cost_calculator_e', 'undefined-undefined'],
       ['product_id_e', undefined],
       ['product_project_code_e', undefined],
     ] as const)('tab: %s is %j', (param, text) => {
@@ -137,7 +138,8 @@ describe('CartAnalyticsService', () => {
     it.each([
       ['giving_e', 'no-no'],
       ['product_delivery_plan_e', 'undefined-undefined'],
-      ['product_cost_calculator_e', 'yes'],
+      // The box comes first: its piece keeps the adoption's answer in second place.
+      ['product_cost_calculator_e', 'undefined-yes'],
       ['search_term_e', undefined],
     ] as const)('button: %s is %j', (param, text) => {
       tracking.setProductCostCalculator(true);

@@ -102,11 +102,15 @@ export class CartAnalyticsService {
     values[Ga4ItemEventParam.PRODUCT_DELIVERY_PLAN_E] =
       this.recurrentSrv.getGA4ProductDeliveryPlan(choice);
     const record = tab ? this.trackingRecord(line) : null;
+    // Every line holds its place in the packed text (only the season keys may skip one): a
+    // line that is no adoption has the key without a value.
+    let calculator: string | undefined;
     if (line.type && COST_CALCULATOR_TYPES.has(line.type)) {
-      values[Ga4ItemEventParam.PRODUCT_COST_CALCULATOR_E] = tab
+      calculator = tab
         ? record?.product_cost_calculator
         : this.utilSrv.toYesNo(this.trackingSrv.getProductCostCalculator());
     }
+    values[Ga4ItemEventParam.PRODUCT_COST_CALCULATOR_E] = calculator;
     if (tab) {
       values[Ga4ItemEventParam.SEARCH_TERM_E] = record?.search_term;
     }
