@@ -47,11 +47,11 @@ test.describe('search listing', () => {
     await expect(listing(page).locator('.segment.active')).toHaveText(/box/i);
     await expect(listing(page).locator('.results strong')).toHaveText('11');
 
-    // Each page of the search was asked once per load: no box page twice in a row.
-    const boxPages = (await backend.log())
+    // The retry asked each kind's first page once; the boxes shown are from that answer.
+    const pages = (await backend.log())
       .filter((r) => r.path === '/capi/v3/projects' && r.query['search'] === 'pears')
-      .map((r) => `${r.query['oh'] ?? 'adoptions'}@${r.query['start']}`);
-    expect(boxPages.filter((p, i) => p === boxPages[i - 1])).toEqual([]);
+      .map((r) => `${r.query['oh'] === 'true' ? 'boxes' : 'adoptions'}@${r.query['start']}`);
+    expect(pages).toEqual(['boxes@0', 'adoptions@0']);
   });
 });
 

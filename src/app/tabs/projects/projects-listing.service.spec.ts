@@ -201,11 +201,7 @@ describe('ProjectsListingService', () => {
       await done;
       expect(listing.type()).toBe(ADOPTION);
       expect(listing.paging()).toBe(false);
-      const boxes = listing.changeTypeFilter(OH);
-      await settle();
-      await calls[2].answer(projects('oh', 8), 12);
-      await calls[3].answer(projects('ad', 3), 3);
-      await boxes;
+      await listing.changeTypeFilter(OH);
       expect(listing.paging()).toBe(true);
       expect(codes()[0]).toBe('oh0');
     });
@@ -311,15 +307,12 @@ describe('ProjectsListingService', () => {
       expect(listing.failed()).toBe(true);
       await calls[1].answer(projects('oh', 8), 11);
       await calls[2].answer([], 0);
-      await settle();
+      await retried;
       expect(listing.failed()).toBe(false);
       // The visit's switch to the kind that has results runs once a load lands.
-      await calls[3].answer(projects('oh', 8), 11);
-      await calls[4].answer([], 0);
-      await retried;
       expect(listing.type()).toBe(OH);
       expect(codes()).toHaveLength(8);
-      expect(calls.map((c) => c.query.start)).toEqual([0, 0, 0, 0, 0]);
+      expect(calls.map((c) => c.boxes)).toEqual([true, true, false]);
     });
 
     it('a failed next page keeps the counters, the segments and the list, and offers no retry', async () => {
@@ -352,9 +345,9 @@ describe('ProjectsListingService', () => {
       ).done;
       expect(listing.title()).toBe('Greens');
 
-      // Boxes found, no adoptions: each visit also switches to boxes and asks both again.
+      // Boxes found, no adoptions: each visit also switches to boxes, on the answer it has.
       const answerSearch = async () => {
-        for (let i = 0; i < 4; i++) {
+        for (let i = 0; i < 2; i++) {
           await lastCall().answer(
             lastCall().boxes ? projects('oh', 3) : [],
             lastCall().boxes ? 3 : 0,
@@ -374,7 +367,7 @@ describe('ProjectsListingService', () => {
       await answerSearch();
       await back;
       expect(codes()).toEqual(['oh0', 'oh1', 'oh2']);
-      expect(calls).toHaveLength(8);
+      expect(calls).toHaveLength(4);
     });
 
     it('a listing of everything comes back as it was after a visit without a request', async () => {
@@ -422,9 +415,9 @@ describe('ProjectsListingService', () => {
       const { done } = await visit({ searchText: 'pears' });
       await calls[0].answer(projects('oh', 8), 11);
       await calls[1].answer([], 0);
-      await calls[2].answer(projects('oh', 8), 11);
-      await calls[3].answer([], 0);
       await done;
+      // The boxes shown are those of the first answer: nothing is asked twice.
+      expect(calls).toHaveLength(2);
       expect(listing.type()).toBe(OH);
       expect(screens).toEqual(['Search_Results/Adoptions/KO', 'Search_Results/Overharvest']);
       expect(listing.searchResultsCounter()).toBe(11);
@@ -505,19 +498,40 @@ describe('ProjectsListingService', () => {
   });
 
   describe('analytics', () => {
-    it("a list drawn while the boxes load does not lend its name to the search's events", async () => {
+    it("a list drawn while a page loads does not lend its name to the listing's events", async () => {
       const { done } = await visit({ searchText: 'pears' });
       await calls[0].answer(projects('oh', 8), 11);
-      await calls[1].answer([], 0);
-      await settle();
-      // The suggestions under the fruitless adoption search name their own list.
-      itemListName = 'CS_Cart/You_might_also_like';
-      await calls[2].answer(projects('oh', 8), 11);
-      await calls[3].answer([], 0);
+      await calls[1].answer(projects('ad', 8), 12);
       await done;
-      expect(itemListName).toBe('Search_Results/Boxes');
+      const more = listing.loadMoreProjects();
+      await settle();
+      // Suggestions drawn meanwhile name their own list.
+      itemListName = 'CS_Cart/You_might_also_like';
+      await calls[2].answer(projects('oh2-', 3), 11);
+      await calls[3].answer(projects('ad2-', 4), 12);
+      await more;
+      expect(itemListName).toBe('Search_Results/Adoptions');
       const results = events.filter((e) => e.name === 'view_search_results');
-      expect(results.at(-1)?.params['location']).toBe('Search_Results/Boxes');
+      expect(results.at(-1)?.params['location']).toBe('Search_Results/Adoptions');
+    });
+
+    it('a change of kind in a search shows the other half of the answer, asking nothing', async () => {
+      const { done } = await visit({ searchText: 'kale' });
+      await calls[0].answer(projects('oh', 8), 9);
+      await calls[1].answer(projects('ad', 2), 2);
+      await done;
+      const boxes = listing.changeTypeFilter(OH);
+      await boxes;
+      expect(calls).toHaveLength(2);
+      expect(codes()[0]).toBe('oh0');
+      expect(listing.searchResultsCounter()).toBe(9);
+      // A pull to refresh asks again.
+      const refreshed = listing.doRestartRefresh();
+      await settle();
+      expect(calls.map((c) => c.boxes)).toEqual([true, false, true]);
+      await calls[2].answer(projects('oh', 8), 9);
+      await calls[3].answer(projects('ad', 2), 2);
+      await refreshed;
     });
 
     it('an all listing reports its results without a search term', async () => {

@@ -44,6 +44,8 @@ export interface Completable {
 interface LoadOptions {
   /** A paging load: no overlay, and the page goes after the shown ones. */
   paging?: boolean;
+  /** A change of kind: a search shows the other kind of the pages it already has. */
+  otherKind?: boolean;
   /** The pull-to-refresh or paging event to complete at the end. */
   event?: Completable;
 }
@@ -96,6 +98,8 @@ export class ProjectsListingService {
   private restarting = true;
   /** The visit's first load failed: the kind switches of a visit wait for a load that lands. */
   private visitPending = false;
+  /** The last search answer, both kinds of one query; a change of kind shows it again. */
+  private searchAnswer?: { query: string; boxes: ProjectsPage; adoptions: ProjectsPage };
 
   /**
    * A visit: a request in the navigation state starts the listing from it alone; without one
@@ -164,7 +168,7 @@ export class ProjectsListingService {
       segments.map((segment) => ({ ...segment, active: segment.projectType === kind })),
     );
     this.start = 0;
-    return this.load();
+    return this.load({ otherKind: true });
   }
 
   /** The sort sheet's choice; an empty one (closed without choosing) changes nothing. */
@@ -239,7 +243,7 @@ export class ProjectsListingService {
       const listName = listingItemListName(context);
       this.trackingSrv.setItemListName(listName);
       this.cart = await this.cartSrv.get(true);
-      const landed = await this.fetch(plan, ticket);
+      const landed = await this.fetch(plan, ticket, options);
       if (!landed) {
         return false;
       }
@@ -280,7 +284,7 @@ export class ProjectsListingService {
   }
 
   /** Runs the plan; false when a newer load overtook it. */
-  private async fetch(plan: ListingFetch, ticket: number): Promise<boolean> {
+  private async fetch(plan: ListingFetch, ticket: number, options: LoadOptions): Promise<boolean> {
     switch (plan.kind) {
       case 'all':
       case 'category':
@@ -299,7 +303,7 @@ export class ProjectsListingService {
         return true;
       }
       case 'search':
-        return this.fetchSearch(plan.query, plan.titleKey, ticket);
+        return this.fetchSearch(plan.query, plan.titleKey, ticket, !!options.otherKind);
       case 'group':
         return this.fetchGroup(plan.group, ticket);
       default:
@@ -324,20 +328,31 @@ export class ProjectsListingService {
     return { ...page, list: page.list ?? [] };
   }
 
-  /** Both kinds, boxes first; the shown kind's page is listed, the other only counted. */
+  /**
+   * Both kinds, boxes first; the shown kind's page is listed, the other only counted. A change
+   * of kind shows the other half of the answer already in, rather than asking both again.
+   */
   private async fetchSearch(
     query: ProjectQuery,
     titleKey: string,
     ticket: number,
+    otherKind: boolean,
   ): Promise<boolean> {
-    const boxes = await this.fetchPage(true, query, ticket);
+    const key = JSON.stringify(query);
+    const kept = otherKind && this.searchAnswer?.query === key ? this.searchAnswer : undefined;
+    this.searchAnswer = undefined;
+    const boxes = kept?.boxes ?? (await this.fetchPage(true, query, ticket));
     if (!boxes) {
       return false;
     }
-    const adoptions = await this.fetchPage(false, query, ticket);
+    const adoptions = kept?.adoptions ?? (await this.fetchPage(false, query, ticket));
     if (!adoptions) {
       return false;
     }
+    if (ticket !== this.latest) {
+      return false;
+    }
+    this.searchAnswer = { query: key, boxes, adoptions };
     const ohTotal = boxes.metadata?.total ?? 0;
     const adoptionTotal = adoptions.metadata?.total ?? 0;
     this.ohProjectsCounter.set(ohTotal);
