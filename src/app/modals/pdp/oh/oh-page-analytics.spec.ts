@@ -97,7 +97,7 @@ describe('OhPageAnalytics', () => {
   ])('add_to_cart with $lines stored line(s) sends cart_created $created', ({ lines, created }) => {
     const view = analytics.trackView(PROJECT, { amount: 10 }, null);
     const save = vi.spyOn(tracking, 'saveTrackingStorageProject');
-    analytics.trackAddToCart(view, 2, lines, 'MEMBRILLO');
+    analytics.trackAddToCart(view, 2, lines, 'up-1');
     const [name, params] = events.at(-1)!;
     expect(name).toBe('add_to_cart');
     expect(params).toMatchObject({
@@ -106,6 +106,6 @@ describe('OhPageAnalytics', () => {
       location: view.screenName,
       product_code_e: 'MEMBRILLO',
     });
-    expect(save).toHaveBeenCalledWith('MEMBRILLO', expect.objectContaining({ quantity: 2 }));
+    expect(save).toHaveBeenCalledWith('up-1', expect.objectContaining({ quantity: 2 }));
   });
 });

@@ -63,8 +63,11 @@ export class OhPageAnalytics {
     return { screenName, item, itemEvents };
   }
 
-  /** add_to_cart with the number of boxes; the item is also kept under the unit code. */
-  trackAddToCart(view: OhAnalyticsView, quantity: number, cartLines: number, upCode: string): void {
+  /**
+   * add_to_cart with the number of boxes; the item is also kept under the unit's id, the key the
+   * cart reads its lines' tracking records by.
+   */
+  trackAddToCart(view: OhAnalyticsView, quantity: number, cartLines: number, upId: string): void {
     const item = { ...view.item, quantity };
     this.trackingSrv.setECommerceEvent(
       AnalyticsEvent.ADD_TO_CART,
@@ -77,7 +80,7 @@ export class OhPageAnalytics {
         view.itemEvents,
       ),
     );
-    this.trackingSrv.saveTrackingStorageProject(view.itemEvents.product_code_e ?? upCode, item);
+    this.trackingSrv.saveTrackingStorageProject(upId, item);
   }
 
   trackCountryPicker(): void {

@@ -236,7 +236,7 @@ export class OhPageState {
     await this.cartSrv.add(line);
     const lines = await this.cartSrv.get(true);
     if (this.view) {
-      this.analytics.trackAddToCart(this.view, line.numMasterBoxes ?? 1, lines.length, this.upCode);
+      this.analytics.trackAddToCart(this.view, line.numMasterBoxes ?? 1, lines.length, line.up);
     }
     return true;
   }
