@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -51,7 +50,7 @@ import {
   missingPriceItem,
   reservedQuantity,
 } from './adoption-figures';
-import { escapeHtml } from './escape-html';
+import { adoptionIntroduction } from './adoption-introduction';
 import {
   adoptionItem,
   adoptionItemValues,
@@ -157,7 +156,7 @@ export class UpPage implements OnInit {
       this.projectDuration.set(farmerYears(project.farmer, new Date().getUTCFullYear()));
       this.faqs.set(await this.getFaqs());
       this.reserved.set(reservedQuantity(project));
-      this.introduction.set(this.introductionText(project));
+      this.introduction.set(adoptionIntroduction(this.translate, project));
       if (!project.price) {
         await this.calculatePrice(project);
       }
@@ -333,18 +332,6 @@ export class UpPage implements OnInit {
 
   async closeModal(): Promise<void> {
     await this.modalSrv.dismiss(PAGE_ID);
-  }
-
-  private introductionText(project: AdoptionProject): string {
-    const first = project.masterBox?.adoptionDates?.first;
-    const params = {
-      adoptedSurface: escapeHtml(project.up.adoptedSurface),
-      publicVariety: escapeHtml(project.up.publicVariety),
-      farmerName: escapeHtml(project.farmer?.name),
-      firstShippingDate: first ? formatDate(first, 'dd/MM/yyyy', 'en-US', 'UTC') : '',
-    };
-    const key = `page.${(project.up.upType ?? '').toLowerCase()}-adoption-introduction.text-info`;
-    return String(this.translate.instant(key, params) ?? '');
   }
 
   private setAnalyticsInfo(project: AdoptionProject): void {
