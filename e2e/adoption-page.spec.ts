@@ -97,4 +97,86 @@ test.describe('adoption page', () => {
       }),
     );
   });
+
+  test('a FAQ line opens its pane, and every pane chosen sends "read_faq"', async ({
+    page,
+    backend,
+  }) => {
+    await openAdoption(page, 'ADOPT-ACTIVE');
+    const up = adoptionPage(page);
+    await expect(up.locator('[data-test="status-tag"]')).toHaveText('Only 29 left');
+    await up.locator('button.faq-line[data-faq="2"]').click();
+    const faqs = page.locator('ion-modal#AdoptionFaqsPage adoption-faqs');
+    await expect(faqs.locator('segments button.selected')).toHaveText('When will you receive it?');
+    const pane = faqs.locator('.pane');
+    await expect(pane).toHaveAttribute('data-pane', 'page.when-will-receive.title');
+    // An adoptable offer shows its four shipping months.
+    await expect(pane.locator('season-calendar li.shipping')).toHaveCount(4);
+    await expect(pane.locator('markdown')).toHaveText(
+      'Boxes leave La Solana Farm over four months of the season.',
+    );
+    const readFaq = async () =>
+      (await backend.analytics()).filter((e) => e.name === 'read_faq').map((e) => e.params);
+    await expect.poll(readFaq).toEqual([
+      {
+        location: 'Adoptions/Detail_Page/Adoption_box_10_kg',
+        detail: 'when_will_you_receive_it?',
+      },
+    ]);
+
+    await faqs.locator('segments button[data-index="0"]').click();
+    await expect(pane).toHaveAttribute('data-pane', 'page.what-do-adopt.title');
+    await expect(pane.locator('markdown.pane-text strong, markdown.pane-text b')).toHaveText(
+      'organic since 2009',
+    );
+    await expect(pane.locator('images-carousel [data-test="carousel-strip"] img')).toHaveCount(2);
+    await faqs.locator('segments button[data-index="3"]').click();
+    await expect(pane.locator('.faq-item')).toHaveCount(5);
+    await expect(pane.locator('.faq-divider')).toHaveCount(4);
+    await expect
+      .poll(async () => (await readFaq()).map((params) => params['detail']))
+      .toEqual(['when_will_you_receive_it?', 'what_do_you_adopt?', 'frequently_asked_questions']);
+  });
+
+  test('the farmer page embeds only a map on an allowed host', async ({ page }) => {
+    await openAdoption(page, 'ADOPT-ACTIVE');
+    await adoptionPage(page).locator('button.farmer').click();
+    const farmer = page.locator('ion-modal#FarmerHistoryPage farmer-history');
+    await expect(farmer.locator('h1')).toHaveText('Lucía Ferrer Vidal');
+    const frame = farmer.locator('.history-content-map iframe');
+    await expect(frame).toHaveAttribute('src', /^https:\/\/www\.google\.com\/maps\/embed/);
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+    // The address first, then the facts in the order received.
+    await expect(farmer.locator('li.fact')).toHaveCount(10);
+    await expect(farmer.locator('li.fact').nth(1)).toHaveAttribute('data-fact', 'Altitude');
+    await farmer.locator('ion-button.back-arrow').click();
+    await expect(page.locator('ion-modal#FarmerHistoryPage')).toHaveCount(0);
+
+    await page.evaluate(() => window.verdaliaDemo!.closeAll());
+    await openAdoption(page, 'ADOPT-OFFSEASON');
+    await adoptionPage(page).locator('button.farmer').click();
+    const other = page.locator('ion-modal#FarmerHistoryPage farmer-history');
+    await expect(other.locator('h1')).toHaveText('Jordi Roca');
+    await expect(other.locator('li.fact')).toHaveCount(1);
+    await expect(other.locator('.history-content-map')).toHaveCount(0);
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+
+  test('a seal row opens its sheet, whose documents reach the browser', async ({ page }) => {
+    await openAdoption(page, 'ADOPT-ACTIVE');
+    await adoptionPage(page).locator('button.faq-line[data-faq="0"]').click();
+    const faqs = page.locator('ion-modal#AdoptionFaqsPage adoption-faqs');
+    await faqs.locator('.official-seals seal-segment button').click();
+    const seal = page.locator('ion-modal#SealPage seal');
+    await expect(seal.locator('h2')).toHaveText('Harvest analysis');
+    await expect(seal.locator('li.document')).toHaveCount(3);
+    const opened = () => page.evaluate(() => window.verdaliaDemo!.browser.opened());
+    await seal.getByRole('button', { name: 'Download Analysis report 2026' }).click();
+    await seal.getByRole('button', { name: 'Download Laboratory web page' }).click();
+    await seal.getByRole('button', { name: 'Download Broken link' }).click();
+    await expect.poll(opened).toEqual([
+      { url: 'https://docs.example.org/analysis-2026.pdf', target: '_system' },
+      { url: 'https://lab.example.org/results/solana', target: '_blank' },
+    ]);
+  });
 });

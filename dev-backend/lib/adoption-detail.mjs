@@ -62,8 +62,23 @@ export function adoptionDetail(db, project, detail, { adoptionDates }) {
     },
     farmer: { ...detail.farmer, ...(own.farmer ?? DEFAULT_FARMER) },
   };
+  if (own.shippingMonths)
+    enriched.season = { ...detail.season, ...shippingMonths(own.shippingMonths) };
   if (own.withoutPrice) delete enriched.price;
   return enriched;
+}
+
+/**
+ * Shipping from the first day of the month `from` months ahead to the last day of the month
+ * `to` months ahead, so the season always falls inside the twelve months the app shows.
+ */
+function shippingMonths([from, to], now = new Date()) {
+  const year = now.getUTCFullYear();
+  const month = now.getUTCMonth();
+  return {
+    shippingStartDate: new Date(Date.UTC(year, month + from, 1)).toISOString(),
+    shippingEndDate: new Date(Date.UTC(year, month + to + 1, 0)).toISOString(),
+  };
 }
 
 /** Whether the unit is sold by uber-ups of which none is left. */
