@@ -1,3 +1,4 @@
+import { effect } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ErrorService } from '../../../core/errors/error.service';
@@ -234,5 +235,28 @@ describe('UpPage', () => {
     expect(opening.options.rootFolder).toBe('pdp/up');
     expect(opening.options.componentProps?.['segments']).toBe(faqs);
     expect(faqs.map((entry) => entry.active)).toEqual([false, false, true, false]);
+  });
+
+  it('hands the configurator its own record and shows what the configurator left in it', async () => {
+    const page = await start();
+    const loading = page.load();
+    await answerProject({ ...OFFER, up: { ...OFFER.up, typeUpSell: 'WHOLE' } });
+    await loading;
+    const project = page.project()!;
+    const shown: (number | undefined)[] = [];
+    TestBed.runInInjectionContext(() =>
+      effect(() => void shown.push(page.finalPrice()?.finalPrice)),
+    );
+    TestBed.tick();
+    modals.answers['ProductDetailPage'] = undefined;
+    const adopting = page.goToAdoption();
+    await vi.waitFor(() => expect(modals.names()).toContain('ProductDetailPage'));
+    const opening = modals.opened.at(-1)!;
+    expect(opening.options.componentProps?.['item']).toBe(project);
+    expect(opening.options.componentProps?.['adoption']).toBe(true);
+    project.price = { amount: 120, shippingPerBox: 5 };
+    await adopting;
+    TestBed.tick();
+    expect(shown).toEqual([100, 130]);
   });
 });

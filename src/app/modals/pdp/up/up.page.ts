@@ -102,7 +102,11 @@ export class UpPage implements OnInit {
   readonly favouriteProjectType = FavouriteProjectType.ADOPTION;
   readonly UpAction = UpAction;
 
-  readonly project = signal<AdoptionProject | null>(null);
+  /**
+   * The offer as loaded. The configurator changes this same record in place, so the signal
+   * announces every set, also of the record it already holds.
+   */
+  readonly project = signal<AdoptionProject | null>(null, { equal: () => false });
   readonly sealsHeader = signal<Seal[]>([]);
   readonly faqs = signal<AdoptionFaqSegment[]>([]);
   readonly projectDuration = signal(0);
@@ -240,6 +244,8 @@ export class UpPage implements OnInit {
     );
     await modal.present();
     await modal.onDidDismiss();
+    // Back without adopting: show the price and box last chosen there.
+    this.project.set(this.project());
   }
 
   /** One box of the surplus harvest straight into the cart, after the login gate. */

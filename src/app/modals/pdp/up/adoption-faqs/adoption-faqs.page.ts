@@ -11,7 +11,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, warningOutline } from 'ionicons/icons';
+import { warningOutline } from 'ionicons/icons';
 import { AnalyticsEvent } from '../../../../core/analytics/analytics-event';
 import { AnalyticsParam } from '../../../../core/analytics/analytics-param';
 import { TrackingService } from '../../../../core/analytics/tracking.service';
@@ -79,7 +79,7 @@ export class AdoptionFaqsPage implements OnInit {
   private readonly content = viewChild(IonContent);
 
   constructor() {
-    addIcons({ arrowBack, warningOutline });
+    addIcons({ warningOutline });
   }
 
   async ngOnInit(): Promise<void> {

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } fro
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import {
-  arrowBack,
   bulbOutline,
   mapOutline,
   pawOutline,
@@ -43,7 +42,6 @@ export class FarmerHistoryPage implements OnInit {
 
   constructor() {
     addIcons({
-      arrowBack,
       trendingUpOutline,
       peopleOutline,
       mapOutline,
