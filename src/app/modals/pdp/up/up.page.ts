@@ -100,7 +100,6 @@ export class UpPage implements OnInit {
   readonly benefits = ADOPTION_BENEFITS;
   readonly favouriteSource = FavouriteSource.ADOPTION_PAGE;
   readonly favouriteProjectType = FavouriteProjectType.ADOPTION;
-  readonly UpAction = UpAction;
 
   /**
    * The offer as loaded. The configurator changes this same record in place, so the signal
@@ -216,6 +215,13 @@ export class UpPage implements OnInit {
       event.preventDefault();
       void this.goToOh();
     }
+  }
+
+  /** Beside the box purchase, similar offers are the lesser, outlined button. */
+  actionFill(action: UpAction): 'outline' | 'solid' {
+    return action === UpAction.SEE_SIMILAR && this.availability().actions.length > 1
+      ? 'outline'
+      : 'solid';
   }
 
   async runAction(action: UpAction): Promise<void> {
