@@ -86,8 +86,9 @@ export function installDemoHooks(
     resume: () => urlEvents.fireResume(),
     openPage: async (options) => {
       const modal = await modalSrv.create(options as ModalOpenOptions);
+      const closing = modal.onWillDismiss();
       await modal.present();
-      return (await modal.onWillDismiss()).data;
+      return (await closing).data;
     },
     closeAll: () => modalSrv.closeAll(),
     openGiftMessage: async (dedicatory) => {
@@ -99,8 +100,10 @@ export function installDemoHooks(
         leaveAnimation: ModalAnimations.sideLeaveAnimation,
         componentProps: { dedicatory },
       });
+      // Listened to before presenting: a tap during the enter motion may close it at once.
+      const closing = modal.onWillDismiss();
       await modal.present();
-      return (await modal.onWillDismiss()).data;
+      return (await closing).data;
     },
     signIn: (email, password) => session.signIn(email, password),
     fetchProfileId: () => session.fetchProfileId(),

@@ -154,8 +154,10 @@ export class GiftDataPage implements OnInit {
       leaveAnimation: ModalAnimations.fullscreenLeaveAnimation,
       componentProps: { dates: this.availableDates, selected: this.selectedDate() },
     });
+    // Listened to before presenting: a close during the enter motion is not missed.
+    const closing = modal.onWillDismiss<string | null>();
     await modal.present();
-    const { data } = await modal.onWillDismiss<string | null>();
+    const { data } = await closing;
     if (data) {
       this.selectedDate.set(data);
     }

@@ -33,7 +33,6 @@ export interface GiftMessageResult {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './gift-message.page.html',
   styleUrl: './gift-message.page.scss',
-  host: { '(document:click)': 'onDocumentClick($event)' },
 })
 export class GiftMessagePage implements OnInit, OnDestroy {
   private readonly modalSrv = inject(ModalService);
@@ -46,6 +45,8 @@ export class GiftMessagePage implements OnInit, OnDestroy {
   readonly maxCharacters = 500;
   readonly text = signal('');
   readonly countCharacters = computed(() => this.maxCharacters - this.text().length);
+  // The screen framework's backdrop stops taps from bubbling: watch them on their way down.
+  private readonly tapListener = (event: Event) => this.onDocumentClick(event);
 
   constructor() {
     addIcons({ arrowBack });
@@ -54,6 +55,7 @@ export class GiftMessagePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.text.set((this.dedicatory ?? '').slice(0, this.maxCharacters));
     this.document.body.style.background = 'rgba(0,0,0,0.24)';
+    this.document.addEventListener('click', this.tapListener, true);
     // A tap beside the page saves (below); the backdrop must not close it without the text.
     const modal = this.modalElement();
     if (modal) {
@@ -66,6 +68,7 @@ export class GiftMessagePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.document.removeEventListener('click', this.tapListener, true);
     this.document.body.style.background = 'white';
   }
 

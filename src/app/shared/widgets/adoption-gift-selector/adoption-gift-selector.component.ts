@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   DoCheck,
@@ -44,6 +45,7 @@ export class AdoptionGiftSelectorComponent implements OnInit, DoCheck {
   private readonly trackingSrv = inject(TrackingService);
   private readonly tabsSrv = inject(TabsService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly type = input<string>();
   readonly giftInfo = input<Partial<GiftAvailability> | null>();
@@ -99,6 +101,7 @@ export class AdoptionGiftSelectorComponent implements OnInit, DoCheck {
     if (shown !== this.seen) {
       this.seen = shown;
       this.revision.update((n) => n + 1);
+      this.cdr.markForCheck();
     }
   }
 
@@ -139,8 +142,10 @@ export class AdoptionGiftSelectorComponent implements OnInit, DoCheck {
       leaveAnimation: ModalAnimations.sideLeaveAnimation,
       componentProps: { giftInfo: this.giftInfo(), giftData: this.giftData(), type: this.type() },
     });
+    // Listened to before presenting: a save during the enter motion closes it at once.
+    const closing = modal.onWillDismiss<GiftData | null>();
     await modal.present();
-    const { data } = await modal.onWillDismiss<GiftData | null>();
+    const { data } = await closing;
     if (data) {
       this.revision.update((n) => n + 1);
       this.giftDataFilled.emit(data);
