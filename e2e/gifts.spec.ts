@@ -205,7 +205,7 @@ test.describe('box message', () => {
     await expect(counter).toHaveText('460 characters left');
     await sheet.locator('textarea.box-message').fill('y'.repeat(600));
     await expect(counter).toHaveText('0 characters left');
-    await sheet.locator('ion-button.back').click();
+    await sheet.locator('ion-button.back-arrow').click();
     expect(await back).toEqual({});
     await expect
       .poll(async () =>

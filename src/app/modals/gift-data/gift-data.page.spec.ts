@@ -244,7 +244,7 @@ describe('GiftDataPage', () => {
     const gift = freshGift();
     await open(gift);
     fillRecipient();
-    click('ion-header ion-button.back');
+    click('back-header ion-button.back-arrow');
     expect(dismissed).toEqual([['GiftDataPage', null]]);
     expect(gift).toEqual(freshGift());
   });

@@ -14,7 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
-import { arrowBack, calendarOutline } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 import { OrderType } from '../../core/enums/order-type';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
@@ -53,7 +53,7 @@ export class GiftDataPage implements OnInit {
   private readonly formHelper = inject(FormHelperService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
-  private readonly header = viewChild<ElementRef<HTMLElement>>('header');
+  private readonly header = viewChild('header', { read: ElementRef<HTMLElement> });
 
   @Input() giftInfo?: Partial<GiftAvailability> | null;
   @Input() giftData!: GiftData;
@@ -87,7 +87,7 @@ export class GiftDataPage implements OnInit {
   readonly multiShot = computed(() => this.type === OrderType.ORDER_MULTI_SHOT_ADOPTION);
 
   constructor() {
-    addIcons({ arrowBack, calendarOutline });
+    addIcons({ calendarOutline });
   }
 
   async ngOnInit(): Promise<void> {

@@ -94,7 +94,7 @@ describe('GiftMessagePage', () => {
 
   it('back hands back no text and reports "return"', () => {
     open('Hi');
-    el.querySelector<HTMLElement>('ion-button.back')!.click();
+    el.querySelector<HTMLElement>('ion-button.back-arrow')!.click();
     expect(dismissed).toEqual([['GiftMessagePage', {}]]);
     expect(events.at(-1)).toEqual(['return', { step_view: 'Checkout_Step_2' }]);
   });

@@ -10,8 +10,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { ContentGroup } from '../../core/analytics/content-group';
 import { ScreenName } from '../../core/analytics/screen-name';
@@ -47,10 +45,6 @@ export class GiftMessagePage implements OnInit, OnDestroy {
   readonly countCharacters = computed(() => this.maxCharacters - this.text().length);
   // The screen framework's backdrop stops taps from bubbling: watch them on their way down.
   private readonly tapListener = (event: Event) => this.onDocumentClick(event);
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     this.text.set((this.dedicatory ?? '').slice(0, this.maxCharacters));
