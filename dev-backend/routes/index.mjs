@@ -27,6 +27,7 @@ import countries from './customer/countries.mjs';
 import dbSubscriptions from './customer/db-subscriptions.mjs';
 import devices from './customer/devices.mjs';
 import favourites from './customer/favourites.mjs';
+import gifts from './customer/gifts.mjs';
 import highlights from './customer/highlights.mjs';
 import orders from './customer/orders.mjs';
 import payments from './customer/payments.mjs';
@@ -66,6 +67,7 @@ export const routeModules = [
   carts,
   cartsProductsInfo,
   cartsValidate,
+  gifts,
   prices,
   products,
   ups,

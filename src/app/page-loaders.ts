@@ -27,6 +27,13 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/email-notify/email-notify.resolver'),
   'modals/estimate-delivery/estimate-delivery.resolver': () =>
     import('./modals/estimate-delivery/estimate-delivery.resolver'),
+  'modals/gift-data/gift-data.resolver': () => import('./modals/gift-data/gift-data.resolver'),
+  'modals/gift-how-works/gift-how-works.resolver': () =>
+    import('./modals/gift-how-works/gift-how-works.resolver'),
+  'modals/gift-message/gift-message.resolver': () =>
+    import('./modals/gift-message/gift-message.resolver'),
+  'modals/gift-send-dates/gift-send-dates.resolver': () =>
+    import('./modals/gift-send-dates/gift-send-dates.resolver'),
   'modals/how-it-works/how-it-works.resolver': () =>
     import('./modals/how-it-works/how-it-works.resolver'),
   'modals/language/language.resolver': () => import('./modals/language/language.resolver'),

@@ -9,6 +9,7 @@ import {
   projectOfUp,
   upRecord,
 } from '../../lib/catalogue.mjs';
+import { giftAvailability } from '../../lib/gifts.mjs';
 import { optionalProfileId } from '../../lib/session.mjs';
 
 const round = (amount) => Math.round(amount * 100) / 100;
@@ -39,8 +40,11 @@ function pricedLine(db, line, country) {
   };
   if (line._upVd) reply.upVd = { _id: line._upVd };
   if (line.gift) {
-    const available = ADOPTION_TYPES.has(line.type) && GIFT_COUNTRIES.has(String(country));
-    reply.gift = { ...line.gift, available };
+    // The line's gift set-up comes back with the unit's gift answer beside it.
+    const offer = giftAvailability(project);
+    const available =
+      offer.available && ADOPTION_TYPES.has(line.type) && GIFT_COUNTRIES.has(String(country));
+    reply.gift = { ...line.gift, ...offer, available };
   }
   if (!deliverable) reply.error = { code: 'NOT_DELIVERABLE', country };
   return reply;

@@ -1,4 +1,5 @@
 import { Router } from '@angular/router';
+import { ModalAnimations } from '../modal/modal-animations';
 import { ModalService } from '../modal/modal.service';
 import { ModalOpenOptions } from '../modal/modal-open-options';
 import { FakeAppUrlEvents } from '../platform/fake-app-url-events';
@@ -22,6 +23,11 @@ export interface DemoHooks {
   openPage(options: DemoPageOptions): Promise<unknown>;
   /** Closes every page opened by name. */
   closeAll(): void;
+  /**
+   * Opens the box-message page as the checkout's personal-message line does, with the message
+   * written so far; resolves with what it closes with.
+   */
+  openGiftMessage(dedicatory?: string): Promise<unknown>;
   /** Signs in against the stand-in backend; true when it worked. */
   signIn(email: string, password: string): Promise<boolean>;
   /** The profile id the backend answers for the stored session, or null. */
@@ -80,10 +86,25 @@ export function installDemoHooks(
     resume: () => urlEvents.fireResume(),
     openPage: async (options) => {
       const modal = await modalSrv.create(options as ModalOpenOptions);
+      const closing = modal.onWillDismiss();
       await modal.present();
-      return (await modal.onWillDismiss()).data;
+      return (await closing).data;
     },
     closeAll: () => modalSrv.closeAll(),
+    openGiftMessage: async (dedicatory) => {
+      const modal = await modalSrv.create({
+        component: 'GiftMessagePage',
+        id: 'GiftMessagePage',
+        cssClass: 'top-modal',
+        enterAnimation: ModalAnimations.sideEnterAnimation,
+        leaveAnimation: ModalAnimations.sideLeaveAnimation,
+        componentProps: { dedicatory },
+      });
+      // Listened to before presenting: a tap during the enter motion may close it at once.
+      const closing = modal.onWillDismiss();
+      await modal.present();
+      return (await closing).data;
+    },
     signIn: (email, password) => session.signIn(email, password),
     fetchProfileId: () => session.fetchProfileId(),
     openListing: (route, request, originRoute) =>

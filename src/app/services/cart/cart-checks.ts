@@ -1,10 +1,10 @@
 import { OrderType } from '../../core/enums/order-type';
+import { checkGiftErrors } from '../gift/gift-rules';
 import { CartDisplayItem } from './cart-display-item';
 import { CartItemType } from './cart-item-type';
 import { CartLine } from './cart-line';
 
-export const GIFT_SET_UP_REQUIRED = 'notifications.required-set-up-gift.text-info';
-export const GIFT_OWN_EMAIL = 'page.recipient-email-error.form';
+export { GIFT_OWN_EMAIL, GIFT_SET_UP_REQUIRED } from '../gift/gift-rules';
 
 const MULTI_SHOT_TYPES: ReadonlySet<string> = new Set([
   OrderType.ORDER_MULTI_SHOT_ADOPTION,
@@ -67,8 +67,9 @@ export function checkOver18(items: CartDisplayItem[]): boolean {
 }
 
 /**
- * Marks the gift set-ups that must be completed or corrected; true when any was marked.
- * A set-up last saved on another calendar day is stale and starts again.
+ * Marks the gift set-ups that must be completed or corrected; true when any was marked. The
+ * rule is the gift check's, except that a line still without a recipient keeps the set-up
+ * message and is not checked for the buyer's own address.
  */
 export function checkGiftsValidation(
   items: CartDisplayItem[],
@@ -78,48 +79,11 @@ export function checkGiftsValidation(
   let marked = false;
   for (const item of items) {
     const gift = item.original?.gift;
-    if (gift?.isActiveGift !== true) {
-      continue;
-    }
-    const lastUpdate = gift.info?.lastUpdate;
-    if (lastUpdate !== undefined && lastUpdate !== null && !sameDay(new Date(lastUpdate), now)) {
-      gift.info = {
-        name: null,
-        email: null,
-        message: null,
-        privacy: false,
-        schedule: false,
-        date: now.toISOString(),
-        lastUpdate: now.getTime(),
-        validationError: GIFT_SET_UP_REQUIRED,
-      };
-      marked = true;
-    }
-    if (!gift.info?.name) {
-      gift.info = { ...gift.info, validationError: GIFT_SET_UP_REQUIRED };
-      marked = true;
-      continue;
-    }
-    if (sameEmail(gift.info.email, userEmail)) {
-      gift.info.validationError = GIFT_OWN_EMAIL;
+    if (checkGiftErrors(gift, gift?.info?.name ? userEmail : null, now)) {
       marked = true;
     }
   }
   return marked;
-}
-
-/** The same local calendar date: day, month and year. */
-function sameDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
-}
-
-/** Mail addresses are compared as the mail system does: without case or surrounding blanks. */
-function sameEmail(a: string | null | undefined, b: string | null | undefined): boolean {
-  return !!a && !!b && a.trim().toLowerCase() === b.trim().toLowerCase();
 }
 
 /** The order body carries `subscription` in place of the two recurring-order fields; in place. */

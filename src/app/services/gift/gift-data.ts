@@ -15,6 +15,11 @@ export interface GiftData {
     /** Milliseconds since the epoch of the last save or reset; null once unticked. */
     lastUpdate?: number | null;
   };
-  /** Added by the backend to a priced line. */
+  /** Added by the backend to a priced line: whether the unit can be given now. */
   available?: boolean;
+  /** Added by the backend to a priced line: the last day the gift e-mail can go out (ISO). */
+  maxNotificationDate?: string;
 }
+
+/** The set-up fields of a gift record. */
+export type GiftInfo = GiftData['info'];

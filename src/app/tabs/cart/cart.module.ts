@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { GiftAvailablePipe } from '../../shared/pipes/gift-available.pipe';
 import { SharedModule } from '../../shared/shared.module';
+import { AdoptionGiftSelectorComponent } from '../../shared/widgets/adoption-gift-selector/adoption-gift-selector.component';
 import { CrossSellingComponent } from '../../shared/widgets/cross-selling/cross-selling.component';
 import { OneClickApplePayComponent } from '../../shared/widgets/one-click-apple-pay/one-click-apple-pay.component';
 import { SubscriptionSelectorComponent } from '../../shared/widgets/subscription-selector/subscription-selector.component';
@@ -10,6 +12,8 @@ import { CartPage } from './cart.page';
   declarations: [CartPage],
   imports: [
     SharedModule,
+    AdoptionGiftSelectorComponent,
+    GiftAvailablePipe,
     CrossSellingComponent,
     OneClickApplePayComponent,
     SubscriptionSelectorComponent,

@@ -612,10 +612,6 @@ export class CartPage {
     return (line.stepMS ?? 0) * perBox;
   }
 
-  giftShown(line: CartDisplayItem): boolean {
-    return this.giftSrv.canShowAdoptionGiftSelector(line.gift?.available, line.type);
-  }
-
   private scrollToLastLine(): void {
     const entries = document.querySelectorAll<HTMLElement>('cart .cart-line');
     const last = entries[entries.length - 1];

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { ResolverHelper } from '../../core/resolver/resolver-helper';
+import { SharedModule } from '../../shared/shared.module';
+import { GiftSendDatesPage } from './gift-send-dates.page';
+
+@NgModule({
+  declarations: [GiftSendDatesPage],
+  imports: [SharedModule],
+})
+export class GiftSendDatesPageResolver extends ResolverHelper {
+  override dynamicComponents = [GiftSendDatesPage];
+}
