@@ -38,6 +38,7 @@ async function lint() {
       process.execPath,
       [join(ROOT, 'scripts', 'ship-translations.mjs'), '--check'],
     ],
+    ['translation keys', process.execPath, [join(ROOT, 'scripts', 'check-translation-keys.mjs')]],
   ]) {
     banner(`lint: ${name}`);
     const { code } = await run(command, args);
@@ -87,7 +88,7 @@ function parseTapSummary(text) {
 }
 
 async function backend() {
-  banner('stand-in backend tests (node --test)');
+  banner('stand-in backend and project script tests (node --test)');
   rmSync(BACKEND_REPORT, { force: true });
   const { code } = await run(process.execPath, [
     '--test',
@@ -96,6 +97,7 @@ async function backend() {
     '--test-reporter=tap',
     `--test-reporter-destination=${BACKEND_REPORT}`,
     'dev-backend/test/',
+    'scripts/test/',
   ]);
   const tap = existsSync(BACKEND_REPORT) ? readFileSync(BACKEND_REPORT, 'utf8') : '';
   const { passed, failed } = parseTapSummary(tap);

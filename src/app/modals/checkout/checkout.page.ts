@@ -21,7 +21,11 @@ import { PurchaseService } from '../../services/purchase/purchase.service';
       <ion-toolbar>
         <ion-title>{{ 'page.checkout.title' | translate }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button class="close" (click)="close()" aria-label="close">
+          <ion-button
+            class="close"
+            (click)="close()"
+            [attr.aria-label]="'global.close.button' | translate"
+          >
             <ion-icon slot="icon-only" name="close-outline"></ion-icon>
           </ion-button>
         </ion-buttons>

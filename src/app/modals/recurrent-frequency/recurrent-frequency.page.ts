@@ -13,7 +13,11 @@ import { FrequencyOption } from '../../services/cart/frequency-option';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button class="back" (click)="back()" aria-label="back">
+          <ion-button
+            class="back"
+            (click)="back()"
+            [attr.aria-label]="'global.back.button' | translate"
+          >
             <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
