@@ -26,7 +26,7 @@ import { PurchaseService } from '../../services/purchase/purchase.service';
             (click)="close()"
             [attr.aria-label]="'global.close.button' | translate"
           >
-            <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="close-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -18,7 +18,7 @@ import { FrequencyOption } from '../../services/cart/frequency-option';
             (click)="back()"
             [attr.aria-label]="'global.back.button' | translate"
           >
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ 'page.recurrent-order-modal-frequency.drop' | translate }}</ion-title>
