@@ -2,7 +2,7 @@ import { nameDialogByTitle } from './dialog-name';
 
 /** A modal as Ionic draws it: the dialog in its shadow root, the page in its light DOM. */
 function modal(page: string): { host: HTMLElement; dialog: HTMLElement } {
-  const host = document.createElement('ion-modal');
+  const host = document.createElement('div');
   const dialog = document.createElement('div');
   dialog.setAttribute('role', 'dialog');
   host.attachShadow({ mode: 'open' }).appendChild(dialog);
