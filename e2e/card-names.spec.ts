@@ -43,7 +43,7 @@ const SCREENS: {
     screen: 'the box listing',
     open: async (page) => {
       await page.goto('/plp-overharvest');
-      return page.locator('plp-overharvest article.list-card h3.title');
+      return page.locator('plp-overharvest article.list-card h2.title');
     },
     first: { en: ['Orange tree', 'Mango tree'], es: ['Naranjo', 'Mango'] },
   },
@@ -55,7 +55,7 @@ const SCREENS: {
         .locator('ion-tab-bar')
         .getByRole('tab', { name: /Favourites|Favoritos/ })
         .click();
-      return page.locator('favourites article.list-card h3.title');
+      return page.locator('favourites article.list-card h2.title');
     },
     first: { en: ['Mango tree', 'Lemon tree'], es: ['Mango', 'Limonero'] },
   },
