@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import axe from 'axe-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from './fixtures';
+import { expect, openPage, storeValue, test } from './fixtures';
 
 // Phone-size pictures of the screens a shopper reads most, for a person to look at.
 const SCREENS_DIR = join('test-results', 'screens');
@@ -13,18 +13,6 @@ const ORANGES = {
   numMasterBoxes: 2,
 };
 
-/** One stored value as the app writes it (Capacitor Preferences on the web). */
-function store(page: Page, key: string, data: unknown): Promise<void> {
-  return page.evaluate(
-    ([name, value]) =>
-      localStorage.setItem(
-        `CapacitorStorage.${name}`,
-        JSON.stringify({ data: value, time: 0, version: 0 }),
-      ),
-    [key, data] as const,
-  );
-}
-
 async function demoReady(page: Page): Promise<void> {
   await page.waitForFunction(() => !!window.verdaliaDemo);
 }
@@ -33,17 +21,6 @@ async function signIn(page: Page): Promise<void> {
   expect(
     await page.evaluate(() => window.verdaliaDemo!.signIn('ana@example.com', 'Verdalia1!')),
   ).toBe(true);
-}
-
-/** Opens a page by name as its opener would; the hook answers only when it closes. */
-function openPage(page: Page, component: string, componentProps: Record<string, unknown> = {}) {
-  page
-    .evaluate(
-      ({ component, componentProps }) =>
-        window.verdaliaDemo!.openPage({ component, id: component, componentProps }),
-      { component, componentProps },
-    )
-    .catch(() => undefined);
 }
 
 /** Waits until nothing moves: page motions, slides and fades, not the endless spinners. */
@@ -164,7 +141,7 @@ test.describe('what a shopper reads', () => {
   for (const lang of ['en', 'es'] as const) {
     for (const screen of SCREENS) {
       test(`${screen.name} in ${lang}: no serious accessibility faults`, async ({ page }) => {
-        await store(page, 'lang', lang);
+        await storeValue(page, 'lang', lang);
         await page.goto('/tabs/home');
         await expect(page.locator('ion-tab-bar')).toBeVisible();
         await demoReady(page);
@@ -183,10 +160,11 @@ test.describe('what a shopper reads', () => {
     ['android-en', 'en', ''],
     ['android-es', 'es', ''],
     ['ios-en', 'en', '?platform=ios'],
+    ['ios-es', 'es', '?platform=ios'],
   ] as const) {
     test(`phone-size pictures, ${look}`, async ({ page }) => {
       mkdirSync(SCREENS_DIR, { recursive: true });
-      await store(page, 'lang', lang);
+      await storeValue(page, 'lang', lang);
       await page.goto(`/tabs/home${query}`);
       await expect(page.locator('ion-tab-bar')).toBeVisible();
       await demoReady(page);

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, storeValue, test } from './fixtures';
 
 // A box of oranges in the cart brings the cross-selling suggestions onto the cart tab.
 const ORANGES = {
@@ -10,14 +10,7 @@ const ORANGES = {
 };
 
 async function start(page: Page, lang: string, email?: string): Promise<void> {
-  await page.evaluate(
-    (code) =>
-      localStorage.setItem(
-        'CapacitorStorage.lang',
-        JSON.stringify({ data: code, time: 0, version: 0 }),
-      ),
-    lang,
-  );
+  await storeValue(page, 'lang', lang);
   await page.goto('/tabs/home');
   await page.waitForFunction(() => !!window.verdaliaDemo);
   if (email) {
