@@ -69,12 +69,28 @@ export class FallbackTranslateLoader implements TranslateLoader {
   }
 }
 
-/** A non-empty table whose every entry is a text or such a table in turn. */
+/**
+ * A table of texts: entries are texts, untranslated (null) or tables in turn, and at least one
+ * text is there. An error envelope (`{"data": null}`), an empty body or a list is none.
+ */
 function isTextTable(value: unknown): value is TranslationObject {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const entries = Object.values(value);
+  return isTable(value) && hasText(value);
+}
+
+function isTable(value: unknown): value is Record<string, unknown> {
   return (
-    entries.length > 0 && entries.every((entry) => typeof entry === 'string' || isTextTable(entry))
+    !!value &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    Object.values(value).every(
+      (entry) => entry === null || typeof entry === 'string' || isTable(entry),
+    )
+  );
+}
+
+function hasText(table: Record<string, unknown>): boolean {
+  return Object.values(table).some(
+    (entry) => typeof entry === 'string' || (isTable(entry) && hasText(entry)),
   );
 }
 

@@ -184,6 +184,14 @@ describe('TranslationModule', () => {
     }
   });
 
+  it('takes a file with untranslated (null) entries beside its texts', async () => {
+    await speak('es', {
+      es: { global: { close: { 'text-link': 'Cerrar', button: null } } },
+      en: EN,
+    });
+    expect(translate.instant('global.close.text-link')).toBe('Cerrar');
+  });
+
   it('falls back to English when the language answers no texts and none are kept', async () => {
     await TestBed.inject(LanguageService).setCurrentLang('es');
     answer('en', EN);
