@@ -130,10 +130,7 @@ export function openPage(
 export function storeValue(page: Page, key: string, data: unknown): Promise<void> {
   return page.evaluate(
     ([name, value]) =>
-      localStorage.setItem(
-        `${STORE_PREFIX}${name}`,
-        JSON.stringify({ data: value, time: 0, version: 0 }),
-      ),
-    [key, data] as const,
+      localStorage.setItem(name, JSON.stringify({ data: value, time: 0, version: 0 })),
+    [`${STORE_PREFIX}${key}`, data] as const,
   );
 }
