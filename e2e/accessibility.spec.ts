@@ -169,7 +169,8 @@ test.describe('what a shopper reads', () => {
       await expect(page.locator('ion-tab-bar')).toBeVisible();
       await demoReady(page);
       await expect(page.locator('html')).toHaveClass(query ? /\bios\b/ : /\bmd\b/);
-      for (const name of ['listing', 'home', 'cart', 'sign-in error']) {
+      // Signed out first, as a shopper meets the sign-in page; the home then signs in.
+      for (const name of ['sign-in error', 'listing', 'home', 'cart']) {
         const screen = SCREENS.find((s) => s.name === name)!;
         await page.goto('/tabs/home');
         await demoReady(page);
