@@ -20,7 +20,7 @@ import compression from 'compression';
 
 // Backend paths never fall back to the app's index.html; test hooks all start with "/__".
 const BACKEND_PREFIXES =
-  /^\/(?:(?:capi|papi|common|geo|translations|loggly|static|blog)(?:\/|$)|__)/;
+  /^\/(?:(?:capi|papi|common|geo|translations|loggly|static|blog|web)(?:\/|$)|__)/;
 
 /** The Express app. `staticDir`: folder of a built app to serve with SPA fallback. */
 export function createServer({ staticDir, seed = loadSeed(), verbose = false } = {}) {

@@ -107,3 +107,30 @@ export async function awaitNoNetworkPageFetched(page: Page): Promise<void> {
 }
 
 export { expect };
+
+/**
+ * Opens a page by name as its opener would. Not awaited: the hook answers when the page
+ * closes, and a page still open when the test ends never answers.
+ */
+export function openPage(
+  page: Page,
+  component: string,
+  componentProps: Record<string, unknown> = {},
+): void {
+  page
+    .evaluate(
+      ({ component, componentProps }) =>
+        window.verdaliaDemo!.openPage({ component, id: component, componentProps }),
+      { component, componentProps },
+    )
+    .catch(() => undefined);
+}
+
+/** Stores a value as the app does (Capacitor Preferences on the web), before the app starts. */
+export function storeValue(page: Page, key: string, data: unknown): Promise<void> {
+  return page.evaluate(
+    ([name, value]) =>
+      localStorage.setItem(name, JSON.stringify({ data: value, time: 0, version: 0 })),
+    [`${STORE_PREFIX}${key}`, data] as const,
+  );
+}

@@ -163,7 +163,7 @@ test.describe('account menu', () => {
       .poll(() => page.evaluate(() => window.verdaliaDemo!.browser.opened()))
       .toEqual([
         {
-          url: `http://localhost:3000/web/${lang}/manifest?app=true&country=es&lang=${lang}`,
+          url: `${new URL(page.url()).origin}/web/${lang}/manifest?app=true&country=es&lang=${lang}`,
           target: '_blank',
         },
       ]);

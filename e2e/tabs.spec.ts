@@ -12,7 +12,7 @@ test.describe('tab bar', () => {
   test('the five tabs switch, each switch sending one "select_tab"', async ({ page, backend }) => {
     await page.goto('/');
     const bar = page.locator('ion-tab-bar');
-    const names = ['Home', 'Search', 'Basket', 'Favourites', 'Account'];
+    const names = ['Home', 'Search', 'Cart', 'Favourites', 'Account'];
     await expect(bar.getByRole('tab')).toHaveCount(5);
     for (const name of names) {
       await expect(bar.getByRole('tab', { name })).toBeVisible();
@@ -22,7 +22,7 @@ test.describe('tab bar', () => {
       await page.evaluate(() => window.verdaliaDemo!.signIn('ana@example.com', 'Verdalia1!')),
     ).toBe(true);
 
-    const route = { Search: 'search', Basket: 'cart', Favourites: 'favourites', Account: 'menu' };
+    const route = { Search: 'search', Cart: 'cart', Favourites: 'favourites', Account: 'menu' };
     for (const [name, path] of [...Object.entries(route), ['Home', 'home']]) {
       await bar.getByRole('tab', { name }).click();
       await expect(page).toHaveURL(new RegExp(`/tabs/${path}$`));
@@ -44,7 +44,7 @@ test.describe('tab bar', () => {
     backend,
   }) => {
     await page.goto('/');
-    const basket = page.locator('ion-tab-bar').getByRole('tab', { name: /Basket/ });
+    const basket = page.locator('ion-tab-bar').getByRole('tab', { name: /Cart/ });
     const badge = page.locator('ion-tab-bar ion-badge');
     await expect(basket).toBeVisible();
     await expect(badge).toHaveCount(0);
@@ -59,7 +59,7 @@ test.describe('tab bar', () => {
     const added = Date.now();
     await page.evaluate((line) => window.verdaliaDemo!.cart!.add(line), LINE);
     await expect(badge).toHaveText('1');
-    await expect(basket).toHaveAccessibleName('Basket 1');
+    await expect(basket).toHaveAccessibleName('Cart 1');
     await expect.poll(() => crossSellingSince(added)).toBeGreaterThan(0);
   });
 });

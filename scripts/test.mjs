@@ -41,6 +41,7 @@ async function lint() {
       process.execPath,
       [join(ROOT, 'scripts', 'ship-translations.mjs'), '--check'],
     ],
+    ['translation keys', process.execPath, [join(ROOT, 'scripts', 'check-translation-keys.mjs')]],
   ]) {
     banner(`lint: ${name}`);
     const { code } = await run(command, args);
@@ -89,8 +90,8 @@ function parseTapSummary(text) {
   return { passed: last('pass'), failed: last('fail') + last('cancelled') };
 }
 
-/** `node --test` of a folder, counted from its TAP report. */
-async function nodeTests(folder, report) {
+/** `node --test` of some folders, counted from its TAP report. */
+async function nodeTests(folders, report) {
   rmSync(report, { force: true });
   const { code } = await run(process.execPath, [
     '--test',
@@ -98,7 +99,7 @@ async function nodeTests(folder, report) {
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     `--test-reporter-destination=${report}`,
-    folder,
+    ...folders,
   ]);
   const tap = existsSync(report) ? readFileSync(report, 'utf8') : '';
   const { passed, failed } = parseTapSummary(tap);
@@ -106,8 +107,8 @@ async function nodeTests(folder, report) {
 }
 
 async function backend() {
-  banner('stand-in backend tests (node --test)');
-  return nodeTests('dev-backend/test/', BACKEND_REPORT);
+  banner('stand-in backend and project script tests (node --test)');
+  return nodeTests(['dev-backend/test/', 'scripts/test/'], BACKEND_REPORT);
 }
 
 /** Titles of the tests of a Playwright JSON report that passed only on a retry. */
@@ -215,7 +216,7 @@ async function native() {
   if (!(await doctor(noXcode))) failed++;
 
   banner('native: what the Android and iOS projects declare (node --test)');
-  const checks = await nodeTests('scripts/native/', NATIVE_REPORT);
+  const checks = await nodeTests(['scripts/native/'], NATIVE_REPORT);
   return { passed: checks.passed, failed: checks.failed + failed };
 }
 

@@ -41,15 +41,16 @@ export const GENERATED_SEALS = [
   _m_shortDescription: { en, es },
 }));
 
+// Slug, name, country, town and the farmer's name and surnames.
 const FARMS = [
-  ['huerta-del-segura', 'Huerta del Segura', 'es', 'Murcia'],
-  ['finca-el-roble', 'Finca El Roble', 'es', 'Cáceres'],
-  ['cascina-verde', 'Cascina Verde', 'it', 'Cuneo'],
-  ['ferme-des-saules', 'Ferme des Saules', 'fr', 'Angers'],
-  ['quinta-do-vale', 'Quinta do Vale', 'pt', 'Viseu'],
-  ['hof-am-see', 'Hof am See', 'de', 'Konstanz'],
-  ['boerderij-de-linde', 'Boerderij de Linde', 'nl', 'Zwolle'],
-  ['ktima-elia', 'Ktima Elia', 'gr', 'Kalamata'],
+  ['huerta-del-segura', 'Huerta del Segura', 'es', 'Murcia', 'Carmen', 'Ruiz Soler'],
+  ['finca-el-roble', 'Finca El Roble', 'es', 'Cáceres', 'Julián', 'Moreno Gil'],
+  ['cascina-verde', 'Cascina Verde', 'it', 'Cuneo', 'Giulia', 'Bianchi'],
+  ['ferme-des-saules', 'Ferme des Saules', 'fr', 'Angers', 'Étienne', 'Moreau'],
+  ['quinta-do-vale', 'Quinta do Vale', 'pt', 'Viseu', 'Inês', 'Ferreira'],
+  ['hof-am-see', 'Hof am See', 'de', 'Konstanz', 'Lena', 'Huber'],
+  ['boerderij-de-linde', 'Boerderij de Linde', 'nl', 'Zwolle', 'Sanne', 'de Vries'],
+  ['ktima-elia', 'Ktima Elia', 'gr', 'Kalamata', 'Nikos', 'Papadakis'],
 ];
 
 // Per subcategory: code prefix and product names (English, Spanish). None holds "pear".
@@ -78,10 +79,11 @@ function random(seed) {
 const hex = (prefix, n) => `${prefix}${n.toString(16).padStart(24 - prefix.length, '0')}`;
 
 function farms() {
-  return FARMS.map(([slug, name, country, city], i) => ({
+  return FARMS.map(([slug, name, country, city, farmerName, surnames], i) => ({
     _id: hex('77f0', i + 1),
     slug,
     name,
+    farmer: { name: farmerName, surnames },
     _m_name: { en: name, es: name },
     country,
     address: { city, province: city, zip: String(10000 + i * 1111), country },

@@ -1,6 +1,6 @@
 // The catalogue as the listing calls describe it: listed projects with their availability
 // summary, project details, and the filters of a listing query.
-import { boxRecord, deliveryDates, isDeliverable, upRecord } from './catalogue.mjs';
+import { boxRecord, currencies, deliveryDates, isDeliverable, upRecord } from './catalogue.mjs';
 
 // Boxes up to this weight count as the "small" box type.
 const SMALL_BOX_MAX_KG = 5;
@@ -82,8 +82,16 @@ function farmFields(db, project) {
       _m_name: farm._m_name,
       country: farm.country,
       address: farm.address,
+      _m_description: farm._m_description,
     },
-    farmer: { _id: project._farm, brandName: farm?.name ?? '', ...project.farmer },
+    farmer: {
+      _id: project._farm,
+      brandName: farm?.name ?? '',
+      name: farm?.farmer?.name ?? '',
+      surnames: farm?.farmer?.surnames ?? '',
+      country: farm?.country,
+      ...project.farmer,
+    },
   };
 }
 
@@ -102,6 +110,9 @@ export function listedProject(db, project, { boxes, country }) {
     up: {
       ...up,
       masterBoxes: undefined,
+      // List items carry the title and the seals that cards show.
+      _m_promotionTitle: up._m_title,
+      seals: up.seals ?? [],
       categoryImage: '/static/imgs/farm.svg',
       cardOHImageURL: '/static/imgs/farm.svg',
       subscriptionActive: boxes,
@@ -158,6 +169,10 @@ function datesOf(project) {
 /** A box suggestion of the cross-selling answer. */
 export function suggestion(db, project, box) {
   const farm = farmOf(db, project);
+  const named = (list, id) => {
+    const record = (list ?? []).find((entry) => entry._id === id);
+    return record && { _id: record._id, _m_name: record._m_name };
+  };
   return {
     code: project.code,
     cart: { _up: project.up._id, _masterBox: box._id },
@@ -165,10 +180,16 @@ export function suggestion(db, project, box) {
     _m_title: box._m_name,
     _m_farmName: farm?._m_name,
     farmAddress: { country: farm?.country },
+    farmer: { country: farm?.country },
+    seals: project.up.seals ?? [],
     weight: box.weight,
     _m_weightUnit: { en: box.unit },
-    price: { amount: box.price.amount, currency: { verdalian: { currency: box.price.currency } } },
+    price: { amount: box.price.amount, currency: currencies(box.price.currency) },
     dates: { first: deliveryDates(project)[0] },
+    category: named(db.catalogue?.categories, project.up._category),
+    subcategory: named(db.catalogue?.subcategories, project.up._subcategory),
+    _m_variety: project.up._m_name,
+    _m_production: project.up._m_name,
     currentBillingSeason: { code: project.season?.code },
   };
 }

@@ -6,7 +6,8 @@
 //   customer/    /capi/{version}/…    the customer API
 //   finance/     /papi/{version}/…    the finance API
 //   common/      /common/{version}/…  common services, and the backend's other hosts the app
-//                                     reads (geo-IP, translation files, static files)
+//                                     reads (geo-IP, translation files, static files, the
+//                                     web site's pages under /web/)
 //   test-hooks/  /__…                 test control and the stand-ins of outside services
 //                                     (remote config, analytics, the log intake)
 
@@ -45,6 +46,7 @@ import geo from './common/geo.mjs';
 import personalization from './common/personalization.mjs';
 import staticFiles from './common/static-files.mjs';
 import translations from './common/translations.mjs';
+import webPages from './common/web-pages.mjs';
 
 // Test hooks and outside services.
 import analytics from './test-hooks/analytics.mjs';
@@ -89,6 +91,7 @@ export const routeModules = [
   personalization,
   geo,
   translations,
+  webPages,
   loggly,
   staticFiles,
 ];

@@ -19,7 +19,7 @@ import { AppRootComponent } from './core/app-root/app-root.component';
 import { GlobalErrorHandler } from './core/errors/global-error-handler';
 import { TranslationModule } from './core/language/translation.module';
 import { MainBackdropComponent } from './core/main-backdrop/main-backdrop.component';
-import { providePlatform } from './platform-providers';
+import { platformIonicConfig, providePlatform } from './platform-providers';
 import { StorageService } from './core/storage/storage.service';
 import { ToastComponent } from './core/toast/toast.component';
 
@@ -38,6 +38,7 @@ registerLocaleData(localeDe);
   ],
   providers: [
     provideIonicAngular({
+      ...platformIonicConfig(),
       swipeBackEnabled: true,
       navAnimation: iosTransitionAnimation,
       backButtonText: '',

@@ -1,9 +1,11 @@
 import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import type { IonicConfig } from '@ionic/core';
 import { Router } from '@angular/router';
 import { addDemoRoutes } from './demo/demo-routes';
 import { DemoCart } from './core/demo/demo-cart';
 import { installDemoHooks } from './core/demo/demo-hooks';
 import { DemoSession } from './core/demo/demo-session';
+import { demoPlatformName } from './core/platform/demo-device';
 import { BrowserPort } from './core/platform/browser-port';
 import { FakeBrowser } from './core/platform/fake-browser';
 import { ApplePayPort } from './core/platform/apple-pay-port';
@@ -103,6 +105,11 @@ export const DEMO_PORTS: Provider[] = [
     useFactory: () => new FakeLiveUpdate(inject(ENVIRONMENT).liveUpdates.publicKey),
   },
 ];
+
+/** The simulated phone has the look of its system in any browser: Ionic's iOS mode on an iPhone. */
+export function platformIonicConfig(): IonicConfig {
+  return { mode: demoPlatformName() === 'ios' ? 'ios' : 'md' };
+}
 
 export function providePlatform(): (Provider | EnvironmentProviders)[] {
   return [

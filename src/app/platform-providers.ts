@@ -1,4 +1,5 @@
 import { EnvironmentProviders, Provider, inject } from '@angular/core';
+import type { IonicConfig } from '@ionic/core';
 import { AbsentMarketingCloud } from './core/platform/absent-marketing-cloud';
 import { AnalyticsPort } from './core/platform/analytics-port';
 import { AppPlatform } from './core/platform/app-platform';
@@ -56,6 +57,11 @@ import { TextZoomPort } from './core/platform/text-zoom-port';
  * dev server swap this file for platform-providers.demo.ts (angular.json), so neither bundle
  * carries the other's adapters. A new port gets its line in both files.
  */
+/** On a phone Ionic takes the look of the phone's own system. */
+export function platformIonicConfig(): IonicConfig {
+  return {};
+}
+
 export function providePlatform(): (Provider | EnvironmentProviders)[] {
   return [
     { provide: KeyValueStore, useClass: PreferencesKeyValueStore },

@@ -1,6 +1,9 @@
 import { EnvironmentSettings } from '../app/core/environment-settings';
 
-// The demo build talks to the stand-in backend (dev-backend/) on the app's own origin.
+// The demo build talks to the stand-in backend (dev-backend/) on the app's own origin, which
+// also serves the web site's pages: the addresses follow whatever port the demo runs on.
+const origin = globalThis.location?.origin ?? '';
+
 export const environment: EnvironmentSettings = {
   production: false,
   demo: true,
@@ -9,9 +12,9 @@ export const environment: EnvironmentSettings = {
   common: { host: '/common/', default_api_version: 'v1' },
   geo: { ipapi: { url: '/geo/ipapi' } },
   blog: { host: '/blog/' },
-  web: { host: 'http://localhost:3000/web/' },
+  web: { host: `${origin}/web/` },
   helpCenter: { host: 'https://help.verdalia.example/hc/l/' },
-  app: { host: 'http://localhost:8100/' },
+  app: { host: `${origin}/` },
   commonData: { host: '/static/' },
   mapHosts: ['www.google.com', 'maps.google.com'],
   lokalise: { uri: '/translations/verdalia-app/' },

@@ -23,14 +23,7 @@ export default function agroupments({ router }) {
     const { codes: _codes, ...group } = record;
     sendData(res, {
       ...group,
-      projects: members.map((project) =>
-        withPromotionTitle(listedProject(db, project, { boxes, country })),
-      ),
+      projects: members.map((project) => listedProject(db, project, { boxes, country })),
     });
   });
-}
-
-/** Group answers carry the unit's promotion title, which box cards show; the sample has its name. */
-function withPromotionTitle(listed) {
-  return { ...listed, up: { ...listed.up, _m_promotionTitle: listed.up._m_title } };
 }

@@ -545,6 +545,11 @@ describe('CountryService', () => {
       expect(byIso['pt'].prefix).toBe('+351');
     });
 
+    it('names a country in the language the app speaks now', async () => {
+      await TestBed.inject(LanguageService).setCurrentLang('en');
+      expect(countrySrv.getNameByIso('de')).toBe('Germany');
+    });
+
     it('serves the logistic list from the shared cache until the next forced load', async () => {
       const logistic = countrySrv.getLogistic(true);
       await answer(`${CAPI}countries`, list([COUNTRIES[1]]));

@@ -181,8 +181,10 @@ export class CountryService extends BaseService {
     return (await this.getByIso(iso))?.currency;
   }
 
+  /** The name in the language current now, not the one the list was loaded in. */
   getNameByIso(iso: string): string | undefined {
-    return this.findCountry(iso)?.name;
+    const country = this.findCountry(iso);
+    return country && this.nameOf(country);
   }
 
   getPrefixByIso(iso: string): string | undefined {

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { TranslateHttpLoader } from '@ngx-translate/http-loader';
-import { Observable, catchError, defer, firstValueFrom, tap } from 'rxjs';
+import { Observable, catchError, defer, firstValueFrom, map, tap } from 'rxjs';
 import { StorageService } from '../storage/storage.service';
 import { LanguageService } from './language.service';
 
@@ -34,6 +34,11 @@ export class FallbackTranslateLoader implements TranslateLoader {
 
   getTranslation(lang: string): Observable<TranslationObject> {
     return this.httpLoader.getTranslation(lang).pipe(
+      // A 200 that holds no texts (an empty body, an error envelope) is a failed load.
+      map((texts: unknown) => {
+        if (!isTextTable(texts)) throw new Error('answer holds no texts');
+        return texts;
+      }),
       tap((texts) => this.keep(lang, texts)),
       catchError((error: unknown) => {
         console.warn(`Translations of "${lang}" not loaded`, describe(error));
@@ -54,7 +59,7 @@ export class FallbackTranslateLoader implements TranslateLoader {
   private async offlineTexts(lang: string): Promise<TranslationObject> {
     await this.storageSrv.init();
     const kept = this.storageSrv.get<KeptTranslations>(LAST_TRANSLATIONS_KEY);
-    if (kept?.lang === lang && kept.texts && typeof kept.texts === 'object') {
+    if (kept?.lang === lang && isTextTable(kept.texts)) {
       return kept.texts;
     }
     if (lang !== FALLBACK_FILE_LANG) {
@@ -62,6 +67,31 @@ export class FallbackTranslateLoader implements TranslateLoader {
     }
     return shippedEnglish();
   }
+}
+
+/**
+ * A table of texts: entries are texts, untranslated (null) or tables in turn, and at least one
+ * text is there. An error envelope (`{"data": null}`), an empty body or a list is none.
+ */
+function isTextTable(value: unknown): value is TranslationObject {
+  return isTable(value) && hasText(value);
+}
+
+function isTable(value: unknown): value is Record<string, unknown> {
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    Object.values(value).every(
+      (entry) => entry === null || typeof entry === 'string' || isTable(entry),
+    )
+  );
+}
+
+function hasText(table: Record<string, unknown>): boolean {
+  return Object.values(table).some(
+    (entry) => typeof entry === 'string' || (isTable(entry) && hasText(entry)),
+  );
 }
 
 function describe(error: unknown): string {

@@ -25,8 +25,8 @@ function asText(value: unknown): string | undefined {
 
 /**
  * The current language's text of a multilingual field of a backend record, as pages show it:
- * `_m_<field>` in the language, else the plain field; a plain field may itself be a map by
- * language; else the record's own entry for the language.
+ * `_m_<field>` in the language, else the plain field, else `_m_<field>` in the default language;
+ * a plain field may itself be a map by language; else the record's own entry for the language.
  */
 export function fieldText(
   record: TranslatableRecord | null | undefined,
@@ -43,8 +43,13 @@ export function fieldText(
   if (multilingual !== undefined) {
     // A plain text under the prefixed name is shown as it stands.
     const entry = isTextMap(multilingual) ? multilingual[lang] : multilingual;
-    // An untranslated language shows the plain field rather than a blank.
-    return asText(isMissing(entry) ? fields[field] : entry);
+    if (!isMissing(entry)) {
+      return asText(entry);
+    }
+    // An untranslated language shows the plain field, else the default language's text,
+    // rather than a blank.
+    const fallback = isTextMap(multilingual) ? multilingual[languages.getDefaultLang()] : undefined;
+    return asText(isMissing(fields[field]) ? fallback : fields[field]);
   }
   const value = fields[field];
   if (isTextMap(value)) {

@@ -58,16 +58,20 @@ describe('TranslationModule', () => {
   afterEach(() => http.verify());
 
   /** Answers every pending request of that file. */
-  function answer(lang: string, body: object | 'missing'): void {
+  function answer(lang: string, body: object | string | null | 'missing'): void {
     requests(lang, body, false);
   }
 
   /** Waits for a request of that file (a fallback is asked for a moment later) and answers it. */
-  function answerNext(lang: string, body: object | 'missing'): Promise<void> {
+  function answerNext(lang: string, body: object | string | null | 'missing'): Promise<void> {
     return vi.waitFor(() => requests(lang, body, true));
   }
 
-  function requests(lang: string, body: object | 'missing', required: boolean): void {
+  function requests(
+    lang: string,
+    body: object | string | null | 'missing',
+    required: boolean,
+  ): void {
     const pending = http.match(`${BASE}${lang}.json`);
     if (required && !pending.length) {
       throw new Error(`No request of ${lang}.json`);
@@ -82,7 +86,10 @@ describe('TranslationModule', () => {
   }
 
   /** Switches the app's language as the language service does, answering the files. */
-  async function speak(lang: string, files: Record<string, object | 'missing'>): Promise<void> {
+  async function speak(
+    lang: string,
+    files: Record<string, object | string | null | 'missing'>,
+  ): Promise<void> {
     const switched = TestBed.inject(LanguageService).setCurrentLang(lang);
     await switched;
     for (const [file, body] of Object.entries(files)) {
@@ -156,5 +163,42 @@ describe('TranslationModule', () => {
     await answerNext('en', EN);
     await switched;
     expect(translate.instant('global.close.text-link')).toBe('Close now');
+  });
+
+  it('takes a 200 that holds no texts as a failed load, and never keeps it', async () => {
+    for (const [what, body] of [
+      ['an error envelope', { data: null }],
+      ['an empty body', null],
+      ['an empty table', {}],
+      ['a list', [{ close: 'Close' }]],
+    ] as const) {
+      await speak('es', { es: ES, en: EN });
+      await launch();
+      await speak('es', { es: body, en: EN });
+      // The Spanish file kept from the earlier start stands in, and stays the kept one.
+      expect(translate.instant('global.close.text-link'), what).toBe('Cerrar');
+      expect(TestBed.inject(StorageService).get(LAST_TRANSLATIONS_KEY), what).toEqual({
+        lang: 'es',
+        texts: ES,
+      });
+    }
+  });
+
+  it('takes a file with untranslated (null) entries beside its texts', async () => {
+    await speak('es', {
+      es: { global: { close: { 'text-link': 'Cerrar', button: null } } },
+      en: EN,
+    });
+    expect(translate.instant('global.close.text-link')).toBe('Cerrar');
+  });
+
+  it('falls back to English when the language answers no texts and none are kept', async () => {
+    await TestBed.inject(LanguageService).setCurrentLang('es');
+    answer('en', EN);
+    answer('es', { data: null });
+    await answerNext('en', EN);
+    await firstValueFrom(translate.use('es'));
+    expect(translate.instant('global.close.text-link')).toBe('Close now');
+    expect(TestBed.inject(StorageService).get(LAST_TRANSLATIONS_KEY)).toBeFalsy();
   });
 });

@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PageId } from '../resolver/page-id';
 import { modalFolder } from '../resolver/page-path';
+import { nameDialogByTitle } from './dialog-name';
 import { ModalOpenOptions } from './modal-open-options';
 import { OverlayService } from './overlay.service';
 
@@ -29,9 +30,9 @@ export class ModalService extends OverlayService<HTMLIonModalElement> {
   /** Creates the page, not yet shown; the caller presents it and reads its dismiss data. */
   create(options: ModalOpenOptions): Promise<HTMLIonModalElement> {
     const source = { component: options.component, folder: modalFolder(options.rootFolder) };
-    return this.open(source, (component, injector) => {
+    return this.open(source, async (component, injector) => {
       this.placeNavbar(options);
-      return this.modalCtrl.create({
+      const modal = await this.modalCtrl.create({
         component,
         id: options.id,
         cssClass: options.cssClass,
@@ -42,6 +43,8 @@ export class ModalService extends OverlayService<HTMLIonModalElement> {
         backdropDismiss: options.backdropDismiss,
         injector,
       });
+      modal.addEventListener('ionModalDidPresent', () => nameDialogByTitle(modal), { once: true });
+      return modal;
     });
   }
 

@@ -21,8 +21,12 @@ import { PurchaseService } from '../../services/purchase/purchase.service';
       <ion-toolbar>
         <ion-title>{{ 'page.checkout.title' | translate }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button class="close" (click)="close()" aria-label="close">
-            <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+          <ion-button
+            class="close"
+            (click)="close()"
+            [attr.aria-label]="'global.close.button' | translate"
+          >
+            <ion-icon aria-hidden="true" slot="icon-only" name="close-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -13,8 +13,12 @@ import { FrequencyOption } from '../../services/cart/frequency-option';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button class="back" (click)="back()" aria-label="back">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          <ion-button
+            class="back"
+            (click)="back()"
+            [attr.aria-label]="'global.back.button' | translate"
+          >
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ 'page.recurrent-order-modal-frequency.drop' | translate }}</ion-title>

@@ -27,7 +27,20 @@ describe('TranslationPipe (translation)', () => {
 
   it.each([
     ['_m_ field in the language', onlyEnglish, 'name', 'en', 'Orange tree'],
-    ['_m_ field lacking the language, no plain field', onlyEnglish, 'name', 'fr', undefined],
+    [
+      '_m_ field lacking the language, no plain field: the default language',
+      onlyEnglish,
+      'name',
+      'fr',
+      'Orange tree',
+    ],
+    [
+      'a unit with only its English text shows it in Spanish',
+      { weight: 5, _m_weightUnit: { en: 'kg' } },
+      'weightUnit',
+      'es',
+      'kg',
+    ],
     [
       '_m_ field lacking the language falls back to the plain field',
       withPlain,

@@ -20,7 +20,7 @@ import { arrowBack } from 'ionicons/icons';
             (click)="back.emit()"
             [attr.aria-label]="'global.back.button' | translate"
           >
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         @if (title(); as key) {

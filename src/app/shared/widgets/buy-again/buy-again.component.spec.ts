@@ -33,15 +33,15 @@ describe('BuyAgainComponent', () => {
     fixture.componentInstance.whenAddToCart.subscribe((p) => emitted.push(`add ${p.code}`));
     fixture.componentRef.setInput('projects', [BOX]);
     fixture.detectChanges();
-    return { host: fixture.nativeElement as HTMLElement, opened, emitted };
+    return { host: fixture.nativeElement as HTMLElement, fixture, opened, emitted };
   }
 
   it.each([
     ['en', 'Navel oranges'],
     ['es', 'Naranjas navel'],
-    ['de', ''],
+    ['de', 'Navel oranges'],
   ])(
-    'in %s shows the title %j without falling back, the date and the price',
+    'in %s shows the title %j, else the English one, the date and the price',
     async (lang, title) => {
       const { host } = await render(lang);
       expect(host.querySelector('.buy-again-title')!.textContent!.trim()).toBe(title);
@@ -50,9 +50,16 @@ describe('BuyAgainComponent', () => {
     },
   );
 
+  it('follows a change of language made after it was built', async () => {
+    const { host, fixture } = await render('en');
+    await TestBed.inject(LanguageService).setCurrentLang('es');
+    fixture.detectChanges();
+    expect(host.querySelector('.buy-again-title')!.textContent!.trim()).toBe('Naranjas navel');
+  });
+
   it('a card tap opens the box page, then tells the host', async () => {
     const { host, opened, emitted } = await render('en');
-    (host.querySelector('.buy-again-card') as HTMLElement).click();
+    (host.querySelector('.buy-again-open') as HTMLElement).click();
     await settle();
     expect(opened).toEqual(['OhPage NAR-001']);
     expect(emitted).toEqual(['opened NAR-001']);

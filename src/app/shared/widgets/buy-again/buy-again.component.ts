@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { LanguageService } from '../../../core/language/language.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { Project } from '../../../services/projects/project';
 import { SharedModule } from '../../shared.module';
@@ -18,9 +17,6 @@ export class BuyAgainComponent {
   readonly projects = input<Project[]>([]);
   readonly whenAddToCart = output<Project>();
   readonly whenOpenedProject = output<Project>();
-
-  /** Titles stay in the language the widget was made in, without falling back to another. */
-  protected readonly lang = inject(LanguageService).getCurrentLang();
 
   async open(project: Project): Promise<void> {
     await this.modalSrv.openPDPModal('OhPage', project.code);

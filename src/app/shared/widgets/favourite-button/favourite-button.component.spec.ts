@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { ConfigService } from '../../../core/config/config.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { TabsService } from '../../../core/navigation/tabs.service';
@@ -41,6 +42,7 @@ describe('FavouriteButtonComponent', () => {
     changes = 0;
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService(),
         {
           provide: ConfigService,
           useValue: { getIsAllowedFavourites: () => setup.allowed ?? true },

@@ -7,6 +7,7 @@ import {
   output,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
 import { ConfigService } from '../../../core/config/config.service';
@@ -31,7 +32,7 @@ const REMOVED_TOAST_MS = 1000;
 /** The heart that marks a unit's adoption or boxes as a favourite of the signed-in user. */
 @Component({
   selector: 'favourite-button',
-  imports: [IonIcon, StateTriggerDirective],
+  imports: [IonIcon, StateTriggerDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './favourite-button.component.html',
   styleUrl: './favourite-button.component.scss',

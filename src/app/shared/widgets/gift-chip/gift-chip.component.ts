@@ -11,7 +11,7 @@ import { giftOutline } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <span class="gift-chip">
-      <ion-icon name="gift-outline"></ion-icon>
+      <ion-icon aria-hidden="true" name="gift-outline"></ion-icon>
       @if (message(); as key) {
         <span class="gift-text">{{ key | translate }}</span>
       }

@@ -1,0 +1,183 @@
+import { Locator, Page } from '@playwright/test';
+import axe from 'axe-core';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, openPage, storeValue, test } from './fixtures';
+
+// Phone-size pictures of the screens a shopper reads most, for a person to look at.
+const SCREENS_DIR = join('test-results', 'screens');
+const ORANGES = {
+  masterBox: '66c3b2e4a6d7c8b9d0e1f201',
+  up: '67d4c3f5b7e8d9c0e1f2a301',
+  type: 'OVERHARVEST',
+  numMasterBoxes: 2,
+};
+
+async function demoReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!window.verdaliaDemo);
+}
+
+async function signIn(page: Page): Promise<void> {
+  expect(
+    await page.evaluate(() => window.verdaliaDemo!.signIn('ana@example.com', 'Verdalia1!')),
+  ).toBe(true);
+}
+
+/** Waits until nothing moves: page motions, slides and fades, not the endless spinners. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations({ subtree: true } as GetAnimationsOptions)
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+interface Screen {
+  name: string;
+  /** Opens the screen from a started app and answers what shows once it is drawn. */
+  open(page: Page): Promise<Locator>;
+  /** The texts that tell the language, by language. */
+  reads: Record<'en' | 'es', RegExp>;
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'entry page',
+    open: async (page) => {
+      openPage(page, 'AuthPage');
+      return page.locator('ion-modal#AuthPage auth');
+    },
+    reads: { en: /Sign in/, es: /Iniciar sesión/ },
+  },
+  {
+    name: 'sign-in error',
+    open: async (page) => {
+      openPage(page, 'LoginPage', { onboarding: true });
+      const login = page.locator('ion-modal#LoginPage login');
+      await login.locator('vd-input[name=email] input').fill('ana@example.com');
+      await login.locator('vd-password input').fill('not-her-password');
+      await login.locator('vd-password input').press('Enter');
+      await expect(login.getByRole('alert')).toBeVisible();
+      return login;
+    },
+    reads: { en: /is not correct/, es: /no son correctos/ },
+  },
+  {
+    name: 'home',
+    open: async (page) => {
+      await signIn(page);
+      await page.goto('/tabs/home');
+      const home = page.locator('home');
+      await expect(home.locator('project-card .project-card:not(.ghost)').first()).toBeVisible();
+      await expect(home.locator('buy-again .buy-again-card').first()).toBeVisible();
+      return home;
+    },
+    reads: { en: /Buy again/, es: /Compra de nuevo/ },
+  },
+  {
+    name: 'listing',
+    open: async (page) => {
+      await page.goto('/plp-overharvest');
+      const listing = page.locator('plp-overharvest');
+      await expect(listing.locator('.list-card .title').first()).not.toBeEmpty();
+      await expect(listing.locator('[aria-busy="true"]')).toHaveCount(0);
+      return listing;
+    },
+    reads: { en: /box/i, es: /caja/i },
+  },
+  {
+    name: 'cart',
+    open: async (page) => {
+      await page.evaluate((line) => window.verdaliaDemo!.cart!.add(line), ORANGES);
+      await page.goto('/tabs/cart');
+      const cart = page.locator('cart');
+      await expect(cart.locator('.cart-line').first()).toBeVisible();
+      return cart;
+    },
+    reads: { en: /Shopping cart/, es: /Cesta/ },
+  },
+  {
+    name: 'account menu',
+    open: async (page) => {
+      await signIn(page);
+      await page.goto('/tabs/menu');
+      const menu = page.locator('lateral-menu');
+      await expect(menu.locator('ion-item[data-section="garden"]')).toBeVisible();
+      return menu;
+    },
+    reads: { en: /Log out/, es: /Cerrar sesión/ },
+  },
+];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: string[];
+}
+
+/** The serious and critical findings of axe-core on the whole document. */
+async function seriousFindings(page: Page): Promise<Finding[]> {
+  await page.addScriptTag({ content: axe.source });
+  return page.evaluate(async () => {
+    const runner = (window as unknown as { axe: typeof axe }).axe;
+    const { violations } = await runner.run(document, { resultTypes: ['violations'] });
+    return violations
+      .filter((found) => found.impact === 'serious' || found.impact === 'critical')
+      .map((found) => ({
+        rule: found.id,
+        impact: found.impact ?? '',
+        help: found.help,
+        nodes: found.nodes.slice(0, 4).map((node) => node.target.join(' ')),
+      }));
+  });
+}
+
+test.describe('what a shopper reads', () => {
+  for (const lang of ['en', 'es'] as const) {
+    for (const screen of SCREENS) {
+      test(`${screen.name} in ${lang}: no serious accessibility faults`, async ({ page }) => {
+        await storeValue(page, 'lang', lang);
+        await page.goto('/tabs/home');
+        await expect(page.locator('ion-tab-bar')).toBeVisible();
+        await demoReady(page);
+        const shown = await screen.open(page);
+        await expect(shown).toBeVisible();
+        await expect(shown).toContainText(screen.reads[lang]);
+        await settled(page);
+        expect(await seriousFindings(page)).toEqual([]);
+      });
+    }
+  }
+
+  // Listing, home, cart and the sign-in error as a shopper sees them, in each language and on
+  // the iPhone's look; the pictures are kept under test-results/screens/.
+  for (const [look, lang, query] of [
+    ['android-en', 'en', ''],
+    ['android-es', 'es', ''],
+    ['ios-en', 'en', '?platform=ios'],
+    ['ios-es', 'es', '?platform=ios'],
+  ] as const) {
+    test(`phone-size pictures, ${look}`, async ({ page }) => {
+      mkdirSync(SCREENS_DIR, { recursive: true });
+      await storeValue(page, 'lang', lang);
+      await page.goto(`/tabs/home${query}`);
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      await demoReady(page);
+      await expect(page.locator('html')).toHaveClass(query ? /\bios\b/ : /\bmd\b/);
+      // Signed out first, as a shopper meets the sign-in page; the home then signs in.
+      for (const name of ['sign-in error', 'listing', 'home', 'cart']) {
+        const screen = SCREENS.find((s) => s.name === name)!;
+        await page.goto('/tabs/home');
+        await demoReady(page);
+        await expect(await screen.open(page)).toContainText(screen.reads[lang]);
+        await settled(page);
+        await page.screenshot({ path: join(SCREENS_DIR, `${name.replace(' ', '-')}-${look}.png`) });
+      }
+    });
+  }
+});
