@@ -11,7 +11,7 @@ import { CartItemPopoverResolver } from './cart-item.resolver';
 
 const INFO: CartItemInfo = {
   title: 'Box of lemons',
-  subtitle: '1 box (6 kg)',
+  boxLabel: 'box (6 kg)',
   price: 22,
   code: 'LIM-006',
 };
@@ -145,8 +145,8 @@ describe('CartItemPopover', () => {
     ]);
     expect(price.mock.calls.map(([item]) => item.numMasterBoxes)).toEqual([2, 3]);
     expect(el.querySelector('.price')?.textContent).toContain('66');
-    // The subtitle keeps the count it opened with.
-    expect(el.querySelector('.subtitle')?.textContent).toBe('1 box (6 kg)');
+    // The line under the title names the count shown, not the one it opened with.
+    expect(el.querySelector('.subtitle')?.textContent).toBe('3 box (6 kg)');
     await vi.advanceTimersByTimeAsync(CART_ITEM_DISPLAY_MS);
     expect(closedWith()).toEqual([expect.objectContaining({ numMasterBoxes: 3 })]);
   });

@@ -284,7 +284,6 @@ export class CartService extends BaseService {
   async manageProductQuantityPopover(product: QuickAddProduct, line: CartLine): Promise<CartLine> {
     const productInfo: CartItemInfo = buildCartItemInfo(
       product,
-      line,
       String(this.injector.get(TranslateService).instant('global.box.text-info')),
       (boxes) => this.injector.get(ProjectsService).getMasterBoxActiveWithLessWeight(boxes),
     );

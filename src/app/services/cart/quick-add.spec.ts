@@ -78,7 +78,7 @@ describe('quick box add', () => {
         },
         productInfo: {
           title: 'Box of lemons',
-          subtitle: '1 box (3 kg)',
+          boxLabel: 'box (3 kg)',
           price: 22,
           image: 'cat.png',
           code: 'LIM-006',
@@ -108,7 +108,7 @@ describe('quick box add', () => {
       cssClass: 'cart-item-popover orders',
       componentProps: {
         product: { selectedDate: '2026-06-02T00:00:00.000Z' },
-        productInfo: { subtitle: '1 box (6 kg)', price: 30, image: 'fruit' },
+        productInfo: { boxLabel: 'box (6 kg)', price: 30, image: 'fruit' },
       },
     });
     closeWith(undefined);

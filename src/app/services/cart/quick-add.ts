@@ -30,7 +30,6 @@ export function buildQuickLine(product: QuickAddProduct): CartLine {
  */
 export function buildCartItemInfo(
   product: QuickAddProduct,
-  line: CartLine,
   boxText: string,
   lightest: (boxes: MasterBox[]) => MasterBox | undefined,
 ): CartItemInfo {
@@ -46,7 +45,7 @@ export function buildCartItemInfo(
   }
   return {
     title: box.name ?? '',
-    subtitle: `${line.numMasterBoxes} ${boxText} (${weighed.weight ?? ''} ${weighed.weightUnit ?? ''})`,
+    boxLabel: `${boxText} (${weighed.weight ?? ''} ${weighed.weightUnit ?? ''})`,
     price,
     image: filters ? product.up.categoryImage : product.up.category,
     code: product.code,
