@@ -99,7 +99,7 @@ test.describe('tracking record', () => {
     await popover.locator('.close-icon').click();
     await expect.poll(() => storedLines(page)).toHaveLength(1);
 
-    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Basket' }).click();
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
     await expect(cartLines(page)).toHaveCount(1);
     const viewCart = async () =>
       (await backend.analytics())

@@ -46,8 +46,8 @@ test.describe('catalogue and cart pages', () => {
         },
       ]);
     await expect(popover.locator('.price')).toContainText('44');
-    // The count the popover opened with stays in its subtitle.
-    await expect(popover.locator('.subtitle')).toHaveText(/^1 /);
+    // The box line under the title follows the count.
+    await expect(popover.locator('.subtitle')).toHaveText(/^2 box/);
 
     await expect.poll(() => cartCount(page), { timeout: 10_000 }).toBe(1);
     expect(Date.now() - shownAt).toBeGreaterThan(3_500);

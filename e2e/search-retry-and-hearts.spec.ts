@@ -76,7 +76,7 @@ test.describe('hearts', () => {
       .getByRole('button', { name: 'favourite' });
     await expect(searchHeart).toHaveAttribute('aria-pressed', 'false');
 
-    await tabBar(page).getByRole('tab', { name: 'Basket' }).click();
+    await tabBar(page).getByRole('tab', { name: 'Cart' }).click();
     const cartHeart = page
       .locator(`cart cross-selling project-card .project-card[data-code="${code}"]`)
       .getByRole('button', { name: 'favourite' });
