@@ -32,6 +32,10 @@ test.describe('catalogue and cart pages', () => {
 
     await popover.locator('.plus').click();
     await expect(popover.locator('.count')).toHaveText('2');
+    // What the popover shows is read while it is up; the requests behind it afterwards.
+    await expect(popover.locator('.price')).toContainText('44');
+    // The box line under the title follows the count.
+    await expect(popover.locator('.subtitle')).toHaveText(/^2 box/);
     await expect
       .poll(async () => (await backend.log()).filter(isPrice).map((e) => e.body))
       .toEqual([
@@ -45,9 +49,6 @@ test.describe('catalogue and cart pages', () => {
           country: 'es',
         },
       ]);
-    await expect(popover.locator('.price')).toContainText('44');
-    // The box line under the title follows the count.
-    await expect(popover.locator('.subtitle')).toHaveText(/^2 box/);
 
     await expect.poll(() => cartCount(page), { timeout: 10_000 }).toBe(1);
     expect(Date.now() - shownAt).toBeGreaterThan(3_500);
