@@ -80,8 +80,8 @@ test.describe('listing page', () => {
     await expect
       .poll(async () => boxCalls(await backend.log()).map((e) => [e.query.sort, e.query.start]))
       .toEqual([
-        // The adoption segment first, then the boxes, their second page, and the new order.
-        ['relevance', '0'],
+        // The first answer's boxes serve the switch to them, then their second page and the
+        // new order: each page once.
         ['relevance', '0'],
         ['relevance', '8'],
         ['price', '0'],

@@ -41,7 +41,8 @@ export function fieldText(
   const multilingual = fields[`_m_${field}`];
   // Any value present under the prefixed name decides, even null or an empty text.
   if (multilingual !== undefined) {
-    const entry = isTextMap(multilingual) ? multilingual[lang] : undefined;
+    // A plain text under the prefixed name is shown as it stands.
+    const entry = isTextMap(multilingual) ? multilingual[lang] : multilingual;
     // An untranslated language shows the plain field rather than a blank.
     return asText(isMissing(entry) ? fields[field] : entry);
   }

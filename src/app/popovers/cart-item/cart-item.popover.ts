@@ -2,18 +2,17 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   Input,
   OnInit,
   inject,
   signal,
 } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { add, close, remove } from 'ionicons/icons';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { failureCode } from '../../core/api/failure-code';
-import { PopoverService } from '../../core/popover/popover.service';
 import { CartItemInfo } from '../../services/cart/cart-item-info';
 import { CartLine } from '../../services/cart/cart-line';
 import { PriceService } from '../../services/price/price.service';
@@ -33,8 +32,7 @@ export const CART_ITEM_DISPLAY_MS = 5_000;
   styleUrl: './cart-item.popover.scss',
 })
 export class CartItemPopover implements OnInit {
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly popoverSrv = inject(PopoverService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly priceSrv = inject(PriceService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly destroyRef = inject(DestroyRef);
@@ -44,6 +42,10 @@ export class CartItemPopover implements OnInit {
 
   protected readonly count = signal(1);
   protected readonly price = signal<number | null>(null);
+  /** The newest count could not be priced: its price is not shown as another count's. */
+  protected readonly priceFailed = signal(false);
+  /** Moves on at every change of count; only the newest count's answer is shown. */
+  private pricing = 0;
 
   constructor() {
     addIcons({ add, close, remove });
@@ -56,12 +58,18 @@ export class CartItemPopover implements OnInit {
     }
     this.count.set(this.product?.numMasterBoxes ?? 1);
     this.price.set(this.productInfo?.price ?? null);
-    const timer = setTimeout(() => void this.closeIfShown(), CART_ITEM_DISPLAY_MS);
+    const timer = setTimeout(() => this.closeIfShown(), CART_ITEM_DISPLAY_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
+  /**
+   * Closes this popover, whichever overlay is on top: another card's popover may have opened
+   * over it meanwhile, and must neither close nor take this line.
+   */
   close(): void {
-    void this.popoverCtrl.dismiss(this.product).catch(() => false);
+    void this.ownPopover()
+      ?.dismiss(this.product)
+      .catch(() => false);
   }
 
   increase(): void {
@@ -75,10 +83,14 @@ export class CartItemPopover implements OnInit {
   }
 
   /** The user may have closed it already; then there is nothing to close. */
-  private async closeIfShown(): Promise<void> {
-    if (await this.popoverSrv.getTop()) {
+  private closeIfShown(): void {
+    if (this.ownPopover()?.isConnected) {
       this.close();
     }
+  }
+
+  private ownPopover(): HTMLIonPopoverElement | null {
+    return this.host.nativeElement.closest('ion-popover');
   }
 
   private change(delta: 1 | -1): void {
@@ -98,14 +110,20 @@ export class CartItemPopover implements OnInit {
   }
 
   private async reprice(line: CartLine): Promise<void> {
+    const run = ++this.pricing;
     const { masterBox, type, up, numMasterBoxes } = line;
+    let amount: number | undefined;
     try {
-      const answer = await this.priceSrv.get({ masterBox, type, up, numMasterBoxes });
-      if (answer) {
-        this.price.set(answer.amount);
-      }
+      amount = (await this.priceSrv.get({ masterBox, type, up, numMasterBoxes }))?.amount;
     } catch (error) {
       console.error('Quick add not re-priced', failureCode(error));
     }
+    // An answer for an earlier count, arriving late, shows nothing.
+    if (run !== this.pricing) {
+      return;
+    }
+    const priced = typeof amount === 'number';
+    this.priceFailed.set(!priced);
+    this.price.set(priced ? amount! : null);
   }
 }

@@ -62,7 +62,9 @@ describe('CartAnalyticsService', () => {
 
   describe('a box added from a listing', () => {
     beforeEach(() => {
-      tracking.saveTrackingStorageProject('NAR-001', { item_list_name: 'List_Page/Overharvest' });
+      tracking.saveTrackingStorageProject('up-oranges', {
+        item_list_name: 'List_Page/Overharvest',
+      });
     });
 
     it('describes the line as an "oh" item of the listing with its packed texts', () => {
@@ -93,6 +95,7 @@ describe('CartAnalyticsService', () => {
         giving_e: 'no',
         estimated_delivery_date_e: DATE_MS,
         product_delivery_plan_e: 'undefined',
+        product_cost_calculator_e: 'undefined',
         search_term_e: 'undefined',
       });
     });
@@ -104,7 +107,7 @@ describe('CartAnalyticsService', () => {
       ]);
       expect(params['product_code_e']).toBe('NAR-001');
       await settle();
-      expect(bed.store.get('NAR-001')).toBeNull();
+      expect(bed.store.get('up-oranges')).toBeNull();
       const [item] = analytics.getGa4Items([ohLine()]).items;
       expect(item.item_list_name).toBe('Unknown');
     });
@@ -124,8 +127,8 @@ describe('CartAnalyticsService', () => {
       ['estimated_delivery_date_e', `${DATE_MS}-NaN`],
       ['product_delivery_plan_e', 'every_two_weeks-undefined'],
       ['search_term_e', 'undefined-undefined'],
-      // Only the adoption carries the calculator key, and its record has no value.
-      ['product_cost_calculator_e', 'undefined'],
+      // Each line holds its place; the adoption's record has no value either.
+      ['product_cost_calculator_e', 'undefined-undefined'],
       ['product_id_e', undefined],
       ['product_project_code_e', undefined],
     ] as const)('tab: %s is %j', (param, text) => {
@@ -135,7 +138,8 @@ describe('CartAnalyticsService', () => {
     it.each([
       ['giving_e', 'no-no'],
       ['product_delivery_plan_e', 'undefined-undefined'],
-      ['product_cost_calculator_e', 'yes'],
+      // The box comes first: its piece keeps the adoption's answer in second place.
+      ['product_cost_calculator_e', 'undefined-yes'],
       ['search_term_e', undefined],
     ] as const)('button: %s is %j', (param, text) => {
       tracking.setProductCostCalculator(true);
@@ -171,7 +175,7 @@ describe('CartAnalyticsService', () => {
   });
 
   it('the button reads the category of the unit record and never a stored list name', () => {
-    tracking.saveTrackingStorageProject('NAR-001', { item_list_name: 'Home' });
+    tracking.saveTrackingStorageProject('up-oranges', { item_list_name: 'Home' });
     const line = ohLine({
       up: {
         code: 'NAR-001',

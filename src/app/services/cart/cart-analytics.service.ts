@@ -102,11 +102,15 @@ export class CartAnalyticsService {
     values[Ga4ItemEventParam.PRODUCT_DELIVERY_PLAN_E] =
       this.recurrentSrv.getGA4ProductDeliveryPlan(choice);
     const record = tab ? this.trackingRecord(line) : null;
+    // Every line holds its place in the packed text (only the season keys may skip one): a
+    // line that is no adoption has the key without a value.
+    let calculator: string | undefined;
     if (line.type && COST_CALCULATOR_TYPES.has(line.type)) {
-      values[Ga4ItemEventParam.PRODUCT_COST_CALCULATOR_E] = tab
+      calculator = tab
         ? record?.product_cost_calculator
         : this.utilSrv.toYesNo(this.trackingSrv.getProductCostCalculator());
     }
+    values[Ga4ItemEventParam.PRODUCT_COST_CALCULATOR_E] = calculator;
     if (tab) {
       values[Ga4ItemEventParam.SEARCH_TERM_E] = record?.search_term;
     }
@@ -151,7 +155,7 @@ export class CartAnalyticsService {
     const item = this.getGA4Item(line, 0);
     this.getGa4ItemEvents(line, packed);
     this.trackingSrv.removeGa4ItemEventsLastSeparator(packed);
-    this.trackingSrv.deleteTrackingStorageProject(packed[Ga4ItemEventParam.PRODUCT_CODE_E]);
+    this.trackingSrv.deleteTrackingStorageProject(line._id);
     return this.trackingSrv.setGA4ItemEventParams({ [AnalyticsParam.ITEMS]: [item] }, packed);
   }
 
@@ -181,8 +185,13 @@ export class CartAnalyticsService {
     );
   }
 
+  /**
+   * The screens that add a product keep its record under the id of its unit, the one identity
+   * that both they and a shown line (its `_id`) carry: a suggestion knows no unit code, and
+   * a priced line no project code.
+   */
   private trackingRecord(line: CartAnalyticsLine): StoredTrackingRecord | null {
-    return this.trackingSrv.getTrackingStorageProject(line.up?.code) as StoredTrackingRecord | null;
+    return this.trackingSrv.getTrackingStorageProject(line._id) as StoredTrackingRecord | null;
   }
 }
 

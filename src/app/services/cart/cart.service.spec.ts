@@ -556,6 +556,53 @@ describe('CartService', () => {
       expect(cart.getCounter()).toBe(1);
     });
 
+    it('names the lines a shorter answer left out, as they were last shown, once', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const both = { data: { cart: [reply(BOX), reply(ADOPTION)] } };
+      await price([BOX, ADOPTION], both);
+      expect(cart.takeDroppedLines()).toEqual([]);
+      const pending = cart.get();
+      await settle();
+      bed.http.expectOne(pricingUrl).flush({ data: { cart: [reply(BOX)] } });
+      await settle();
+      bed.http.match(storeUrl).forEach((post) => post.flush({ data: { result: 'ok' } }));
+      expect(await pending).toHaveLength(1);
+      expect(cart.takeDroppedLines()).toEqual([
+        { line: expect.objectContaining(ADOPTION), title: 'Lola' },
+      ]);
+      expect(cart.takeDroppedLines()).toEqual([]);
+    });
+
+    it('an empty answer for a cart with lines is a failure: both lines are kept, nothing mirrored', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await start({ stored: { [StorageKey.COUNTRY]: 'de', [StorageKey.CART]: [BOX, ADOPTION] } });
+      await cart.init();
+      const pending = cart.get();
+      await settle();
+      bed.http.expectOne(pricingUrl).flush({ data: { cart: [], total: { amount: 0 } } });
+      await expect(pending).resolves.toBeNull();
+      await settle();
+      bed.http.expectNone(storeUrl);
+      expect(bed.store.get(StorageKey.CART)).toEqual([BOX, ADOPTION]);
+      expect(cart.getCounter()).toBe(2);
+      expect(cart.takeDroppedLines()).toEqual([]);
+    });
+
+    it('the priced lines are handed over without waiting for the mirror to "carts/store"', async () => {
+      await start({ stored: { [StorageKey.COUNTRY]: 'de', [StorageKey.CART]: [BOX] } });
+      await cart.init();
+      let done = false;
+      const pending = cart.get().then((items) => ((done = true), items));
+      await settle();
+      bed.http.expectOne(pricingUrl).flush({ data: { cart: [reply(BOX)] } });
+      await settle();
+      const mirror = bed.http.expectOne(storeUrl);
+      expect(done).toBe(true);
+      expect(mirror.request.body.cart).toEqual([expect.objectContaining({ masterBox: 'mb-1' })]);
+      mirror.flush({ data: { result: 'ok' } });
+      expect(await pending).toHaveLength(1);
+    });
+
     it('an answer in another order keeps each line with its own details', async () => {
       const a: CartLine = { ...ADOPTION, up: 'up-a', name: 'Alba', stepMS: 2 };
       const b: CartLine = { ...ADOPTION, up: 'up-b', name: 'Bruno', stepMS: 5 };

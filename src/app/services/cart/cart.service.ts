@@ -30,6 +30,8 @@ import { buildDisplayItem, pairReplies, toRequestItem } from './cart-pricing';
 import { CartStoreStage } from './cart-store-stage';
 import { CartTotals, ProductsInfoAnswer } from './products-info-answer';
 import { PlanSbEntry } from './plan-sb-entry';
+import { ProductsInfoRequestItem } from './products-info-request-item';
+import { OrderType } from '../../core/enums/order-type';
 
 /** The stored cart lives one day after the last `store`. */
 const CART_LIFETIME_SECONDS = 86_400;
@@ -39,6 +41,23 @@ export interface PricedCart {
   data: CartDisplayItem[];
   total?: CartTotals;
 }
+
+/** A priced cart with the request item each display item prices. */
+interface PricedLines extends PricedCart {
+  requests: ProductsInfoRequestItem[];
+  paired: ProductsInfoRequestItem[];
+}
+
+/** A stored line that a pricing answer left out, with the title it was last shown with. */
+export interface DroppedCartLine {
+  line: CartLine;
+  title: string;
+}
+
+const BOX_LINE_TYPES: ReadonlySet<string> = new Set([
+  OrderType.OVERHARVEST,
+  OrderType.MULTI_SHOT_SINGLE_BOXES,
+]);
 
 /**
  * The single owner of the cart: its lines in memory and under "cart", the backend's copy
@@ -56,6 +75,9 @@ export class CartService extends BaseService {
   private amountToPay = 0;
   private creditsToSpend = 0;
   private canResetCrossSelling = false;
+  /** The display items of the last pricing, which name a line the next one drops. */
+  private lastPriced: CartDisplayItem[] = [];
+  private dropped: DroppedCartLine[] = [];
   /** Moves on at every `clean`: a pricing that began before must not write its lines back. */
   private generation = 0;
   // No replay: the tab bar reloads cross-selling on each emission, not on subscribing.
@@ -141,6 +163,14 @@ export class CartService extends BaseService {
     if (!cart.length && !force) {
       return undefined;
     }
+    return this.mirror(cart, page);
+  }
+
+  /** Posts the lines to "carts/store": true when it answered with a body, null otherwise. */
+  private async mirror(
+    cart: CartLine[],
+    page?: CartStoreStage | string,
+  ): Promise<boolean | null | undefined> {
     try {
       const answer = await this.apiSrv.post<unknown>({
         service: 'carts/store',
@@ -302,14 +332,56 @@ export class CartService extends BaseService {
       return null;
     }
     const items = priced.data;
-    await this.update(items.map((item) => ({ ...item.original })));
+    const kept = items.map((item) => ({ ...item.original }));
+    this.dropped = this.droppedLines(lines, priced);
+    this.cart = kept;
+    await this.write(kept, CART_LIFETIME_SECONDS);
+    // The backend's copy follows without holding up the lines and totals the caller shows.
+    if (kept.length) {
+      void this.mirror(kept);
+    }
     this.setTotals(items, priced.total);
     await this.writeKey(StorageKey.DEBUG_LATEST_GET_CART_INFO_CART_AMOUNT, this.amount);
     await this.writeKey(StorageKey.DEBUG_LATEST_GET_CART_INFO_CART, JSON.stringify(items));
     if (items.length !== lines.length) {
       this.counter$.next(items.length);
     }
+    this.lastPriced = items;
     return this.modelize(items);
+  }
+
+  /**
+   * The lines the last pricing left out of its answer, and so out of the cart, each with the
+   * title it had when it was last shown; handed out once, for the notice that names them.
+   */
+  takeDroppedLines(): DroppedCartLine[] {
+    const dropped = this.dropped;
+    this.dropped = [];
+    return dropped;
+  }
+
+  private droppedLines(lines: CartLine[], priced: PricedLines): DroppedCartLine[] {
+    const answered = new Set(priced.paired);
+    return lines
+      .filter((_line, i) => !answered.has(priced.requests[i]))
+      .map((line) => ({ line, title: this.lastTitle(line) }));
+  }
+
+  /** A box by its box's name, an adoption by its own name or its variety, as last shown. */
+  private lastTitle(line: CartLine): string {
+    const shown = this.lastPriced.find(
+      (item) =>
+        item.original.up === line.up &&
+        item.original.masterBox === line.masterBox &&
+        item.type === line.type &&
+        (item.original.upVd ?? null) === (line.upVd ?? null),
+    );
+    if (!shown) {
+      return line.name ?? '';
+    }
+    return BOX_LINE_TYPES.has(shown.type)
+      ? (shown.masterBox?.name ?? '')
+      : shown.name || shown.up?.publicVariety || '';
   }
 
   /** The display items and totals of the lines, without rewriting anything but "cartCountry". */
@@ -319,7 +391,12 @@ export class CartService extends BaseService {
     if (!lines.length) {
       return null;
     }
-    return this.price(lines, country);
+    const priced = await this.price(lines, country);
+    if (!priced) {
+      return null;
+    }
+    const { data, total } = priced;
+    return total ? { data, total } : { data };
   }
 
   productsCheckMap(items: CartDisplayItem[]): CartDisplayItem[] {
@@ -397,7 +474,7 @@ export class CartService extends BaseService {
     }
   }
 
-  private async price(lines: CartLine[], country: string | null): Promise<PricedCart | null> {
+  private async price(lines: CartLine[], country: string | null): Promise<PricedLines | null> {
     const requests = lines.map(toRequestItem);
     try {
       const answer = await this.apiSrv.post<ProductsInfoAnswer>({
@@ -412,6 +489,11 @@ export class CartService extends BaseService {
       if (!Array.isArray(replies)) {
         throw new Error('Priced answer without a cart');
       }
+      // Nothing priced for lines that exist is a broken answer: emptying the cart on it would
+      // lose every line without a word.
+      if (!replies.length && requests.length) {
+        throw new Error('Priced answer without lines');
+      }
       const language = {
         lang: this.langSrv.getCurrentLang(),
         defaultLang: this.langSrv.getDefaultLang(),
@@ -422,7 +504,9 @@ export class CartService extends BaseService {
         this.productSrv.productType(item);
         return item;
       });
-      return items.length ? { data: items, total: answer.data.total } : { data: items };
+      return items.length
+        ? { data: items, total: answer.data.total, requests, paired }
+        : { data: items, requests, paired };
     } catch (error) {
       console.error('Cart not priced', failureCode(error));
       return null;

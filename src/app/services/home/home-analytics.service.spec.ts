@@ -115,7 +115,7 @@ describe('HomeAnalyticsService', () => {
         price: 20,
       });
       await settle();
-      expect(bed.store.get('LIM-006' as never)).toMatchObject({ item_id: 'id-LIM-006' });
+      expect(bed.store.get('up-LIM-006' as never)).toMatchObject({ item_id: 'id-LIM-006' });
     },
   );
 

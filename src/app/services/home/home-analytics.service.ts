@@ -26,6 +26,9 @@ const TRACKING_NAMES: Readonly<Record<string, string>> = {
 interface GroupMember {
   _id: string;
   code: string;
+  /** The unit's id: a card's own, or within a project's unit. */
+  _up?: string;
+  up?: { id?: string; _id?: string };
 }
 
 /**
@@ -83,7 +86,11 @@ export class HomeAnalyticsService implements OnDestroy {
     const item = built.items.find((candidate) => candidate.item_id === member._id);
     const values = this.itemsSrv.getProjectValues(built.packed, member.code);
     if (item) {
-      this.trackingSrv.saveTrackingStorageProject(member.code, item);
+      // Under the unit's id, where the cart looks for it.
+      this.trackingSrv.saveTrackingStorageProject(
+        member._up ?? member.up?.id ?? member.up?._id,
+        item,
+      );
     }
     this.trackingSrv.setECommerceEvent(
       AnalyticsEvent.ADD_TO_CART,

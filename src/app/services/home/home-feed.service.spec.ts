@@ -4,7 +4,9 @@ import { CountryService } from '../../core/country/country.service';
 import { LoaderService } from '../../core/errors/loader.service';
 import { LanguageService } from '../../core/language/language.service';
 import { PersonalizationService } from '../../core/personalization/personalization.service';
+import { BlogPost } from '../blog/blog-post';
 import { BlogService } from '../blog/blog.service';
+import { Highlight } from '../highlights/highlight';
 import { HeroBannerService } from '../hero-banner/hero-banner.service';
 import { HighlightsService } from '../highlights/highlights.service';
 import { LiveUpdatesService } from '../live-updates/live-updates.service';
@@ -14,6 +16,8 @@ import { ProjectsService } from '../projects/projects.service';
 import { HomeAnalyticsService } from './home-analytics.service';
 import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
 import { HomeFeedService } from './home-feed.service';
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -69,8 +73,22 @@ describe('HomeFeedService', () => {
   };
   let viewed: Agroupment[];
   let lastPurchased: [unknown, string][] | undefined;
+  let blogAnswers: Deferred<BlogPost[]>[] | undefined;
+  let highlightAnswers: Deferred<Highlight[]>[] | undefined;
+
+  /** Answers at once with nothing, or, when the test keeps the answers, when it says. */
+  function late<T>(kept: Deferred<T[]>[] | undefined): Promise<T[]> {
+    if (!kept) {
+      return Promise.resolve([]);
+    }
+    const answer = deferred<T[]>();
+    kept.push(answer);
+    return answer.promise;
+  }
 
   beforeEach(() => {
+    blogAnswers = undefined;
+    highlightAnswers = undefined;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     answers = new Map();
     ids = [];
@@ -125,8 +143,8 @@ describe('HomeFeedService', () => {
           useValue: { sendViewGroup: (g: Agroupment) => viewed.push(g) },
         },
         { provide: HeroBannerService, useValue: { getHeroSlides: async () => [] } },
-        { provide: HighlightsService, useValue: { getHighlights: async () => [] } },
-        { provide: BlogService, useValue: { getPosts: async () => [] } },
+        { provide: HighlightsService, useValue: { getHighlights: () => late(highlightAnswers) } },
+        { provide: BlogService, useValue: { getPosts: () => late(blogAnswers) } },
         { provide: LiveUpdatesService, useValue: { reload: async () => undefined } },
         { provide: LanguageService, useValue: {} },
       ],
@@ -291,5 +309,25 @@ describe('HomeFeedService', () => {
       await feed().loadBuyAgain();
       expect(feed().buyAgain()?.projects).toHaveLength(1);
     });
+  });
+
+  it('drops blog posts and highlights that a later load overtook', async () => {
+    blogAnswers = [];
+    highlightAnswers = [];
+    const first = feed().refresh(true);
+    await first;
+    const second = feed().refresh(true);
+    await second;
+    await settle();
+    expect([blogAnswers.length, highlightAnswers.length]).toEqual([2, 2]);
+    const post = (id: number) => ({ id }) as unknown as BlogPost;
+    blogAnswers[1].resolve([post(2)]);
+    highlightAnswers[1].resolve([{ position: 2 }]);
+    await settle();
+    blogAnswers[0].resolve([post(1)]);
+    highlightAnswers[0].resolve([{ position: 1 }]);
+    await settle();
+    expect(feed().blogPosts()).toEqual([post(2)]);
+    expect(feed().highlights).toEqual([{ position: 2 }]);
   });
 });

@@ -60,6 +60,8 @@ export class HomeFeedService {
 
   private refreshes = 0;
   private buyAgainLoads = 0;
+  private blogLoads = 0;
+  private highlightLoads = 0;
 
   /** One refresh: categories, slides, then the groups; the rest is started, not awaited. */
   async refresh(withBlog: boolean): Promise<void> {
@@ -124,8 +126,13 @@ export class HomeFeedService {
   }
 
   async loadBlogPosts(): Promise<void> {
+    const run = ++this.blogLoads;
     try {
-      this.blogPosts.set(await this.blogSrv.getPosts(BLOG_ORDER, BLOG_POSTS));
+      const posts = await this.blogSrv.getPosts(BLOG_ORDER, BLOG_POSTS);
+      // An earlier refresh or language answering late does not replace newer posts.
+      if (run === this.blogLoads) {
+        this.blogPosts.set(posts);
+      }
     } catch (error) {
       console.error('Blog posts not loaded', failureCode(error));
     }
@@ -137,8 +144,12 @@ export class HomeFeedService {
   }
 
   private async loadHighlights(): Promise<void> {
+    const run = ++this.highlightLoads;
     try {
-      this.highlights = await this.highlightsSrv.getHighlights();
+      const highlights = await this.highlightsSrv.getHighlights();
+      if (run === this.highlightLoads) {
+        this.highlights = highlights;
+      }
     } catch (error) {
       console.error('Highlights not loaded', failureCode(error));
     }

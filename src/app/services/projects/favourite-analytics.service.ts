@@ -62,7 +62,9 @@ export class FavouriteAnalyticsService {
       });
       return;
     }
-    this.favLocation = favouriteLocation(change.source, change.kind, change.tab);
+    // Each change keeps its own location: another tap may run while the unit is read.
+    const location = favouriteLocation(change.source, change.kind, change.tab);
+    this.favLocation = location;
     const up = await this.upSrv.get(change.upId);
     if (!up) {
       throw new Error('Unit not loaded');
@@ -81,7 +83,7 @@ export class FavouriteAnalyticsService {
       item_category2: englishText(up.subcategory),
       item_category3: englishText(up._m_variety),
       item_category4: englishText(up._m_subvariety),
-      item_list_name: this.favLocation,
+      item_list_name: location,
       item_name: englishText(project.masterBox?._m_name),
       farmer_country: project.farmer?.country || project.farm?.country,
     };
@@ -93,7 +95,7 @@ export class FavouriteAnalyticsService {
       [AnalyticsParam.TYPE]: change.availableDates
         ? SeasonType.IN_SEASON
         : SeasonType.OUT_OF_SEASON,
-      [AnalyticsParam.LOCATION]: this.favLocation,
+      [AnalyticsParam.LOCATION]: location,
     };
     this.trackingSrv.setECommerceEvent(
       AnalyticsEvent.ADD_TO_WISHLIST,

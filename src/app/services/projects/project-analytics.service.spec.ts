@@ -208,13 +208,13 @@ describe('ProjectAnalyticsService', () => {
     });
 
     it.each([
-      [ProjectListPage.LISTING, true],
-      [ProjectListPage.BOX_LISTING, false],
-      [ProjectListPage.HOME, false],
-      [ProjectListPage.FAVOURITES, false],
-    ])('%s carries search_term_e: %s', (page, present) => {
-      const { packed } = build([project('A')], { page, searchText: 'kiwi' });
-      expect('search_term_e' in packed).toBe(present);
+      [ProjectListPage.LISTING, 'kiwi-kiwi'],
+      [ProjectListPage.BOX_LISTING, 'undefined-undefined'],
+      [ProjectListPage.HOME, 'undefined-undefined'],
+      [ProjectListPage.FAVOURITES, 'undefined-undefined'],
+    ])('%s packs search_term_e as %s', (page, packedTerm) => {
+      const { packed } = build([project('A'), project('B')], { page, searchText: 'kiwi' });
+      expect(packed.search_term_e).toBe(packedTerm);
     });
   });
 

@@ -192,9 +192,9 @@ export class ProjectAnalyticsService {
     );
     values[Ga4ItemEventParam.PRODUCT_DELIVERY_PLAN_E] = undefined;
     values[Ga4ItemEventParam.PRODUCT_COST_CALCULATOR_E] = undefined;
-    if (context.page === ProjectListPage.LISTING) {
-      values[Ga4ItemEventParam.SEARCH_TERM_E] = context.searchText || undefined;
-    }
+    // Off the listing page the term is absent and packed as such, like every absent value.
+    values[Ga4ItemEventParam.SEARCH_TERM_E] =
+      context.page === ProjectListPage.LISTING ? context.searchText || undefined : undefined;
     return values;
   }
 }

@@ -289,6 +289,13 @@ describe('ProjectsService', () => {
       expect(project.up.seals?.map((seal) => seal.code)).toEqual(['b', 'a']);
     });
 
+    it('a page answered without data fails rather than counting as empty', async () => {
+      await start({ stored: { [StorageKey.COUNTRY]: 'de' } });
+      const answer = projects.getProjects(false, { start: 8, limit: 8, search: 'pears' });
+      bed.http.expectOne((req) => req.url === `${CAPI}v3/projects`).flush({ data: null });
+      await expect(answer).rejects.toBeInstanceOf(Error);
+    });
+
     it('drops an answer overtaken by a newer request of the same listing', async () => {
       await start({ stored: { [StorageKey.COUNTRY]: 'de' } });
       const feed = projects.createListingFeed();
@@ -685,6 +692,38 @@ describe('ProjectsService', () => {
       await expect(answer).rejects.toBeDefined();
       expect(user.favouriteProjects).toEqual({ oh: after, adoption: ['up-9'] });
       expect(projects.isFavourite('up-1', FavouriteProjectType.OH)).toBe(!state);
+    });
+
+    it('an answer without data marked nothing: the heart goes off again and the caller fails', async () => {
+      await start({ stored: SIGNED_IN });
+      const user = TestBed.inject(UserService);
+      user.favouriteProjects = { oh: ['up-1'] };
+      const answer = projects.doFavourite('up-1', FavouriteProjectType.OH, true, 'home');
+      bed.http.expectOne(`${CAPI}v1/verdalians/favourites/mark/up-1`).flush({ data: null });
+      await expect(answer).rejects.toBeDefined();
+      expect(projects.isFavourite('up-1', FavouriteProjectType.OH)).toBe(false);
+    });
+
+    it('marks and unmarks of one unit go out in the order tapped and the last one wins', async () => {
+      await start({ stored: SIGNED_IN });
+      const user = TestBed.inject(UserService);
+      const url = (action: string) => `${CAPI}v1/verdalians/favourites/${action}/up-1`;
+      // Mark, then unmark before the mark is answered; the heart shows the unmark at once.
+      user.favouriteProjects = { oh: ['up-1'] };
+      const mark = projects.doFavourite('up-1', FavouriteProjectType.OH, true, 'home');
+      user.favouriteProjects = { oh: [] };
+      const unmark = projects.doFavourite('up-1', FavouriteProjectType.OH, false, 'home');
+      await settle();
+      const first = bed.http.expectOne(url('mark'));
+      bed.http.expectNone(url('unmark'));
+      first.flush({ data: { favourites: { oh: ['up-1'] }, availableDates: ['2026-05-04'] } });
+      await expect(mark).resolves.toEqual(['2026-05-04']);
+      // The overtaken answer does not light the heart up again.
+      expect(projects.isFavourite('up-1', FavouriteProjectType.OH)).toBe(false);
+      await settle();
+      bed.http.expectOne(url('unmark')).flush({ data: { favourites: { oh: [] } } });
+      await unmark;
+      expect(user.favouriteProjects).toEqual({ oh: [] });
     });
   });
 });

@@ -65,6 +65,8 @@ export class ProjectsService extends BaseService {
   private readonly userSrv = inject(UserService);
   private readonly priceSrv = inject(PriceService);
   private readonly sealsSrv = inject(SealsService);
+  // The favourite call in flight or waiting last, per unit and kind.
+  private readonly favouriteCalls = new Map<string, Promise<string[] | undefined>>();
 
   init(): void {
     // Nothing to prepare.
@@ -95,7 +97,12 @@ export class ProjectsService extends BaseService {
       version: 'v3',
       params,
     });
-    const page = answer.data ?? { list: [] };
+    // A page without data is a broken answer, not an empty page: counting it would hide the
+    // kinds that have projects.
+    if (!answer.data) {
+      throw new Error('Projects page without data');
+    }
+    const page = answer.data;
     for (const project of page.list ?? []) {
       this.sealsSrv.sortSeals(project.up?.seals);
       if (boxes) {
@@ -253,41 +260,74 @@ export class ProjectsService extends BaseService {
   }
 
   /**
-   * Marks or unmarks a favourite; the answer's favourites replace the user's. When the call
-   * fails the unit goes back to its state before the tap, so the heart shows what the
-   * backend holds, and the caller gets the failure.
+   * Marks or unmarks a favourite; the answer's favourites replace the user's. The calls for one
+   * unit and kind go out one after another, in the order asked, so the last tap wins. When a
+   * call fails, or answers without data, the unit goes back to its state before the tap, so
+   * the heart shows what the backend holds, and the caller gets the failure.
    */
-  async doFavourite(
+  doFavourite(
     upId: string,
     kind: FavouriteKind,
     state: boolean,
     source: FavouriteSource | `${FavouriteSource}`,
   ): Promise<string[] | undefined> {
+    const key = `${kind}/${upId}`;
+    // Only the newest call of a unit writes its favourites: an earlier answer would undo a
+    // later tap until that tap's own answer lands.
+    const latest = () => this.favouriteCalls.get(key) === call;
+    const before = this.favouriteCalls.get(key);
+    const sent = before
+      ? before.catch(() => undefined).then(() => this.sendFavourite(upId, kind, state, source))
+      : this.sendFavourite(upId, kind, state, source);
+    const call: Promise<string[] | undefined> = sent.then(
+      (answer) => {
+        if (latest()) {
+          this.favouriteCalls.delete(key);
+          if (answer.favourites) {
+            this.userSrv.favouriteProjects = answer.favourites;
+          }
+        }
+        return answer.availableDates;
+      },
+      (error: unknown) => {
+        if (latest()) {
+          this.favouriteCalls.delete(key);
+          this.userSrv.favouriteProjects = withFavourite(
+            this.userSrv.favouriteProjects,
+            kind,
+            upId,
+            !state,
+          );
+        }
+        throw error;
+      },
+    );
+    this.favouriteCalls.set(key, call);
+    return call;
+  }
+
+  private async sendFavourite(
+    upId: string,
+    kind: FavouriteKind,
+    state: boolean,
+    source: FavouriteSource | `${FavouriteSource}`,
+  ): Promise<FavouriteAnswer> {
     const action = state ? 'mark' : 'unmark';
-    try {
-      const answer = await this.apiSrv.post<FavouriteAnswer>({
-        service: `verdalians/favourites/${action}/${encodeURIComponent(upId)}`,
-        body: {
-          type: kind,
-          isFavourite: state,
-          platform: 'APP',
-          source,
-          country: this.countrySrv.getCurrent(),
-        },
-      });
-      if (answer.data?.favourites) {
-        this.userSrv.favouriteProjects = answer.data.favourites;
-      }
-      return answer.data?.availableDates;
-    } catch (error) {
-      this.userSrv.favouriteProjects = withFavourite(
-        this.userSrv.favouriteProjects,
-        kind,
-        upId,
-        !state,
-      );
-      throw error;
+    const answer = await this.apiSrv.post<FavouriteAnswer>({
+      service: `verdalians/favourites/${action}/${encodeURIComponent(upId)}`,
+      body: {
+        type: kind,
+        isFavourite: state,
+        platform: 'APP',
+        source,
+        country: this.countrySrv.getCurrent(),
+      },
+    });
+    // An answer without data marked nothing.
+    if (!answer.data) {
+      throw new Error(`Favourite not ${action}ed`);
     }
+    return answer.data;
   }
 
   isFavourite(upId: string | null | undefined, kind: FavouriteKind | null | undefined): boolean {

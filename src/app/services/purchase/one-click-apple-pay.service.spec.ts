@@ -24,6 +24,8 @@ import { CartService } from '../cart/cart.service';
 import { StripeService } from '../stripe/stripe.service';
 import { ScriptedModals } from '../testing/scripted-modals';
 import { UserService } from '../user/user.service';
+import { ErrorService } from '../../core/errors/error.service';
+import { checkErrorProducts, checkGiftsValidation, checkOver18 } from '../cart/cart-checks';
 import { CheckoutHandOverService, HandOverOutcome } from './checkout-hand-over.service';
 import { OneClickApplePayService } from './one-click-apple-pay.service';
 import { PurchaseService } from './purchase.service';
@@ -62,13 +64,17 @@ describe('OneClickApplePayService', () => {
   let modals: ScriptedModals;
   let platform: 'ios' | 'android';
   let signedIn: boolean;
-  let handOver: HandOverOutcome;
+  let priced: CartDisplayItem[] | null;
+  let loader: { shown: number; hidden: number };
   let creditsToSpend: number;
   let stored: Record<string, unknown>;
   let purchase: {
-    getCart: () => CartLine[];
-    getFakeCart: () => CartDisplayItem[];
+    getCart: () => CartLine[] | null;
+    setCart: (lines: CartLine[]) => void;
+    getFakeCart: () => CartDisplayItem[] | null;
+    setFakeCart: (items: CartDisplayItem[]) => void;
     getAmount: () => number;
+    setAmount: (amount: number) => void;
     getAmountUsingCredits: ReturnType<typeof vi.fn>;
     setAmountUsingCredits: ReturnType<typeof vi.fn>;
     createOrder: ReturnType<typeof vi.fn>;
@@ -92,14 +98,22 @@ describe('OneClickApplePayService', () => {
     modals = new ScriptedModals();
     platform = 'ios';
     signedIn = true;
-    handOver = { giftErrors: false };
+    priced = SHOWN;
+    loader = { shown: 0, hidden: 0 };
     creditsToSpend = 0;
     stored = { [StorageKey.COUNTRY]: 'ES' };
     let afterCredits: number | undefined;
+    // What the hand-over gave the purchase: nothing until the checks have passed.
+    let handedLines: CartLine[] | null = null;
+    let handedItems: CartDisplayItem[] | null = null;
+    let handedAmount = 0;
     purchase = {
-      getCart: () => [BOX_LINE, ADOPTION_LINE],
-      getFakeCart: () => SHOWN,
-      getAmount: () => 40,
+      getCart: () => handedLines,
+      setCart: (lines) => (handedLines = lines),
+      getFakeCart: () => handedItems,
+      setFakeCart: (items) => (handedItems = items),
+      getAmount: () => handedAmount,
+      setAmount: (amount) => (handedAmount = amount),
       getAmountUsingCredits: vi.fn(() => afterCredits),
       setAmountUsingCredits: vi.fn((amount: number) => (afterCredits = amount)),
       createOrder: vi.fn(async () => RESULT),
@@ -149,7 +163,11 @@ describe('OneClickApplePayService', () => {
         },
         {
           provide: LoaderService,
-          useValue: { requestShow: async () => undefined, requestHide: async () => undefined },
+          useValue: {
+            requestShow: async () => void loader.shown++,
+            requestHide: async () => void loader.hidden++,
+            reset: async () => undefined,
+          },
         },
         { provide: ModalService, useValue: modals },
         { provide: TrackingService, useValue: tracking },
@@ -168,7 +186,12 @@ describe('OneClickApplePayService', () => {
         {
           provide: CartService,
           useValue: {
-            get: async () => SHOWN,
+            // Priced display items, or null when the pricing fails; the stored lines raw.
+            get: async (raw?: boolean) => (raw ? [BOX_LINE, ADOPTION_LINE] : priced),
+            getAmount: () => 40,
+            checkOver18,
+            checkErrorProducts,
+            checkGiftsValidation,
             getAmountToPay: () => 30,
             getCreditsToSpend: () => creditsToSpend,
             parseCartForSubscription: (lines: CartLine[]) => lines,
@@ -179,13 +202,14 @@ describe('OneClickApplePayService', () => {
           useValue: {
             isSignedIn: () => signedIn,
             storedProfile: () => ({ _id: 'me', email: 'ana@example.com' }),
+            get: async () => ({ _id: 'me', email: 'ana@example.com' }),
             getPaymentMethods: async () => ({ id: 'cus_1' }),
             getVerdalianOrders: async () => ({ count: 1 }),
           },
         },
         { provide: PurchaseService, useValue: purchase },
         { provide: StripeService, useValue: stripe },
-        { provide: CheckoutHandOverService, useValue: { checkAndHandOver: async () => handOver } },
+        { provide: ErrorService, useValue: { showError: async () => undefined } },
       ],
     });
   });
@@ -231,7 +255,7 @@ describe('OneClickApplePayService', () => {
       BOX_LINE,
       { up: 'up-2', type: OrderType.ORDER_MULTI_SHOT_ADOPTION, stepMS: 3 },
     ]);
-    expect(purchase.getCart()[1].masterBox).toBe('mb-2');
+    expect(purchase.getCart()?.[1].masterBox).toBe('mb-2');
     expect(address).toEqual({
       name: 'Ana',
       surnames: 'García',
@@ -270,11 +294,40 @@ describe('OneClickApplePayService', () => {
       customer_type: 'one_purchase_customer',
       zip_code: '28013',
       user_email_sha256: 'hash',
+      product_code_e: 'NAR-MIEL',
     });
+    expect(loader.shown).toBe(loader.hidden);
     expect(tracking.setScreenViewEvent).toHaveBeenCalledWith(
       'New_Shipping_Address/OK',
       'Checkout_Step_3',
     );
+  });
+
+  it('a cart that cannot be priced at the tap stops with the error prompt and pays nothing', async () => {
+    priced = null;
+    const srv = await started();
+    await expect(srv.pay()).resolves.toBeUndefined();
+    expect(modals.names()).toEqual(['ConfirmPromptPage']);
+    expect(modals.opened[0].options.componentProps).toMatchObject({
+      config: { texts: { paragraph: 'notifications.error-occurred.body' } },
+    });
+    expect(purchase.getCart()).toBeNull();
+    expect(stripe.getIntent).not.toHaveBeenCalled();
+    expect(tracking.setECommerceEvent).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['the order answers no result', () => purchase.createOrder.mockResolvedValueOnce(null)],
+    ['the order fails', () => purchase.createOrder.mockRejectedValueOnce({ code: 402 })],
+    ['the sheet is cancelled', () => (sheet.result = { completed: false })],
+    ['the intent cannot be had', () => stripe.getIntent.mockRejectedValueOnce({ code: 500 })],
+  ])('the loader goes when %s', async (_, arrange) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    arrange();
+    const srv = await started();
+    await srv.pay();
+    expect(loader.shown).toBeGreaterThan(0);
+    expect(loader.hidden).toBe(loader.shown);
   });
 
   it('charges the amount left after credits when the cart spends some', async () => {
@@ -311,7 +364,9 @@ describe('OneClickApplePayService', () => {
     ['legal age refused', { stop: 'legal-age', giftErrors: false }, undefined],
     ['an incomplete gift', { stop: 'gifts', giftErrors: true }, 'gift-errors'],
   ])('stops before the sheet on %s', async (_, outcome, answer) => {
-    handOver = outcome;
+    vi.spyOn(TestBed.inject(CheckoutHandOverService), 'checkAndHandOver').mockResolvedValue(
+      outcome,
+    );
     const srv = await started();
     await expect(srv.pay()).resolves.toBe(answer);
     expect(stripe.getIntent).not.toHaveBeenCalled();

@@ -115,7 +115,14 @@ export class OneClickApplePayService {
   }
 
   async launchApplePay(requiredShippingContactFields: string[]): Promise<OneClickOutcome> {
-    const cart = (await this.cartSrv.get()) ?? [];
+    const cart = await this.cartSrv.get();
+    if (!cart) {
+      // A cart that cannot be priced now is not paid at an earlier amount, nor unchecked.
+      if ((await this.cartSrv.get(true, true)).length) {
+        await this.openErrorPrompt('notifications.error-occurred.body');
+      }
+      return undefined;
+    }
     const outcome = await this.handOverSrv.checkAndHandOver(cart);
     if (outcome.stop === 'no-shipping') {
       return outcome.removedPositions ? 'refresh-cart' : undefined;
@@ -215,6 +222,14 @@ export class OneClickApplePayService {
 
   async createOrder(): Promise<void> {
     await this.loaderSrv.requestShow();
+    // The loader goes on every path, once: an order call that answers nothing included.
+    let loading = true;
+    const hideLoader = async (): Promise<void> => {
+      if (loading) {
+        loading = false;
+        await this.loaderSrv.requestHide();
+      }
+    };
     try {
       const lines = structuredClone(this.purchaseSrv.getCart() ?? []) as CartLine[];
       for (const line of this.cartSrv.parseCartForSubscription(lines)) {
@@ -238,7 +253,10 @@ export class OneClickApplePayService {
       this.modalSrv.closeAll();
       this.trackingSrv.setECommerceEvent(
         AnalyticsEvent.PURCHASE,
-        await this.getPurchaseParams(result),
+        this.trackingSrv.setGA4ItemEventParams(
+          await this.getPurchaseParams(result),
+          this.ga4ItemEvents,
+        ),
       );
       const page = await this.modalSrv.create({
         component: 'ConfirmationPage',
@@ -253,13 +271,12 @@ export class OneClickApplePayService {
       await this.router.navigateByUrl('/tabs/home');
     } catch (error) {
       console.error('Apple Pay order not completed', failureCode(error));
-      await this.loaderSrv.requestHide();
+      await hideLoader();
       await this.openErrorPrompt('page.payment-error-add-method.body');
-      return;
     } finally {
       this.address = null;
+      await hideLoader();
     }
-    await this.loaderSrv.requestHide();
   }
 
   async getPurchaseParams(result: PurchaseResult): Promise<AnalyticsParams> {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, distinctUntilChanged, filter } from 'rxjs';
 import { TrackingService } from '../../core/analytics/tracking.service';
@@ -71,8 +71,17 @@ export class UserService extends BaseService implements CurrentUserPort {
       .subscribe(subscriber);
   });
 
+  // Hearts on every page read this, so a change made anywhere redraws them all.
+  private readonly favourites = signal<FavouriteProjects | undefined>(undefined);
+
   /** The favourites as last loaded or answered by a mark or unmark; dropped at sign-out. */
-  favouriteProjects?: FavouriteProjects;
+  get favouriteProjects(): FavouriteProjects | undefined {
+    return this.favourites();
+  }
+
+  set favouriteProjects(favourites: FavouriteProjects | undefined) {
+    this.favourites.set(favourites);
+  }
 
   /** True when a favourite changed on a page other than the favourites tab. */
   readonly favouriteProjectsOnChangeSubject = new BehaviorSubject<boolean>(false);

@@ -1,4 +1,5 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { ConfigService } from '../../core/config/config.service';
@@ -12,7 +13,7 @@ import { AuthHelper } from '../../services/auth/auth-helper.service';
 import { CartAnalyticsService } from '../../services/cart/cart-analytics.service';
 import { CartDisplayItem } from '../../services/cart/cart-display-item';
 import { CartLine } from '../../services/cart/cart-line';
-import { CartService } from '../../services/cart/cart.service';
+import { CartService, DroppedCartLine } from '../../services/cart/cart.service';
 import { GiftService } from '../../services/gift/gift.service';
 import { PriceService } from '../../services/price/price.service';
 import { CartPaymentReturnService } from '../../services/purchase/cart-payment-return.service';
@@ -24,6 +25,8 @@ import { PurchaseHelper } from '../../services/purchase/purchase-helper.service'
 import { PurchaseService } from '../../services/purchase/purchase.service';
 import { ScriptedModals } from '../../services/testing/scripted-modals';
 import { UserService } from '../../services/user/user.service';
+import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
+import { CartPageModule } from './cart.module';
 import { CartPage } from './cart.page';
 
 const DEFAULT_GIFT = { isActiveGift: false, info: { name: null } };
@@ -48,6 +51,8 @@ function item(type: CartLine['type'], extra: Partial<CartDisplayItem> = {}): Car
 describe('CartPage', () => {
   let priced: CartDisplayItem[] | null;
   let stored: CartLine[];
+  let dropped: DroppedCartLine[];
+  let resume: { infoId: string; continuePaypalPayment: boolean };
   let modals: ScriptedModals;
   let price: ReturnType<typeof vi.fn>;
   let cart: Record<string, ReturnType<typeof vi.fn> | (() => number)>;
@@ -69,6 +74,8 @@ describe('CartPage', () => {
   beforeEach(() => {
     priced = [item(OrderType.OVERHARVEST)];
     stored = [{ masterBox: 'mb-1', up: 'up-1', type: OrderType.OVERHARVEST }];
+    dropped = [];
+    resume = { infoId: '', continuePaypalPayment: false };
     modals = new ScriptedModals();
     price = vi.fn(async () => ({ amount: 79, shippingPerBox: 3 }));
     signedIn = true;
@@ -82,6 +89,9 @@ describe('CartPage', () => {
         items.map((i) => ({ ...i, canBeSent: true, areDatesAvailable: true })),
       ),
       edit: vi.fn(async () => undefined),
+      update: vi.fn(async () => true),
+      remove: vi.fn(async (index: number) => void stored.splice(index, 1)),
+      takeDroppedLines: vi.fn(() => dropped.splice(0)),
       getAmount: () => 20,
       getAmountToPay: () => 20,
       getCreditsToSpend: () => 0,
@@ -99,15 +109,21 @@ describe('CartPage', () => {
     };
     login = vi.fn(async () => false);
     TestBed.configureTestingModule({
-      declarations: [CartPage],
+      imports: [CartPageModule],
       providers: [
+        ...provideTestPlatform(createTestPlatform()),
+        provideTranslateService({ lang: 'en' }),
         {
           provide: CartService,
           useValue: { ...cart, getAddedToCartObservable: () => new Subject() },
         },
         {
           provide: CountryService,
-          useValue: { getCurrent: () => country, getNameByIso: (iso: string) => iso.toUpperCase() },
+          useValue: {
+            getCurrent: () => country,
+            getNameByIso: (iso: string) => iso.toUpperCase(),
+            getFullCountry: () => ({ iso: country, currency: 'EUR' }),
+          },
         },
         {
           provide: ConfigService,
@@ -139,14 +155,19 @@ describe('CartPage', () => {
         { provide: AuthHelper, useValue: { loginToContinue: login } },
         {
           provide: PurchaseService,
-          useValue: { setAmountUsingCredits: vi.fn(), getAmountUsingCredits: () => undefined },
+          useValue: {
+            setAmountUsingCredits: vi.fn(),
+            getAmountUsingCredits: () => undefined,
+            getCrossSelling: () => null,
+            getBlockedCrossSelling: () => false,
+          },
         },
         { provide: PurchaseHelper, useValue: { openCheckout } },
         { provide: CheckoutHandOverService, useValue: handOver },
         {
           provide: CartPaymentReturnService,
           useValue: {
-            manageRedirection: async () => ({ infoId: '', continuePaypalPayment: false }),
+            manageRedirection: async () => resume,
           },
         },
         { provide: MainBackdropService, useValue: { setMainBackdrop: backdrop } },
@@ -157,13 +178,20 @@ describe('CartPage', () => {
         },
       ],
     });
-    TestBed.overrideComponent(CartPage, {
-      set: { template: '', templateUrl: undefined, styleUrl: undefined },
-    });
   });
 
+  let fixture: ComponentFixture<CartPage>;
+
+  /** The page with its own template, drawn after every step the test takes. */
   function page(): CartPage {
-    return TestBed.createComponent(CartPage).componentInstance;
+    fixture = TestBed.createComponent(CartPage);
+    fixture.autoDetectChanges();
+    return fixture.componentInstance;
+  }
+
+  async function drawn(): Promise<HTMLElement> {
+    await fixture.whenStable();
+    return fixture.nativeElement as HTMLElement;
   }
 
   describe('refresh', () => {
@@ -206,6 +234,67 @@ describe('CartPage', () => {
       await cartPage.doRefresh();
       expect(cartPage.cart()).toEqual([]);
       expect(cartPage.pricingFailed()).toBe(failed);
+    });
+  });
+
+  describe('what the page draws', () => {
+    it('names the lines the pricing took out of the cart', async () => {
+      TestBed.inject(TranslateService).setTranslation('en', {
+        page: { 'cart-lines-removed': { 'text-info': 'Taken out: {{names}}' } },
+      });
+      dropped = [{ line: stored[0], title: 'Lola' }];
+      const cartPage = page();
+      await cartPage.cartLogicOnInit();
+      const host = await drawn();
+      expect(host.querySelector('.dropped-lines')?.textContent?.trim()).toBe('Taken out: Lola');
+      cartPage.dismissDropped();
+      expect((await drawn()).querySelector('.dropped-lines')).toBeNull();
+    });
+
+    it('a PayPal resume draws the priced lines, never the stored ones', async () => {
+      resume = { infoId: '', continuePaypalPayment: true };
+      stored = [{ masterBox: 'mb-1', up: 'up-1', type: OrderType.OVERHARVEST, numMasterBoxes: 2 }];
+      priced = [
+        item(OrderType.OVERHARVEST, {
+          masterBox: { active: true, name: 'Oranges 10 kg', weight: 10 } as never,
+          farmer: { brandName: 'Finca Sol' },
+          numMasterBoxes: 2,
+        }),
+      ];
+      const cartPage = page();
+      await cartPage.ionViewWillEnter();
+      const host = await drawn();
+      expect(host.querySelector('.cart-line .title')?.textContent?.trim()).toBe('Oranges 10 kg');
+      expect(host.querySelector('.cart-line .subtitle')?.textContent?.trim()).toBe('Finca Sol');
+      expect(openCheckout).toHaveBeenCalledWith('', true);
+    });
+  });
+
+  describe('recurring option during a removal', () => {
+    it('a choice made while a removed line fades is written to the line it was made on', async () => {
+      const line = (up: string): CartLine => ({ masterBox: 'mb', up, type: OrderType.OVERHARVEST });
+      stored = [line('up-a'), line('up-b'), line('up-c')];
+      priced = stored.map((original, cartIndex) =>
+        item(OrderType.OVERHARVEST, { _id: original.up, original: { ...original }, cartIndex }),
+      );
+      const cartPage = page();
+      await cartPage.cartLogicOnInit();
+      const shownB = cartPage.showCart()[1];
+      priced = priced.slice(1);
+      await cartPage.remove(0);
+      expect(cartPage.doRemove()).toBe(true);
+      const choice = { date: '2027-03-01T00:00:00.000Z', frequency: null } as never;
+      await cartPage.optionChanged(choice, { active: true, options: [] } as never, shownB);
+      const [written] = (cart['update'] as ReturnType<typeof vi.fn>).mock.calls.at(-1)!;
+      expect(written).toEqual([
+        {
+          ...line('up-b'),
+          currentOptionSelected: choice,
+          subscriptionAvailability: expect.anything(),
+          selectedDate: '2027-03-01T00:00:00.000Z',
+        },
+        line('up-c'),
+      ]);
     });
   });
 
@@ -275,6 +364,19 @@ describe('CartPage', () => {
       await cartPage.resumeCheckout();
       expect(backdrop).toHaveBeenLastCalledWith({ show: false });
       expect(handOver.checkAndHandOver).not.toHaveBeenCalled();
+    });
+
+    it('a payment-method return with a line that cannot be sent hides the progress screen', async () => {
+      (cart['productsCheckMap'] as ReturnType<typeof vi.fn>).mockImplementation(
+        (items: CartDisplayItem[]) => items.map((i) => ({ ...i, canBeSent: false })),
+      );
+      const cartPage = page();
+      await cartPage.cartLogicOnInit();
+      cartPage.infoId = 'pm_1';
+      await cartPage.resumeCheckout();
+      expect(backdrop).toHaveBeenLastCalledWith({ show: false });
+      expect(handOver.checkAndHandOver).not.toHaveBeenCalled();
+      expect(cartPage.infoId).toBe('');
     });
 
     it('opens the checkout with the confirmed method and hides the screen once it closed', async () => {

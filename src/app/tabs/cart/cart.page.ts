@@ -25,6 +25,7 @@ import { TabsService } from '../../core/navigation/tabs.service';
 import { AuthHelper } from '../../services/auth/auth-helper.service';
 import { CartDisplayItem } from '../../services/cart/cart-display-item';
 import { CartAnalyticsService } from '../../services/cart/cart-analytics.service';
+import { CartLine } from '../../services/cart/cart-line';
 import { CartService } from '../../services/cart/cart.service';
 import { RecurringChoice } from '../../services/cart/recurring-choice';
 import { SubscriptionAvailability } from '../../services/cart/subscription-availability';
@@ -99,6 +100,8 @@ export class CartPage {
   readonly cartNotLoaded = signal(true);
   /** The last pricing failed while lines are stored: an error with a retry, not the empty state. */
   readonly pricingFailed = signal(false);
+  /** Titles of the lines the last pricing took out of the cart, for the notice naming them. */
+  readonly droppedTitles = signal<string[]>([]);
   readonly removedIndexes = signal<number[]>([]);
   readonly doRemove = signal(false);
   readonly showCrossSelling = signal(false);
@@ -207,23 +210,18 @@ export class CartPage {
     const iso = this.countrySrv.getCurrent() ?? '';
     this.countrySelectorFlag.set(iso);
     this.countrySelector.set(this.countrySrv.getNameByIso(iso) ?? '');
-    let lines: CartDisplayItem[];
-    if (this.continuePaypalPayment) {
-      // Resuming an approved PayPal payment: the stored lines as they are, nothing to check.
-      lines = (await this.cartSrv.get(true)) as unknown as CartDisplayItem[];
-      this.pricingFailed.set(false);
-    } else {
-      const priced = await this.cartSrv.get();
-      this.pricingFailed.set(priced === null && (await this.cartSrv.get(true, true)).length > 0);
-      lines = priced ?? [];
-      this.cart.set(lines);
-      const refused = this.cartSrv.checkErrorProducts(lines);
-      if (refused.length && (await this.openNoShippingModal(refused))) {
-        // The prompt's own refresh has loaded the cart again.
-        lines = this.cart();
-      } else if (lines.length) {
-        lines = this.cartSrv.productsCheckMap(lines);
-      }
+    const priced = await this.cartSrv.get();
+    this.pricingFailed.set(priced === null && (await this.cartSrv.get(true, true)).length > 0);
+    this.showDropped();
+    let lines = priced ?? [];
+    this.cart.set(lines);
+    // Resuming an approved PayPal payment pays the priced lines as they are: no removal offer.
+    const refused = this.continuePaypalPayment ? [] : this.cartSrv.checkErrorProducts(lines);
+    if (refused.length && (await this.openNoShippingModal(refused))) {
+      // The prompt's own refresh has loaded the cart again.
+      lines = this.cart();
+    } else if (lines.length) {
+      lines = this.cartSrv.productsCheckMap(lines);
     }
     if (lines.length) {
       await this.priceLines(lines);
@@ -266,6 +264,21 @@ export class CartPage {
         line.canBeSent = false;
       }
     }
+  }
+
+  /** Lines the backend no longer prices leave the cart only with a notice naming them. */
+  private showDropped(): void {
+    const titles = this.cartSrv
+      .takeDroppedLines()
+      .map((dropped) => dropped.title)
+      .filter((title) => title.length > 0);
+    if (titles.length) {
+      this.droppedTitles.set(titles);
+    }
+  }
+
+  dismissDropped(): void {
+    this.droppedTitles.set([]);
   }
 
   isItemAvailable(line: CartDisplayItem): boolean {
@@ -368,19 +381,24 @@ export class CartPage {
     });
   }
 
+  /**
+   * A recurring-order choice of a shown line. It is written to that line wherever it now
+   * stands: a removal fading out meanwhile has moved the lines after it up, and a choice on the
+   * removed line itself is dropped with it.
+   */
   async optionChanged(
     choice: RecurringChoice | null,
     availability: SubscriptionAvailability | undefined,
-    index: number,
+    shown: CartDisplayItem,
   ): Promise<void> {
     const lines = await this.cartSrv.get(true);
-    const line = lines[index];
+    const line = lines.find((stored) => sameStoredLine(stored, shown.original));
     if (!line) {
       return;
     }
     line.currentOptionSelected = choice;
     line.subscriptionAvailability = availability;
-    line.selectedDate = choice?.date || this.showCart()[index]?.availableDates?.[0];
+    line.selectedDate = choice?.date || shown.availableDates?.[0];
     await this.cartSrv.update(lines);
   }
 
@@ -490,6 +508,11 @@ export class CartPage {
       !this.continuePaypalPayment &&
       (this.completeOrderButtonClicked || !this.isCartAvailable())
     ) {
+      if (this.infoId && !this.completeOrderButtonClicked) {
+        // A payment-method return that cannot go on: no checkout follows, so neither does
+        // the progress screen.
+        this.endResume();
+      }
       return;
     }
     this.completeOrderButtonClicked = true;
@@ -507,11 +530,15 @@ export class CartPage {
       this.completeOrderButtonClicked = false;
       if (this.infoId || this.continuePaypalPayment) {
         // A resumed checkout is over, however it ended: the progress screen goes with it.
-        this.backdropSrv.setMainBackdrop({ show: false });
-        this.infoId = '';
-        this.continuePaypalPayment = false;
+        this.endResume();
       }
     }
+  }
+
+  private endResume(): void {
+    this.backdropSrv.setMainBackdrop({ show: false });
+    this.infoId = '';
+    this.continuePaypalPayment = false;
   }
 
   async openCheckout(): Promise<void> {
@@ -550,9 +577,7 @@ export class CartPage {
     }
     if (!this.cart().length) {
       // Nothing to pay for: no checkout follows, so the progress screen goes now.
-      this.backdropSrv.setMainBackdrop({ show: false });
-      this.infoId = '';
-      this.continuePaypalPayment = false;
+      this.endResume();
       return;
     }
     this.backdropSrv.setMainBackdrop({ progress: 0.65 });
@@ -598,4 +623,15 @@ export class CartPage {
       void this.content()?.scrollToPoint(0, last.offsetTop, 300);
     }
   }
+}
+
+/** The same stored line: unit, box format, kind and adoption. */
+function sameStoredLine(a: CartLine, b: CartLine | undefined): boolean {
+  return (
+    !!b &&
+    a.up === b.up &&
+    a.masterBox === b.masterBox &&
+    a.type === b.type &&
+    (a.upVd ?? null) === (b.upVd ?? null)
+  );
 }

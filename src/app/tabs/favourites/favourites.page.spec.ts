@@ -307,12 +307,15 @@ describe('FavouritesPage', () => {
       expect(codes(page)).toEqual(['OH-1', 'OH-2']);
     });
 
-    it('a failed next page keeps the pages shown', async () => {
+    it('a failed next page keeps the pages shown and is asked again by the next scroll', async () => {
       backend.counts = { oh: 0, adoption: 12 };
       const page = await entered();
       backend.failNext = true;
       await page.loadMore();
       expect(page.projects()).toHaveLength(8);
+      await page.loadMore();
+      expect(page.projects()).toHaveLength(12);
+      expect(new Set(codes(page)).size).toBe(12);
     });
 
     it('explore opens the search tab', async () => {

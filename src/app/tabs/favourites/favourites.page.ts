@@ -129,9 +129,8 @@ export class FavouritesPage {
       }
       this.paging = true;
       const round = this.round;
-      this.start += this.limit;
       try {
-        await this.fetchPage(round, false);
+        await this.fetchPage(round, false, this.start + this.limit);
       } finally {
         if (round === this.round) {
           this.paging = false;
@@ -185,12 +184,13 @@ export class FavouritesPage {
   }
 
   /**
-   * Fetches the page at `start` of both kinds and appends the shown kind's. Answers false when
+   * Fetches the page at `start` of both kinds and appends the shown kind's; `start` moves only
+   * when the page lands, so a failed page is asked again by the next scroll. Answers false when
    * the round was overtaken meanwhile (nothing is touched then); a failure leaves the list as
    * it was.
    */
-  private async fetchPage(round: number, overlay: boolean): Promise<boolean> {
-    const page = { start: this.start, limit: this.limit };
+  private async fetchPage(round: number, overlay: boolean, start = this.start): Promise<boolean> {
+    const page = { start, limit: this.limit };
     if (overlay) {
       // Counted at once; the fetch need not wait for the overlay to be drawn.
       void this.loaderSrv.requestShow();
@@ -201,6 +201,7 @@ export class FavouritesPage {
       if (round !== this.round) {
         return false;
       }
+      this.start = start;
       this.ohProjectsCounter = boxes.metadata?.total ?? 0;
       this.adoptionProjectsCounter = adoptions.metadata?.total ?? 0;
       const boxList = boxes.list ?? [];

@@ -201,11 +201,7 @@ describe('ProjectsListingService', () => {
       await done;
       expect(listing.type()).toBe(ADOPTION);
       expect(listing.paging()).toBe(false);
-      const boxes = listing.changeTypeFilter(OH);
-      await settle();
-      await calls[2].answer(projects('oh', 8), 12);
-      await calls[3].answer(projects('ad', 3), 3);
-      await boxes;
+      await listing.changeTypeFilter(OH);
       expect(listing.paging()).toBe(true);
       expect(codes()[0]).toBe('oh0');
     });
@@ -236,17 +232,18 @@ describe('ProjectsListingService', () => {
       expect(listing.paging()).toBe(false);
     });
 
-    it('a page asked for during a restart is the restart first page, never joined to the old list', async () => {
+    it('a page asked for during a restart asks nothing: the restart first page replaces the list', async () => {
       const { done } = await visit({ all: true });
       await lastCall().answer(projects('old', 8));
       await done;
       const refreshed = listing.doRestartRefresh();
       await settle();
-      const more = listing.loadMoreProjects();
+      const complete = vi.fn();
+      const more = listing.loadMoreProjects({ complete });
       await settle();
-      expect(lastCall().query.start).toBe(0);
+      expect(calls.map((c) => c.query.start)).toEqual([0, 0]);
+      expect(complete).toHaveBeenCalledOnce();
       await lastCall().answer(projects('new', 8));
-      await calls[1].answer(projects('late', 8));
       await Promise.all([refreshed, more]);
       expect(codes()).toEqual(projects('new', 8).map((p) => p.code));
     });
@@ -297,6 +294,43 @@ describe('ProjectsListingService', () => {
     });
   });
 
+  describe('failed loads', () => {
+    it('a failed first search page offers a retry, never the empty state; the retry lands on boxes', async () => {
+      const { done } = await visit({ searchText: 'pears' });
+      await calls[0].fail();
+      await done;
+      expect(listing.showPage()).toBe(true);
+      expect(listing.failed()).toBe(true);
+      expect(overlay).toBe(0);
+      const retried = listing.doRestartRefresh();
+      await settle();
+      expect(listing.failed()).toBe(true);
+      await calls[1].answer(projects('oh', 8), 11);
+      await calls[2].answer([], 0);
+      await retried;
+      expect(listing.failed()).toBe(false);
+      // The visit's switch to the kind that has results runs once a load lands.
+      expect(listing.type()).toBe(OH);
+      expect(codes()).toHaveLength(8);
+      expect(calls.map((c) => c.boxes)).toEqual([true, true, false]);
+    });
+
+    it('a failed next page keeps the counters, the segments and the list, and offers no retry', async () => {
+      const { done } = await visit({ searchText: 'pears' });
+      await calls[0].answer(projects('oh', 8), 11);
+      await calls[1].answer(projects('ad', 8), 12);
+      await done;
+      const more = listing.loadMoreProjects();
+      await settle();
+      await lastCall().fail();
+      await more;
+      expect([listing.ohProjectsCounter(), listing.adoptionProjectsCounter()]).toEqual([11, 12]);
+      expect(listing.showTypes()).toBe(true);
+      expect(listing.projects()).toHaveLength(8);
+      expect(listing.failed()).toBe(false);
+    });
+  });
+
   describe('visits', () => {
     it('a visit with a request starts from it alone; one without keeps the last request', async () => {
       const group: Agroupment = {
@@ -311,9 +345,9 @@ describe('ProjectsListingService', () => {
       ).done;
       expect(listing.title()).toBe('Greens');
 
-      // Boxes found, no adoptions: each visit also switches to boxes and asks both again.
+      // Boxes found, no adoptions: each visit also switches to boxes, on the answer it has.
       const answerSearch = async () => {
-        for (let i = 0; i < 4; i++) {
+        for (let i = 0; i < 2; i++) {
           await lastCall().answer(
             lastCall().boxes ? projects('oh', 3) : [],
             lastCall().boxes ? 3 : 0,
@@ -333,7 +367,7 @@ describe('ProjectsListingService', () => {
       await answerSearch();
       await back;
       expect(codes()).toEqual(['oh0', 'oh1', 'oh2']);
-      expect(calls).toHaveLength(8);
+      expect(calls).toHaveLength(4);
     });
 
     it('a listing of everything comes back as it was after a visit without a request', async () => {
@@ -381,9 +415,9 @@ describe('ProjectsListingService', () => {
       const { done } = await visit({ searchText: 'pears' });
       await calls[0].answer(projects('oh', 8), 11);
       await calls[1].answer([], 0);
-      await calls[2].answer(projects('oh', 8), 11);
-      await calls[3].answer([], 0);
       await done;
+      // The boxes shown are those of the first answer: nothing is asked twice.
+      expect(calls).toHaveLength(2);
       expect(listing.type()).toBe(OH);
       expect(screens).toEqual(['Search_Results/Adoptions/KO', 'Search_Results/Overharvest']);
       expect(listing.searchResultsCounter()).toBe(11);
@@ -464,6 +498,42 @@ describe('ProjectsListingService', () => {
   });
 
   describe('analytics', () => {
+    it("a list drawn while a page loads does not lend its name to the listing's events", async () => {
+      const { done } = await visit({ searchText: 'pears' });
+      await calls[0].answer(projects('oh', 8), 11);
+      await calls[1].answer(projects('ad', 8), 12);
+      await done;
+      const more = listing.loadMoreProjects();
+      await settle();
+      // Suggestions drawn meanwhile name their own list.
+      itemListName = 'CS_Cart/You_might_also_like';
+      await calls[2].answer(projects('oh2-', 3), 11);
+      await calls[3].answer(projects('ad2-', 4), 12);
+      await more;
+      expect(itemListName).toBe('Search_Results/Adoptions');
+      const results = events.filter((e) => e.name === 'view_search_results');
+      expect(results.at(-1)?.params['location']).toBe('Search_Results/Adoptions');
+    });
+
+    it('a change of kind in a search shows the other half of the answer, asking nothing', async () => {
+      const { done } = await visit({ searchText: 'kale' });
+      await calls[0].answer(projects('oh', 8), 9);
+      await calls[1].answer(projects('ad', 2), 2);
+      await done;
+      const boxes = listing.changeTypeFilter(OH);
+      await boxes;
+      expect(calls).toHaveLength(2);
+      expect(codes()[0]).toBe('oh0');
+      expect(listing.searchResultsCounter()).toBe(9);
+      // A pull to refresh asks again.
+      const refreshed = listing.doRestartRefresh();
+      await settle();
+      expect(calls.map((c) => c.boxes)).toEqual([true, false, true]);
+      await calls[2].answer(projects('oh', 8), 9);
+      await calls[3].answer(projects('ad', 2), 2);
+      await refreshed;
+    });
+
     it('an all listing reports its results without a search term', async () => {
       const { done } = await visit({ all: true });
       await lastCall().answer(projects('a', 2));

@@ -44,6 +44,8 @@ export interface Completable {
 interface LoadOptions {
   /** A paging load: no overlay, and the page goes after the shown ones. */
   paging?: boolean;
+  /** A change of kind: a search shows the other kind of the pages it already has. */
+  otherKind?: boolean;
   /** The pull-to-refresh or paging event to complete at the end. */
   event?: Completable;
 }
@@ -75,6 +77,8 @@ export class ProjectsListingService {
   readonly showTypes = signal(false);
   readonly showFilter = signal(false);
   readonly showPage = signal(false);
+  /** The last load that starts the list over failed: the page offers to try again. */
+  readonly failed = signal(false);
   /** The list asks for more while the last page of the shown kind came back full. */
   readonly paging = signal(true);
   readonly ohProjectsCounter = signal(0);
@@ -92,6 +96,10 @@ export class ProjectsListingService {
   private latest = 0;
   /** A restart is on its way: the shown list is about to be replaced, not continued. */
   private restarting = true;
+  /** The visit's first load failed: the kind switches of a visit wait for a load that lands. */
+  private visitPending = false;
+  /** The last search answer, both kinds of one query; a change of kind shows it again. */
+  private searchAnswer?: { query: string; boxes: ProjectsPage; adoptions: ProjectsPage };
 
   /**
    * A visit: a request in the navigation state starts the listing from it alone; without one
@@ -102,6 +110,7 @@ export class ProjectsListingService {
     this.segments.set(await this.loadSegments());
     this.type.set(this.segments()[0]?.projectType ?? ProjectSegmentType.ADOPTION);
     this.showPage.set(false);
+    this.failed.set(false);
     this.start = 0;
     if (data) {
       try {
@@ -122,11 +131,17 @@ export class ProjectsListingService {
     if (!asksForProjects(this.request())) {
       onNothingAsked();
     }
+    this.visitPending = true;
     const landed = await this.load();
     this.showPage.set(true);
-    if (!landed) {
-      return;
+    if (landed) {
+      await this.afterVisitLoad();
     }
+  }
+
+  /** After a visit's first landed load: the kind the request names, or the kind a search found. */
+  private async afterVisitLoad(): Promise<void> {
+    this.visitPending = false;
     if (this.request().projectType === ProjectSegmentType.OH) {
       if (!(await this.changeTypeFilter(ProjectSegmentType.OH))) {
         return;
@@ -153,7 +168,7 @@ export class ProjectsListingService {
       segments.map((segment) => ({ ...segment, active: segment.projectType === kind })),
     );
     this.start = 0;
-    return this.load();
+    return this.load({ otherKind: true });
   }
 
   /** The sort sheet's choice; an empty one (closed without choosing) changes nothing. */
@@ -166,18 +181,26 @@ export class ProjectsListingService {
     await this.load();
   }
 
+  /** A pull to refresh, or the retry of a failed load. */
   async doRestartRefresh(event?: Completable): Promise<void> {
     this.start = 0;
-    await this.load({ event });
+    const landed = await this.load({ event });
+    if (landed && this.visitPending) {
+      await this.afterVisitLoad();
+    }
   }
 
   /**
    * The next page after the shown projects. While a restart is on its way there is nothing to
-   * continue yet, so the page asked for is the restart's own first page.
+   * continue yet: its own first page is already asked for, so nothing more is.
    */
   async loadMoreProjects(event?: Completable): Promise<void> {
-    this.start = this.restarting ? 0 : this.projects().length;
-    await this.load({ paging: this.start > 0, event });
+    if (this.restarting) {
+      event?.complete();
+      return;
+    }
+    this.start = this.projects().length;
+    await this.load({ paging: true, event });
   }
 
   /** Pins the segment bar under the title on an upward scroll, hides it on a downward one. */
@@ -217,20 +240,30 @@ export class ProjectsListingService {
     try {
       const plan = this.plan();
       const context = this.trackingContext(plan);
-      this.trackingSrv.setItemListName(listingItemListName(context));
+      const listName = listingItemListName(context);
+      this.trackingSrv.setItemListName(listName);
       this.cart = await this.cartSrv.get(true);
-      const landed = await this.fetch(plan, ticket);
+      const landed = await this.fetch(plan, ticket, options);
       if (!landed) {
         return false;
+      }
+      if (!options.paging) {
+        this.failed.set(false);
       }
       if (this.projects().length) {
         this.projects.set(this.sealsSrv.removeUnusedFeaturedSeal(this.projects()));
       }
+      // Another list drawn while this one was on its way (the suggestions of an empty search)
+      // may have named itself meanwhile: this list's events carry its own name.
+      this.trackingSrv.setItemListName(listName);
       this.track({ ...context, title: this.title() });
       return true;
     } catch (error) {
       if (ticket === this.latest) {
         console.error('Listing not loaded', describe(error));
+        if (!options.paging) {
+          this.failed.set(true);
+        }
       }
       return false;
     } finally {
@@ -251,7 +284,7 @@ export class ProjectsListingService {
   }
 
   /** Runs the plan; false when a newer load overtook it. */
-  private async fetch(plan: ListingFetch, ticket: number): Promise<boolean> {
+  private async fetch(plan: ListingFetch, ticket: number, options: LoadOptions): Promise<boolean> {
     switch (plan.kind) {
       case 'all':
       case 'category':
@@ -270,7 +303,7 @@ export class ProjectsListingService {
         return true;
       }
       case 'search':
-        return this.fetchSearch(plan.query, plan.titleKey, ticket);
+        return this.fetchSearch(plan.query, plan.titleKey, ticket, !!options.otherKind);
       case 'group':
         return this.fetchGroup(plan.group, ticket);
       default:
@@ -295,20 +328,31 @@ export class ProjectsListingService {
     return { ...page, list: page.list ?? [] };
   }
 
-  /** Both kinds, boxes first; the shown kind's page is listed, the other only counted. */
+  /**
+   * Both kinds, boxes first; the shown kind's page is listed, the other only counted. A change
+   * of kind shows the other half of the answer already in, rather than asking both again.
+   */
   private async fetchSearch(
     query: ProjectQuery,
     titleKey: string,
     ticket: number,
+    otherKind: boolean,
   ): Promise<boolean> {
-    const boxes = await this.fetchPage(true, query, ticket);
+    const key = JSON.stringify(query);
+    const kept = otherKind && this.searchAnswer?.query === key ? this.searchAnswer : undefined;
+    this.searchAnswer = undefined;
+    const boxes = kept?.boxes ?? (await this.fetchPage(true, query, ticket));
     if (!boxes) {
       return false;
     }
-    const adoptions = await this.fetchPage(false, query, ticket);
+    const adoptions = kept?.adoptions ?? (await this.fetchPage(false, query, ticket));
     if (!adoptions) {
       return false;
     }
+    if (ticket !== this.latest) {
+      return false;
+    }
+    this.searchAnswer = { query: key, boxes, adoptions };
     const ohTotal = boxes.metadata?.total ?? 0;
     const adoptionTotal = adoptions.metadata?.total ?? 0;
     this.ohProjectsCounter.set(ohTotal);

@@ -65,6 +65,11 @@ export class ProjectsPage {
     void this.listing.doRestartRefresh(completer(event));
   }
 
+  /** The retry of a failed load. */
+  retry(): void {
+    void this.listing.doRestartRefresh();
+  }
+
   loadMoreProjects(event: InfiniteScrollCustomEvent): void {
     void this.listing.loadMoreProjects(completer(event));
   }

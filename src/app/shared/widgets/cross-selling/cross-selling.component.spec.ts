@@ -182,8 +182,8 @@ describe('CrossSellingComponent', () => {
         search_term_e: 'undefined',
       },
     ]);
-    // The cart's analytics find the list name under the product code.
-    expect(bed.store.get('LIM-006')).toMatchObject({
+    // The cart's analytics find the list name under the unit's id.
+    expect(bed.store.get('up-2')).toMatchObject({
       item_list_name: 'CS_Cart/You_might_also_like',
     });
   });

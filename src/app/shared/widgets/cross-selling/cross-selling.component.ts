@@ -137,10 +137,8 @@ export class CrossSellingComponent {
     const listName = params[AnalyticsParam.ITEM_LIST_NAME] as string | undefined;
     const split = this.analyticsItems([suggestion], listName).packed;
     if (items[0]) {
-      this.trackingSrv.saveTrackingStorageProject(
-        split[Ga4ItemEventParam.PRODUCT_CODE_E],
-        items[0],
-      );
+      // Under the unit's id, where the cart looks for it.
+      this.trackingSrv.saveTrackingStorageProject(suggestion.cart?._up, items[0]);
     }
     this.trackingSrv.setECommerceEvent(
       AnalyticsEvent.ADD_TO_CART,

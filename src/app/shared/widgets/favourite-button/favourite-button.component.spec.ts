@@ -172,11 +172,11 @@ describe('FavouriteButtonComponent', () => {
     },
   );
 
-  it('reverts the heart when the backend refuses: no toast, no event, no change', async () => {
+  it('reverts the heart when the backend refuses and says so: no event, no change', async () => {
     await render({ doFavourite: () => Promise.reject({ code: 500 }) });
     await tap();
     expect(pressed()).toBe('false');
-    expect(toasts).toEqual([]);
+    expect(toasts.map((toast) => toast.text)).toEqual(['notifications.error-occurred.body']);
     expect(reported).toEqual([]);
     expect(changes).toBe(0);
   });

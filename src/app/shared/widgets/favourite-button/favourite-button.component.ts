@@ -96,6 +96,11 @@ export class FavouriteButtonComponent {
     } catch {
       // The service has put the favourites back as the backend holds them; so does the heart.
       this.favourite.set(!state);
+      void this.toastSrv.showToast(
+        state ? HEART_OUTLINE : HEART,
+        '--red-2',
+        'notifications.error-occurred.body',
+      );
       return;
     }
     this.availableDates = dates;

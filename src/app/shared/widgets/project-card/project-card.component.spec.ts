@@ -6,6 +6,8 @@ import { ModalOpenOptions } from '../../../core/modal/modal-open-options';
 import { ModalService } from '../../../core/modal/modal.service';
 import { TabsService } from '../../../core/navigation/tabs.service';
 import { AuthHelper } from '../../../services/auth/auth-helper.service';
+import { toHomeCard } from '../../../services/home/home-project-card';
+import { Project } from '../../../services/projects/project';
 import { ProjectsService } from '../../../services/projects/projects.service';
 import { createTestPlatform, provideTestPlatform } from '../../../testing/provide-test-platform';
 import { GHOST_PROJECT_CARD } from './ghost-project-card';
@@ -153,6 +155,25 @@ describe('ProjectCardComponent', () => {
     (host.querySelector('.project-card') as HTMLElement).click();
     await settle();
     expect(opened).toEqual([]);
+  });
+
+  it.each([
+    { name: 'texts', title: 'orange tree', variety: 'Navel' },
+    { name: 'language maps', title: { en: 'orange tree' }, variety: { en: 'Navel' } },
+  ])('a home adoption card with $name shows its title and variety', ({ title, variety }) => {
+    const project = {
+      _id: 'p-1',
+      code: 'NAR-001',
+      up: { _id: 'up-1', code: 'NAR-001', seals: [], title, publicVariety: variety },
+      farm: { name: 'Finca Sol', country: 'es' },
+      farmer: { name: 'Rosa', country: 'es' },
+      filters: {},
+    } as unknown as Project;
+    const host = render(toHomeCard(project, false));
+    expect(host.querySelector('.title')?.textContent?.trim()).toBe('orange tree');
+    expect(host.querySelector('.subtitle')?.textContent?.trim()).toBe(
+      'global.adopt.text-info Navel',
+    );
   });
 
   it('a subscription card draws nothing', () => {

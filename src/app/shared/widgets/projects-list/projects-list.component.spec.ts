@@ -306,7 +306,7 @@ describe('ProjectsListComponent', () => {
       expect(events('add_to_cart')).toEqual([]);
     });
 
-    it('adds the box, saves its item under its code and reports the first cart line', async () => {
+    it('adds the box, saves its item under the unit id and reports the first cart line', async () => {
       const projects = [box('B', { currentBillingSeason: undefined }), box('AB-12')];
       const host = await render(projects);
       const button = card(host, 'AB-12').querySelector('.add') as HTMLElement;
@@ -325,7 +325,7 @@ describe('ProjectsListComponent', () => {
       );
       const item = expect.objectContaining({ item_id: 'id-AB-12', index: 1 });
       expect(params['items']).toEqual([item]);
-      expect(saved).toEqual([['AB-12', item]]);
+      expect(saved).toEqual([['up-AB-12', item]]);
       // The host's own items keep their list position.
       expect(list.ga4items()?.[1].index).toBe(2);
     });

@@ -12,7 +12,6 @@ import { carOutline, notificationsOutline } from 'ionicons/icons';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsItem } from '../../../core/analytics/analytics-item';
 import { AnalyticsParam } from '../../../core/analytics/analytics-param';
-import { Ga4ItemEventParam } from '../../../core/analytics/ga4-item-event-param';
 import { Ga4ItemEvents } from '../../../core/analytics/ga4-item-events';
 import { AnalyticsParams, TrackingService } from '../../../core/analytics/tracking.service';
 import { ModalService } from '../../../core/modal/modal.service';
@@ -133,10 +132,8 @@ export class ProjectsListComponent {
     if (tapped) {
       const first = tapped.items[0];
       if (first) {
-        this.trackingSrv.saveTrackingStorageProject(
-          tapped.values[Ga4ItemEventParam.PRODUCT_CODE_E],
-          first,
-        );
+        // Under the unit's id, where the cart looks for it.
+        this.trackingSrv.saveTrackingStorageProject(project.up?.id ?? project.up?._id, first);
       }
       params = this.trackingSrv.setGA4ItemEventParams(
         {
