@@ -28,6 +28,7 @@ import devices from './customer/devices.mjs';
 import favourites from './customer/favourites.mjs';
 import highlights from './customer/highlights.mjs';
 import orders from './customer/orders.mjs';
+import paymentMethods from './customer/payment-methods.mjs';
 import payments from './customer/payments.mjs';
 import prices from './customer/prices.mjs';
 import products from './customer/products.mjs';
@@ -76,6 +77,7 @@ export const routeModules = [
   projectFilters,
   favourites,
   payments,
+  paymentMethods,
   orders,
   accelerators,
   dbSubscriptions,
