@@ -27,7 +27,8 @@ test.describe('payment provider', () => {
     // A change of the cart count makes the tab bar start the provider again.
     await page.evaluate((line) => window.verdaliaDemo!.cart.add(line), BOX);
     await expect(page.locator('ion-tab-bar ion-badge')).toHaveText('1');
-    await page.goto('/tabs/cart');
+    // Within the same start (a reload would be a new start, with its own fetch).
+    await page.locator('ion-tab-bar ion-tab-button').nth(2).click();
     await expect(page.locator('cart article.cart-line')).toHaveCount(1);
     expect((await backend.log()).filter(isErrorTable)).toHaveLength(1);
   });
