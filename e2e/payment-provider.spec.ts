@@ -82,3 +82,44 @@ test.describe('payment provider', () => {
     expect(stored).not.toContain('_secret_');
   });
 });
+
+test.describe('demo card payments', () => {
+  test.beforeEach(async ({ page }) => {
+    await providerReady(page);
+    await page.evaluate(() => window.verdaliaDemo!.signIn('ana@example.com', 'Verdalia1!'));
+  });
+
+  test('a card with a bank check shows the check sheet, then pays', async ({ page }) => {
+    const paid = page.evaluate(() =>
+      window.verdaliaDemo!.payments.payWithCard('pm_card_3ds_pass', 20),
+    );
+    const sheet = page.getByRole('dialog', { name: "Your bank's check" });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Continue' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(await paid).toEqual({ id: expect.stringMatching(/^pi_/), status: 'succeeded' });
+  });
+
+  test.describe('refused by the provider', () => {
+    for (const [method, code, text, checked] of [
+      ['pm_card_declined', 'card_declined', 'Your card was declined.', false],
+      [
+        'pm_card_3ds_fail',
+        'payment_intent_authentication_failure',
+        'Your bank could not confirm this payment.',
+        true,
+      ],
+    ] as const) {
+      test(`${method} shows the table's text`, async ({ page }) => {
+        const paid = page.evaluate((m) => window.verdaliaDemo!.payments.payWithCard(m, 20), method);
+        if (checked) {
+          await page.getByRole('dialog', { name: "Your bank's check" }).getByRole('button').click();
+        }
+        const prompt = page.locator('confirm-prompt');
+        await expect(prompt).toContainText(text);
+        await prompt.locator('.buttons ion-button').click();
+        expect(await paid).toEqual({ id: expect.stringMatching(/^pi_/), error: code });
+      });
+    }
+  });
+});

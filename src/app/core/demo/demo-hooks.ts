@@ -63,6 +63,8 @@ export interface DemoHooks {
     isReady(): boolean;
     /** Asks for an intent for a stored method (its provider id) and an amount in currency units. */
     requestIntent(method: string, amount: number): Promise<DemoIntentOutcome>;
+    /** Pays with a stored card: intent, provider confirmation and bank check where needed. */
+    payWithCard(method: string, amount: number): Promise<DemoIntentOutcome>;
   };
 }
 
@@ -115,6 +117,7 @@ export function installDemoHooks(
     payments: {
       isReady: () => payments.isReady(),
       requestIntent: (method, amount) => payments.requestIntent(method, amount),
+      payWithCard: (method, amount) => payments.payWithCard(method, amount),
     },
   };
 }

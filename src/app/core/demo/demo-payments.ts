@@ -3,6 +3,8 @@ export interface DemoIntentOutcome {
   /** The intent's id, or null when the provider refused it (its prompt has been shown). */
   id: string | null;
   status?: string;
+  /** The provider's error code when it refused the payment. */
+  error?: string;
 }
 
 /** What the demo hooks may do with the payment provider until the checkout exists; the app provides it. */
@@ -14,4 +16,9 @@ export abstract class DemoPayments {
    * does; resolves once the provider's error prompt (if any) has been closed.
    */
   abstract requestIntent(method: string, amount: number): Promise<DemoIntentOutcome>;
+  /**
+   * Pays with a stored card as the card flow does: an intent, then the provider's confirmation
+   * (with its bank check where the card needs one); a refusal is shown in the provider's words.
+   */
+  abstract payWithCard(method: string, amount: number): Promise<DemoIntentOutcome>;
 }

@@ -15,12 +15,35 @@ export class StripeDemoPayments extends DemoPayments {
     return this.stripeSrv.get() !== null;
   }
 
+  async payWithCard(method: string, amount: number): Promise<DemoIntentOutcome> {
+    const asked = await this.askIntent(method, amount);
+    const client = this.stripeSrv.get();
+    if (!asked.secret || !client) {
+      return { id: asked.id };
+    }
+    const result = await client.confirmCardPayment(asked.secret, { payment_method: method });
+    if (result.error) {
+      await this.stripeSrv.showStripeError(result.error);
+      return { id: asked.id, error: result.error.code };
+    }
+    return { id: asked.id, status: result.paymentIntent?.status };
+  }
+
   async requestIntent(method: string, amount: number): Promise<DemoIntentOutcome> {
+    const { id, status } = await this.askIntent(method, amount);
+    return status === undefined ? { id } : { id, status };
+  }
+
+  /** The intent's outcome with its secret, which stays inside the app. */
+  private async askIntent(
+    method: string,
+    amount: number,
+  ): Promise<DemoIntentOutcome & { secret?: string }> {
     const customer = (await this.userSrv.getPaymentMethods()).id;
     const currency = this.countrySrv.getFullCountry()?.currency ?? 'EUR';
     try {
       const intent = await this.stripeSrv.getIntent({ amount, currency, method, customer });
-      return { id: intent.id ?? null, status: intent.status };
+      return { id: intent.id ?? null, status: intent.status, secret: intent.client_secret };
     } catch {
       return { id: null };
     }
