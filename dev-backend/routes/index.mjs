@@ -31,6 +31,7 @@ import favourites from './customer/favourites.mjs';
 import gifts from './customer/gifts.mjs';
 import highlights from './customer/highlights.mjs';
 import orders from './customer/orders.mjs';
+import paymentMethods from './customer/payment-methods.mjs';
 import payments from './customer/payments.mjs';
 import prices from './customer/prices.mjs';
 import products from './customer/products.mjs';
@@ -83,6 +84,7 @@ export const routeModules = [
   projectFilters,
   favourites,
   payments,
+  paymentMethods,
   orders,
   accelerators,
   dbSubscriptions,

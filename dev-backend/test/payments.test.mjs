@@ -59,4 +59,117 @@ describe('payments and orders', () => {
     });
     assert.deepEqual(other.body.data, { result: 'ko' });
   });
+
+  it('writes the scenario of each sample method into its intent secret; one method is refused', async () => {
+    const scope = 'scenarios';
+    const headers = { authorization: await srv.login(scope) };
+    const intentFor = (method) =>
+      srv.call('POST', '/capi/v1/payments/intent/stripe', {
+        body: { amount: 12.5, currency: 'eur', method, customer: 'cus_demo_ana', platform: 'app' },
+        headers,
+        scope,
+      });
+    for (const [method, scenario] of [
+      ['pm_card_succeeds', 'succeeds'],
+      ['pm_card_3ds_pass', '3ds-pass'],
+      ['pm_card_3ds_fail', '3ds-fail'],
+      ['pm_card_declined', 'declined'],
+      ['pm_card_processing', 'processing'],
+      ['pm_sepa_ana', 'processing'],
+      ['', 'succeeds'],
+    ]) {
+      const { body } = await intentFor(method);
+      assert.match(
+        body.data.client_secret,
+        new RegExp(`^${body.data.id}_secret_${scenario}_[0-9a-f]+$`),
+      );
+      assert.equal(body.data.amount, 1250);
+    }
+    const refused = await intentFor('pm_card_funds');
+    assert.equal(refused.status, 402);
+    assert.equal(refused.body.code, 'insufficient_funds');
+
+    const { body: errors } = await srv.call('GET', '/capi/v1/config?stripe-errors', { scope });
+    const key = errors.data.stripe.errors.codes.insufficient_funds;
+    assert.equal(
+      errors.data.stripe.errors.publicMessages[key],
+      'Your card has insufficient funds.',
+    );
+  });
+
+  it('confirms a known intent, hands out set-up secrets and makes PayPal methods', async () => {
+    const scope = 'calls';
+    const headers = { authorization: await srv.login(scope) };
+    const { body } = await srv.call('POST', '/capi/v1/payments/intent/stripe', {
+      body: { amount: 5, currency: 'eur', method: 'pm_card_succeeds' },
+      headers,
+      scope,
+    });
+    const confirmed = await srv.call('POST', '/capi/v1/payments/intent/stripe/confirm', {
+      body: { id: body.data.id },
+      headers,
+      scope,
+    });
+    assert.equal(confirmed.body.data.confirmedIntent.status, 'succeeded');
+    const unknown = await srv.call('POST', '/capi/v1/payments/intent/stripe/confirm', {
+      body: { id: 'pi_nobody' },
+      headers,
+      scope,
+    });
+    assert.equal(unknown.status, 404);
+
+    for (const type of ['', 'ideal', 'paypal']) {
+      const secret = await srv.call('GET', `/capi/v1/payments/secret/stripe/${type}`, {
+        headers,
+        scope,
+      });
+      assert.match(secret.body.data.client_secret, /^seti_[0-9a-f]+_secret_[0-9a-f]+$/);
+    }
+    const sofort = await srv.call('GET', '/capi/v1/payments/secret/stripe/sofort', {
+      headers,
+      scope,
+    });
+    assert.equal(sofort.status, 400);
+
+    const made = await srv.call('POST', '/capi/v1/payments/card/stripe/token', {
+      body: { card: {}, type: 'paypal' },
+      headers,
+      scope,
+    });
+    assert.match(made.body.data.id, /^pm_/);
+  });
+
+  it('answers the catalogue by name; Switzerland has no PayPal', async () => {
+    const byName = async (name) => {
+      const query = encodeURIComponent(JSON.stringify({ name }));
+      const res = await srv.call('GET', `/capi/v1/payment-methods/?query=${query}`);
+      return res.body.data.list;
+    };
+    const { body: countries } = await srv.call('GET', '/capi/v1/countries/all');
+    const swiss = countries.data.list.find((c) => c.iso === 'ch')._id;
+    for (const name of ['card', 'SEPA', 'Ideal', 'PayPal']) {
+      const list = await byName(name);
+      assert.deepEqual(
+        list.map((entry) => entry.name),
+        [name],
+      );
+    }
+    assert.equal((await byName('PayPal'))[0].allowedCountries.includes(swiss), false);
+    assert.equal((await byName('card'))[0].allowedCountries.includes(swiss), true);
+    assert.deepEqual(await byName('Bitcoin'), []);
+    const bad = await srv.call('GET', '/capi/v1/payment-methods/?query=%7B');
+    assert.equal(bad.status, 400);
+  });
+
+  it('the sample profile holds a card per scenario, an expired card, SEPA, iDEAL with its mandate and PayPal', async () => {
+    const scope = 'profile';
+    const headers = { authorization: await srv.login(scope) };
+    const me = await srv.call('POST', '/capi/v1/verdalians/me', { headers, scope });
+    const [set] = me.body.data.paymentMethods;
+    assert.equal(set.cards.length, 7);
+    assert.ok(set.cards.some((c) => c.cardInfo.exp_year < 2025));
+    assert.equal(set.ideals[0].idealInfo.ideal.sepaInfo.type, 'sepa_debit');
+    assert.equal(set.sepas.length, 1);
+    assert.equal(set.paypals[0].paypalInfo.type, 'paypal');
+  });
 });

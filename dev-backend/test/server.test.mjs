@@ -31,7 +31,12 @@ describe('envelope', () => {
 
   it('answers the start-up calls in the envelope', async () => {
     const cases = [
-      ['GET', '/capi/v1/config?stripe-errors', undefined, (d) => typeof d.stripe.card_declined],
+      [
+        'GET',
+        '/capi/v1/config?stripe-errors',
+        undefined,
+        (d) => typeof d.stripe.errors.publicMessages[d.stripe.errors.codes.card_declined],
+      ],
       ['POST', '/common/v1/vda/app/push', { name: 'visit', data: { path: '' } }, (d) => d.result],
     ];
     for (const [method, path, body, pick] of cases) {

@@ -1,9 +1,11 @@
 import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
 import type { IonicConfig } from '@ionic/core';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { addDemoRoutes } from './demo/demo-routes';
 import { DemoCart } from './core/demo/demo-cart';
 import { installDemoHooks } from './core/demo/demo-hooks';
+import { DemoPayments } from './core/demo/demo-payments';
 import { DemoSession } from './core/demo/demo-session';
 import { demoPlatformName } from './core/platform/demo-device';
 import { BrowserPort } from './core/platform/browser-port';
@@ -23,6 +25,7 @@ import { SocialSignInPort } from './core/platform/social-sign-in-port';
 import { ToastService } from './core/toast/toast.service';
 import { AuthDemoSession } from './services/auth/auth-demo-session';
 import { CartDemoCart } from './services/cart/cart-demo-cart';
+import { StripeDemoPayments } from './services/stripe/stripe-demo-payments';
 import { ModalService } from './core/modal/modal.service';
 import { AnalyticsPort } from './core/platform/analytics-port';
 import { AppPlatform } from './core/platform/app-platform';
@@ -41,7 +44,8 @@ import { FakeRemoteConfig } from './core/platform/fake-remote-config';
 import { FakeSplashScreen } from './core/platform/fake-splash-screen';
 import { FakeStatusBar } from './core/platform/fake-status-bar';
 import { FakeStorePage } from './core/platform/fake-store-page';
-import { FakeStripe } from './core/platform/fake-stripe';
+import { FakePaymentSdk } from './core/platform/payment-sdk/fake-payment-sdk';
+import { demoBankCheck } from './core/platform/payment-sdk/demo-bank-check';
 import { FakeTextZoom } from './core/platform/fake-text-zoom';
 import { KeyValueStore } from './core/platform/key-value-store';
 import { LiveUpdatePort } from './core/platform/live-update-port';
@@ -57,7 +61,7 @@ import { SecureStore } from './core/platform/secure-store';
 import { SplashScreenPort } from './core/platform/splash-screen-port';
 import { StatusBarPort } from './core/platform/status-bar-port';
 import { StorePagePort } from './core/platform/store-page-port';
-import { StripePort } from './core/platform/stripe-port';
+import { PaymentSdk } from './core/platform/payment-sdk/payment-sdk';
 import { TextZoomPort } from './core/platform/text-zoom-port';
 
 /**
@@ -89,7 +93,14 @@ export const DEMO_PORTS: Provider[] = [
   { provide: StorePagePort, useFactory: () => new FakeStorePage() },
   FakeBrowser,
   { provide: BrowserPort, useExisting: FakeBrowser },
-  { provide: StripePort, useFactory: () => new FakeStripe() },
+  {
+    provide: PaymentSdk,
+    // Answers from each intent's client secret; no provider script is fetched.
+    useFactory: () => {
+      const translate = inject(TranslateService);
+      return new FakePaymentSdk(demoBankCheck((key) => translate.instant(key) as string));
+    },
+  },
   FakeApplePay,
   { provide: ApplePayPort, useExisting: FakeApplePay },
   { provide: PushPort, useFactory: () => new FakePush() },
@@ -116,6 +127,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     ...DEMO_PORTS,
     { provide: DemoSession, useClass: AuthDemoSession },
     { provide: DemoCart, useClass: CartDemoCart },
+    { provide: DemoPayments, useClass: StripeDemoPayments },
     provideAppInitializer(() => addDemoRoutes(inject(Router))),
     provideAppInitializer(() =>
       installDemoHooks(
@@ -127,6 +139,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
         inject(FakeCamera),
         inject(FakeBrowser),
         inject(Router),
+        inject(DemoPayments),
       ),
     ),
   ];

@@ -30,7 +30,6 @@ import { CapacitorSecureStore } from './core/platform/capacitor-secure-store';
 import { CapacitorSplashScreen } from './core/platform/capacitor-splash-screen';
 import { CapacitorStatusBar } from './core/platform/capacitor-status-bar';
 import { CapacitorStorePage } from './core/platform/capacitor-store-page';
-import { CapacitorStripe } from './core/platform/capacitor-stripe';
 import { CapacitorTextZoom } from './core/platform/capacitor-text-zoom';
 import { CrashReporterPort } from './core/platform/crash-reporter-port';
 import { DeviceInfo } from './core/platform/device-info';
@@ -49,7 +48,8 @@ import { SecureStore } from './core/platform/secure-store';
 import { SplashScreenPort } from './core/platform/splash-screen-port';
 import { StatusBarPort } from './core/platform/status-bar-port';
 import { StorePagePort } from './core/platform/store-page-port';
-import { StripePort } from './core/platform/stripe-port';
+import { PaymentSdk } from './core/platform/payment-sdk/payment-sdk';
+import { StripeJsPaymentSdk } from './core/platform/payment-sdk/stripe-js-payment-sdk';
 import { TextZoomPort } from './core/platform/text-zoom-port';
 
 /**
@@ -78,7 +78,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: CrashReporterPort, useClass: FirebaseCrashlyticsReporter },
     { provide: StorePagePort, useFactory: () => new CapacitorStorePage() },
     { provide: BrowserPort, useFactory: () => new CapacitorBrowser() },
-    { provide: StripePort, useFactory: () => new CapacitorStripe() },
+    { provide: PaymentSdk, useFactory: () => new StripeJsPaymentSdk() },
     { provide: ApplePayPort, useFactory: () => new CapacitorApplePay() },
     { provide: PushPort, useFactory: () => new FirebaseMessagingPush() },
     { provide: MarketingCloudPort, useFactory: () => new AbsentMarketingCloud() },

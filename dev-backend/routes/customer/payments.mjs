@@ -1,26 +1,78 @@
 import { randomBytes } from 'node:crypto';
-import { badRequest, sendData } from '../../lib/envelope.mjs';
+import { badRequest, notFound, sendData } from '../../lib/envelope.mjs';
 
 const hex = (bytes) => randomBytes(bytes).toString('hex');
+
+// What the demo's payment provider does with an intent of each sample method. It is written
+// into the client secret ("<id>_secret_<scenario>_<random>"), from which the app's fake
+// provider answers; a method not listed (Apple Pay, a new card) succeeds.
+const SCENARIOS = {
+  pm_card_succeeds: 'succeeds',
+  pm_card_3ds_pass: '3ds-pass',
+  pm_card_3ds_fail: '3ds-fail',
+  pm_card_declined: 'declined',
+  pm_card_processing: 'processing',
+  pm_sepa_ana: 'processing',
+  pm_ideal_ana: 'succeeds',
+  pm_paypal_ana: 'succeeds',
+};
+
+// Methods the provider refuses before any intent exists, with its error code.
+const REFUSALS = {
+  pm_card_funds: { code: 'insufficient_funds', msg: 'The card has not enough funds' },
+};
+
+const SETUP_TYPES = new Set(['', 'ideal', 'paypal']);
 
 export default function payments({ router, requireSession }) {
   // A payment intent of the provider for the amount (in currency units); kept for the order.
   router.post('/capi/v1/payments/intent/stripe', requireSession, (req, res) => {
-    const { amount, currency, methodTypes } = req.body ?? {};
+    const { amount, currency, method, methodTypes } = req.body ?? {};
     if (typeof amount !== 'number' || !(amount > 0) || !currency) {
       return badRequest(res, 'amount and currency are required');
     }
+    const refusal = REFUSALS[method];
+    if (refusal) {
+      // The backend passes the provider's refusal on with the provider's code.
+      return res.status(402).json({ code: refusal.code, msg: refusal.msg });
+    }
     const id = `pi_${hex(8)}`;
+    const scenario = SCENARIOS[method] ?? 'succeeds';
     const intent = {
       id,
-      client_secret: `${id}_secret_${hex(8)}`,
+      client_secret: `${id}_secret_${scenario}_${hex(8)}`,
       status: methodTypes === 'apple' ? 'requires_payment_method' : 'requires_confirmation',
       amount: Math.round(amount * 100),
       currency: String(currency).toLowerCase(),
+      payment_method: method || null,
       payment_method_types: [methodTypes === 'apple' ? 'card' : (methodTypes ?? 'card')],
     };
     req.state.intents.set(id, intent);
     sendData(res, intent);
+  });
+
+  // The backend's own confirmation of an intent it handed out.
+  router.post('/capi/v1/payments/intent/stripe/confirm', requireSession, (req, res) => {
+    const intent = req.state.intents.get(req.body?.id);
+    if (!intent) return notFound(res);
+    intent.status = 'succeeded';
+    sendData(res, { confirmedIntent: { ...intent } });
+  });
+
+  // The client secret of a set-up intent for a card (no type), iDEAL or PayPal.
+  const setupSecret = (req, res) => {
+    const type = req.params.type ?? '';
+    if (!SETUP_TYPES.has(type)) return badRequest(res, `No set-up for ${type}`);
+    const id = `seti_${hex(8)}`;
+    sendData(res, { client_secret: `${id}_secret_${hex(8)}` });
+  };
+  router.get('/capi/v1/payments/secret/stripe', requireSession, setupSecret);
+  router.get('/capi/v1/payments/secret/stripe/:type', requireSession, setupSecret);
+
+  // A PayPal payment method made at checkout, without a stored agreement.
+  router.post('/capi/v1/payments/card/stripe/token', requireSession, (req, res) => {
+    if (req.body?.type !== 'paypal') return badRequest(res, 'Only PayPal methods are made here');
+    sendData(res, { id: `pm_${hex(8)}`, type: 'paypal', paypal: {} });
   });
 
   // The confirmation of a payment method set up on the provider's page: "ok" and the new

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { CartService } from '../../services/cart/cart.service';
 import { GiftService } from '../../services/gift/gift.service';
 import { NotificationService } from '../../services/notification/notification.service';
+import { PurchaseService } from '../../services/purchase/purchase.service';
 import { StripeService } from '../../services/stripe/stripe.service';
 import { TrackingService } from '../analytics/tracking.service';
 import { ConfigService } from '../config/config.service';
@@ -94,6 +95,7 @@ describe('AppRootComponent start-up', () => {
         double('remoteLog', RemoteLogService, ['init']),
         double('country', CountryService, ['init']),
         double('cart', CartService, ['init']),
+        double('purchase', PurchaseService, ['init']),
         double('stripe', StripeService, ['init']),
         double('notification', NotificationService, ['init']),
         double('personalization', PersonalizationService, ['init']),
@@ -128,6 +130,7 @@ describe('AppRootComponent start-up', () => {
       'remoteLog.init',
       'country.init',
       'cart.init',
+      'purchase.init',
       'stripe.init',
       'notification.init',
       'personalization.init',
@@ -168,6 +171,7 @@ describe('AppRootComponent start-up', () => {
     expect(calls.slice(calls.indexOf('country.init'))).toEqual([
       'country.init',
       'cart.init',
+      'purchase.init',
       'stripe.init',
       'notification.init',
       'personalization.init',

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CartService } from '../../services/cart/cart.service';
 import { GiftService } from '../../services/gift/gift.service';
 import { NotificationService } from '../../services/notification/notification.service';
+import { PurchaseService } from '../../services/purchase/purchase.service';
 import { StripeService } from '../../services/stripe/stripe.service';
 import { TrackingService } from '../analytics/tracking.service';
 import { ConfigService } from '../config/config.service';
@@ -43,6 +44,7 @@ export class AppRootComponent {
   private readonly countrySrv = inject(CountryService);
   private readonly cartSrv = inject(CartService);
   private readonly stripeSrv = inject(StripeService);
+  private readonly purchaseSrv = inject(PurchaseService);
   private readonly notificationSrv = inject(NotificationService);
   private readonly personalizationSrv = inject(PersonalizationService);
 
@@ -75,6 +77,8 @@ export class AppRootComponent {
       // splash screen need no network, and the country is decided once the phone reconnects.
       await this.countrySrv.init();
       await this.cartSrv.init();
+      // Before the provider starts, so its log lines follow the purchase-log switch.
+      this.purchaseSrv.init();
       this.stripeSrv.init().catch((error: unknown) => console.error('Payment provider', error));
       await this.notificationSrv.init();
       this.personalizationSrv.init();

@@ -7,6 +7,7 @@ import { FakeCamera, FakePhoto } from '../platform/fake-camera';
 import { FakeBrowser } from '../platform/fake-browser';
 import { ToastService } from '../toast/toast.service';
 import { DemoCart } from './demo-cart';
+import { DemoIntentOutcome, DemoPayments } from './demo-payments';
 import { DemoSession } from './demo-session';
 
 /** A page opening from outside the app: any name, which the registry checks when it opens. */
@@ -63,6 +64,14 @@ export interface DemoHooks {
     /** What the next photo from the camera or library is; several calls queue up. */
     nextPhoto(photo: FakePhoto): void;
   };
+  payments: {
+    /** Whether the payment provider's client exists. */
+    isReady(): boolean;
+    /** Asks for an intent for a stored method (its provider id) and an amount in currency units. */
+    requestIntent(method: string, amount: number): Promise<DemoIntentOutcome>;
+    /** Pays with a stored card: intent, provider confirmation and bank check where needed. */
+    payWithCard(method: string, amount: number): Promise<DemoIntentOutcome>;
+  };
 }
 
 declare global {
@@ -80,6 +89,7 @@ export function installDemoHooks(
   camera: FakeCamera,
   browser: FakeBrowser,
   router: Router,
+  payments: DemoPayments,
 ): void {
   window.verdaliaDemo = {
     openUrl: (url) => urlEvents.openUrl(url),
@@ -124,6 +134,11 @@ export function installDemoHooks(
     },
     camera: {
       nextPhoto: (photo) => camera.nextPhoto(photo),
+    },
+    payments: {
+      isReady: () => payments.isReady(),
+      requestIntent: (method, amount) => payments.requestIntent(method, amount),
+      payWithCard: (method, amount) => payments.payWithCard(method, amount),
     },
   };
 }

@@ -60,6 +60,8 @@ export interface ApplePayResult {
 
 /** The payment provider's native Apple Pay sheet. */
 export abstract class ApplePayPort {
+  /** Readies the native payment plugin with the publishable key; a no-op where there is none. */
+  abstract initialize(publishableKey: string): Promise<void>;
   abstract addListener<E extends ApplePayEvent>(
     event: E,
     listener: (payload: ApplePayEventPayloads[E]) => void,

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import {
   ApplePayEvent,
   ApplePayEventPayloads,
@@ -10,6 +10,7 @@ import {
 
 /** The Apple Pay part of @capacitor-community/stripe (7.x), by its own names. */
 export interface StripeApplePayPlugin {
+  initialize(options: { publishableKey: string }): Promise<void>;
   createApplePay(options: {
     paymentIntentClientSecret: string;
     paymentSummaryItems: { label: string; amount: number }[];
@@ -36,12 +37,23 @@ const EVENT_NAMES: Record<ApplePayEvent, string> = {
 
 // Reached by its registered name: the package's entry point pulls React and the provider's
 // web elements into the bundle.
-const StripeApplePay = registerPlugin<StripeApplePayPlugin>('Stripe');
+const STRIPE_PLUGIN = 'Stripe';
+const StripeApplePay = registerPlugin<StripeApplePayPlugin>(STRIPE_PLUGIN);
 
 /** Apple Pay through the provider's native plugin. */
 export class CapacitorApplePay extends ApplePayPort {
-  constructor(private readonly plugin: StripeApplePayPlugin = StripeApplePay) {
+  constructor(
+    private readonly plugin: StripeApplePayPlugin = StripeApplePay,
+    private readonly hasPlugin: () => boolean = () => Capacitor.isPluginAvailable(STRIPE_PLUGIN),
+  ) {
     super();
+  }
+
+  async initialize(publishableKey: string): Promise<void> {
+    // A shell built without the plugin has no native sheet to ready.
+    if (this.hasPlugin()) {
+      await this.plugin.initialize({ publishableKey });
+    }
   }
 
   addListener<E extends ApplePayEvent>(

@@ -35,6 +35,9 @@ export class FakeApplePay extends ApplePayPort {
   prepareError: Error | null = null;
   prepared: Omit<ApplePaySheetOptions, 'clientSecret'> | null = null;
   presentCount = 0;
+  /** The keys the plugin was readied with, one per start. */
+  readonly initializedWith: string[] = [];
+  initializeError: Error | null = null;
   private readonly listeners = new Map<ApplePayEvent, Set<Listener>>();
 
   async addListener<E extends ApplePayEvent>(
@@ -45,6 +48,13 @@ export class FakeApplePay extends ApplePayPort {
     set.add(listener as Listener);
     this.listeners.set(event, set);
     return { remove: async () => void set.delete(listener as Listener) };
+  }
+
+  async initialize(publishableKey: string): Promise<void> {
+    this.initializedWith.push(publishableKey);
+    if (this.initializeError) {
+      throw this.initializeError;
+    }
   }
 
   async prepare(options: ApplePaySheetOptions): Promise<void> {

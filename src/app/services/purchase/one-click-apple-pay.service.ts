@@ -25,7 +25,7 @@ import {
   ApplePayMethodCreated,
   ApplePayPort,
 } from '../../core/platform/apple-pay-port';
-import { ProviderPaymentIntent } from '../../core/platform/stripe-port';
+import { ProviderPaymentIntent } from '../../core/platform/payment-sdk/payment-sdk';
 import { RemoteLogService } from '../../core/remote-log/remote-log.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';

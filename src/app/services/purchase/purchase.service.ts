@@ -5,10 +5,15 @@ import { ConfigService } from '../../core/config/config.service';
 import { ErrorService } from '../../core/errors/error.service';
 import { isPurchaseRefusal } from '../../core/errors/purchase-refusal';
 import { LoaderService } from '../../core/errors/loader.service';
-import { ProviderPaymentIntent } from '../../core/platform/stripe-port';
+import { ProviderPaymentIntent } from '../../core/platform/payment-sdk/payment-sdk';
 import { RemoteLogService } from '../../core/remote-log/remote-log.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
+import { TranslateService } from '@ngx-translate/core';
+import { OrderType } from '../../core/enums/order-type';
+import { VDCurrencyPipe } from '../../shared/pipes/vd-currency.pipe';
+import { StripeService } from '../stripe/stripe.service';
+import { UserService } from '../user/user.service';
 import { CartDisplayItem } from '../cart/cart-display-item';
 import { CartLine } from '../cart/cart-line';
 import { CartService } from '../cart/cart.service';
@@ -16,6 +21,22 @@ import { CrossSelling } from '../projects/cross-selling';
 import { Address } from '../user/address';
 import { PaymentMethod } from './payment-method';
 import { PurchaseResult } from './purchase-result';
+
+/** Lines that ship boxes with this order; adoptions ship theirs later, through planning. */
+const SHIPPING_NOW: ReadonlySet<string> = new Set([
+  OrderType.OVERHARVEST,
+  OrderType.ONE_SHOT,
+  OrderType.ONE_SHOT_RENEWAL,
+  OrderType.MULTI_SHOT_SINGLE_BOXES,
+]);
+
+/** What the purchase lines say of an intent: never its client secret. */
+export interface IntentLogInfo {
+  id?: string;
+  currency?: string;
+  amount?: number;
+  shipping?: unknown;
+}
 
 /** What the user has put together for one purchase, between the cart's order button and the order. */
 @Injectable({ providedIn: 'root' })
@@ -27,6 +48,10 @@ export class PurchaseService {
   private readonly errorSrv = inject(ErrorService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly remoteLogSrv = inject(RemoteLogService);
+  private readonly stripeSrv = inject(StripeService);
+  private readonly userSrv = inject(UserService);
+  private readonly translate = inject(TranslateService);
+  private readonly pricePipe = inject(VDCurrencyPipe);
 
   private amount = 0;
   private amountAfterCredits?: number;
@@ -42,6 +67,59 @@ export class PurchaseService {
   // Change streams only: a subscriber hears the changes made after it subscribed.
   private readonly address$ = new Subject<Address | null>();
   private readonly paymentMethod$ = new Subject<PaymentMethod | null>();
+
+  /** The provider's log lines follow the same remote switch as the purchase's own. */
+  init(): void {
+    this.stripeSrv.setSendLog((line) => this.sendLog(line));
+  }
+
+  /** A purchase log line, sent only while the remote switch allows purchase logs. */
+  sendLog(line: string): void {
+    if (this.configSrv.getIsAllowedPurchaseLogs()) {
+      this.remoteLogSrv.log(line);
+    }
+  }
+
+  /** The summary of an intent that the purchase lines carry. */
+  getIntentLogInfo(intent: ProviderPaymentIntent | null | undefined): IntentLogInfo {
+    const info: IntentLogInfo = {};
+    if (intent?.id !== undefined) info.id = intent.id;
+    if (intent?.currency !== undefined) info.currency = intent.currency;
+    if (intent?.amount !== undefined) info.amount = intent.amount;
+    if (intent?.['shipping'] !== undefined) info.shipping = intent['shipping'];
+    return info;
+  }
+
+  /**
+   * Whether a card has expired: it stays valid through its expiry month. A card without a
+   * month or year counts as expired.
+   */
+  checkExpiredCard(month: number | null | undefined, year: number | null | undefined): boolean {
+    if (!month || !year) {
+      return true;
+    }
+    const now = new Date();
+    return year * 12 + (month - 1) < now.getFullYear() * 12 + now.getMonth();
+  }
+
+  /** True while the purchase ships boxes now (or holds no lines), so messages for the carrier apply. */
+  showDeliveryOptions(): boolean {
+    const cart = this.cart;
+    return !cart?.length || cart.some((line) => SHIPPING_NOW.has(line.type ?? ''));
+  }
+
+  /** "Available credit: <b>amount</b>" while credits are allowed and the user has some. */
+  async getCreditsWithCurrencyText(): Promise<string | undefined> {
+    if (!this.configSrv.getIsAllowedCredits()) {
+      return undefined;
+    }
+    const credits = await this.userSrv.getCredits();
+    if (!credits) {
+      return undefined;
+    }
+    const label = this.translate.instant('global.available-credit.text-info') as string;
+    return `${label}: <b>${this.pricePipe.transform(credits)}</b>`;
+  }
 
   /** Resets the purchase and empties the cart; no backend call. */
   clean(): void {

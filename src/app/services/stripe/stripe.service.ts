@@ -1,21 +1,33 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ApiClient } from '../../core/api/api-client';
+import { PurchaseLogMessage } from '../../core/enums/purchase-log-message';
 import { ENVIRONMENT } from '../../core/environment.token';
-import { ProviderPaymentIntent, StripeClient, StripePort } from '../../core/platform/stripe-port';
+import { LoaderService } from '../../core/errors/loader.service';
+import { BaseService } from '../../core/language/base.service';
+import { ConfirmPromptConfig, ConfirmPromptDismiss } from '../../core/modal/confirm-prompt-config';
+import { AppPlatform } from '../../core/platform/app-platform';
+import { ApplePayPort } from '../../core/platform/apple-pay-port';
+import {
+  PaymentClient,
+  PaymentIntentResult,
+  PaymentSdk,
+  ProviderPaymentIntent,
+} from '../../core/platform/payment-sdk/payment-sdk';
 import { StorageKey } from '../../core/storage/storage-key';
-import { StorageService } from '../../core/storage/storage.service';
+import { stripPaymentSecrets } from '../../core/storage/strip-payment-secrets';
 import { PaymentMethod } from '../purchase/payment-method';
 import { Address } from '../user/address';
+import { PAYMENT_ELEMENT_STYLE, PaymentElementStyle } from './payment-element-style';
 import { PaypalLocalData } from './paypal-local-data';
 import { ProviderErrorTable } from './provider-error-table';
-import { ErrorService } from '../../core/errors/error.service';
-import { ModalService } from '../../core/modal/modal.service';
 
 const ERROR_PROMPT_PAGE = 'ConfirmPromptPage';
+const ERROR_TITLE = 'page.error.title';
+const ERROR_IMAGE = 'assets/imgs/components/error_prompt.svg';
 
-/** PayPal payments run through the browser client, so it is always created with them on. */
-const PAYPAL_ENABLED = true;
+/** PayPal payments are still a prerelease feature of the provider's browser client. */
+const PAYPAL_BETA = 'paypal_pm_beta_1';
 
 /** What a payment intent is asked for with. */
 export interface IntentRequest {
@@ -26,8 +38,27 @@ export interface IntentRequest {
   method: string;
   /** The customer at the provider. */
   customer?: string;
+  /** "sepa", "paypal", "apple" or a stored entry's `type`. */
   methodTypes?: string;
+  /** The provider's shipping block. */
+  shipping?: Record<string, unknown>;
+  /** False for PayPal. */
+  savePaymentMethod?: boolean;
 }
+
+/** What the PayPal confirmation call sends. */
+export interface PaypalConfirmRequest {
+  id: string;
+  url: string;
+  mandate_type?: string;
+  purchaseData?: unknown;
+}
+
+/** The method types a set-up secret is asked for: "" is a card. */
+export type SetupSecretType = '' | 'ideal' | 'paypal';
+
+/** Sends one purchase log line; the purchase service decides whether it leaves the phone. */
+export type PurchaseLogFunction = (line: string) => void;
 
 const PAYPAL_KEYS = [
   StorageKey.PAYPAL_SHOW_RUNAWAY,
@@ -38,44 +69,39 @@ const PAYPAL_KEYS = [
   StorageKey.PAYPAL_CONFIRM_PAYPAL,
 ] as const;
 
-/** The app's door to the payment provider: its browser client, the native sheet, PayPal resume data. */
+/** The app's door to the payment provider: its browser client, its backend calls, PayPal resume data. */
 @Injectable({ providedIn: 'root' })
-export class StripeService {
+export class StripeService extends BaseService {
   private readonly env = inject(ENVIRONMENT);
   private readonly apiSrv = inject(ApiClient);
-  private readonly storageSrv = inject(StorageService);
-  private readonly stripePort = inject(StripePort);
-  private readonly errorSrv = inject(ErrorService);
-  private readonly modalSrv = inject(ModalService);
-  private client: StripeClient | null = null;
+  private readonly paymentSdk = inject(PaymentSdk);
+  private readonly nativePay = inject(ApplePayPort);
+  private readonly platform = inject(AppPlatform);
+  private readonly loaderSrv = inject(LoaderService);
+  private client: PaymentClient | null = null;
+  /** The load in progress: a start that overlaps it waits for it rather than loading again. */
+  private loading: Promise<void> | null = null;
   private readonly initialized$ = new BehaviorSubject<boolean>(false);
+  private sendLog: PurchaseLogFunction = () => undefined;
 
   /**
-   * Creates the browser client once its SDK has loaded, then loads the error table; prepares the
-   * native payment sheet every time. Start-up does not wait for it, so it never fails.
+   * Creates the browser client once, then loads the error table; readies the native payment
+   * plugin on every start. Start-up does not wait for it, so it never fails.
    */
   async init(): Promise<void> {
-    if (!this.client && this.stripePort.isAvailable()) {
-      try {
-        // Created before any await: overlapping starts create one client at most.
-        this.client = this.stripePort.createClient(this.env.stripe.key, { paypal: PAYPAL_ENABLED });
-        this.initialized$.next(this.client !== null);
-        const table = await this.getStripeErrors();
-        if (table !== undefined) {
-          await this.storageSrv.set(StorageKey.STRIPE_ERRORS, JSON.stringify(table));
-        }
-      } catch (error) {
-        this.showPaymentErrorPrompt(error);
-      }
+    if (!this.client) {
+      // Taken before any await: overlapping starts share one load.
+      this.loading ??= this.createClient().finally(() => (this.loading = null));
+      await this.loading;
     }
     try {
-      await this.stripePort.initPaymentSheet(this.env.stripe.key);
+      await this.nativePay.initialize(this.env.stripe.key);
     } catch (error) {
-      console.error('Payment sheet not ready', messageOf(error));
+      console.error('Native payment plugin not ready', messageOf(error));
     }
   }
 
-  /** The SDK script may load after start-up: the tab bar retries until a client exists. */
+  /** The SDK may not load at start-up (offline): the tab bar retries until a client exists. */
   async retryInit(): Promise<void> {
     if (!this.client) {
       await this.init();
@@ -83,7 +109,7 @@ export class StripeService {
   }
 
   /** The browser client, or null before it exists. */
-  get(): StripeClient | null {
+  get(): PaymentClient | null {
     return this.client;
   }
 
@@ -92,9 +118,17 @@ export class StripeService {
     return this.initialized$.asObservable();
   }
 
+  setSendLog(sendLog: PurchaseLogFunction): void {
+    this.sendLog = sendLog;
+  }
+
+  getComponentsStyle(): PaymentElementStyle {
+    return PAYMENT_ELEMENT_STYLE;
+  }
+
   /**
-   * A payment intent from the backend. Its debug copy leaves the client secret out. A failure
-   * is shown, and passed on once the prompt is closed.
+   * A payment intent from the backend. Its log line and debug copy leave the client secret
+   * out. A failure is shown in the provider's words and passed on.
    */
   async getIntent(request: IntentRequest): Promise<ProviderPaymentIntent> {
     try {
@@ -103,26 +137,65 @@ export class StripeService {
         body: { ...request, platform: 'app' },
       });
       const intent = answer.data ?? {};
-      const copy: ProviderPaymentIntent = { ...intent };
-      delete copy.client_secret;
-      await this.storageSrv
-        .set(StorageKey.DEBUG_LATEST_GET_INTENT, JSON.stringify(copy))
-        .catch(() => undefined);
+      this.log(PurchaseLogMessage.STRIPE_SERVICE_GET_INTENT, answer);
+      this.keepDebugCopy(stripPaymentSecrets(intent));
       return intent;
     } catch (error) {
-      console.error('Payment intent not had', messageOf(error));
-      await this.errorSrv.showError();
+      this.keepDebugCopy(error);
+      await this.showStripeError(error);
       throw error;
     }
   }
 
-  /** The intent's current state from the provider, else the intent as given. */
-  async retrievePaymentIntent(intent: ProviderPaymentIntent): Promise<ProviderPaymentIntent> {
-    const secret = intent.client_secret;
-    if (!this.client || !secret) {
-      return intent;
+  /** The backend's confirmation of an intent; a failure is shown and passed on. */
+  async confirm(id: string): Promise<{ confirmedIntent?: ProviderPaymentIntent }> {
+    try {
+      const answer = await this.apiSrv.post<{ confirmedIntent?: ProviderPaymentIntent }>({
+        service: 'payments/intent/stripe/confirm',
+        body: { id },
+      });
+      this.log(PurchaseLogMessage.STRIPE_SERVICE_CONFIRM, answer);
+      return answer.data ?? {};
+    } catch (error) {
+      await this.showStripeError(error);
+      throw error;
     }
-    return (await this.stripePort.retrievePaymentIntent(this.client, secret)) ?? intent;
+  }
+
+  /** The PayPal page's address for an intent; nothing after a failure, which is shown. */
+  async confirmPaypal(request: PaypalConfirmRequest): Promise<{ url?: string } | undefined> {
+    try {
+      const answer = await this.apiSrv.post<{ url?: string }>({
+        service: 'payments/intent/stripe/confirm/paypal',
+        body: request,
+      });
+      return answer.data ?? {};
+    } catch (error) {
+      await this.showStripeError(error);
+      this.sendLog(PurchaseLogMessage.STRIPE_SERVICE_CONFIRM_PAYPAL);
+      return undefined;
+    }
+  }
+
+  /** A set-up intent's client secret for a card (""), iDEAL or PayPal; a failure is shown and passed on. */
+  async getSecret(type: SetupSecretType = ''): Promise<string | undefined> {
+    try {
+      const answer = await this.apiSrv.get<{ client_secret?: string }>({
+        service: `payments/secret/stripe/${encodeURIComponent(type)}`,
+      });
+      return answer.data?.client_secret;
+    } catch (error) {
+      await this.showStripeError(error);
+      throw error;
+    }
+  }
+
+  /** A PayPal payment method made at checkout; the whole answer, its `data` the method. */
+  createPaymentMethod(): Promise<unknown> {
+    return this.apiSrv.post({
+      service: 'payments/card/stripe/token',
+      body: { card: {}, type: 'paypal' },
+    });
   }
 
   /** The provider's error table; nothing after a failure, which is shown. */
@@ -134,24 +207,76 @@ export class StripeService {
       });
       return answer.data?.stripe;
     } catch (error) {
-      this.showPaymentErrorPrompt(error);
+      void this.showStripeError(error);
       return undefined;
     }
   }
 
-  /** The stored error table (kept as JSON text); null when none was loaded or it is unreadable. */
+  /** The stored error table; null when none was loaded or it is unreadable. */
   getErrorTable(): ProviderErrorTable | null {
-    const stored = this.storageSrv.get<unknown>(StorageKey.STRIPE_ERRORS);
-    if (typeof stored !== 'string') {
-      return null;
+    let stored = this.storageSrv.get<unknown>(StorageKey.STRIPE_ERRORS);
+    if (typeof stored === 'string') {
+      // Earlier builds kept the table as JSON text.
+      try {
+        stored = JSON.parse(stored);
+      } catch {
+        return null;
+      }
     }
+    return stored && typeof stored === 'object' && !Array.isArray(stored)
+      ? (stored as ProviderErrorTable)
+      : null;
+  }
+
+  /** The intent's current state from the provider, else the intent as given. */
+  async retrievePaymentIntent(intent: ProviderPaymentIntent): Promise<ProviderPaymentIntent> {
+    const secret = intent.client_secret;
+    if (!this.client || !secret) {
+      return intent;
+    }
+    const answer = await this.client.retrievePaymentIntent(secret);
+    return answer?.paymentIntent ?? intent;
+  }
+
+  /** Confirms a SEPA debit for later payments too; nothing after a failure, which is shown. */
+  async confirmSepa(intent: ProviderPaymentIntent): Promise<PaymentIntentResult | undefined> {
     try {
-      const table: unknown = JSON.parse(stored);
-      return table && typeof table === 'object' && !Array.isArray(table)
-        ? (table as ProviderErrorTable)
-        : null;
-    } catch {
-      return null;
+      if (!this.client || !intent.client_secret) {
+        throw new Error('No payment client or intent');
+      }
+      return await this.client.confirmSepaDebitPayment(intent.client_secret, {
+        payment_method: intent.payment_method,
+        setup_future_usage: 'off_session',
+      });
+    } catch (error) {
+      await this.showStripeError(error);
+      return undefined;
+    }
+  }
+
+  /**
+   * The provider error prompt: the table's public text for the error's code, else the error's
+   * own message. Resolves with the prompt's dismiss data once it is closed.
+   */
+  async showStripeError(error: unknown): Promise<ConfirmPromptDismiss> {
+    const config: ConfirmPromptConfig = {
+      texts: { title: ERROR_TITLE, paragraph: this.errorText(error) },
+      images: { main: ERROR_IMAGE },
+      buttons: { understood: true },
+    };
+    try {
+      await this.loaderSrv.reset();
+      const modal = await this.modalSrv.create({
+        component: ERROR_PROMPT_PAGE,
+        id: ERROR_PROMPT_PAGE,
+        cssClass: 'adaptative-modal',
+        componentProps: { config },
+      });
+      await modal.present();
+      return await modal.onWillDismiss();
+    } catch (shown) {
+      console.error('Payment error prompt not shown', messageOf(shown));
+      return {};
     }
   }
 
@@ -163,7 +288,7 @@ export class StripeService {
       paypalPaymentMethodSelected: this.storageSrv.get<PaymentMethod>(
         StorageKey.PAYPAL_PAYMENT_METHOD_SELECTED,
       ),
-      paypalPaymentIntent: this.storageSrv.get<Record<string, unknown>>(
+      paypalPaymentIntent: this.storageSrv.get<ProviderPaymentIntent>(
         StorageKey.PAYPAL_PAYMENT_INTENT,
       ),
       paypalConfirmPaypal: this.storageSrv.get<boolean>(StorageKey.PAYPAL_CONFIRM_PAYPAL),
@@ -179,7 +304,10 @@ export class StripeService {
     }
   }
 
-  /** Writes the six keys back without expiry; an unset runway flag is written false. */
+  /**
+   * Writes the six keys back without expiry; an unset runway flag is written false. The intent,
+   * with its client secret, goes to the platform's secure store only (the store service's rule).
+   */
   restorePaypalLocalData(data: Partial<PaypalLocalData>): void {
     const values: [StorageKey, unknown][] = [
       [StorageKey.PAYPAL_SHOW_RUNAWAY, data.paypalShowRunway ?? false],
@@ -196,18 +324,63 @@ export class StripeService {
     }
   }
 
-  /** The generic error texts: no payment data reaches the screen. One prompt at a time, since retries repeat. */
-  private showPaymentErrorPrompt(error: unknown): void {
-    console.error('Payment provider error', messageOf(error));
-    void this.modalSrv.checkModal(ERROR_PROMPT_PAGE).then((free) => {
-      if (free) {
-        void this.errorSrv.showError();
+  /** On Android the provider's return must be an intent address naming the app's package. */
+  modifyDeepLinkReturnUrl(url: string): string {
+    if (this.platform.getPlatform() !== 'android') {
+      return url;
+    }
+    const app = this.env.appPackageId;
+    return `intent://${url}/#Intent;scheme=${app};package=${app};end`;
+  }
+
+  private async createClient(): Promise<void> {
+    try {
+      const client = await this.paymentSdk.load(this.env.stripe.key, { betas: [PAYPAL_BETA] });
+      if (!client || this.client) {
+        return;
       }
-    });
+      this.client = client;
+      this.initialized$.next(true);
+      const table = await this.getStripeErrors();
+      if (table !== undefined) {
+        await this.storageSrv.set(StorageKey.STRIPE_ERRORS, table);
+      }
+    } catch (error) {
+      void this.showStripeError(error);
+    }
+  }
+
+  private errorText(error: unknown): string {
+    const { code, message, msg } = (error ?? {}) as {
+      code?: unknown;
+      message?: unknown;
+      msg?: unknown;
+    };
+    const errors = this.getErrorTable()?.errors;
+    const key = code === undefined || code === null ? undefined : errors?.codes?.[String(code)];
+    const text = key === undefined ? undefined : errors?.publicMessages?.[key];
+    if (typeof text === 'string') {
+      return text;
+    }
+    if (typeof message === 'string' && message) {
+      return message;
+    }
+    return typeof msg === 'string' ? msg : '';
+  }
+
+  /** A provider log line with its data as JSON, never with a client secret. */
+  private log(line: PurchaseLogMessage, data: unknown): void {
+    this.sendLog(line + JSON.stringify(stripPaymentSecrets(data)));
+  }
+
+  private keepDebugCopy(value: unknown): void {
+    this.storageSrv
+      .set(StorageKey.DEBUG_LATEST_GET_INTENT, JSON.stringify(value ?? null))
+      .catch(() => undefined);
   }
 }
 
-/** The text of a failure: the provider's `message`, the backend's `msg`, else nothing more. */
+/** The text of a failure for the console: the provider's `message` or the backend's `msg`. */
 function messageOf(error: unknown): string {
   if (error && typeof error === 'object') {
     const { message, msg } = error as { message?: unknown; msg?: unknown };

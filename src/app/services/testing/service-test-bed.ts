@@ -6,10 +6,10 @@ import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONMENT } from '../../core/environment.token';
 import { FakeMarketingCloud } from '../../core/platform/fake-marketing-cloud';
 import { FakePush } from '../../core/platform/fake-push';
-import { FakeStripe } from '../../core/platform/fake-stripe';
+import { FakePaymentSdk } from '../../core/platform/payment-sdk/fake-payment-sdk';
+import { PaymentSdk } from '../../core/platform/payment-sdk/payment-sdk';
 import { MarketingCloudPort } from '../../core/platform/marketing-cloud-port';
 import { PushPort } from '../../core/platform/push-port';
-import { StripePort } from '../../core/platform/stripe-port';
 import { StorageEnvelope } from '../../core/storage/storage-envelope';
 import { StoreKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
@@ -24,7 +24,7 @@ export interface ServiceTestBed {
   fakes: TestPlatformFakes;
   store: StorageService;
   http: HttpTestingController;
-  stripe: FakeStripe;
+  stripe: FakePaymentSdk;
   push: FakePush;
   marketingCloud: FakeMarketingCloud;
 }
@@ -60,14 +60,14 @@ export async function setUpServiceTestBed(
   await fakes.remoteConfig.fetch();
   await fakes.remoteConfig.activate();
 
-  const stripe = new FakeStripe();
+  const stripe = new FakePaymentSdk();
   const push = options.push ?? new FakePush();
   const marketingCloud = new FakeMarketingCloud();
   TestBed.configureTestingModule({
     providers: [
       ...provideTestPlatform(fakes),
       { provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT },
-      { provide: StripePort, useValue: stripe },
+      { provide: PaymentSdk, useValue: stripe },
       { provide: PushPort, useValue: push },
       { provide: MarketingCloudPort, useValue: marketingCloud },
       provideHttpClient(),
