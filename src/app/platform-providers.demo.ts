@@ -41,8 +41,10 @@ import { FakeStatusBar } from './core/platform/fake-status-bar';
 import { FakeStorePage } from './core/platform/fake-store-page';
 import { FakeStripe } from './core/platform/fake-stripe';
 import { FakeTextZoom } from './core/platform/fake-text-zoom';
+import { KeyboardPort } from './core/platform/keyboard-port';
 import { KeyValueStore } from './core/platform/key-value-store';
 import { LiveUpdatePort } from './core/platform/live-update-port';
+import { FakeKeyboard } from './core/platform/fake-keyboard';
 import { FakeLiveUpdate } from './core/platform/fake-live-update';
 import { ENVIRONMENT } from './core/environment.token';
 import { MarketingCloudPort } from './core/platform/marketing-cloud-port';
@@ -74,6 +76,7 @@ export const DEMO_PORTS: Provider[] = [
   { provide: DeviceInfo, useClass: FakeDeviceInfo },
   { provide: SplashScreenPort, useClass: FakeSplashScreen },
   { provide: TextZoomPort, useClass: FakeTextZoom },
+  { provide: KeyboardPort, useClass: FakeKeyboard },
   { provide: StatusBarPort, useClass: FakeStatusBar },
   FakeAppUrlEvents,
   { provide: AppUrlEvents, useExisting: FakeAppUrlEvents },
