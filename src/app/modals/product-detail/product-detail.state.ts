@@ -164,9 +164,11 @@ export class ProductDetailState {
           return 'close';
         }
         this.uberUps.set(offered);
-        // A line being edited keeps its own share while it is still offered.
-        const own = adoption ? undefined : offered.find((entry) => entry._uberUp === item.uberUp);
-        this.chooseUberUp(own ?? offered[0]);
+        // A line being edited keeps its own share, and its name, while that share is offered.
+        const keepsOwn = !adoption && offered.some((entry) => entry._uberUp === item.uberUp);
+        if (!keepsOwn) {
+          this.chooseUberUp(offered[0]);
+        }
       } catch (error) {
         console.error('Uber-ups not had', failureCode(error));
         return 'failed';
