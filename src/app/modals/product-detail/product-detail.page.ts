@@ -94,7 +94,8 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     return boxIdOf(this.state.selectedMasterBox()) === boxIdOf(box);
   }
 
-  protected onNameKey(event: Event): void {
+  /** Every change of the field, typed, pasted or corrected by the phone's keyboard. */
+  protected onNameInput(event: Event): void {
     this.state.setName((event.target as HTMLInputElement).value);
   }
 
@@ -103,7 +104,8 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   }
 
   protected selectMasterBox(box: ConfiguredBox): void {
-    if (box.availableDates?.length && !this.isSelected(box)) {
+    // The chosen row too: a project opened without a day gets the box's first one so.
+    if (box.availableDates?.length) {
       void this.state.selectMasterBox(box);
     }
   }
