@@ -67,6 +67,8 @@ export class AdoptionCostPage implements OnInit, OnDestroy {
     () => (this.stepMS() ?? 0) >= (this.project?.maxStepMS ?? Number.POSITIVE_INFINITY),
   );
 
+  private priceTicket = 0;
+
   constructor() {
     addIcons({ arrowBackOutline, addOutline, removeOutline });
     afterNextRender(() => {
@@ -88,19 +90,21 @@ export class AdoptionCostPage implements OnInit, OnDestroy {
     this.document.body.style.background = 'white';
   }
 
+  /** Prices the count and country of the moment of asking; only the newest answer is shown. */
   async getPrice(): Promise<void> {
     const cart = this.cart;
     if (!cart) {
       return;
     }
+    const item = { ...cart, type: cart.type as OrderType, stepMS: this.stepMS() };
+    const country = this.country();
+    const ticket = ++this.priceTicket;
     await this.loaderSrv.requestShow();
     try {
-      this.price.set(
-        await this.priceSrv.get(
-          { ...cart, type: cart.type as OrderType, stepMS: this.stepMS() },
-          this.country(),
-        ),
-      );
+      const price = await this.priceSrv.get(item, country);
+      if (ticket === this.priceTicket) {
+        this.price.set(price);
+      }
     } catch (error) {
       console.error('Adoption cost not priced', failureCode(error));
     } finally {
