@@ -49,8 +49,7 @@ test.describe('adoption page', () => {
 
     await up.getByRole('button', { name: 'Start adoption' }).click();
     const configurator = page.locator('ion-modal#ProductDetailPage product-detail');
-    await expect(configurator.locator('[data-input="item"]')).toHaveText('NAR-001');
-    await expect(configurator.locator('[data-input="adoption"]')).toHaveText('true');
+    await expect(configurator.locator('ion-footer.adopt-bar ion-button.adopt')).toBeVisible();
     const views = (await backend.analytics()).filter((e) => e.name === 'screen_view');
     expect(views.map((e) => e.params['screen_name'])).toContain(
       'Adoptions/Detail_Page/Start_Adoption',

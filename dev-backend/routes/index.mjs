@@ -13,6 +13,7 @@
 
 // Customer API.
 import accelerators from './customer/accelerators.mjs';
+import adoptionConfigurator from './customer/adoption-configurator.mjs';
 import adoptionProjects from './customer/adoption-projects.mjs';
 import addresses from './customer/addresses.mjs';
 import agroupments from './customer/agroupments.mjs';
@@ -78,6 +79,8 @@ export const routeModules = [
   calendar,
   // Before projects: it answers the home's group ids and passes the others on.
   agroupments,
+  // Before projects: the sample units' own uber-up lists.
+  adoptionConfigurator,
   // Before projects: adoption details and empty uber-up lists.
   adoptionProjects,
   projects,

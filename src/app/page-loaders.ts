@@ -7,6 +7,8 @@ import { PageTable } from './core/resolver/page-table';
  * name must be in PAGE_IDS (core/resolver/page-id.ts).
  */
 export const PAGE_LOADERS: PageTable = {
+  'modals/adoption-cost/adoption-cost.resolver': () =>
+    import('./modals/adoption-cost/adoption-cost.resolver'),
   'modals/auth/auth.resolver': () => import('./modals/auth/auth.resolver'),
   'modals/box-content/box-content.resolver': () =>
     import('./modals/box-content/box-content.resolver'),
@@ -96,6 +98,10 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/shipping-cost-calculator/shipping-cost-calculator.resolver'),
   'modals/sign/sign.resolver': () => import('./modals/sign/sign.resolver'),
   'modals/soft/soft.resolver': () => import('./modals/soft/soft.resolver'),
+  'modals/uber-up-selector/uber-up-selector.resolver': () =>
+    import('./modals/uber-up-selector/uber-up-selector.resolver'),
   'modals/update/update.resolver': () => import('./modals/update/update.resolver'),
+  'modals/warning-alcoholic-beverages/warning-alcoholic-beverages.resolver': () =>
+    import('./modals/warning-alcoholic-beverages/warning-alcoholic-beverages.resolver'),
   'popovers/cart-item/cart-item.resolver': () => import('./popovers/cart-item/cart-item.resolver'),
 };

@@ -47,8 +47,10 @@ import { FakeStorePage } from './core/platform/fake-store-page';
 import { FakePaymentSdk } from './core/platform/payment-sdk/fake-payment-sdk';
 import { demoBankCheck } from './core/platform/payment-sdk/demo-bank-check';
 import { FakeTextZoom } from './core/platform/fake-text-zoom';
+import { KeyboardPort } from './core/platform/keyboard-port';
 import { KeyValueStore } from './core/platform/key-value-store';
 import { LiveUpdatePort } from './core/platform/live-update-port';
+import { FakeKeyboard } from './core/platform/fake-keyboard';
 import { FakeLiveUpdate } from './core/platform/fake-live-update';
 import { ENVIRONMENT } from './core/environment.token';
 import { MarketingCloudPort } from './core/platform/marketing-cloud-port';
@@ -80,6 +82,7 @@ export const DEMO_PORTS: Provider[] = [
   { provide: DeviceInfo, useClass: FakeDeviceInfo },
   { provide: SplashScreenPort, useClass: FakeSplashScreen },
   { provide: TextZoomPort, useClass: FakeTextZoom },
+  { provide: KeyboardPort, useClass: FakeKeyboard },
   { provide: StatusBarPort, useClass: FakeStatusBar },
   FakeAppUrlEvents,
   { provide: AppUrlEvents, useExisting: FakeAppUrlEvents },

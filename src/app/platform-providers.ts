@@ -25,6 +25,7 @@ import { ENVIRONMENT } from './core/environment.token';
 import { CapacitorAppPlatform } from './core/platform/capacitor-app-platform';
 import { CapacitorAppUrlEvents } from './core/platform/capacitor-app-url-events';
 import { CapacitorDeviceInfo } from './core/platform/capacitor-device-info';
+import { CapacitorKeyboard } from './core/platform/capacitor-keyboard';
 import { CapacitorNetworkStatus } from './core/platform/capacitor-network-status';
 import { CapacitorSecureStore } from './core/platform/capacitor-secure-store';
 import { CapacitorSplashScreen } from './core/platform/capacitor-splash-screen';
@@ -37,6 +38,7 @@ import { FirebaseAnalyticsPort } from './core/platform/firebase-analytics';
 import { FirebaseCrashlyticsReporter } from './core/platform/firebase-crashlytics';
 import { FirebaseMessagingPush } from './core/platform/firebase-messaging-push';
 import { FirebaseRemoteConfigPort } from './core/platform/firebase-remote-config';
+import { KeyboardPort } from './core/platform/keyboard-port';
 import { KeyValueStore } from './core/platform/key-value-store';
 import { LiveUpdatePort } from './core/platform/live-update-port';
 import { MarketingCloudPort } from './core/platform/marketing-cloud-port';
@@ -70,6 +72,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
     { provide: SplashScreenPort, useClass: CapacitorSplashScreen },
     { provide: TextZoomPort, useClass: CapacitorTextZoom },
+    { provide: KeyboardPort, useClass: CapacitorKeyboard },
     { provide: StatusBarPort, useClass: CapacitorStatusBar },
     { provide: AppUrlEvents, useClass: CapacitorAppUrlEvents },
     { provide: NetworkStatusPort, useClass: CapacitorNetworkStatus },
