@@ -29,6 +29,7 @@ import devices from './customer/devices.mjs';
 import favourites from './customer/favourites.mjs';
 import highlights from './customer/highlights.mjs';
 import orders from './customer/orders.mjs';
+import orderHistory from './customer/order-history.mjs';
 import payments from './customer/payments.mjs';
 import prices from './customer/prices.mjs';
 import products from './customer/products.mjs';
@@ -38,6 +39,9 @@ import profile from './customer/profile.mjs';
 import provinces from './customer/provinces.mjs';
 import seasons from './customer/seasons.mjs';
 import ups from './customer/ups.mjs';
+
+// Finance API.
+import groupPurchases from './finance/group-purchases.mjs';
 
 // Common services and the backend's other hosts.
 import geo from './common/geo.mjs';
@@ -80,6 +84,8 @@ export const routeModules = [
   favourites,
   payments,
   orders,
+  orderHistory,
+  groupPurchases,
   accelerators,
   dbSubscriptions,
   blogPosts,
