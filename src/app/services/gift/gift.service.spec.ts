@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { OrderType } from '../../core/enums/order-type';
+import { StorageKey } from '../../core/storage/storage-key';
 import { setUpServiceTestBed } from '../testing/service-test-bed';
 import { GiftService } from './gift.service';
 
@@ -41,6 +42,30 @@ describe('GiftService', () => {
     ])('unit available $available, $type, one-shot gifts only: $shown', async (row) => {
       const gifts = await giftServiceWith({ allowGifts: '{"os":true,"ms":false}' });
       expect(gifts.canShowAdoptionGiftSelector(row.available, row.type)).toBe(row.shown);
+    });
+  });
+
+  describe('gift orders', () => {
+    it('tells gifts and recipients by their own fields, not inherited ones', async () => {
+      const gifts = await giftServiceWith({});
+      const inherited = Object.create({ gift: {}, _recipient: 'u' }) as object;
+      expect([
+        gifts.isGiftOrder({ gift: {} }),
+        gifts.isGiftOrder({ gift: undefined }),
+        gifts.isGiftOrder(inherited),
+        gifts.isGiftOrder(null),
+        gifts.hasGiftRecipient({ _recipient: 'u-1' }),
+        gifts.hasGiftRecipient({ name: 'Bruno' }),
+        gifts.hasGiftRecipient(inherited),
+      ]).toEqual([true, true, false, false, true, false, false]);
+    });
+
+    it("compares the recipient with the signed-in verdalian's id", async () => {
+      await setUpServiceTestBed({ stored: { [StorageKey.USER]: { _id: 'u-ana' } } });
+      const gifts = TestBed.inject(GiftService);
+      await expect(gifts.isGiftRecipient('u-ana')).resolves.toBe(true);
+      await expect(gifts.isGiftRecipient('u-bruno')).resolves.toBe(false);
+      await expect(gifts.isGiftRecipient(undefined)).resolves.toBe(false);
     });
   });
 });

@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ConfigService } from '../../core/config/config.service';
 import { RemoteConfigKey } from '../../core/config/remote-config-key';
 import { OrderType } from '../../core/enums/order-type';
+import { UserService } from '../user/user.service';
 import { GiftData } from './gift-data';
 import { GiftSwitches } from './gift-switches';
 
@@ -9,6 +10,8 @@ import { GiftSwitches } from './gift-switches';
 @Injectable({ providedIn: 'root' })
 export class GiftService {
   private readonly configSrv = inject(ConfigService);
+  // Resolved on use: the user service is not needed to read the gift switches.
+  private readonly injector = inject(Injector);
   private adoptionsGiftEnabled?: GiftSwitches;
 
   /** Reads the switches; a missing or unreadable value means gifts off. Never fails. */
@@ -59,6 +62,25 @@ export class GiftService {
       (type === OrderType.ONE_SHOT && this.isOneShotGiftAllowed()) ||
       (type === OrderType.ORDER_MULTI_SHOT_ADOPTION && this.isMultiShotGiftAllowed())
     );
+  }
+
+  /** An order is a gift when it carries its own `gift` record. */
+  isGiftOrder(order: object | null | undefined): boolean {
+    return !!order && Object.prototype.hasOwnProperty.call(order, 'gift');
+  }
+
+  /** A gift has a recipient once it carries its own `_recipient`. */
+  hasGiftRecipient(gift: object | null | undefined): boolean {
+    return !!gift && Object.prototype.hasOwnProperty.call(gift, '_recipient');
+  }
+
+  /** Whether the id is the signed-in verdalian's; false without a profile. */
+  async isGiftRecipient(userId: string | null | undefined): Promise<boolean> {
+    if (!userId) {
+      return false;
+    }
+    const profile = await this.injector.get(UserService).get();
+    return !!profile && profile._id === userId;
   }
 }
 
