@@ -41,7 +41,15 @@ const ORDERS: Record<string, Order> = {
     orderDeliveryStatus: 'ORDER_IN_TRANSIT',
     relatedOrder: { _id: 'parent', orderNumber: 'VD-1' },
   },
-  someoneElses: { _id: 'someoneElses', orderNumber: 'VD-3', _verdalian: 'u-bruno' },
+  someoneElses: {
+    _id: 'someoneElses',
+    orderNumber: 'VD-3',
+    _verdalian: 'u-bruno',
+    receipts: [
+      { url: 'https://r.test/3.pdf', type: 'RECEIPT' },
+      { url: 'https://r.test/4.pdf', type: 'CREDIT_NOTE' },
+    ],
+  },
 };
 
 describe('OrdersDetailsPage', () => {
@@ -105,6 +113,7 @@ describe('OrdersDetailsPage', () => {
     expect(page.orderDetail()?.orderNumber).toBe('VD-1');
     expect(page.loaderFinished()).toBe(true);
     expect(page.isActiveUserPromoter()).toBe(true);
+    expect(page.receipts()).toHaveLength(2);
     // A closed ticket without resolution, second form.
     expect(page.warningMsg()).toBe('Resolved');
     expect(loader).toEqual({ shown: 1, hidden: 1 });
@@ -156,10 +165,11 @@ describe('OrdersDetailsPage', () => {
     expect(page.canBeCancelled()).toBe(true);
   });
 
-  it("opens receipts in the system browser; another's order is not the user's to cancel", async () => {
+  it("another's order: the first receipt only, in the system browser, and no cancelling", async () => {
     cancellable = async () => true;
     const page = await open('someoneElses');
     expect([page.isActiveUserPromoter(), page.canBeCancelled()]).toEqual([false, false]);
+    expect(page.receipts().map((r) => r.url)).toEqual(['https://r.test/3.pdf']);
     page.openReceipt({ url: 'https://r.test/3.pdf' });
     const browser = TestBed.inject(BrowserPort) as FakeBrowser;
     expect(browser.opened.map((w) => [w.url, w.target])).toEqual([

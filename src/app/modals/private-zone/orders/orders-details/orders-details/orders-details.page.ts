@@ -186,7 +186,7 @@ export class OrdersDetailsPage implements OnInit {
       this.orderDetail()?.orderPaymentStatus !== PaymentStatus.ORDER_PENDING,
   );
   /** The buyer sees every receipt, anyone else the first. */
-  protected readonly receipts = computed<OrderReceipt[]>(() => {
+  readonly receipts = computed<OrderReceipt[]>(() => {
     const all = this.orderDetail()?.receipts ?? [];
     return this.isActiveUserPromoter() ? all : all.slice(0, 1);
   });
