@@ -33,6 +33,7 @@ import gifts from './customer/gifts.mjs';
 import highlights from './customer/highlights.mjs';
 import orders from './customer/orders.mjs';
 import paymentMethods from './customer/payment-methods.mjs';
+import orderHistory from './customer/order-history.mjs';
 import payments from './customer/payments.mjs';
 import prices from './customer/prices.mjs';
 import products from './customer/products.mjs';
@@ -42,6 +43,9 @@ import profile from './customer/profile.mjs';
 import provinces from './customer/provinces.mjs';
 import seasons from './customer/seasons.mjs';
 import ups from './customer/ups.mjs';
+
+// Finance API.
+import groupPurchases from './finance/group-purchases.mjs';
 
 // Common services and the backend's other hosts.
 import geo from './common/geo.mjs';
@@ -89,6 +93,8 @@ export const routeModules = [
   payments,
   paymentMethods,
   orders,
+  orderHistory,
+  groupPurchases,
   accelerators,
   dbSubscriptions,
   blogPosts,

@@ -75,6 +75,8 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver'),
   'modals/private-zone/my-garden/my-garden/my-garden.resolver': () =>
     import('./modals/private-zone/my-garden/my-garden/my-garden.resolver'),
+  'modals/private-zone/orders/orders-details/orders-details/orders-details.resolver': () =>
+    import('./modals/private-zone/orders/orders-details/orders-details/orders-details.resolver'),
   'modals/private-zone/orders/orders-list/orders-list.resolver': () =>
     import('./modals/private-zone/orders/orders-list/orders-list.resolver'),
   'modals/private-zone/profile/change-password/change-password.resolver': () =>

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { ResolverHelper } from '../../../../../core/resolver/resolver-helper';
+import { SharedModule } from '../../../../../shared/shared.module';
+import { GiftChipComponent } from '../../../../../shared/widgets/gift-chip/gift-chip.component';
+import { OrderStatusChipComponent } from '../../../../../shared/widgets/order-status-chip/order-status-chip.component';
+import { OrdersDetailsPage } from './orders-details.page';
+
+@NgModule({
+  declarations: [OrdersDetailsPage],
+  imports: [SharedModule, OrderStatusChipComponent, GiftChipComponent],
+})
+export class OrdersDetailsPageResolver extends ResolverHelper {
+  override dynamicComponents = [OrdersDetailsPage];
+}
