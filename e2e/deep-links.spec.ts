@@ -35,12 +35,14 @@ test.describe('links that open the app', () => {
     expect(log.some((e) => e.path === '/capi/v1/ups/by-slug/finca-los-naranjos')).toBe(true);
   });
 
-  test('an adoption farm link opens the adoption page, with no box', async ({ page }) => {
+  test('an adoption farm link opens the adoption page, with no box', async ({ page, backend }) => {
     await startApp(page);
     await openUrl(page, `${WEB}/es/farmer/colmenar-sierra-alta`);
     const adoption = page.locator('ion-modal#UpPage up');
-    await expect(adoption.locator('[data-input="upCode"]')).toHaveText('COLMENA');
-    await expect(adoption.locator('[data-input="masterboxSelectedID"]')).toHaveCount(0);
+    // The unit's own offer: the hive of that farm.
+    await expect(adoption.locator('h1.title')).toHaveText('Beehive');
+    const log = await backend.log();
+    expect(log.map((e) => e.path)).toContain('/capi/v3/projects/COLMENA/public');
   });
 
   test('an unknown slug opens the browser with the country and language appended', async ({

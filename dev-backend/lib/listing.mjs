@@ -15,6 +15,7 @@ export function farmOf(db, project) {
 
 /** Whether a project is sold in this listing: boxes on sale, or adoptions with units left. */
 export function isListed(db, project, { boxes, country }) {
+  if (project.unlisted) return false;
   const formats = boxesOf(db, project).filter((box) => isDeliverable(box, country));
   if (boxes) return formats.some((box) => box.active && box.ohActive);
   return formats.some((box) => box.adoptionActive) && (project.season?.remainingUnits ?? 0) > 0;

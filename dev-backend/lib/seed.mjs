@@ -2,6 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withGeneratedCatalogue } from '../data/generated-catalogue.mjs';
+import { withAdoptionSamples } from './adoption-detail.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DATA_DIR = join(here, '..', 'data');
@@ -18,7 +19,7 @@ export function loadSeed(dir = DATA_DIR) {
     if (!file.endsWith('.json')) continue;
     seed[basename(file, '.json')] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
   }
-  return Object.freeze(dir === DATA_DIR ? withSampleSets(withGeneratedCatalogue(seed)) : seed);
+  return Object.freeze(dir === DATA_DIR ? withAdoptionSamples(withSampleSets(withGeneratedCatalogue(seed))) : seed);
 }
 
 /**

@@ -12,6 +12,7 @@
 
 // Customer API.
 import accelerators from './customer/accelerators.mjs';
+import adoptionProjects from './customer/adoption-projects.mjs';
 import addresses from './customer/addresses.mjs';
 import agroupments from './customer/agroupments.mjs';
 import appReviews from './customer/app-reviews.mjs';
@@ -72,6 +73,8 @@ export const routeModules = [
   calendar,
   // Before projects: it answers the home's group ids and passes the others on.
   agroupments,
+  // Before projects: adoption details and empty uber-up lists.
+  adoptionProjects,
   projects,
   projectFilters,
   favourites,

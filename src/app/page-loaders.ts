@@ -27,6 +27,8 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/email-notify/email-notify.resolver'),
   'modals/estimate-delivery/estimate-delivery.resolver': () =>
     import('./modals/estimate-delivery/estimate-delivery.resolver'),
+  'modals/how-it-works/how-it-works.resolver': () =>
+    import('./modals/how-it-works/how-it-works.resolver'),
   'modals/language/language.resolver': () => import('./modals/language/language.resolver'),
   'modals/login/login.resolver': () => import('./modals/login/login.resolver'),
   'modals/manage-address/manage-address.resolver': () =>
@@ -42,6 +44,10 @@ export const PAGE_LOADERS: PageTable = {
   'modals/onboarding-notification/onboarding-notification.resolver': () =>
     import('./modals/onboarding-notification/onboarding-notification.resolver'),
   'modals/pdp/oh/oh.resolver': () => import('./modals/pdp/oh/oh.resolver'),
+  'modals/pdp/up/adoption-faqs/adoption-faqs.resolver': () =>
+    import('./modals/pdp/up/adoption-faqs/adoption-faqs.resolver'),
+  'modals/pdp/up/farmer-history/farmer-history.resolver': () =>
+    import('./modals/pdp/up/farmer-history/farmer-history.resolver'),
   'modals/pdp/up/up.resolver': () => import('./modals/pdp/up/up.resolver'),
   'modals/permission/permission.resolver': () => import('./modals/permission/permission.resolver'),
   'modals/plp-filters-box-types/plp-filters-box-types.resolver': () =>

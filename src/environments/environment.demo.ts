@@ -13,6 +13,7 @@ export const environment: EnvironmentSettings = {
   helpCenter: { host: 'https://help.verdalia.example/hc/l/' },
   app: { host: 'http://localhost:8100/' },
   commonData: { host: '/static/' },
+  mapHosts: ['www.google.com', 'maps.google.com'],
   lokalise: { uri: '/translations/verdalia-app/' },
   loggly: {
     active: true,

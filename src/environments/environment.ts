@@ -13,6 +13,7 @@ export const environment: EnvironmentSettings = {
   helpCenter: { host: 'https://help.verdalia.example/hc/l/' },
   app: { host: 'https://app.verdalia.example/' },
   commonData: { host: 'https://static.verdalia.example/' },
+  mapHosts: ['www.google.com', 'maps.google.com'],
   lokalise: { uri: 'https://files.verdalia.example/translations/verdalia-app/' },
   loggly: {
     active: true,

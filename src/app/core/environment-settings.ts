@@ -14,6 +14,8 @@ export interface EnvironmentSettings {
   app: { host: string };
   /** Host of the backend's common data (pictures, static files); requests to it carry no app headers. */
   commonData: { host: string };
+  /** Hosts whose https pages the farm page may embed as its map; any other address shows no map. */
+  mapHosts: string[];
   lokalise: { uri: string };
   loggly: { active: boolean; key: string; tag: string; intakeUrl: string };
   stripe: { key: string; merchantId: string; applePayLabel: string };

@@ -14,4 +14,6 @@ export interface Country {
   onboarding?: boolean;
   active?: boolean;
   deliver?: boolean;
+  /** Leading characters of postal codes the country does not deliver to. */
+  forbiddenZips?: string[];
 }

@@ -10,6 +10,7 @@ export const TEST_ENVIRONMENT: EnvironmentSettings = {
   geo: { ipapi: { url: 'https://web.test/ipapi' } },
   blog: { host: 'https://blog.test/wp-json/' },
   commonData: { host: 'https://static.test/' },
+  mapHosts: ['maps.test'],
   lokalise: { uri: 'https://files.test/translations/verdalia-app/' },
   loggly: { ...environment.loggly, intakeUrl: 'https://logs.test/inputs/' },
   appPackageId: 'com.verdalia.app',

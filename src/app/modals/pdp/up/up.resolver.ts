@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { ResolverHelper } from '../../../core/resolver/resolver-helper';
 import { SharedModule } from '../../../shared/shared.module';
-import { PagePlaceholderComponent } from '../../../shared/widgets/page-placeholder/page-placeholder.component';
+import { FavouriteButtonComponent } from '../../../shared/widgets/favourite-button/favourite-button.component';
+import { SealsContainerComponent } from '../../../shared/widgets/seals-container/seals-container.component';
 import { UpPage } from './up.page';
 
 @NgModule({
   declarations: [UpPage],
-  imports: [SharedModule, PagePlaceholderComponent],
+  imports: [SharedModule, FavouriteButtonComponent, SealsContainerComponent],
 })
 export class UpPageResolver extends ResolverHelper {
   override dynamicComponents = [UpPage];

@@ -23,15 +23,17 @@ import { arrowBack } from 'ionicons/icons';
             <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title>{{ title() | translate }}</ion-title>
+        @if (title(); as key) {
+          <ion-title>{{ key | translate }}</ion-title>
+        }
         <ng-content select="[slot=end]"></ng-content>
       </ion-toolbar>
     </ion-header>
   `,
 })
 export class BackHeaderComponent {
-  /** A translation key. */
-  readonly title = input.required<string>();
+  /** A translation key; a page without a title shows the back arrow alone. */
+  readonly title = input<string>();
   readonly back = output<void>();
 
   constructor() {
