@@ -19,7 +19,9 @@ export function loadSeed(dir = DATA_DIR) {
     if (!file.endsWith('.json')) continue;
     seed[basename(file, '.json')] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
   }
-  return Object.freeze(dir === DATA_DIR ? withAdoptionSamples(withSampleSets(withGeneratedCatalogue(seed))) : seed);
+  return Object.freeze(
+    dir === DATA_DIR ? withAdoptionSamples(withSampleSets(withGeneratedCatalogue(seed))) : seed,
+  );
 }
 
 /**
