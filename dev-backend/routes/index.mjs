@@ -13,6 +13,7 @@
 // Customer API.
 import accelerators from './customer/accelerators.mjs';
 import adoptionProjects from './customer/adoption-projects.mjs';
+import addressChecks from './customer/address-checks.mjs';
 import addresses from './customer/addresses.mjs';
 import agroupments from './customer/agroupments.mjs';
 import appReviews from './customer/app-reviews.mjs';
@@ -61,6 +62,7 @@ export const routeModules = [
   auth,
   profile,
   addresses,
+  addressChecks,
   devices,
   appReviews,
   carts,

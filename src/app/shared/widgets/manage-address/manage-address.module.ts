@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
-import { ManageAddressComponent } from './manage-address.component';
+import { SharedModule } from '../../shared.module';
+import { AddressPickerComponent } from './manage-address.component';
 
 @NgModule({
-  declarations: [ManageAddressComponent],
-  exports: [ManageAddressComponent],
+  declarations: [AddressPickerComponent],
+  imports: [SharedModule],
+  exports: [AddressPickerComponent],
 })
 export class ManageAddressModule {}
