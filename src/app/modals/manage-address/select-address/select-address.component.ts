@@ -150,11 +150,10 @@ export class SelectAddressComponent implements AfterViewInit {
   /** The radio: an address outside the delivery country cannot be chosen, the page says why. */
   tapRadio(address: Address): void {
     if (address.country !== this.countrySrv.getCurrent()) {
-      void this.modalSrv.presentModal({
-        component: 'NoCountryPage',
-        id: 'NoCountryPage',
-        cssClass: 'max-height',
-      });
+      // Shown, not awaited: its result is not read.
+      void this.modalSrv
+        .create({ component: 'NoCountryPage', id: 'NoCountryPage', cssClass: 'max-height' })
+        .then((modal) => modal.present());
       return;
     }
     this.selectAddress(address);
