@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
   inject,
   input,
@@ -46,7 +47,7 @@ export class AddressPickerComponent implements OnInit, AfterViewInit {
   private readonly purchaseSrv = inject(PurchaseService);
   private readonly countrySrv = inject(CountryService);
   private readonly modalSrv = inject(ModalService);
-  private readonly errorSrv = inject(ErrorService);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly slot = viewChild.required<ElementRef<HTMLElement>>('slot');
 
@@ -166,7 +167,8 @@ export class AddressPickerComponent implements OnInit, AfterViewInit {
       // The book can be opened again; the user hears that this attempt failed.
       this.isOpeningModal = false;
       console.error('Address book not opened', failureCode(error));
-      await this.errorSrv.showError();
+      // Looked up only now: the error prompt's chain is not needed while all goes well.
+      await this.injector.get(ErrorService).showError();
       return;
     }
     if (result) {
