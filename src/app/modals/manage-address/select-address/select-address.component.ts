@@ -24,11 +24,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { PurchaseService } from '../../../services/purchase/purchase.service';
 import { Address } from '../../../services/user/address';
 import { UserService } from '../../../services/user/user.service';
-import {
-  addressNameLine,
-  addressPhoneLine,
-  addressStreetLine,
-} from '../../../shared/widgets/manage-address/address-lines';
+import { addressNameLine } from '../../../shared/widgets/manage-address/address-lines';
 import { AddressBookAnalytics } from '../address-book-analytics';
 import {
   SelectableAddress,
@@ -98,8 +94,6 @@ export class SelectAddressComponent implements AfterViewInit {
   );
 
   protected readonly nameLine = addressNameLine;
-  protected readonly streetLine = addressStreetLine;
-  protected readonly phoneLine = addressPhoneLine;
 
   constructor() {
     addIcons({ add, star, starOutline });

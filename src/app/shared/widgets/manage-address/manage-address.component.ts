@@ -24,7 +24,6 @@ import { PurchaseService } from '../../../services/purchase/purchase.service';
 import { Address } from '../../../services/user/address';
 import { UserService } from '../../../services/user/user.service';
 import { AddressBookResult, AddressLists } from './address-book-result';
-import { addressNameLine, addressPhoneLine, addressStreetLine } from './address-lines';
 
 /** The book's style class while it opens above the picker's own block. */
 const TOP_MODAL = 'top-modal';
@@ -79,10 +78,6 @@ export class AddressPickerComponent implements OnInit, AfterViewInit {
   readonly purchaseAddress = signal<Address | null>(null);
   modalType = TOP_MODAL;
   isOpeningModal = false;
-
-  protected readonly nameLine = addressNameLine;
-  protected readonly streetLine = addressStreetLine;
-  protected readonly phoneLine = addressPhoneLine;
 
   constructor() {
     addIcons({ add });

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../shared.module';
+import { AddressTextComponent } from './address-text.component';
 import { AddressPickerComponent } from './manage-address.component';
 
+/** The inline address picker, and the address text it shares with the address book. */
 @NgModule({
-  declarations: [AddressPickerComponent],
+  declarations: [AddressPickerComponent, AddressTextComponent],
   imports: [SharedModule],
-  exports: [AddressPickerComponent],
+  exports: [AddressPickerComponent, AddressTextComponent],
 })
 export class ManageAddressModule {}
