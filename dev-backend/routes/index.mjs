@@ -15,6 +15,7 @@
 import accelerators from './customer/accelerators.mjs';
 import adoptionConfigurator from './customer/adoption-configurator.mjs';
 import adoptionProjects from './customer/adoption-projects.mjs';
+import addressChecks from './customer/address-checks.mjs';
 import addresses from './customer/addresses.mjs';
 import agroupments from './customer/agroupments.mjs';
 import appReviews from './customer/app-reviews.mjs';
@@ -70,6 +71,7 @@ export const routeModules = [
   auth,
   profile,
   addresses,
+  addressChecks,
   devices,
   appReviews,
   carts,

@@ -118,7 +118,7 @@ describe('account calls', () => {
     assert.equal(added.body.data.address.country, 'es');
     assert.deepEqual(
       added.body.data.addresses.map((a) => a.id),
-      ['addr-1', added.body.data.address.id],
+      ['addr-1', 'addr-2', 'addr-3', added.body.data.address.id],
     );
     const kept = await put('addresses', { addresses: [added.body.data.address] });
     assert.deepEqual(kept.body.data.addresses, [added.body.data.address]);

@@ -36,6 +36,8 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/gift-message/gift-message.resolver'),
   'modals/gift-send-dates/gift-send-dates.resolver': () =>
     import('./modals/gift-send-dates/gift-send-dates.resolver'),
+  'modals/google-address-suggestion/google-address-suggestion.resolver': () =>
+    import('./modals/google-address-suggestion/google-address-suggestion.resolver'),
   'modals/how-it-works/how-it-works.resolver': () =>
     import('./modals/how-it-works/how-it-works.resolver'),
   'modals/language/language.resolver': () => import('./modals/language/language.resolver'),
@@ -48,6 +50,7 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/mf-subscription/mf-subscription-landing-plan/mf-subscription-landing-plan.resolver'),
   'modals/network-error/network-error.resolver': () =>
     import('./modals/network-error/network-error.resolver'),
+  'modals/no-country/no-country.resolver': () => import('./modals/no-country/no-country.resolver'),
   'modals/no-shipping/no-shipping.resolver': () =>
     import('./modals/no-shipping/no-shipping.resolver'),
   'modals/onboarding-notification/onboarding-notification.resolver': () =>

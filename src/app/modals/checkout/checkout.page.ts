@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
+import { PageName } from '../../core/analytics/page-name';
 import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { CartService } from '../../services/cart/cart.service';
@@ -32,6 +33,14 @@ import { PurchaseService } from '../../services/purchase/purchase.service';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
+      <manage-address
+        class="checkout-address"
+        [changeCountry]="false"
+        [remove]="false"
+        [favourite]="false"
+        [giftMessage]="hasAdoptionsAsAGift ? 'notifications.gift-address.text-info' : null"
+        [parentComponent]="pageName"
+      ></manage-address>
       <p class="checkout-lines">{{ lineCount() }}</p>
       <p class="checkout-total">
         {{ 'global.total.text-info' | translate }} <strong>{{ amount() | price }}</strong>
@@ -53,6 +62,7 @@ export class CheckoutPage implements OnInit {
   protected readonly amount = signal(0);
   protected readonly lineCount = signal(0);
   protected hasAdoptionsAsAGift = false;
+  protected readonly pageName = PageName.CHECKOUT_PAGE;
   protected creditsToSpend = 0;
 
   constructor() {

@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { ResolverHelper } from '../../core/resolver/resolver-helper';
 import { SharedModule } from '../../shared/shared.module';
-import { PagePlaceholderComponent } from '../../shared/widgets/page-placeholder/page-placeholder.component';
+import { ManageAddressModule } from '../../shared/widgets/manage-address/manage-address.module';
+import { SetAddressModule } from '../../shared/widgets/set-address/set-address.module';
 import { ManageAddressPage } from './manage-address.page';
+import { SelectAddressComponent } from './select-address/select-address.component';
 
 @NgModule({
-  declarations: [ManageAddressPage],
-  imports: [SharedModule, PagePlaceholderComponent],
+  declarations: [ManageAddressPage, SelectAddressComponent],
+  imports: [SharedModule, SetAddressModule, ManageAddressModule],
 })
 export class ManageAddressPageResolver extends ResolverHelper {
   override dynamicComponents = [ManageAddressPage];

@@ -173,6 +173,42 @@ describe('UserService', () => {
       await expect(removed).resolves.toBe(true);
     });
 
+    it('a new address made the default at once is in the list that sets the default', async () => {
+      await start(signedInWith([HOME, WORK]));
+      const NEW = { id: 'a9', street: 'Nueva', favourite: true };
+      const added = users.addAddresses({ street: 'Nueva', favourite: true });
+      const madeDefault = users.setDefaultAddresses('a9');
+      await settle();
+      bed.http.expectOne(`${CAPI}v1/verdalians/address`).flush({ data: { address: NEW } });
+      await settle();
+      bed.http.expectOne(ME).flush({ data: { ...STORED, addresses: [HOME, WORK, NEW] } });
+      await settle();
+      const list = bed.http.expectOne(ADDRESSES);
+      expect(list.request.body).toEqual({
+        addresses: [
+          { ...HOME, favourite: false },
+          { ...WORK, favourite: false },
+          { ...NEW, favourite: true },
+        ],
+      });
+      list.flush({ data: { result: 'ok' } });
+      await settle();
+      bed.http.expectOne(ME).flush({ data: { ...STORED, addresses: [] } });
+      await expect(Promise.all([added, madeDefault])).resolves.toEqual([NEW, true]);
+    });
+
+    it('a removal also drops the entries that have no id', async () => {
+      await start(signedInWith([HOME, { street: 'Sin id' }, WORK]));
+      const removed = users.removeAddresses('a1');
+      await settle();
+      const list = bed.http.expectOne(ADDRESSES);
+      expect(list.request.body).toEqual({ addresses: [WORK] });
+      list.flush({ data: { result: 'ok' } });
+      await settle();
+      bed.http.expectOne(ME).flush({ data: { ...STORED, addresses: [WORK] } });
+      await expect(removed).resolves.toBe(true);
+    });
+
     it('runs list edits one after the other, each on the list the last one left', async () => {
       await start(signedInWith([HOME, WORK]));
       const first = users.removeAddresses('a1');

@@ -177,7 +177,10 @@ export class UserService extends BaseService implements CurrentUserPort {
     if (!id) {
       return null;
     }
-    return this.sendAddressList((list) => list.filter((address) => address.id !== id));
+    // An entry without an id cannot be told apart by the backend: it goes too.
+    return this.sendAddressList((list) =>
+      list.filter((address) => !!address.id && address.id !== id),
+    );
   }
 
   /** Saves one address by its id; passes failures on. */

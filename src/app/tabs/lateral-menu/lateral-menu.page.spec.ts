@@ -19,6 +19,7 @@ import { PurchaseService } from '../../services/purchase/purchase.service';
 import { Address } from '../../services/user/address';
 import { UserProfile } from '../../services/user/user-profile';
 import { UserService } from '../../services/user/user.service';
+import { FakePurchase } from '../../shared/widgets/set-address/testing/address-fakes';
 import { LateralMenuPage } from './lateral-menu.page';
 import { LateralMenuPageModule } from './lateral-menu.module';
 
@@ -87,7 +88,7 @@ describe('LateralMenuPage taps', () => {
             getPaymentMethods: async () => ({ id: 'cus_1', cards: [] }),
           },
         },
-        { provide: PurchaseService, useValue: { setAddress: () => undefined } },
+        { provide: PurchaseService, useValue: new FakePurchase() },
         { provide: CountryService, useValue: { getCurrent: () => 'es' } },
         { provide: LanguageService, useValue: { getCurrentLang: () => 'en' } },
         {
@@ -213,7 +214,7 @@ describe('LateralMenuPage taps', () => {
       expect(pages.names()).toEqual(['ManageAddressPage']);
       expect(pages.opened[0].componentProps).toMatchObject({
         addresses: [HOME_ADDRESS],
-        otherAddresses: [ABROAD],
+        noCountryAddresses: [ABROAD],
         parentComponent: 'LateralMenuPage',
       });
       expect(browser.opened).toEqual([]);

@@ -1,59 +1,213 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  OnInit,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
 import { CountryService } from '../../../core/country/country.service';
+import { ErrorService } from '../../../core/errors/error.service';
 import { ModalAnimations } from '../../../core/modal/modal-animations';
 import { ModalService } from '../../../core/modal/modal.service';
+import { failureCode } from '../../../services/failure-code';
 import { PurchaseService } from '../../../services/purchase/purchase.service';
 import { Address } from '../../../services/user/address';
 import { UserService } from '../../../services/user/user.service';
+import { AddressBookResult, AddressLists } from './address-book-result';
+
+/** The book's style class while it opens above the picker's own block. */
+const TOP_MODAL = 'top-modal';
 
 /**
- * Wraps its content (an item of a list): a tap opens the user's address book. When created it
- * takes the delivery country's favourite address (else the first) as the purchase address.
+ * Shows the purchase address and opens the address book to change it. When created it makes
+ * the deliverable country's favourite address (else the first) the purchase address. Either
+ * it draws its own block, or it wraps the embedding page's content, a tap on which opens the
+ * book. What the book reports is passed on once it has closed.
  */
 @Component({
   selector: 'manage-address',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="manage-address" (click)="open()"><ng-content></ng-content></div>`,
+  templateUrl: './manage-address.component.html',
+  styleUrl: './manage-address.component.scss',
 })
-export class ManageAddressComponent implements OnInit {
+export class AddressPickerComponent implements OnInit, AfterViewInit {
   private readonly userSrv = inject(UserService);
   private readonly purchaseSrv = inject(PurchaseService);
   private readonly countrySrv = inject(CountryService);
   private readonly modalSrv = inject(ModalService);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly slot = viewChild.required<ElementRef<HTMLElement>>('slot');
 
-  /** True where the book picks an address for a purchase. */
-  @Input() select = false;
-  /** The page that shows the block, for the book's analytics. */
-  @Input() parentComponent = '';
+  readonly infoMessage = input<string | null | undefined>();
+  readonly giftMessage = input<string | null | undefined>();
+  readonly update = input(true);
+  readonly remove = input(true);
+  readonly create = input(true);
+  readonly favourite = input(true);
+  readonly select = input(true);
+  readonly scrollOnFocus = input(false);
+  readonly changeCountry = input(true);
+  readonly selectedAddressId = input<string | null | undefined>();
+  readonly parentComponent = input<string | null | undefined>();
+  readonly currentCountry = input<string | null | undefined>();
 
-  private addresses: Address[] = [];
+  readonly addressAdded = output<Address>();
+  readonly addressEdited = output<Address>();
+  readonly addressSelected = output<Address>();
+  readonly addressRemoved = output<Address>();
+  readonly addressFavourite = output<Address>();
 
-  async ngOnInit(): Promise<void> {
-    this.purchaseSrv.setAddress(null);
-    try {
-      this.addresses = await this.userSrv.getAddresses();
-    } catch {
-      this.addresses = [];
-    }
-    const country = this.countrySrv.getCurrent();
-    const local = this.addresses.filter((address) => address.country === country);
-    this.purchaseSrv.setAddress(local.find((address) => address.favourite) ?? local[0] ?? null);
+  addresses: Address[] = [];
+  noCountryAddresses: Address[] = [];
+  readonly hasContent = signal(false);
+  /** Whether `hasContent` has been decided, so the own block never flashes over content. */
+  protected readonly laidOut = signal(false);
+  readonly loadAddressesCompleted = signal(false);
+  readonly purchaseAddress = signal<Address | null>(null);
+  modalType = TOP_MODAL;
+  isOpeningModal = false;
+
+  constructor() {
+    addIcons({ add });
+    this.purchaseSrv
+      .getAddressObservable()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((address) => this.purchaseAddress.set(address));
   }
 
-  async open(): Promise<void> {
-    const country = this.countrySrv.getCurrent();
-    await this.modalSrv.presentModal({
-      component: 'ManageAddressPage',
-      id: 'ManageAddressPage',
-      enterAnimation: ModalAnimations.sideEnterAnimation,
-      leaveAnimation: ModalAnimations.sideLeaveAnimation,
-      componentProps: {
-        addresses: this.addresses.filter((address) => address.country === country),
-        otherAddresses: this.addresses.filter((address) => address.country !== country),
-        select: this.select,
-        parentComponent: this.parentComponent,
-      },
-    });
+  ngOnInit(): void {
+    void this.startOver();
+  }
+
+  ngAfterViewInit(): void {
+    // Content shown under a condition leaves its anchor in the slot, so it counts as well.
+    this.hasContent.set(this.slot().nativeElement.childNodes.length > 0);
+    this.laidOut.set(true);
+  }
+
+  /**
+   * Reloads both lists and, with `selectFirst`, makes the country's favourite (else, when no
+   * purchase address is set, the first) the purchase address. Fails when no profile is had.
+   */
+  async loadAddresses(selectFirst = false, refresh = false): Promise<AddressLists> {
+    const country = this.currentCountry() || this.countrySrv.getCurrent();
+    this.loadAddressesCompleted.set(false);
+    await this.userSrv.get(refresh);
+    const all = await this.userSrv.getAddresses();
+    this.addresses = all.filter((address) => address.country === country);
+    this.noCountryAddresses = all.filter((address) => address.country !== country);
+    if (selectFirst && this.addresses.length > 0) {
+      const favourite = this.addresses.find((address) => address.favourite);
+      if (favourite) {
+        this.purchaseSrv.setAddress(favourite);
+      } else if (!this.purchaseSrv.getAddress()) {
+        this.purchaseSrv.setAddress(this.addresses[0]);
+      }
+    } else if (this.addresses.length === 0) {
+      this.purchaseSrv.setAddress(null);
+    }
+    this.loadAddressesCompleted.set(true);
+    return { addresses: this.addresses, noCountryAddresses: this.noCountryAddresses };
+  }
+
+  /** Opens the book (the change link, the add entry). */
+  async openChangeAddress(): Promise<void> {
+    if (this.isOpeningModal || !this.loadAddressesCompleted()) {
+      return;
+    }
+    this.isOpeningModal = true;
+    let result: AddressBookResult | undefined;
+    try {
+      await this.loadAddresses();
+      const modal = await this.modalSrv.create({
+        component: 'ManageAddressPage',
+        id: 'ManageAddressPage',
+        enterAnimation: ModalAnimations.sideEnterAnimation,
+        leaveAnimation: ModalAnimations.sideLeaveAnimation,
+        cssClass: this.modalType,
+        componentProps: {
+          addresses: this.addresses,
+          noCountryAddresses: this.noCountryAddresses,
+          infoMessage: this.infoMessage(),
+          update: this.update(),
+          remove: this.remove(),
+          create: this.create(),
+          favourite: this.favourite(),
+          select: this.select(),
+          scrollOnFocus: this.scrollOnFocus(),
+          hasContent: this.hasContent(),
+          changeCountry: this.changeCountry(),
+          selectedAddressId: this.selectedAddressId(),
+          parentComponent: this.parentComponent(),
+          loadAddresses: (selectFirst?: boolean, refresh?: boolean) =>
+            this.loadAddresses(selectFirst, refresh),
+        },
+      });
+      this.isOpeningModal = false;
+      await modal.present();
+      result = (await modal.onWillDismiss<AddressBookResult>()).data ?? undefined;
+    } catch (error) {
+      // The book can be opened again; the user hears that this attempt failed.
+      this.isOpeningModal = false;
+      console.error('Address book not opened', failureCode(error));
+      // Looked up only now: the error prompt's chain is not needed while all goes well.
+      await this.injector.get(ErrorService).showError();
+      return;
+    }
+    if (result) {
+      await this.passOn(result);
+    }
+  }
+
+  /** A tap on the embedding page's content. */
+  openChangeAddressFromContent(): void {
+    if (!this.hasContent()) {
+      return;
+    }
+    this.modalType = '';
+    void this.openChangeAddress();
+  }
+
+  /** The book's report, in a fixed order: added, selected, edited, removed, favourite. */
+  private async passOn(result: AddressBookResult): Promise<void> {
+    if (result.addressAdded) {
+      this.addressAdded.emit(result.addressAdded);
+    }
+    if (result.addressSelected) {
+      this.addressSelected.emit(result.addressSelected);
+    }
+    if (result.addressEdited) {
+      this.addressEdited.emit(result.addressEdited);
+    }
+    if (result.addressRemoved) {
+      this.addressRemoved.emit(result.addressRemoved);
+      if (result.addressRemoved.id === this.purchaseSrv.getAddress()?.id) {
+        await this.startOver();
+      }
+    }
+    if (result.addressFavourite) {
+      this.addressFavourite.emit(result.addressFavourite);
+    }
+  }
+
+  private async startOver(): Promise<void> {
+    this.purchaseSrv.setAddress(null);
+    try {
+      await this.loadAddresses(true);
+    } catch (error) {
+      console.error('Addresses not loaded', failureCode(error));
+    }
   }
 }

@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
-import { ManageAddressComponent } from './manage-address.component';
+import { SharedModule } from '../../shared.module';
+import { AddressTextComponent } from './address-text.component';
+import { AddressPickerComponent } from './manage-address.component';
 
+/** The inline address picker, and the address text it shares with the address book. */
 @NgModule({
-  declarations: [ManageAddressComponent],
-  exports: [ManageAddressComponent],
+  declarations: [AddressPickerComponent, AddressTextComponent],
+  imports: [SharedModule],
+  exports: [AddressPickerComponent, AddressTextComponent],
 })
 export class ManageAddressModule {}

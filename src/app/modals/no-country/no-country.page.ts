@@ -1,0 +1,90 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { CountryService } from '../../core/country/country.service';
+import { ModalService } from '../../core/modal/modal.service';
+
+const DIMMED_BACKGROUND = 'rgba(0,0,0,0.24)';
+
+/** An address outside the delivery country can't be chosen: the way out is the cart. */
+@Component({
+  selector: 'no-country',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-content class="ion-padding no-country">
+      <div class="close-row">
+        <ion-button
+          fill="clear"
+          class="close"
+          [attr.aria-label]="'global.close.button' | translate"
+          (click)="closeModal()"
+        >
+          <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+        </ion-button>
+      </div>
+      <h2 class="no-country-title">
+        {{ 'notifications.address-not-available.title' | translate }}
+      </h2>
+      <div
+        class="no-country-body"
+        [innerHTML]="
+          'notifications.address-not-available.body'
+            | translate: { country: (country | country | async) ?? '' }
+            | safeHtml
+        "
+      ></div>
+      <ion-button class="go-to-cart" expand="block" (click)="goToCart()">
+        {{ 'global.go-to-cart.button' | translate }}
+      </ion-button>
+    </ion-content>
+  `,
+  styles: `
+    .close-row {
+      display: flex;
+      justify-content: flex-end;
+    }
+    .no-country-title {
+      margin: 0 0 12px;
+      font-size: 1.2rem;
+    }
+    .go-to-cart {
+      margin-top: 24px;
+    }
+  `,
+})
+export class NoCountryPage implements AfterViewInit {
+  private readonly modalSrv = inject(ModalService);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly country = inject(CountryService).getCurrent();
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  ngAfterViewInit(): void {
+    this.document.body.style.backgroundColor = DIMMED_BACKGROUND;
+    this.destroyRef.onDestroy(() => (this.document.body.style.backgroundColor = 'white'));
+  }
+
+  closeModal(): void {
+    void this.modalSrv.dismiss('NoCountryPage');
+  }
+
+  /** Every open page closes, the checkout included; the delivery country is chosen in the cart. */
+  goToCart(): void {
+    this.modalSrv.closeAll();
+    void this.router.navigateByUrl('/tabs/cart');
+  }
+}
