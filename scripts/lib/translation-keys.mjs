@@ -30,6 +30,7 @@ export const BUILT_KEYS = {
   'page.adoption-faq-${}.title': ['how-it-works', 'duration', 'cost', 'manage', 'give-away'],
   'page.adoption-faq-${}.body': ['how-it-works', 'duration', 'cost', 'manage', 'give-away'],
   'page.farmer-years-VD.text-info.${}': ['one', 'other'],
+  'global.number-units.text-info.${}': ['one', 'other'],
   // The unit types the catalogue sells for adoption.
   'page.${}-adoption-introduction.text-info': ['tree', 'hive'],
   'global.${}': [
