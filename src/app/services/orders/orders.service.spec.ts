@@ -262,7 +262,7 @@ describe('OrdersService', () => {
         'Caja',
       ],
       ['one word: the whole name', crate({ es: 'Degustación' }), 'Degustación'],
-      ['untranslated: the plain name', crate({ en: 'Tasting box' }), ''],
+      ['untranslated: the default language', crate({ en: 'Tasting box' }), 'Tasting'],
       ['no _tcrate', { ...crate({ es: 'Caja' }), _tcrate: undefined }, ''],
       ['first box matches no master box', crate({ es: 'Caja' }, 'mb-9'), ''],
       ['box without a name', crate(undefined), ''],
