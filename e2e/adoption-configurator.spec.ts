@@ -56,7 +56,7 @@ const isOver18 = (e: LoggedRequest) =>
   e.method === 'PUT' && /\/verdalians\/[^/]+\/over18$/.test(e.path);
 
 test.describe('adoption configurator', () => {
-  test('names the adoption, picks a box and adopts: the cart tab shows the line, no page open', async ({
+  test('names the adoption, picks a box, makes it a gift and adopts: the cart tab shows the line with its gift, no page open', async ({
     page,
     backend,
   }) => {
@@ -75,7 +75,24 @@ test.describe('adoption configurator', () => {
     await configurator.locator(`button.box-entry[data-box="${BOX_10}"]`).click();
     await expect(configurator.locator('.delivery .delivery-date')).toHaveText(/\d\d\/\d\d\/\d{4}/);
     await expect(configurator.locator('.final-price .amount')).toContainText('120');
-    // No gift selector in this build: the line goes without a gift set-up.
+
+    // Ticked but not set up: Adopt stays on the page and says why.
+    const gift = configurator.locator('adoption-gift-selector');
+    await gift.locator('vd-checkbox button.vd-check').click();
+    await configurator.locator('ion-button.adopt').click();
+    await expect(gift.locator('.gift-error')).toHaveText('Set up the gift before you go on.');
+    expect(await storedCart(page)).toEqual([]);
+    await expect(page).not.toHaveURL(/\/tabs\/cart/);
+
+    await gift.locator('button.gift-set-up').click();
+    const form = page.locator('ion-modal#GiftDataPage gift-data');
+    await form.locator('vd-input.recipient-name input').fill('Eva');
+    await form.locator('vd-input.recipient-email input').fill('eva@example.com');
+    await form.locator('vd-checkbox.privacy button.vd-check').click();
+    await form.locator('ion-footer ion-button.save').click();
+    await expect(page.locator('ion-modal#GiftDataPage')).toHaveCount(0);
+    await expect(gift.locator('.gift-recipient')).toContainText('Recipient: Eva');
+    await expect(gift.locator('.gift-error')).toHaveCount(0);
     await configurator.locator('ion-button.adopt').click();
 
     await expect(page).toHaveURL(/\/tabs\/cart/);
@@ -83,6 +100,9 @@ test.describe('adoption configurator', () => {
     await expect(cartLines(page)).toHaveCount(1);
     await expect(cartLines(page).first()).toHaveAttribute('data-type', 'ONE_SHOT');
     await expect(cartLines(page).first().locator('.subtitle')).toHaveText('Naranjito');
+    await expect(
+      cartLines(page).first().locator('adoption-gift-selector .gift-recipient'),
+    ).toContainText('Recipient: Eva');
     // The line as the configurator put it into the cart and posted it.
     const posted = (await backend.log()).find(
       (e) => isStore(e) && (e.body as { page?: string }).page === 'New',
@@ -96,6 +116,10 @@ test.describe('adoption configurator', () => {
       up: 'c0f200000000000000000001',
     });
     expect(line['selectedDate']).toMatch(/T00:00:00.000Z$/);
+    expect(line['gift']).toMatchObject({
+      isActiveGift: true,
+      info: { name: 'Eva', email: 'eva@example.com', privacy: true, validationError: null },
+    });
   });
 
   test('Adopt with an empty name shows its message and adds nothing', async ({ page }) => {

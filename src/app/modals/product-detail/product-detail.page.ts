@@ -23,6 +23,8 @@ import { boxIdOf } from './product-detail-rules';
 import { ProductDetailState } from './product-detail.state';
 
 const PAGE_ID = 'ProductDetailPage';
+/** The screen name the gift selector is given. */
+const TRACKING_SCREEN = 'ProductDetailPage';
 
 /**
  * The adoption configurator, and the editor of a cart line: name, box size, number of boxes,
@@ -58,6 +60,7 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   protected readonly boxTitle = computed(() =>
     this.state.group() === 'box' ? (this.state.selectedMasterBox()?.name ?? '') : null,
   );
+  protected readonly trackingScreen = TRACKING_SCREEN;
   protected readonly dateLocked = computed(() => !!this.hasSubscription);
   protected readonly showTotal = computed(
     () => this.state.showBoxContent() || (!this.state.adoption() && this.state.amount() !== null),

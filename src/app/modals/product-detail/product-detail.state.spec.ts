@@ -1,9 +1,16 @@
 import { TestBed } from '@angular/core/testing';
+import { ApiClient } from '../../core/api/api-client';
+import { ApiRequestOptions } from '../../core/api/api-request-options';
 import { ConfigService } from '../../core/config/config.service';
 import { LoaderService } from '../../core/errors/loader.service';
 import { OrderType } from '../../core/enums/order-type';
+import { KeyValueStore } from '../../core/platform/key-value-store';
+import { MemoryKeyValueStore } from '../../core/platform/memory-key-value-store';
+import { SecureStore } from '../../core/platform/secure-store';
 import { CartLine } from '../../services/cart/cart-line';
 import { CartService } from '../../services/cart/cart.service';
+import { GiftAvailability } from '../../services/gift/gift-availability';
+import { GiftData } from '../../services/gift/gift-data';
 import { GiftService } from '../../services/gift/gift.service';
 import { Price } from '../../services/price/price';
 import { PriceRequestItem } from '../../services/price/price-request-item';
@@ -14,6 +21,7 @@ import { UberUp } from '../../services/projects/uber-up';
 import { CalendarService } from '../../services/season/calendar.service';
 import { SeasonService } from '../../services/season/season.service';
 import { UpService } from '../../services/up/up.service';
+import { UserService } from '../../services/user/user.service';
 import { ConfiguredItem } from './configured-item';
 import { ProductDetailAnalytics } from './product-detail-analytics';
 import { ProductDetailState } from './product-detail.state';
@@ -62,6 +70,9 @@ describe('ProductDetailState', () => {
   let unit: { maxStepMS?: number; _currentShippingSeason?: string } | Error | null;
   let prices: Deferred<Price | null>;
   let events: string[];
+  /** The backend behind the real gift service: "gifts/info" answers when the test says. */
+  let giftInfo: Deferred<{ data: GiftAvailability }>;
+  let signedIn: boolean;
 
   beforeEach(() => {
     stored = [];
@@ -72,9 +83,30 @@ describe('ProductDetailState', () => {
     unit = null;
     prices = new Deferred();
     events = [];
+    giftInfo = new Deferred();
+    signedIn = false;
     TestBed.configureTestingModule({
       providers: [
         ProductDetailState,
+        // The gift service keeps its place in the store, as the demo build does in memory.
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
+        { provide: SecureStore, useValue: new MemoryKeyValueStore() },
+        {
+          provide: ApiClient,
+          useValue: {
+            get: (options: ApiRequestOptions) =>
+              options.service === 'gifts/info'
+                ? giftInfo.next(options)
+                : Promise.reject({ code: 404, msg: 'not here' }),
+          },
+        },
+        {
+          provide: UserService,
+          useValue: {
+            isSignedIn: () => signedIn,
+            get: async () => (signedIn ? { _id: 'v-1', email: 'ana@example.com' } : null),
+          },
+        },
         { provide: ConfigService, useValue: { getIsAllowedSavingText: () => false } },
         {
           provide: ProjectsService,
@@ -240,6 +272,23 @@ describe('ProductDetailState', () => {
     ]);
   });
 
+  describe('gift availability at start-up', () => {
+    it('adoption mode asks for the unit without waiting; the answer shows the gift option', async () => {
+      await expect(state.start(oneShot(), true, undefined)).resolves.toBe('ready');
+      expect(giftInfo.calls).toEqual([{ service: 'gifts/info', params: { project: 'NARANJO' } }]);
+      expect(state.giftInfo()).toBeNull();
+      giftInfo.answer(0, { data: { available: true, maxNotificationDate: DAY(20) } });
+      await vi.waitFor(() =>
+        expect(state.giftInfo()).toEqual({ available: true, maxNotificationDate: DAY(20) }),
+      );
+    });
+
+    it('edit mode asks nothing: no gift option there', async () => {
+      await state.start(oneShot(), false, 0);
+      expect([giftInfo.calls, state.giftInfo()]).toEqual([[], null]);
+    });
+  });
+
   describe('Adopt', () => {
     it('without a name shows the message and adds nothing; typing clears it', async () => {
       await state.start(oneShot({ name: '' }), true, undefined);
@@ -261,6 +310,67 @@ describe('ProductDetailState', () => {
         }),
       ]);
       expect(events).toEqual(['add_to_cart']);
+    });
+  });
+
+  describe('Adopt checks the gift', () => {
+    const today = Date.now();
+    const gift = (isActiveGift: boolean, name: string | null, email: string | null): GiftData => ({
+      isActiveGift,
+      info: {
+        name,
+        email,
+        message: null,
+        schedule: false,
+        date: new Date(today).toISOString(),
+        privacy: !!name,
+        validationError: null,
+        lastUpdate: today,
+      },
+    });
+
+    it.each([
+      ['gift off', false, gift(false, null, null), true, null],
+      ['gift on and set up', true, gift(true, 'Eva', 'eva@example.com'), true, null],
+      [
+        'gift on without a recipient',
+        false,
+        gift(true, null, null),
+        false,
+        'notifications.required-set-up-gift.text-info',
+      ],
+      [
+        'gift to the signed-in buyer’s own address',
+        true,
+        gift(true, 'Ana', 'Ana@Example.com'),
+        false,
+        'page.recipient-email-error.form',
+      ],
+      [
+        'gift to that address while signed out',
+        false,
+        gift(true, 'Ana', 'ana@example.com'),
+        true,
+        null,
+      ],
+    ])('%s', async (_name, buyerSignedIn, record, added, message) => {
+      signedIn = buyerSignedIn;
+      await state.start(oneShot({ name: 'Lola' }), true, undefined);
+      state.setGift(record);
+      await expect(state.addToCart()).resolves.toBe(added);
+      expect(state.showGiftErrors()).toBe(!added);
+      expect(record.info.validationError).toBe(message);
+      expect(stored).toEqual(
+        added ? [expect.objectContaining({ name: 'Lola', gift: record })] : [],
+      );
+      expect(events).toEqual(added ? ['add_to_cart'] : []);
+    });
+
+    it('a missing name and a missing set-up are both shown', async () => {
+      await state.start(oneShot({ name: '' }), true, undefined);
+      state.setGift(gift(true, null, null));
+      await expect(state.addToCart()).resolves.toBe(false);
+      expect([state.errorInName(), state.showGiftErrors(), stored]).toEqual([true, true, []]);
     });
   });
 

@@ -5,6 +5,7 @@ import { OrderType } from '../../core/enums/order-type';
 import { LoaderService } from '../../core/errors/loader.service';
 import { CartLine } from '../../services/cart/cart-line';
 import { CartService } from '../../services/cart/cart.service';
+import { GiftAvailability } from '../../services/gift/gift-availability';
 import { GiftData } from '../../services/gift/gift-data';
 import { GiftService } from '../../services/gift/gift.service';
 import { Price } from '../../services/price/price';
@@ -15,6 +16,7 @@ import { UberUp } from '../../services/projects/uber-up';
 import { CalendarService } from '../../services/season/calendar.service';
 import { SeasonService } from '../../services/season/season.service';
 import { UpService } from '../../services/up/up.service';
+import { UserService } from '../../services/user/user.service';
 import { ConfiguredBox, ConfiguredItem } from './configured-item';
 import { ProductDetailAnalytics } from './product-detail-analytics';
 import {
@@ -56,6 +58,7 @@ export class ProductDetailState {
   private readonly seasonSrv = inject(SeasonService);
   private readonly cartSrv = inject(CartService);
   private readonly giftSrv = inject(GiftService);
+  private readonly userSrv = inject(UserService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly analytics = inject(ProductDetailAnalytics);
 
@@ -75,6 +78,14 @@ export class ProductDetailState {
   readonly hideAdoptionButton = signal(true);
   /** The page's own copy of the empty gift set-up; nothing here changes the service's. */
   readonly giftData = signal<GiftData>(this.giftSrv.defaultGiftData);
+  /** Whether the unit can be given now; null until known, or when it could not be read. */
+  readonly giftInfo = signal<GiftAvailability | null>(null);
+  /**
+   * Set by each Adopt: whether the gift check failed, so the selector shows its message. Every
+   * check is news to the view, even with the same outcome: it marks the record in place, and
+   * the selector re-reads the record when the page redraws.
+   */
+  readonly showGiftErrors = signal(false, { equal: () => false });
 
   readonly group = computed(() => typeGroup(this.item()?.type));
   readonly upVdId = computed(() => upVdIdOf(this.item()?.upVd) ?? null);
@@ -151,6 +162,9 @@ export class ProductDetailState {
     const boxes = item.masterBoxes.length ? filterBoxes(item.masterBoxes, item.type) : [];
     await this.datesPerBox(item, boxes, savings);
     this.boxes.set(boxes);
+    if (adoption) {
+      void this.loadGiftInfo(item);
+    }
 
     if (!adoption && index === undefined) {
       return 'close';
@@ -267,14 +281,17 @@ export class ProductDetailState {
     this.giftData.set(gift);
   }
 
-  /** Adopt: false (nothing added) while the name is missing. */
+  /** Adopt: false (nothing added) while the name is missing or the gift set-up is not right. */
   async addToCart(): Promise<boolean> {
     const item = this.item();
     if (!item) {
       return false;
     }
-    if (!hasName(item.name)) {
-      this.errorInName.set(true);
+    const nameMissing = !hasName(item.name);
+    this.errorInName.set(nameMissing);
+    const giftErrors = await this.checkGiftsValidation();
+    this.showGiftErrors.set(giftErrors);
+    if (nameMissing || giftErrors) {
       return false;
     }
     const line = adoptionCartLine(item, this.giftData());
@@ -303,7 +320,24 @@ export class ProductDetailState {
     this.analytics.trackDateChooser();
   }
 
+  /**
+   * Checks the gift in place, so the selector shows why it cannot go ahead; the recipient
+   * may not be the signed-in buyer.
+   */
+  private async checkGiftsValidation(): Promise<boolean> {
+    const email = this.userSrv.isSignedIn() ? (await this.userSrv.get())?.email : null;
+    return this.giftSrv.checkGiftErrors(this.giftData(), email);
+  }
+
   // Start-up steps.
+
+  /** Not waited for: the gift option shows whenever the answer comes. */
+  private async loadGiftInfo(item: ConfiguredItem): Promise<void> {
+    const code = item.up.code;
+    if (code) {
+      this.giftInfo.set(await this.giftSrv.checkInfo(code));
+    }
+  }
 
   private async datesPerBox(
     item: ConfiguredItem,
