@@ -58,6 +58,10 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       openPage(page, 'LoginPage', { onboarding: true });
       const login = page.locator('ion-modal#LoginPage login');
+      // Typed once the sheet has finished sliding in (its dialog is named then), as a shopper does.
+      await expect(
+        page.locator('ion-modal#LoginPage').getByRole('dialog', { name: /\S/ }),
+      ).toBeVisible();
       await login.locator('vd-input[name=email] input').fill('ana@example.com');
       await login.locator('vd-password input').fill('not-her-password');
       await login.locator('vd-password input').press('Enter');
