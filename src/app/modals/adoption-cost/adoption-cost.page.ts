@@ -15,7 +15,7 @@ import { addOutline, arrowBackOutline, removeOutline } from 'ionicons/icons';
 import { failureCode } from '../../core/api/failure-code';
 import { CountryService } from '../../core/country/country.service';
 import { LoaderService } from '../../core/errors/loader.service';
-import { ModalAnimations } from '../../core/modal/modal-animations';
+import { sideCountryPicker } from '../../core/modal/side-country-picker';
 import { ModalService } from '../../core/modal/modal.service';
 import { OrderType } from '../../core/enums/order-type';
 import { Price } from '../../services/price/price';
@@ -124,19 +124,14 @@ export class AdoptionCostPage implements OnInit, OnDestroy {
 
   /** Another country for this page only; the app's delivery country stays. */
   async changeCountry(): Promise<void> {
-    const modal = await this.modalSrv.create({
-      component: 'CountryPage',
-      id: 'CountryPage',
-      cssClass: 'max-height',
-      enterAnimation: ModalAnimations.sideEnterAnimation,
-      leaveAnimation: ModalAnimations.sideLeaveAnimation,
-      componentProps: {
+    const modal = await this.modalSrv.create(
+      sideCountryPicker({
         deliver: true,
         close: true,
         back: true,
         selectableCountries: this.project?.countries ?? [],
-      },
-    });
+      }),
+    );
     await modal.present();
     const { data } = await modal.onDidDismiss<{ iso?: string } | null>();
     if (data?.iso) {

@@ -22,7 +22,7 @@ import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { CountryService } from '../../core/country/country.service';
 import { LoaderService } from '../../core/errors/loader.service';
-import { ModalAnimations } from '../../core/modal/modal-animations';
+import { sideCountryPicker } from '../../core/modal/side-country-picker';
 import { ModalService } from '../../core/modal/modal.service';
 import { StatusBarService } from '../../core/status-bar/status-bar.service';
 import { Price } from '../../services/price/price';
@@ -138,20 +138,15 @@ export class ShippingCostCalculatorPage implements OnInit {
 
   /** Prices in another country for this page only; the app's country stays. */
   async changeCountry(): Promise<void> {
-    const modal = await this.modalSrv.create({
-      component: 'CountryPage',
-      id: 'CountryPage',
-      cssClass: 'max-height',
-      enterAnimation: ModalAnimations.sideEnterAnimation,
-      leaveAnimation: ModalAnimations.sideLeaveAnimation,
-      componentProps: {
+    const modal = await this.modalSrv.create(
+      sideCountryPicker({
         deliver: true,
         close: true,
         back: true,
         selectableCountries: this.project?.countries ?? [],
         selectedCountry: this.country(),
-      },
-    });
+      }),
+    );
     await modal.present();
     const { data } = await modal.onDidDismiss<ChosenCountry | null>();
     if (data?.iso) {

@@ -19,6 +19,7 @@ import { OrderType } from '../../core/enums/order-type';
 import { TabName } from '../../core/enums/tab-name';
 import { LoaderService } from '../../core/errors/loader.service';
 import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.service';
+import { sideCountryPicker } from '../../core/modal/side-country-picker';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
 import { TabsService } from '../../core/navigation/tabs.service';
@@ -442,20 +443,15 @@ export class CartPage {
     const selectableCountries = [
       ...new Set(this.cart().flatMap((line) => line.masterBox?.countries ?? [])),
     ];
-    const modal = await this.modalSrv.create({
-      component: 'CountryPage',
-      id: 'CountryPage',
-      cssClass: 'max-height',
-      enterAnimation: ModalAnimations.sideEnterAnimation,
-      leaveAnimation: ModalAnimations.sideLeaveAnimation,
-      componentProps: {
+    const modal = await this.modalSrv.create(
+      sideCountryPicker({
         manager: true,
         deliver: true,
         selectableCountries,
         close: true,
         closeIcon: 'eva eva-32 eva-arrow-back-outline',
-      },
-    });
+      }),
+    );
     await modal.present();
     this.cartAnalytics.sendScreenView(ScreenName.SELECT_DELIVERY_COUNTRY);
     const { data } = await modal.onDidDismiss<{ iso?: string }>();

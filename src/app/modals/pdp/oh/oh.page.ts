@@ -13,7 +13,7 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 import { ErrorService } from '../../../core/errors/error.service';
-import { ModalAnimations } from '../../../core/modal/modal-animations';
+import { sideCountryPicker } from '../../../core/modal/side-country-picker';
 import { ModalService } from '../../../core/modal/modal.service';
 import { StatusBarService } from '../../../core/status-bar/status-bar.service';
 import { RecurringChoice } from '../../../services/cart/recurring-choice';
@@ -152,20 +152,15 @@ export class OhPage implements OnInit, OnDestroy {
   }
 
   async changeCountry(): Promise<void> {
-    const modal = await this.modalSrv.create({
-      component: 'CountryPage',
-      id: 'CountryPage',
-      cssClass: 'max-height',
-      enterAnimation: ModalAnimations.sideEnterAnimation,
-      leaveAnimation: ModalAnimations.sideLeaveAnimation,
-      componentProps: {
+    const modal = await this.modalSrv.create(
+      sideCountryPicker({
         manager: true,
         deliver: true,
         title: 'page.country-list.title',
         close: false,
         back: true,
-      },
-    });
+      }),
+    );
     this.state.trackCountryPicker();
     await modal.present();
     await modal.onDidDismiss();
