@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import axe from 'axe-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, openPage, storeValue, test } from './fixtures';
+import { expect, openPage, pageShown, storeValue, test } from './fixtures';
 
 // Phone-size pictures of the screens a shopper reads most, for a person to look at.
 const SCREENS_DIR = join('test-results', 'screens');
@@ -58,10 +58,7 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       openPage(page, 'LoginPage', { onboarding: true });
       const login = page.locator('ion-modal#LoginPage login');
-      // Typed once the sheet has finished sliding in (its dialog is named then), as a shopper does.
-      await expect(
-        page.locator('ion-modal#LoginPage').getByRole('dialog', { name: /\S/ }),
-      ).toBeVisible();
+      await pageShown(page, 'LoginPage');
       await login.locator('vd-input[name=email] input').fill('ana@example.com');
       await login.locator('vd-password input').fill('not-her-password');
       await login.locator('vd-password input').press('Enter');

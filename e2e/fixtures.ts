@@ -112,6 +112,14 @@ export { expect };
  * Opens a page by name as its opener would. Not awaited: the hook answers when the page
  * closes, and a page still open when the test ends never answers.
  */
+/**
+ * Waits until the page `id` has finished sliding in (its dialog is named then): text typed while a
+ * sheet is still coming in can miss its form, which a shopper's thumb never meets.
+ */
+export async function pageShown(page: Page, id: string): Promise<void> {
+  await expect(page.locator(`ion-modal#${id}`).getByRole('dialog', { name: /\S/ })).toBeVisible();
+}
+
 export function openPage(
   page: Page,
   component: string,

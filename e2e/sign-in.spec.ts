@@ -1,21 +1,7 @@
 import { Page, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openPage, pageShown, test } from './fixtures';
 
 const ANA = { email: 'ana@example.com', password: 'Verdalia1!' };
-
-/**
- * Opens a page by name as the entry page would. Not awaited: the hook answers when the page
- * closes, and a page still open when the test ends never answers.
- */
-function openPage(page: Page, component: string, componentProps: Record<string, unknown> = {}) {
-  page
-    .evaluate(
-      ({ component, componentProps }) =>
-        window.verdaliaDemo!.openPage({ component, id: component, componentProps }),
-      { component, componentProps },
-    )
-    .catch(() => undefined);
-}
 
 async function startOnTab(page: Page, path: string): Promise<void> {
   await page.goto(path);
@@ -71,6 +57,7 @@ test.describe('sign-in pages', () => {
   test('a wrong password shows the banner and keeps the page', async ({ page, backend }) => {
     await startOnTab(page, '/tabs/home');
     openPage(page, 'LoginPage', { onboarding: true });
+    await pageShown(page, 'LoginPage');
     const login = page.locator('ion-modal#LoginPage login');
     await login.locator('vd-input[name=email] input').fill(ANA.email);
     await login.locator('vd-password input').fill('not-her-password');
@@ -118,6 +105,7 @@ test.describe('sign-in pages', () => {
   test('recovering the password shows the mail-sent page with the address', async ({ page }) => {
     await startOnTab(page, '/tabs/home');
     openPage(page, 'LoginPage', { onboarding: true });
+    await pageShown(page, 'LoginPage');
     const login = page.locator('ion-modal#LoginPage login');
     await login.locator('vd-input[name=email] input').fill(ANA.email);
     await login.locator('.text-link').click();
@@ -223,6 +211,7 @@ test.describe('one press, one request', () => {
   }) => {
     await startOnTab(page, '/tabs/home');
     openPage(page, 'LoginPage', { onboarding: true });
+    await pageShown(page, 'LoginPage');
     const login = page.locator('ion-modal#LoginPage login');
     await login.locator('vd-input[name=email] input').fill(ANA.email);
     const password = login.locator('vd-password input');
@@ -264,6 +253,7 @@ test.describe('failures that are not a wrong password', () => {
   }) => {
     await startOnTab(page, '/tabs/home');
     openPage(page, 'LoginPage', { onboarding: true });
+    await pageShown(page, 'LoginPage');
     const login = page.locator('ion-modal#LoginPage login');
     await login.locator('vd-input[name=email] input').fill(ANA.email);
     await login.locator('vd-password input').fill(ANA.password);
