@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { AdoptionProject } from '../../../services/projects/adoption-project';
-import { escapeHtml } from './escape-html';
+import { escapeHtml } from '../../../shared/text/escape-html';
 
 /**
  * The introduction of an adoptable offer: a markup translation named by the unit's kind, into

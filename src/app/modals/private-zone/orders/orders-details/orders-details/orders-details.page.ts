@@ -46,7 +46,7 @@ import { OrderStatusParams } from '../../../../../services/orders/order-status-p
 import { OrdersService } from '../../../../../services/orders/orders.service';
 import { UserService } from '../../../../../services/user/user.service';
 import { LinkedOrder } from '../../../../../shared/widgets/dialog-box/linked-order';
-import { escapeHtml } from '../../../../pdp/up/escape-html';
+import { escapeHtml } from '../../../../../shared/text/escape-html';
 import {
   CANCEL_MESSAGES,
   ViewerFacts,

@@ -6,7 +6,7 @@ import {
   UNKNOWN_RESOLUTION,
   statusParams,
 } from './orders-details-rules';
-import { escapeHtml } from '../../../../pdp/up/escape-html';
+import { escapeHtml } from '../../../../../shared/text/escape-html';
 
 /** Looks a key up with parameters; a text that is no key comes back unchanged. */
 export type TranslateFn = (key: string, params?: Record<string, unknown>) => string;
