@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ENVIRONMENT } from '../environment.token';
 import { BaseService } from '../language/base.service';
-import { AnalyticsPort } from '../platform/analytics-port';
+import { AnalyticsPort } from '../platform/analytics/analytics-port';
 import { StorageKey } from '../storage/storage-key';
 import { CurrentUserPort } from '../user/current-user-port';
 import { UtilService } from '../utils/util.service';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ConfigService } from '../config/config.service';
 import { LoaderService } from '../errors/loader.service';
 import { ModalService } from '../modal/modal.service';
-import { FakeBrowser } from '../platform/fake-browser';
+import { FakeBrowser } from '../platform/browser/fake-browser';
 import { StorageService } from '../storage/storage.service';
 import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
 import { DeepLinkPort } from './deep-link-port';

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { ConfigService } from '../config/config.service';
 import { LanguageCode } from '../enums/language-code';
-import { DeviceInfo } from '../platform/device-info';
+import { DeviceInfo } from '../platform/device-info/device-info';
 import { StorageKey } from '../storage/storage-key';
 import { StorageService } from '../storage/storage.service';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ModalService } from '../modal/modal.service';
-import { NetworkStatusPort } from '../platform/network-status-port';
+import { NetworkStatusPort } from '../platform/network-status/network-status-port';
 import { ResolverService } from '../resolver/resolver.service';
 import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
 import { NetworkWatcherService } from './network-watcher.service';

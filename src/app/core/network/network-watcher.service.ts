@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ModalService } from '../modal/modal.service';
-import { AppPlatform } from '../platform/app-platform';
-import { NetworkStatusPort } from '../platform/network-status-port';
+import { AppPlatform } from '../platform/app-platform/app-platform';
+import { NetworkStatusPort } from '../platform/network-status/network-status-port';
 import { PageId } from '../resolver/page-id';
 import { MODALS_FOLDER } from '../resolver/page-path';
 import { ResolverService } from '../resolver/resolver.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { CrashReporterPort } from '../platform/crash-reporter-port';
-import { FakeCrashReporter } from '../platform/fake-crash-reporter';
+import { CrashReporterPort } from '../platform/crash-reporter/crash-reporter-port';
+import { FakeCrashReporter } from '../platform/crash-reporter/fake-crash-reporter';
 import { CrashService } from './crash.service';
 
 describe('CrashService', () => {

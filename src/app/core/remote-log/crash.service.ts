@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CrashReporterPort } from '../platform/crash-reporter-port';
+import { CrashReporterPort } from '../platform/crash-reporter/crash-reporter-port';
 
 /** Tells the crash reporter who the user is, so crash reports carry it. */
 @Injectable({ providedIn: 'root' })

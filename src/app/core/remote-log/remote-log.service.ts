@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { ConfigService } from '../config/config.service';
 import { PlatformName } from '../enums/platform-name';
 import { ENVIRONMENT } from '../environment.token';
-import { AppPlatform } from '../platform/app-platform';
+import { AppPlatform } from '../platform/app-platform/app-platform';
 import { StorageKey } from '../storage/storage-key';
 import { StorageService } from '../storage/storage.service';
 import { LogLevel } from './log-level';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { StatusBarStyle } from '../enums/status-bar-style';
-import { AppPlatform } from '../platform/app-platform';
-import { StatusBarPort } from '../platform/status-bar-port';
+import { AppPlatform } from '../platform/app-platform/app-platform';
+import { StatusBarPort } from '../platform/status-bar/status-bar-port';
 
 type StatusBarLook = 'standard' | 'special';
 

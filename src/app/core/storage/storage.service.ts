@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { KeyValueStore } from '../platform/key-value-store';
-import { SecureStore } from '../platform/secure-store';
+import { KeyValueStore } from '../platform/key-value-store/key-value-store';
+import { SecureStore } from '../platform/secure-store/secure-store';
 import { StorageEnvelope } from './storage-envelope';
 import { StorageKey, StoreKey } from './storage-key';
 import { stripPaymentSecrets } from './strip-payment-secrets';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ToastColor } from '../../core/enums/toast-color';
-import { SharePort } from '../../core/platform/share-port';
+import { SharePort } from '../../core/platform/share/share-port';
 import { LinkedOrder } from '../../shared/widgets/dialog-box/linked-order';
 
 const PICTURES: { url: string; _m_alt: { en: string } }[] = [

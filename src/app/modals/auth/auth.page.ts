@@ -28,12 +28,12 @@ import { PermissionState } from '../../core/enums/permission-state';
 import { LoaderService } from '../../core/errors/loader.service';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
-import { AppPlatform } from '../../core/platform/app-platform';
+import { AppPlatform } from '../../core/platform/app-platform/app-platform';
 import {
   SocialProvider,
   SocialSignInAnswer,
   SocialSignInPort,
-} from '../../core/platform/social-sign-in-port';
+} from '../../core/platform/social-sign-in/social-sign-in-port';
 import { PageId } from '../../core/resolver/page-id';
 import { StatusBarService } from '../../core/status-bar/status-bar.service';
 import { StorageKey } from '../../core/storage/storage-key';

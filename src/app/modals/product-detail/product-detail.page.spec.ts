@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ErrorService } from '../../core/errors/error.service';
 import { ModalService } from '../../core/modal/modal.service';
-import { KeyboardPort } from '../../core/platform/keyboard-port';
+import { KeyboardPort } from '../../core/platform/keyboard/keyboard-port';
 import { StatusBarService } from '../../core/status-bar/status-bar.service';
 import { ScriptedModals } from '../../services/testing/scripted-modals';
 import { ProductDetailPage } from './product-detail.page';

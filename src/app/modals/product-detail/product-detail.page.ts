@@ -13,7 +13,7 @@ import { Router } from '@angular/router';
 import { ErrorService } from '../../core/errors/error.service';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
-import { KeyboardPort } from '../../core/platform/keyboard-port';
+import { KeyboardPort } from '../../core/platform/keyboard/keyboard-port';
 import { StatusBarService } from '../../core/status-bar/status-bar.service';
 import { Price } from '../../services/price/price';
 import { UberUp } from '../../services/projects/uber-up';

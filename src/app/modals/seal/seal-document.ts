@@ -1,4 +1,4 @@
-import { BrowserTarget } from '../../core/platform/browser-port';
+import { BrowserTarget } from '../../core/platform/browser/browser-port';
 
 /**
  * Where a seal's document opens: a PDF in the phone's own browser, any other web address in

@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline, downloadOutline } from 'ionicons/icons';
 import { ConfigService } from '../../core/config/config.service';
 import { ModalService } from '../../core/modal/modal.service';
-import { BrowserPort } from '../../core/platform/browser-port';
+import { BrowserPort } from '../../core/platform/browser/browser-port';
 import { StatusBarService } from '../../core/status-bar/status-bar.service';
 import { Seal } from '../../services/seals/seal';
 import { sealDocumentTarget } from './seal-document';

@@ -5,8 +5,8 @@ import {
   FakeOverlay,
   FakeOverlayController,
 } from '../../core/modal/testing/fake-overlay-controller';
-import { FakeStorePage } from '../../core/platform/fake-store-page';
-import { StorePagePort } from '../../core/platform/store-page-port';
+import { FakeStorePage } from '../../core/platform/store-page/fake-store-page';
+import { StorePagePort } from '../../core/platform/store-page/store-page-port';
 import {
   createTestPlatform,
   provideTestPlatform,

@@ -10,8 +10,8 @@ import {
 import type { ViewDidEnter } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ENVIRONMENT } from '../../core/environment.token';
-import { AppPlatform } from '../../core/platform/app-platform';
-import { StorePagePort } from '../../core/platform/store-page-port';
+import { AppPlatform } from '../../core/platform/app-platform/app-platform';
+import { StorePagePort } from '../../core/platform/store-page/store-page-port';
 
 export const UPDATE_PAGE_ID = 'UpdatePage';
 

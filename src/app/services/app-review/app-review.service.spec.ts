@@ -2,8 +2,8 @@ import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalOpenOptions } from '../../core/modal/modal-open-options';
 import { ModalService } from '../../core/modal/modal.service';
-import { FakeInAppReview } from '../../core/platform/fake-in-app-review';
-import { InAppReviewPort } from '../../core/platform/in-app-review-port';
+import { FakeInAppReview } from '../../core/platform/in-app-review/fake-in-app-review';
+import { InAppReviewPort } from '../../core/platform/in-app-review/in-app-review-port';
 import { StorageKey } from '../../core/storage/storage-key';
 import { TEST_ENVIRONMENT } from '../../core/testing/test-environment';
 import {

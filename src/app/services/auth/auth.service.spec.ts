@@ -16,8 +16,8 @@ import {
 import { UserProfile } from '../user/user-profile';
 import { UserService } from '../user/user.service';
 import { PersonalizationService } from '../../core/personalization/personalization.service';
-import { CrashReporterPort } from '../../core/platform/crash-reporter-port';
-import { FakeCrashReporter } from '../../core/platform/fake-crash-reporter';
+import { CrashReporterPort } from '../../core/platform/crash-reporter/crash-reporter-port';
+import { FakeCrashReporter } from '../../core/platform/crash-reporter/fake-crash-reporter';
 import { AuthService, TOKEN_INVALID } from './auth.service';
 import { EmailCheckAction } from './email-check-action';
 import { SignInUnavailableError } from './sign-in-unavailable';

@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AppPlatform } from '../../core/platform/app-platform';
-import { AttributionPort, AttributionRecord } from '../../core/platform/attribution-port';
+import { AppPlatform } from '../../core/platform/app-platform/app-platform';
+import {
+  AttributionPort,
+  AttributionRecord,
+} from '../../core/platform/attribution/attribution-port';
 
 /** The id Apple reports for test attributions; never a real campaign. */
 const TEST_CAMPAIGN_ID = 1234567890;

@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { SocialSignInAnswer, SocialSignInPort } from '../../core/platform/social-sign-in-port';
+import {
+  SocialSignInAnswer,
+  SocialSignInPort,
+} from '../../core/platform/social-sign-in/social-sign-in-port';
 import { AuthService } from './auth.service';
 import { SocialSignInService } from './social-sign-in.service';
 

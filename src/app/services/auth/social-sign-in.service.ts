@@ -1,5 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { SocialProvider, SocialSignInPort } from '../../core/platform/social-sign-in-port';
+import {
+  SocialProvider,
+  SocialSignInPort,
+} from '../../core/platform/social-sign-in/social-sign-in-port';
 import { AuthService } from './auth.service';
 import { SocialData } from './social-data';
 import { SocialType } from './social-type';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { LanguageService } from '../../core/language/language.service';
-import { FakeBrowser } from '../../core/platform/fake-browser';
+import { FakeBrowser } from '../../core/platform/browser/fake-browser';
 import { TEST_ENVIRONMENT } from '../../core/testing/test-environment';
 import { CAPI, ServiceTestBed, setUpServiceTestBed, settle } from '../testing/service-test-bed';
 import { BLOG_BODY_FONT_SIZE_PX, BlogService } from './blog.service';

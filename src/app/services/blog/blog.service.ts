@@ -3,7 +3,7 @@ import { filter, take } from 'rxjs';
 import { ApiClient } from '../../core/api/api-client';
 import { ENVIRONMENT } from '../../core/environment.token';
 import { BaseService } from '../../core/language/base.service';
-import { BrowserPort } from '../../core/platform/browser-port';
+import { BrowserPort } from '../../core/platform/browser/browser-port';
 import { BlogPost } from './blog-post';
 import { blogLanguage } from './blog-language';
 

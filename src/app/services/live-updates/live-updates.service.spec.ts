@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { BrowserLiveUpdate } from '../../core/platform/browser-live-update';
-import { FakeLiveUpdate } from '../../core/platform/fake-live-update';
-import { LiveUpdateBundle } from '../../core/platform/live-update-bundle';
-import { LiveUpdatePort } from '../../core/platform/live-update-port';
+import { BrowserLiveUpdate } from '../../core/platform/live-update/browser-live-update';
+import { FakeLiveUpdate } from '../../core/platform/live-update/fake-live-update';
+import { LiveUpdateBundle } from '../../core/platform/live-update/live-update-bundle';
+import { LiveUpdatePort } from '../../core/platform/live-update/live-update-port';
 import { LiveUpdatesService } from './live-updates.service';
 
 const MANIFEST = '{"files":{"main.js":"sha256-abc"}}';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LiveUpdatePort } from '../../core/platform/live-update-port';
+import { LiveUpdatePort } from '../../core/platform/live-update/live-update-port';
 
 /** Picks up a newer code bundle from the live-update channel and restarts the app on it. */
 @Injectable({ providedIn: 'root' })

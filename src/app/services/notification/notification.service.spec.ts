@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PermissionState } from '../../core/enums/permission-state';
-import { FakePush } from '../../core/platform/fake-push';
-import { PushPayload } from '../../core/platform/push-port';
+import { FakePush } from '../../core/platform/push/fake-push';
+import { PushPayload } from '../../core/platform/push/push-port';
 import { StorageKey } from '../../core/storage/storage-key';
 import {
   CAPI,

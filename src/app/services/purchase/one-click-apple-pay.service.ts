@@ -18,13 +18,13 @@ import { ENVIRONMENT } from '../../core/environment.token';
 import { LoaderService } from '../../core/errors/loader.service';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
-import { AppPlatform } from '../../core/platform/app-platform';
+import { AppPlatform } from '../../core/platform/app-platform/app-platform';
 import {
   ApplePayContact,
   ApplePayListenerHandle,
   ApplePayMethodCreated,
   ApplePayPort,
-} from '../../core/platform/apple-pay-port';
+} from '../../core/platform/apple-pay/apple-pay-port';
 import { ProviderPaymentIntent } from '../../core/platform/payment-sdk/payment-sdk';
 import { RemoteLogService } from '../../core/remote-log/remote-log.service';
 import { StorageKey } from '../../core/storage/storage-key';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoaderService } from '../../core/errors/loader.service';
 import { ModalOpenOptions } from '../../core/modal/modal-open-options';
 import { ModalService } from '../../core/modal/modal.service';
-import { FakeApplePay } from '../../core/platform/fake-apple-pay';
+import { FakeApplePay } from '../../core/platform/apple-pay/fake-apple-pay';
 import { FakePaymentClient } from '../../core/platform/payment-sdk/fake-payment-sdk';
 import { StorageKey } from '../../core/storage/storage-key';
 import { TEST_ENVIRONMENT } from '../../core/testing/test-environment';

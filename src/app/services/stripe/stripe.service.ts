@@ -6,8 +6,8 @@ import { ENVIRONMENT } from '../../core/environment.token';
 import { LoaderService } from '../../core/errors/loader.service';
 import { BaseService } from '../../core/language/base.service';
 import { ConfirmPromptConfig, ConfirmPromptDismiss } from '../../core/modal/confirm-prompt-config';
-import { AppPlatform } from '../../core/platform/app-platform';
-import { ApplePayPort } from '../../core/platform/apple-pay-port';
+import { AppPlatform } from '../../core/platform/app-platform/app-platform';
+import { ApplePayPort } from '../../core/platform/apple-pay/apple-pay-port';
 import {
   PaymentClient,
   PaymentIntentResult,

@@ -8,7 +8,7 @@ import { ApiResponse } from '../../core/api/api-response';
 import { CountryService } from '../../core/country/country.service';
 import { PushProvider } from '../../core/enums/push-provider';
 import { BaseService } from '../../core/language/base.service';
-import { AppPlatform } from '../../core/platform/app-platform';
+import { AppPlatform } from '../../core/platform/app-platform/app-platform';
 import { CrashService } from '../../core/remote-log/crash.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { CurrentUserPort } from '../../core/user/current-user-port';

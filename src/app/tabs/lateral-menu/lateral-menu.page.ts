@@ -27,7 +27,7 @@ import { ConfirmPromptConfig, ConfirmPromptResult } from '../../core/modal/confi
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
 import { ModalOpenOptions } from '../../core/modal/modal-open-options';
-import { BrowserPort, BrowserWindow } from '../../core/platform/browser-port';
+import { BrowserPort, BrowserWindow } from '../../core/platform/browser/browser-port';
 import { AuthHelper } from '../../services/auth/auth-helper.service';
 import { AuthService } from '../../services/auth/auth.service';
 import {

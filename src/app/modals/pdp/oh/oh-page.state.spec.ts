@@ -5,7 +5,7 @@ import { CountryService } from '../../../core/country/country.service';
 import { dateLibrary } from '../../../core/date/date-library';
 import { LoaderService } from '../../../core/errors/loader.service';
 import { LanguageService } from '../../../core/language/language.service';
-import { SharePort } from '../../../core/platform/share-port';
+import { SharePort } from '../../../core/platform/share/share-port';
 import { CartLine } from '../../../services/cart/cart-line';
 import { CartService } from '../../../services/cart/cart.service';
 import { SubscriptionAvailability } from '../../../services/cart/subscription-availability';

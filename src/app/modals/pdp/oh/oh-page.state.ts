@@ -11,7 +11,7 @@ import { OrderType } from '../../../core/enums/order-type';
 import { LoaderService } from '../../../core/errors/loader.service';
 import { pickText } from '../../../core/language/modelize';
 import { LanguageService } from '../../../core/language/language.service';
-import { SharePort } from '../../../core/platform/share-port';
+import { SharePort } from '../../../core/platform/share/share-port';
 import { CartService } from '../../../services/cart/cart.service';
 import { RecurringChoice } from '../../../services/cart/recurring-choice';
 import { SubscriptionAvailability } from '../../../services/cart/subscription-availability';

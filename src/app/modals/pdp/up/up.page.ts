@@ -25,7 +25,7 @@ import { ErrorService } from '../../../core/errors/error.service';
 import { LoaderService } from '../../../core/errors/loader.service';
 import { ModalAnimations } from '../../../core/modal/modal-animations';
 import { ModalService } from '../../../core/modal/modal.service';
-import { SharePort } from '../../../core/platform/share-port';
+import { SharePort } from '../../../core/platform/share/share-port';
 import { StatusBarService } from '../../../core/status-bar/status-bar.service';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { StorageService } from '../../../core/storage/storage.service';

@@ -12,7 +12,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { attachOutline, closeCircle } from 'ionicons/icons';
-import { CameraPort, PhotoSource } from '../../../core/platform/camera-port';
+import { CameraPort, PhotoSource } from '../../../core/platform/camera/camera-port';
 import { VdAbstractControl } from '../form-control-extras';
 import { provideVdControl } from '../provide-vd-control';
 import { truthyInput } from '../truthy-input';

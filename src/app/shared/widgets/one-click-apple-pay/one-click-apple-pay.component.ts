@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslateModule } from '@ngx-translate/core';
-import { ApplePayListenerHandle } from '../../../core/platform/apple-pay-port';
+import { ApplePayListenerHandle } from '../../../core/platform/apple-pay/apple-pay-port';
 import { OneClickApplePayService } from '../../../services/purchase/one-click-apple-pay.service';
 import { CreateApplePayData } from './create-apple-pay-data';
 

@@ -32,7 +32,7 @@ import { LoaderService } from '../../../../../core/errors/loader.service';
 import { fieldText } from '../../../../../core/language/field-text';
 import { LanguageService } from '../../../../../core/language/language.service';
 import { ModalService } from '../../../../../core/modal/modal.service';
-import { BrowserPort } from '../../../../../core/platform/browser-port';
+import { BrowserPort } from '../../../../../core/platform/browser/browser-port';
 import { StatusBarService } from '../../../../../core/status-bar/status-bar.service';
 import { GiftService } from '../../../../../services/gift/gift.service';
 import {

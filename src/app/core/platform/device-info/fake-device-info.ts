@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { demoPlatformName } from './demo-device';
+import { demoPlatformName } from '../app-platform/demo-device';
 import { AppInfo, DeviceFacts, DeviceInfo } from './device-info';
 
 const IDENTIFIER_SETTING = 'demo.deviceIdentifier';

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
-import { DEMO_PORTS } from '../../platform-providers.demo';
-import { SecureStore } from './secure-store';
+import { DEMO_PORTS } from '../../../platform-providers.demo';
+import { SecureStore } from '../secure-store/secure-store';
 
 describe('demo secure store', () => {
   /** The demo phone's secure store as its provider list makes it, as after a (re)load. */

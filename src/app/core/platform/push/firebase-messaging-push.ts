@@ -13,7 +13,7 @@ import type {
   TokenReceivedEvent,
 } from '@capacitor-firebase/messaging';
 import { Observable, Subject, distinctUntilChanged, merge } from 'rxjs';
-import { PermissionState } from '../enums/permission-state';
+import { PermissionState } from '../../enums/permission-state';
 import { PushPayload, PushPort } from './push-port';
 
 interface MessagingEvents {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AppPlatform } from './app-platform';
+import { AppPlatform } from '../app-platform/app-platform';
 import { AppLauncherPlugin, CapacitorStorePage } from './capacitor-store-page';
-import { TestPlatform } from '../../testing/provide-test-platform';
+import { TestPlatform } from '../../../testing/provide-test-platform';
 
 describe('CapacitorStorePage', () => {
   let urls: string[];

@@ -4,7 +4,7 @@ import type {
 } from '@capacitor/core';
 import type { Notification } from '@capacitor-firebase/messaging';
 import { Observable } from 'rxjs';
-import { PermissionState } from '../enums/permission-state';
+import { PermissionState } from '../../enums/permission-state';
 import {
   AppResumePlugin,
   FirebaseMessagingPlugin,

@@ -1,5 +1,5 @@
 import { Observable, Subject } from 'rxjs';
-import { PermissionState } from '../enums/permission-state';
+import { PermissionState } from '../../enums/permission-state';
 import { PushPayload, PushPort } from './push-port';
 
 export interface FakePushOptions {

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
-import { AppPlatform } from './app-platform';
+import { AppPlatform } from '../app-platform/app-platform';
 import type { StorePagePort } from './store-page-port';
 
 /** The part of @capacitor/app-launcher used here; its native side opens store links. */

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { InAppBrowserOptions } from '../config/in-app-browser-options';
+import { InAppBrowserOptions } from '../../config/in-app-browser-options';
 
 /** "_system": the phone's own browser; "_blank": a browser window over the app. */
 export type BrowserTarget = '_system' | '_blank';

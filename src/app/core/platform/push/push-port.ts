@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { PermissionState } from '../enums/permission-state';
+import { PermissionState } from '../../enums/permission-state';
 
 /** A push message as the messaging service delivers it. */
 export interface PushPayload {

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { InAppBrowserOptions } from '../config/in-app-browser-options';
+import { InAppBrowserOptions } from '../../config/in-app-browser-options';
 import { BrowserEvent, BrowserPort, BrowserTarget, BrowserWindow } from './browser-port';
 
 /** One window the fake browser was asked for. */

@@ -1,6 +1,6 @@
 import { SocialLogin } from '@capgo/capacitor-social-login';
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
-import { EnvironmentSettings } from '../environment-settings';
+import { EnvironmentSettings } from '../../environment-settings';
 import { SocialProvider, SocialSignInAnswer, SocialSignInPort } from './social-sign-in-port';
 
 /** The part of the social-login plugin used here. */

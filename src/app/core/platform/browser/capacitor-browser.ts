@@ -1,7 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { Subject } from 'rxjs';
-import { InAppBrowserOptions } from '../config/in-app-browser-options';
+import { InAppBrowserOptions } from '../../config/in-app-browser-options';
 import { BrowserEvent, BrowserPort, BrowserTarget, BrowserWindow } from './browser-port';
 
 /**
