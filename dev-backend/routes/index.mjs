@@ -24,6 +24,7 @@ import calendar from './customer/calendar.mjs';
 import blogPosts from './customer/blog-posts.mjs';
 import carts from './customer/carts.mjs';
 import cartsProductsInfo from './customer/carts-products-info.mjs';
+import antifraud from './customer/antifraud.mjs';
 import cartsValidate from './customer/carts-validate.mjs';
 import config from './customer/config.mjs';
 import countries from './customer/countries.mjs';
@@ -51,6 +52,7 @@ import groupPurchases from './finance/group-purchases.mjs';
 
 // Common services and the backend's other hosts.
 import geo from './common/geo.mjs';
+import paypalPage from './common/paypal-page.mjs';
 import personalization from './common/personalization.mjs';
 import staticFiles from './common/static-files.mjs';
 import translations from './common/translations.mjs';
@@ -94,6 +96,7 @@ export const routeModules = [
   projectFilters,
   favourites,
   payments,
+  antifraud,
   paymentMethods,
   orders,
   orderHistory,
@@ -106,6 +109,8 @@ export const routeModules = [
   personalization,
   geo,
   translations,
+  // Before the web pages: the stand-in of PayPal's page lives under /web/ too.
+  paypalPage,
   webPages,
   loggly,
   staticFiles,

@@ -73,7 +73,7 @@ export class PaymentFlowsService {
         // The same cart and amount already paid by an earlier attempt: order with that payment.
         const reused = await this.attemptSrv.reusable(params.cart, this.purchaseSrv.getAmount());
         if (reused) {
-          return this.orderWith(params, reused.kind, reused.entry, reused.intent);
+          return this.order(params, reused.kind, reused.entry, reused.intent);
         }
       }
       return await this.runFlow(kind, params);
@@ -190,7 +190,7 @@ export class PaymentFlowsService {
     }
     await this.actions.handleAction(intent, PaymentFlow.APPLE);
     const fresh = await this.actions.retrievePaymentIntentWithStripe(intent);
-    return this.orderWith(params, PaymentFlow.APPLE, undefined, fresh);
+    return this.order(params, PaymentFlow.APPLE, undefined, fresh);
   }
 
   continueWithPaypal(params: CreateOrderParams): Promise<PaymentOutcome> {
@@ -212,18 +212,12 @@ export class PaymentFlowsService {
     }
   }
 
-  /**
-   * The order call of every flow that took an intent, the one-click Apple Pay's included: the
-   * intent is remembered first, so a failed call never leads to a second charge.
-   */
-  orderWith(
-    params: Pick<CreateOrderParams, 'cart' | 'address' | 'message' | 'dedicatory'>,
+  private order(
+    params: CreateOrderParams,
     kind: PaymentKind,
     entry: unknown,
     intent: ProviderPaymentIntent,
-    amount = this.purchaseSrv.getAmount(),
   ): Promise<PaymentOutcome> {
-    this.attemptSrv.remember(intent, kind, entry, params.cart, amount, params.address);
     return this.purchaseSrv.createOrder(
       params.cart,
       params.address,
@@ -293,6 +287,6 @@ export class PaymentFlowsService {
     if (!handled) {
       return undefined;
     }
-    return this.orderWith(params, kind, entry, handled);
+    return this.order(params, kind, entry, handled);
   }
 }

@@ -300,6 +300,15 @@ export class PurchaseService {
       allowCredits,
       creditsToSpend,
     );
+    // Kept until the order exists: a failed call must not lead to a second charge.
+    this.attemptSrv.remember(
+      (intent ?? {}) as ProviderPaymentIntent,
+      paymentType,
+      methodInfo,
+      cart,
+      this.getAmount(),
+      address,
+    );
     try {
       let result: PurchaseResult | undefined;
       if (!localPaypalResult || paymentType !== PaymentFlow.PAYPAL) {
