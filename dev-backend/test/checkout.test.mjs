@@ -33,20 +33,23 @@ describe('checkout samples', () => {
     };
     const before = await count();
     assert.ok(before > 0);
-    const intent = await srv.call('POST', '/capi/v1/payments/intent/stripe', {
-      body: { amount: 20, currency: 'EUR', method: 'pm_card_succeeds' },
-      headers: { authorization: token },
-      scope: 'order-count',
-    });
-    await srv.call('POST', '/capi/v2/orders/purchase', {
+    const placed = await srv.call('POST', '/capi/v2/orders/purchase', {
       body: {
-        cart: [{ type: 'OVERHARVEST' }],
+        cart: [
+          {
+            type: 'OVERHARVEST',
+            up: '67d4c3f5b7e8d9c0e1f2a301',
+            masterBox: '66c3b2e4a6d7c8b9d0e1f201',
+            numMasterBoxes: 1,
+          },
+        ],
         address: { country: 'es' },
-        paymentMethod: { type: 'card', intent: { id: intent.body.data.id } },
+        paymentMethod: { type: 'credits' },
       },
       headers: { authorization: token },
       scope: 'order-count',
     });
+    assert.equal(placed.status, 200);
     assert.equal(await count(), before + 1);
   });
 
