@@ -58,7 +58,8 @@ export class IntentActionService {
           this.attemptSrv.markTold();
           return undefined;
         }
-        return this.handleAction(result.paymentIntent);
+        // What the provider reports wins; fields it leaves out stay as the backend gave them.
+        return this.handleAction(result.paymentIntent && { ...intent, ...result.paymentIntent });
       }
       if (kind === PaymentFlow.PAYPAL) {
         return this.paypalLeave.confirmAtPaypal(intent, record);
@@ -80,7 +81,8 @@ export class IntentActionService {
   async retrievePaymentIntentWithStripe(
     intent: ProviderPaymentIntent,
   ): Promise<ProviderPaymentIntent> {
-    const fresh = await this.stripeSrv.retrievePaymentIntent(intent);
+    const read = await this.stripeSrv.retrievePaymentIntent(intent);
+    const fresh = read === intent ? intent : { ...intent, ...read };
     this.purchaseSrv.sendLog(
       PurchaseLogMessage.PURCHASE_SERVICE_RETRIEVE_PAYMENT_INTENT_WITH_STRIPE +
         JSON.stringify(this.purchaseSrv.getIntentLogInfo(fresh)),
