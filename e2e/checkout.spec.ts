@@ -180,3 +180,56 @@ test.describe('checkout', () => {
     await expect(page.locator('cart article.cart-line.unavailable')).toHaveCount(1);
   });
 });
+
+test.describe('checkout with PayPal', () => {
+  test('goes to the stand-in PayPal page and back, the app restarts and pays once', async ({
+    page,
+    backend,
+  }) => {
+    await withDefaultMethod(page, 'pm_paypal_ana');
+    const checkout = await openCheckout(page, [BOX]);
+    await expect(checkout.locator('manage-payment-method')).toContainText('ana@example.com');
+    await payButton(checkout).click();
+
+    const frame = page.locator('iframe.demo-paypal-page');
+    await expect(frame).toBeVisible();
+    await expect(
+      page.frameLocator('iframe.demo-paypal-page').getByRole('button', { name: 'Approve payment' }),
+    ).toBeVisible();
+    const intentId = decodeURIComponent(
+      (await frame.getAttribute('src'))!.replace('/web/paypal/', ''),
+    );
+    // On a phone the web view itself went to PayPal: approving there, the app starts again
+    // from the return address.
+    expect(
+      (await page.request.post(`/web/paypal/${encodeURIComponent(intentId)}/approve`)).ok(),
+    ).toBe(true);
+    const returnUrl =
+      'verdalia://paypal.redirection&payment_type=paypal&path=/tabs/cart' +
+      `&payment_intent=${intentId}&redirect_status=succeeded`;
+    await page.unroute('**/capi/v1/verdalians/me');
+    // Not the home tab: a start there without a return clears an unfinished PayPal attempt.
+    await page.goto('/tabs/search');
+    await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
+    await page.evaluate((url) => window.verdaliaDemo!.openUrl(url), returnUrl);
+
+    await expectConfirmedOverHome(page);
+    const log = await backend.log();
+    expect(log.filter(isIntent)).toHaveLength(1);
+    expect(
+      log.filter((e) => e.path === '/capi/v1/payments/intent/stripe/confirm/paypal'),
+    ).toHaveLength(1);
+
+    // The same return again pays nothing more.
+    const before = log.length;
+    await page.goto('/tabs/search');
+    await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
+    await page.evaluate((url) => window.verdaliaDemo!.openUrl(url), returnUrl);
+    await expect.poll(() => new URL(page.url()).search).toBe('');
+    await expect(page.locator('ion-modal#ConfirmationPage')).toHaveCount(0);
+    const after = (await backend.log()).slice(before);
+    expect(after.filter((e) => isIntent(e) || isOrder(e) || e.path.includes('confirm'))).toEqual(
+      [],
+    );
+  });
+});
