@@ -109,9 +109,9 @@ test.describe('checkout', () => {
     });
   });
 
-  test('a passed bank check pays, a failed one orders nothing', async ({ page, backend }) => {
+  test('a failed bank check orders nothing and leaves Pay on', async ({ page, backend }) => {
     await withDefaultMethod(page, 'pm_card_3ds_fail');
-    let checkout = await openCheckout(page, [BOX]);
+    const checkout = await openCheckout(page, [BOX]);
     await payButton(checkout).click();
     const check = page.getByRole('dialog', { name: "Your bank's check" });
     await expect(check).toBeVisible();
@@ -119,15 +119,15 @@ test.describe('checkout', () => {
     const prompt = page.locator('ion-modal#ConfirmPromptPage confirm-prompt');
     await expect(prompt).toContainText('Your bank could not confirm this payment.');
     await prompt.locator('.buttons ion-button').first().click();
+    await expect(prompt).toHaveCount(0);
     await expect(checkout).toBeVisible();
     await expect(payButton(checkout)).toBeEnabled();
     expect((await backend.log()).filter(isOrder).filter((e) => e.status === 200)).toEqual([]);
+  });
 
-    await page.unroute('**/capi/v1/verdalians/me');
-    await page.evaluate(() => window.verdaliaDemo!.closeAll());
+  test('a passed bank check pays', async ({ page, backend }) => {
     await withDefaultMethod(page, 'pm_card_3ds_pass');
-    await page.locator('ion-button.complete-order').click();
-    checkout = page.locator('ion-modal#CheckoutPage checkout');
+    const checkout = await openCheckout(page, [BOX]);
     await expect(checkout.locator('manage-payment-method')).toContainText('XXXX XXXX XXXX 3220');
     await payButton(checkout).click();
     await page.getByRole('dialog', { name: "Your bank's check" }).getByRole('button').click();
