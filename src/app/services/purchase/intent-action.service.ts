@@ -54,7 +54,11 @@ export class IntentActionService {
       }
       if (kind === SEPA_DEBIT && !String(intent.payment_method ?? '').startsWith('src')) {
         const result = await this.stripeSrv.confirmSepa(intent);
-        if (!result) {
+        if (!result?.paymentIntent) {
+          // The provider answers a refusal rather than failing: it is shown all the same.
+          if (result) {
+            await this.stripeSrv.showStripeError(result.error ?? {});
+          }
           this.attemptSrv.markTold();
           return undefined;
         }

@@ -293,6 +293,16 @@ describe('PaymentFlowsService through manageOrder', () => {
     );
   });
 
+  it('a verdalian with no stored method yet pays with credits', async () => {
+    await setUp();
+    await bed.store.set(StorageKey.USER, { _id: 'me', email: 'ana@example.com' });
+    await expect(pay(CREDITS)).resolves.toMatchObject({ orders: [{ orderNumber: 'VD-1001' }] });
+    expect(backend.bodyOf(ORDER)?.['paymentMethod']).toEqual({
+      type: 'credits',
+      intent: { amount: 40, status: 'succeeded' },
+    });
+  });
+
   it('Apple Pay orders with the intent read again after the sheet', async () => {
     await setUp();
     await pay(APPLE);

@@ -231,7 +231,8 @@ export class PaymentFlowsService {
 
   private async buildParams(kind: PaymentKind): Promise<CreateOrderParams> {
     const address = withoutSelected(this.purchaseSrv.getAddress());
-    const customer = await this.userSrv.getPaymentMethods();
+    // A verdalian with no stored method yet still pays with Apple Pay, PayPal or credits.
+    const customer = await this.userSrv.getPaymentMethods().catch(() => ({}));
     const country = address?.country ? await this.countrySrv.getByIso(address.country) : null;
     return {
       cart: prepareOrderLines(this.purchaseSrv.getCart()),

@@ -21,14 +21,12 @@ import { UserService } from '../user/user.service';
 import { CartDisplayItem } from '../cart/cart-display-item';
 import { CartLine } from '../cart/cart-line';
 import { CartService } from '../cart/cart.service';
-import { OrdersService } from '../orders/orders.service';
 import { CrossSelling } from '../projects/cross-selling';
 import { Address } from '../user/address';
 import { AntifraudAnswer, AntifraudRequest } from './antifraud';
 import { CreateOrderParams } from './create-order-params';
 import { localPaypalResult, paypalPurchaseData, purchasePaymentMethod } from './order-body';
 import { PaymentAttemptService } from './payment-attempt.service';
-import { PaymentFlowsService } from './payment-flows.service';
 import { PaymentKind } from './payment-kind';
 import { PaymentMethod } from './payment-method';
 import { PaymentMethodAmount, PaypalPurchaseData, PurchaseRequest } from './purchase-request';
@@ -71,9 +69,8 @@ export class PurchaseService {
   private readonly translate = inject(TranslateService);
   private readonly pricePipe = inject(VDCurrencyPipe);
   private readonly countrySrv = inject(CountryService);
-  private readonly ordersSrv = inject(OrdersService);
   private readonly attemptSrv = inject(PaymentAttemptService);
-  // The flows call back into this service: they are reached through the injector.
+  // The payment flows and the order list load when a payment needs them, not at start-up.
   private readonly injector = inject(Injector);
 
   private amount = 0;
@@ -424,7 +421,9 @@ export class PurchaseService {
    */
   async getOrdersInfo(): Promise<PurchaseOrder[]> {
     const lines = ((await this.cartSrv.get(true, true)) ?? []) as PricedLine[];
-    const orders = ((await this.ordersSrv.getUserOrders(0, null, Math.max(lines.length, 1))) ??
+    const { OrdersService } = await import('../orders/orders.service');
+    const ordersSrv = this.injector.get(OrdersService);
+    const orders = ((await ordersSrv.getUserOrders(0, null, Math.max(lines.length, 1))) ??
       []) as PurchaseOrder[];
     for (const line of lines) {
       const farmer = line.farmer?.id;
@@ -459,13 +458,18 @@ export class PurchaseService {
   }
 
   /** Runs one payment attempt with the held state; the result, or nothing when no order was made. */
-  manageOrder(continuePaypalPayment = false): Promise<PurchaseResult | null | undefined> {
-    return this.injector.get(PaymentFlowsService).manageOrder(continuePaypalPayment);
+  async manageOrder(continuePaypalPayment = false): Promise<PurchaseResult | null | undefined> {
+    return (await this.flows()).manageOrder(continuePaypalPayment);
   }
 
   /** The anti-fraud check the checkout runs before a SEPA payment. */
-  checkAntifraud(body: AntifraudRequest): Promise<AntifraudAnswer | undefined> {
-    return this.injector.get(PaymentFlowsService).checkAntifraud(body);
+  async checkAntifraud(body: AntifraudRequest): Promise<AntifraudAnswer | undefined> {
+    return (await this.flows()).checkAntifraud(body);
+  }
+
+  private async flows() {
+    const { PaymentFlowsService } = await import('./payment-flows.service');
+    return this.injector.get(PaymentFlowsService);
   }
 
   private debugFields(
