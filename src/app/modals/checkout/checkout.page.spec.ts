@@ -28,7 +28,7 @@ const LONDON: Address = { id: 'a3', name: 'Ana', country: 'gb', zip: 'NW1' };
 const CARD: PaymentMethod = { cardInfo: { id: 'pm_card', exp_month: 12, exp_year: 2031 } };
 const EXPIRED: PaymentMethod = { cardInfo: { id: 'pm_old', exp_month: 1, exp_year: 2024 } };
 const SEPA: PaymentMethod = {
-  sepaInfo: { id: 'pm_sepa', sepa_debit: { last4: '3000', fingerprint: 'fp1' } as never },
+  sepaInfo: { id: 'pm_sepa', sepa_debit: { last4: '3000', fingerprint: 'fp1' } },
 };
 const RESULT: PurchaseResult = { orders: [{ orderNumber: 'VD-1001' }], payment: { amount: 20 } };
 

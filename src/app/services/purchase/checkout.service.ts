@@ -32,9 +32,8 @@ export class CheckoutService {
     address: Address | null,
     profile: UserProfile | null,
   ): AntifraudRequest {
-    const debit = method.sepaInfo?.sepa_debit as { fingerprint?: string } | undefined;
     return {
-      fingerprint: debit?.fingerprint,
+      fingerprint: method.sepaInfo?.sepa_debit?.fingerprint,
       countries: [address?.country ?? ''],
       verdalian: profile?._id,
       totalPrice: this.purchaseSrv.getAmount(),
