@@ -210,6 +210,22 @@ describe('PurchaseService order placement', () => {
     });
   });
 
+  it('debug fields ride along when allowed; the credits intent has no id to name', async () => {
+    await setUp({ allowPurchaseDebugInfo: 'true' });
+    await bed.store.set(StorageKey.DEBUG_LATEST_GET_INTENT, JSON.stringify({ id: 'pi_1' }));
+    purchase.setCart([LINE]);
+    purchase.setAmount(40);
+    await order(PaymentFlow.CARD, { ...INTENT, status: 'succeeded' });
+    expect(backend.bodyOf(ORDER)).toMatchObject({
+      debugLatestGetIntent: { id: 'pi_1' },
+      debugLatestIntentId: 'pi_1',
+      debugPurchaseCart: [LINE],
+      debugPurchaseCartAmount: 40,
+    });
+    await order(PaymentMethodKind.CREDITS, { amount: 40, status: 'succeeded' });
+    expect(Object.keys(backend.bodyOf(ORDER) ?? {})).not.toContain('debugLatestIntentId');
+  });
+
   it('a 412 for two lines of one unit closes the checkout with that unit once', async () => {
     await setUp();
     backend.routes[ORDER] = () => ({
