@@ -117,12 +117,11 @@ test.describe('order placement', () => {
       purchaseData: { cart: [expect.objectContaining({ up: BOX.up })] },
     });
     const paypal = page.frameLocator('iframe.demo-paypal-page');
+    const returned = (await backend.log()).length;
     await paypal.getByRole('button', { name: 'Approve payment' }).click();
     await expect(page.locator('iframe.demo-paypal-page')).toHaveCount(0);
-    // The return reopens the cart tab, which reopens the checkout to finish the payment.
-    await expect(page.locator('ion-modal#CheckoutPage')).toHaveCount(1);
-    const returned = (await backend.log()).length;
-    await placeOrder(page, '', true);
+    // The return reopens the cart tab, which reopens the checkout, which finishes the payment.
+    await expect(page.locator('ion-modal#ConfirmationPage')).toHaveCount(1);
     await expect
       .poll(async () =>
         (await backend.log()).slice(returned).some((e) => e.path === '/capi/v2/orders/mine'),

@@ -45,6 +45,7 @@ import profile from './customer/profile.mjs';
 import provinces from './customer/provinces.mjs';
 import seasons from './customer/seasons.mjs';
 import ups from './customer/ups.mjs';
+import verdalianOrders from './customer/verdalian-orders.mjs';
 
 // Finance API.
 import groupPurchases from './finance/group-purchases.mjs';
@@ -99,6 +100,7 @@ export const routeModules = [
   paymentMethods,
   orders,
   orderHistory,
+  verdalianOrders,
   groupPurchases,
   accelerators,
   dbSubscriptions,
