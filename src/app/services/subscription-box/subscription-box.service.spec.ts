@@ -223,6 +223,18 @@ describe('SubscriptionBoxService calls', () => {
     await expect(answer).rejects.not.toHaveProperty('msg');
   });
 
+  it("keeps a plan's kind slug beside its slugs by language", async () => {
+    const plan = {
+      id: 'plan-cheese',
+      slug: 'cheese-tasting-crate-monthly',
+      _m_slug: { en: 'cheese-tasting-crate', es: 'caja-de-quesos' },
+      _m_name: { en: 'Cheese', es: 'Quesos' },
+    };
+    const answer = srv.getSubscriptionPlans('es');
+    (await sent(CALLS.find((c) => c.name === 'the plans')!)).flush({ data: [plan] });
+    await expect(answer).resolves.toEqual([plan]);
+  });
+
   it('sends the cancellation event only after the backend accepted it', async () => {
     const tracking = vi.spyOn(TestBed.inject(TrackingService), 'setCustomEventPrivateZone');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

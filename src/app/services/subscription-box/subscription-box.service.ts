@@ -253,7 +253,10 @@ export class SubscriptionBoxService extends BaseService {
     return profile?._id ? String(profile._id) : null;
   }
 
-  /** One call; the answer's payload in the current language, or a failure without detail. */
+  /**
+   * One call; the answer's payload as it came (a plan's `slug` and its `_m_slug` are different
+   * fields, so no plain field is written beside the multilingual ones), or a failure without detail.
+   */
   private async read<T>(
     method: Method,
     service: string,
@@ -262,7 +265,7 @@ export class SubscriptionBoxService extends BaseService {
   ): Promise<T> {
     try {
       const answer = await this.apiSrv[method]<T>({ service, version, body });
-      return this.modelize(answer.data);
+      return answer.data;
     } catch (error) {
       console.error('Box subscription call failed', service.split('/')[0], failureCode(error));
       throw new Error(SUBSCRIPTION_CALL_FAILED);

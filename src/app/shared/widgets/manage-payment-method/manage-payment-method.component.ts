@@ -48,7 +48,7 @@ export class ManagePaymentMethodComponent implements OnInit {
 
   ngOnInit(): void {
     this.purchaseSrv.setPaymentMethod(null);
-    void this.usable().then((usable) =>
+    void this.usable(!!this.selectedPaymentMethodId).then((usable) =>
       this.purchaseSrv.setPaymentMethod(
         preselectedPaymentMethod(usable, this.selectedPaymentMethodId),
       ),
@@ -82,7 +82,11 @@ export class ManagePaymentMethodComponent implements OnInit {
     }
   }
 
-  private async usable(): Promise<PaymentMethod[]> {
+  /** `refresh`: a method just set up elsewhere is only in the backend's profile. */
+  private async usable(refresh: boolean): Promise<PaymentMethod[]> {
+    if (refresh) {
+      await this.userSrv.get(true).catch(() => null);
+    }
     return usablePaymentMethods(await this.paymentMethods(), this.allowedPaymentTypes);
   }
 
