@@ -34,6 +34,22 @@ function stored(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
+/** Opens the landing page by plan id, as a subscription push message does. */
+function openByPlanId(page: Page, planId: string): void {
+  page
+    .evaluate(
+      (id) =>
+        window.verdaliaDemo!.openPage({
+          component: 'MfSubscriptionLandingPlanPage',
+          id: 'MfSubscriptionLandingPlanPage',
+          rootFolder: 'mf-subscription',
+          componentProps: { planId: id },
+        }),
+      planId,
+    )
+    .catch(() => undefined);
+}
+
 async function creations(backend: Backend): Promise<LoggedRequest[]> {
   return (await backend.log()).filter((e) => e.method === 'POST' && CREATE_PATH.test(e.path));
 }
@@ -100,6 +116,35 @@ test.describe('plan landing page', () => {
     await openPlan(page, 'Fruit tasting crate');
     await expect(landing(page).locator('vd-purchase ion-button')).toBeVisible();
     await expect(landing(page).locator('.active-notice')).toHaveCount(0);
+  });
+});
+
+test.describe('plan landing page opened by plan id', () => {
+  test('loads the plan with its last size from the id alone', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await demoReady(page);
+    openByPlanId(page, 'plan-fruit');
+    await expect(landing(page).locator('h1.plan-name')).toHaveText('Fruit tasting crate');
+    await expect(landing(page).locator('vd-purchase ion-button')).toHaveText(
+      'Subscribe for 39,90 €/ month',
+    );
+    await expect(landing(page).locator('.months .when')).toHaveText([
+      'December 2026',
+      'January 2027',
+      'February 2027',
+    ]);
+  });
+
+  test('whose plans fail to load shows the error prompt and closes', async ({ page, backend }) => {
+    await page.goto('/tabs/home');
+    await demoReady(page);
+    await backend.request.post('/__db-subscriptions/failing', { data: { calls: ['plans'] } });
+    openByPlanId(page, 'plan-fruit');
+    await expect(landing(page)).toHaveCount(1);
+    await pageShown(page, 'ConfirmPromptPage');
+    await page.locator('ion-modal#ConfirmPromptPage ion-button').first().click();
+    await expect(page.locator('ion-modal#ConfirmPromptPage')).toHaveCount(0);
+    await expect(landing(page)).toHaveCount(0);
   });
 });
 
