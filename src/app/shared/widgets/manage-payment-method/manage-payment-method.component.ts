@@ -16,8 +16,8 @@ import { UserService } from '../../../services/user/user.service';
 import { preselectedPaymentMethod, usablePaymentMethods } from './preselected-payment-method';
 
 /**
- * Chooses the purchase's payment method when it starts (the preselected one, else the default,
- * else the first on offer) and wraps its content (an item of a list): a tap opens the
+ * In choose mode (`select`), chooses the purchase's payment method when it starts (the
+ * preselected one, else the default, else the first on offer). Wraps its content (an item of a list): a tap opens the
  * payment-method book, whose choice becomes the purchase's.
  */
 @Component({
@@ -46,7 +46,11 @@ export class ManagePaymentMethodComponent implements OnInit {
 
   @Output() readonly paymentMethodSelected = new EventEmitter<PaymentMethod>();
 
+  /** Only a purchase's picker (`select`) chooses; the account menu's only opens the book. */
   ngOnInit(): void {
+    if (!this.select) {
+      return;
+    }
     this.purchaseSrv.setPaymentMethod(null);
     void this.usable(!!this.selectedPaymentMethodId).then((usable) =>
       this.purchaseSrv.setPaymentMethod(

@@ -16,7 +16,10 @@ import { PaymentMethod } from '../../../services/purchase/payment-method';
         <ion-icon name="card-outline" aria-hidden="true"></ion-icon>
         <div>
           <p class="method-kind">
-            {{ 'global.' + card.funding + '-card.info' | translate }} {{ card.brand }}
+            @if (card.funding) {
+              {{ 'global.' + card.funding + '-card.info' | translate }}
+            }
+            {{ card.brand }}
           </p>
           <p class="method-number">XXXX XXXX XXXX {{ card.last4 }}</p>
           <p class="method-expiry">
