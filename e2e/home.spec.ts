@@ -94,9 +94,21 @@ test.describe('home tab', () => {
 
     await page.goto(returnTo('someone-else'));
     await expect(page).toHaveURL(/\/tabs\/home$/);
+    // The plan the landing page kept before the redirect goes on to its checkout.
+    await page.evaluate(() => {
+      const keep = (key: string, data: unknown) =>
+        localStorage.setItem(
+          `CapacitorStorage.${key}`,
+          JSON.stringify({ data, time: 0, version: 0 }),
+        );
+      const size = { _id: 'size-veg', price: { amount: 19.9, currency: 'EUR' } };
+      keep('mfSubscriptionPlan', { id: 'plan-veg', slug: 'veggie_box_monthy_1990' });
+      keep('mfSubscriptionPlanDetail', { id: 'plan-veg', variations: [size] });
+      keep('mfSubscriptionPlanDetailSchedule', { 'size-veg': [] });
+      keep('mfSubscriptionVariation', size);
+    });
     await page.goto(returnTo(own!));
-    const landing = page.locator('mf-subscription-landing-plan');
-    await expect(landing.locator('[data-input="infoId"]')).toHaveText(/^pm_paypal_/);
+    await expect(page.locator('ion-modal#VdCheckoutPage')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/home$/);
 
     // Only the genuine return reached the backend.

@@ -54,20 +54,22 @@ test.describe('subscription listing page', () => {
     page,
   }) => {
     await page.goto('/plp-subscriptions');
-    await expect(planCards(page)).toHaveCount(2);
+    await expect(planCards(page)).toHaveCount(3);
     await expect(planCards(page).locator('.plan-name')).toHaveText([
-      'Fruit and vegetables',
-      'Citrus',
+      'Fruit tasting crate',
+      'Vegetable box',
+      'Cheese tasting crate',
     ]);
-    // The first box size's price: the large box of the first plan costs more.
+    // The first box size's price: the larger boxes cost more.
     await expect(planCards(page).locator('.plan-price')).toHaveText([
-      /From\s+29,90\s€\s+\/ month/,
-      /From\s+24,90\s€/,
+      /From\s+24,90\s€\s+\/ month/,
+      /From\s+19,90\s€/,
+      /From\s+29,90\s€/,
     ]);
 
     await switchCountry(page, 'de');
     await expect(planCards(page)).toHaveCount(1);
-    await expect(planCards(page).locator('.plan-price')).toContainText('32,90');
+    await expect(planCards(page).locator('.plan-price')).toContainText('27,90');
 
     await switchCountry(page, 'nl');
     await expect(page.locator('plp-subscriptions .included li')).toHaveCount(5);
@@ -77,11 +79,14 @@ test.describe('subscription listing page', () => {
 
   test('a tapped plan opens its landing page with its detail and schedule', async ({ page }) => {
     await page.goto('/plp-subscriptions');
-    await planCards(page).filter({ hasText: 'Citrus' }).click();
+    await planCards(page).filter({ hasText: 'Vegetable box' }).click();
     const landing = page.locator('ion-modal#MfSubscriptionLandingPlanPage');
-    await expect(landing.locator('[data-input="plan"]')).toHaveText('plan-citrus');
-    await expect(landing.locator('[data-input="planDetail"]')).toHaveText('plan-citrus');
-    await expect(landing.locator('[data-input="planDetailSchedule"]')).toHaveText('var-citrus');
+    await expect(landing.locator('h1.plan-name')).toHaveText('Vegetable box');
+    // Only the products come later: plan, detail and schedule came with the tap.
+    await expect(landing.locator('.products li')).toHaveCount(3);
+    await expect(landing.locator('mf-subscription-next-box .next-box-title')).toHaveText(
+      'December (6 kg)',
+    );
   });
 
   test('sent by the hub with an id, resumes the stored plan at once and goes back through the hub', async ({
@@ -94,21 +99,30 @@ test.describe('subscription listing page', () => {
           `CapacitorStorage.${key}`,
           JSON.stringify({ data, time: 0, version: 0 }),
         );
-      keep('mfSubscriptionPlan', { id: 'plan-fruit-veg' });
-      keep('mfSubscriptionPlanDetail', { id: 'plan-fruit-veg' });
-      keep('mfSubscriptionPlanDetailSchedule', { 'var-fv-large': [] });
-      keep('mfSubscriptionVariation', { _id: 'var-fv-large' });
+      const large = { _id: 'size-fruit-l', price: { amount: 39.9, currency: 'EUR' } };
+      const small = { _id: 'size-fruit-s', price: { amount: 24.9, currency: 'EUR' } };
+      keep('mfSubscriptionPlan', { id: 'plan-fruit', slug: 'single-tasting-crate-monthly' });
+      keep('mfSubscriptionPlanDetail', { id: 'plan-fruit', variations: [small, large] });
+      keep('mfSubscriptionPlanDetailSchedule', { 'size-fruit-s': [], 'size-fruit-l': [] });
+      keep('mfSubscriptionVariation', small);
     });
     await page.goto(
       '/plp-subscriptions?deepLinkId=mf-subscription-list.page&infoId=seti_1&onCloseOpenModal=MfSubscriptionListPage',
     );
+    // With an id the landing page goes on to the purchase at once, with the stored size:
+    // signed out, through the entry page.
     const landing = page.locator('ion-modal#MfSubscriptionLandingPlanPage');
-    await expect(landing.locator('[data-input="variation"]')).toHaveText('var-fv-large');
-    await expect(landing.locator('[data-input="infoId"]')).toHaveText('seti_1');
-    await landing.getByRole('button', { name: 'close' }).click();
+    await expect(landing.locator('mf-subscription-box-size .size-card.selected')).toContainText(
+      '24,90',
+    );
+    const entry = page.locator('ion-modal#AuthPage');
+    await expect(entry).toBeVisible();
+    await entry.locator('.close').first().click();
+    await expect(entry).toHaveCount(0);
+    await landing.locator('.floating-back .back-button').click();
     await expect(landing).toHaveCount(0);
     // The plans still load behind the landing page.
-    await expect(planCards(page)).toHaveCount(2);
+    await expect(planCards(page)).toHaveCount(3);
 
     await page.locator('plp-subscriptions .floating-back .back-button').click();
     await expect(page.locator('ion-modal#MfSubscriptionListPage')).toBeVisible();

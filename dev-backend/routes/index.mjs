@@ -60,6 +60,7 @@ import webPages from './common/web-pages.mjs';
 
 // Test hooks and outside services.
 import analytics from './test-hooks/analytics.mjs';
+import dbSubscriptionsFailing from './test-hooks/db-subscriptions-failing.mjs';
 import loggly from './test-hooks/loggly.mjs';
 import remoteConfig from './test-hooks/remote-config.mjs';
 import testControl from './test-hooks/test-control.mjs';
@@ -68,6 +69,7 @@ export const routeModules = [
   testControl,
   remoteConfig,
   analytics,
+  dbSubscriptionsFailing,
   config,
   countries,
   provinces,

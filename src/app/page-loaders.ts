@@ -108,6 +108,10 @@ export const PAGE_LOADERS: PageTable = {
   'modals/uber-up-selector/uber-up-selector.resolver': () =>
     import('./modals/uber-up-selector/uber-up-selector.resolver'),
   'modals/update/update.resolver': () => import('./modals/update/update.resolver'),
+  'modals/vd-checkout-confirm/vd-checkout-confirm.resolver': () =>
+    import('./modals/vd-checkout-confirm/vd-checkout-confirm.resolver'),
+  'modals/vd-checkout/vd-checkout.resolver': () =>
+    import('./modals/vd-checkout/vd-checkout.resolver'),
   'modals/warning-alcoholic-beverages/warning-alcoholic-beverages.resolver': () =>
     import('./modals/warning-alcoholic-beverages/warning-alcoholic-beverages.resolver'),
   'popovers/cart-item/cart-item.resolver': () => import('./popovers/cart-item/cart-item.resolver'),

@@ -101,7 +101,11 @@ export default function payments({ router, requireSession }) {
     if (!own || !complete || !succeeded) {
       return sendData(res, { result: 'ko' });
     }
-    sendData(res, { result: 'ok', [`${kind}Confirm`]: `pm_${kind}_${hex(6)}` });
+    // The new method joins the profile, as the provider's webhook makes it do.
+    const id = `pm_${kind}_${hex(6)}`;
+    const set = req.session.user.paymentMethods?.[0];
+    set?.[`${kind}s`]?.push({ [`${kind}Info`]: { id, type: kind } });
+    sendData(res, { result: 'ok', [`${kind}Confirm`]: id });
   };
   router.get('/capi/v1/payments/ideal/confirm', requireSession, confirm('ideal'));
   router.get('/capi/v1/payments/paypal/confirm', requireSession, confirm('paypal'));

@@ -1,50 +1,182 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiClient } from '../../core/api/api-client';
+import { AnalyticsEvent } from '../../core/analytics/analytics-event';
+import { AnalyticsParam } from '../../core/analytics/analytics-param';
+import { ScreenName } from '../../core/analytics/screen-name';
+import { TrackingService } from '../../core/analytics/tracking.service';
+import { MfSubscriptionStatus } from '../../core/enums/mf-subscription-status';
 import { fieldText } from '../../core/language/field-text';
 import { BaseService } from '../../core/language/base.service';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { StorageKey } from '../../core/storage/storage-key';
+import { failureCode } from '../failure-code';
+import { UserService } from '../user/user.service';
+import {
+  BoxSubscription,
+  BoxSubscriptionCancelResult,
+  BoxSubscriptionDetail,
+  BoxSubscriptionResult,
+  CancellationSurveyOption,
+  CancellationSurveyResponse,
+  SubscriptionCreateRequest,
+  SubscriptionVariation,
+} from './box-subscription';
 import {
   BoxSubscriptionPlan,
   BoxSubscriptionSchedule,
   BoxSubscriptionVariation,
+  PlanProducts,
 } from './box-subscription-plan';
 import { LandingPlanProps } from './landing-plan-props';
 import { StoredPlanChoice } from './stored-plan-choice';
 import { isSubscriptionOfferOpen } from './subscription-params';
 
-/** The box-subscription plans, their detail and their schedule. Failures fail the caller. */
+/** What a failed call fails its caller with: the backend's reply stays in the log. */
+export const SUBSCRIPTION_CALL_FAILED = 'SUBSCRIPTION:CALL_FAILED';
+
+export const CANCELATION_SURVEY = 'cancelationSubscriptionSurvey';
+
+type Method = 'get' | 'post' | 'patch';
+
+/**
+ * The one door to the backend's box subscriptions: plans, the user's subscriptions and their
+ * changes, and the cancellation survey. Holds no state; every failure fails the caller.
+ */
 @Injectable({ providedIn: 'root' })
 export class SubscriptionBoxService extends BaseService {
   private readonly apiSrv = inject(ApiClient);
+  private readonly userSrv = inject(UserService);
+  private readonly trackingSrv = inject(TrackingService);
 
   init(): void {
     // Nothing to prepare.
   }
 
-  async getSubscriptionPlans(country: string): Promise<BoxSubscriptionPlan[]> {
-    const answer = await this.apiSrv.get<BoxSubscriptionPlan[]>({
-      service: `db-subscriptions/plans?country=${encodeURIComponent(country)}`,
-      version: 'v3',
-    });
-    return this.modelize(answer.data);
+  /** `month` only narrows the products when given. */
+  getProducts(country: string, planId: string, month?: number): Promise<PlanProducts> {
+    const path = `db-subscriptions/plans/${segment(planId)}/products`;
+    return this.read('get', withQuery(path, { country, month }), 'v2');
+  }
+
+  getSubscriptionPlans(country: string): Promise<BoxSubscriptionPlan[]> {
+    return this.read('get', withQuery('db-subscriptions/plans', { country }), 'v3');
+  }
+
+  /** The plans another subscription of that monthly price may move to. */
+  getOtherSubscriptionPlans(
+    country: string,
+    price: number | string,
+    currency: string,
+  ): Promise<BoxSubscriptionPlan[]> {
+    const query = { country, price: String(price), currency };
+    return this.read('get', withQuery('db-subscriptions/plans', query), 'v3');
   }
 
   /** `slug`: the plan's slug in the current language. */
-  async getPlanDetail(slug: string, country: string): Promise<BoxSubscriptionPlan> {
-    const answer = await this.apiSrv.get<BoxSubscriptionPlan>({
-      service: `db-subscriptions/plans/${encodeURIComponent(slug)}?country=${encodeURIComponent(country)}`,
-      version: 'v2',
-    });
-    return this.modelize(answer.data);
+  getPlanDetail(slug: string, country: string): Promise<BoxSubscriptionPlan> {
+    return this.read(
+      'get',
+      withQuery(`db-subscriptions/plans/${segment(slug)}`, { country }),
+      'v2',
+    );
   }
 
-  async getPlanDetailSchedule(id: string, country: string): Promise<BoxSubscriptionSchedule> {
-    const answer = await this.apiSrv.get<BoxSubscriptionSchedule>({
-      service: `db-subscriptions/plans/${encodeURIComponent(id)}/schedule?country=${encodeURIComponent(country)}`,
-      version: 'v3',
+  getPlanDetailSchedule(id: string, country: string): Promise<BoxSubscriptionSchedule> {
+    const path = `db-subscriptions/plans/${segment(id)}/schedule`;
+    return this.read('get', withQuery(path, { country }), 'v3');
+  }
+
+  /** Null while signed out, without asking. */
+  async getUserSubscriptionList(): Promise<BoxSubscription[] | null> {
+    if (!(await this.profileId())) {
+      return null;
+    }
+    return this.read('get', 'db-subscriptions/list');
+  }
+
+  /** Null while signed out, without asking. */
+  async getUserSubscriptionDetail(subscriptionId: string): Promise<BoxSubscriptionDetail | null> {
+    if (!(await this.profileId())) {
+      return null;
+    }
+    return this.read('get', `db-subscriptions/${segment(subscriptionId)}/detail`);
+  }
+
+  async resumeSubscription(subscriptionId: string): Promise<void> {
+    await this.setStatus(subscriptionId, { status: MfSubscriptionStatus.ACTIVE });
+  }
+
+  /** `skip`: how many months go without a box. */
+  async pauseSubscription(subscriptionId: string, skip: number): Promise<void> {
+    await this.setStatus(subscriptionId, { status: MfSubscriptionStatus.PAUSED, skip });
+  }
+
+  /** Nothing while signed out; the analytics event follows only an accepted cancellation. */
+  async cancelSubscription(
+    subscriptionId: string,
+  ): Promise<BoxSubscriptionCancelResult | undefined> {
+    if (!(await this.profileId())) {
+      return undefined;
+    }
+    const result = await this.setStatus<BoxSubscriptionCancelResult>(subscriptionId, {
+      status: MfSubscriptionStatus.CANCELLED,
     });
-    return this.modelize(answer.data);
+    this.trackingSrv.setCustomEventPrivateZone(AnalyticsEvent.UNSUBSCRIBE_SUBSCRIPTION_BOX, {
+      [AnalyticsParam.TYPE]: [ScreenName.ACCOUNT, ScreenName.MY_SUBSCRIPTIONS].join('/'),
+    });
+    return result;
+  }
+
+  async updateSubscriptionAddress(subscriptionId: string, addressId: string): Promise<void> {
+    await this.change(subscriptionId, 'address', { addressId });
+  }
+
+  async updateSubscriptionPaymentMethod(
+    subscriptionId: string,
+    paymentMethodId: string,
+  ): Promise<void> {
+    await this.change(subscriptionId, 'payment-method', { paymentMethodId });
+  }
+
+  /** Nothing while signed out, without asking; otherwise the created subscription. */
+  async postSubscription(
+    request: SubscriptionCreateRequest,
+  ): Promise<BoxSubscriptionResult | undefined> {
+    const id = await this.profileId();
+    if (!id) {
+      return undefined;
+    }
+    return this.read('post', `verdalians/${segment(id)}/db-subscriptions`, 'v2', request);
+  }
+
+  async updateSubscriptionBoxPlan(subscriptionId: string, planId: string): Promise<void> {
+    await this.change(subscriptionId, 'plans', { planId });
+  }
+
+  getVariations(subscriptionId: string): Promise<SubscriptionVariation[]> {
+    return this.read('get', `db-subscriptions/${segment(subscriptionId)}/variations`);
+  }
+
+  async updateSubscriptionBoxSize(subscriptionId: string, variationId: string): Promise<void> {
+    await this.change(subscriptionId, 'variations', { variationId });
+  }
+
+  getCancelationSubscriptionSurvey(): Promise<CancellationSurveyOption[]> {
+    return this.read('get', `survey-options/${CANCELATION_SURVEY}`);
+  }
+
+  /** An empty `message` is left out of the answer. */
+  async setCancellationSubscriptionSurvey(
+    responseID: string,
+    message: string | null | undefined,
+    surveyName: string = CANCELATION_SURVEY,
+    extra: Record<string, unknown> = {},
+  ): Promise<void> {
+    const body: CancellationSurveyResponse = { surveyName, responseID, ...extra };
+    if (message) {
+      body.message = message;
+    }
+    await this.read('post', 'survey-responses', undefined, body);
   }
 
   /** The plan's slug in the current language, as its detail is asked by. */
@@ -55,6 +187,19 @@ export class SubscriptionBoxService extends BaseService {
   /** Whether the remote `subscriptionParams` open the offer in `country`; never fails. */
   async isOfferOpen(country: string): Promise<boolean> {
     return isSubscriptionOfferOpen(await this.configSrv.getSubscriptionParams(), country);
+  }
+
+  /** Keeps the landing page's plan and box size, for a purchase a payment redirect interrupts. */
+  async storePlanChoice(choice: StoredPlanChoice): Promise<void> {
+    await Promise.all([
+      this.storageSrv.set(StorageKey.MF_SUBSCRIPTION_PLAN, choice.plan),
+      this.storageSrv.set(StorageKey.MF_SUBSCRIPTION_PLAN_DETAIL, choice.planDetail),
+      this.storageSrv.set(
+        StorageKey.MF_SUBSCRIPTION_PLAN_DETAIL_SCHEDULE,
+        choice.planDetailSchedule,
+      ),
+      this.storageSrv.set(StorageKey.MF_SUBSCRIPTION_VARIATION, choice.variation),
+    ]);
   }
 
   /** What the landing page stored for a purchase interrupted by a payment redirect. */
@@ -84,4 +229,62 @@ export class SubscriptionBoxService extends BaseService {
     await modal.present();
     await modal.onDidDismiss();
   }
+
+  /** The three status changes share one resource and differ in the body. */
+  private setStatus<T = unknown>(subscriptionId: string, body: object): Promise<T> {
+    return this.change<T>(subscriptionId, 'status', body);
+  }
+
+  private change<T = unknown>(subscriptionId: string, what: string, body: object): Promise<T> {
+    return this.read(
+      'patch',
+      `db-subscriptions/${segment(subscriptionId)}/${what}`,
+      undefined,
+      body,
+    );
+  }
+
+  /** The signed-in profile's id, or null; never asks the backend while signed out. */
+  private async profileId(): Promise<string | null> {
+    if (!this.userSrv.isSignedIn()) {
+      return null;
+    }
+    const profile = await this.userSrv.get();
+    return profile?._id ? String(profile._id) : null;
+  }
+
+  /**
+   * One call; the answer's payload as it came (a plan's `slug` and its `_m_slug` are different
+   * fields, so no plain field is written beside the multilingual ones), or a failure without detail.
+   */
+  private async read<T>(
+    method: Method,
+    service: string,
+    version?: string,
+    body?: unknown,
+  ): Promise<T> {
+    try {
+      const answer = await this.apiSrv[method]<T>({ service, version, body });
+      return answer.data;
+    } catch (error) {
+      console.error('Box subscription call failed', service.split('/')[0], failureCode(error));
+      throw new Error(SUBSCRIPTION_CALL_FAILED);
+    }
+  }
+}
+
+/**
+ * The query written into the path, each value encoded whole (the client's own query encoding
+ * would leave a "+" to be read as a space). Missing values are left out.
+ */
+function withQuery(path: string, query: Record<string, string | number | undefined>): string {
+  const fields = Object.entries(query)
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`);
+  return fields.length ? `${path}?${fields.join('&')}` : path;
+}
+
+/** A value put into a path as one segment. */
+function segment(value: string): string {
+  return encodeURIComponent(value);
 }
