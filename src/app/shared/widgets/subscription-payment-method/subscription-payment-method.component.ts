@@ -23,8 +23,9 @@ import { PaymentMethod } from '../../../services/purchase/payment-method';
           </p>
           <p class="method-number">XXXX XXXX XXXX {{ card.last4 }}</p>
           <p class="method-expiry">
-            {{ 'global.card-expires.text-info' | translate }} {{ card.exp_month }}/{{
-              card.exp_year
+            {{
+              'global.card-expires.text-info'
+                | translate: { month: card.exp_month, year: card.exp_year }
             }}
           </p>
         </div>
