@@ -11,6 +11,7 @@ import { Project } from '../../services/projects/project';
 import { UserService } from '../../services/user/user.service';
 import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
 import { SharedModule } from '../shared.module';
+import { ParallaxModule } from './parallax.module';
 import { FavouriteButtonComponent } from '../widgets/favourite-button/favourite-button.component';
 import { ParallaxPicture } from './parallax-picture';
 import { ParallaxTemplateComponent } from './parallax-template.component';
@@ -56,7 +57,7 @@ class TestParallaxHostComponent {
   readonly offsets: number[] = [];
 }
 
-@NgModule({ declarations: [TestParallaxHostComponent], imports: [SharedModule] })
+@NgModule({ declarations: [TestParallaxHostComponent], imports: [SharedModule, ParallaxModule] })
 class TestParallaxModule {}
 
 describe('ParallaxTemplateComponent (parallax-template)', () => {
@@ -265,7 +266,10 @@ class TestOwnFavouriteHostComponent {
   readonly project = { up: { _id: 'u-1', id: 'up-1', code: 'ORANGE' } } as unknown as Project;
 }
 
-@NgModule({ declarations: [TestOwnFavouriteHostComponent], imports: [SharedModule] })
+@NgModule({
+  declarations: [TestOwnFavouriteHostComponent],
+  imports: [SharedModule, ParallaxModule],
+})
 class TestOwnFavouriteModule {}
 
 describe('ParallaxTemplateComponent without a favourite slot', () => {
