@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiClient } from '../../core/api/api-client';
 import { QueryValue } from '../../core/api/api-request-options';
+import { ApiResponse } from '../../core/api/api-response';
 import { CountryService } from '../../core/country/country.service';
 import { AgroupmentType } from '../../core/enums/agroupment-type';
 import { BuyAgainLimit, BuyAgainMinimum } from '../../core/enums/buy-again';
@@ -9,6 +10,7 @@ import { OrderType } from '../../core/enums/order-type';
 import { PlpFilterKind } from '../../core/enums/plp-filter-kind';
 import { ProjectSegmentType } from '../../core/enums/project-segment-type';
 import { BaseService } from '../../core/language/base.service';
+import { InFlight } from '../../core/utils/in-flight';
 import { AcceleratorTile } from '../accelerators/accelerator-tile';
 import { CartLine } from '../cart/cart-line';
 import { PriceService } from '../price/price.service';
@@ -67,6 +69,7 @@ export class ProjectsService extends BaseService {
   private readonly sealsSrv = inject(SealsService);
   // The favourite call in flight or waiting last, per unit and kind.
   private readonly favouriteCalls = new Map<string, Promise<string[] | undefined>>();
+  private readonly crossSellingRequests = new InFlight<ApiResponse<CrossSelling>>();
 
   init(): void {
     // Nothing to prepare.
@@ -342,12 +345,13 @@ export class ProjectsService extends BaseService {
   /** Box suggestions for the cart, without the units already on its lines. */
   async getCrossSelling(lines: CartLine[] = []): Promise<CrossSelling> {
     const userId = await this.getUserId();
-    const answer = await this.apiSrv.get<CrossSelling>({
-      service: this.generateCrossSellingQuery(this.countrySrv.getCurrent() ?? '', userId),
-      version: 'v2',
-      params: this.sealsParam(),
-    });
-    return this.modelize(this.cleanCrossSellingData(answer.data ?? {}, lines));
+    const service = this.generateCrossSellingQuery(this.countrySrv.getCurrent() ?? '', userId);
+    // The cart and the country both change at start: their reloads share one request.
+    const answer = await this.crossSellingRequests.run(service, () =>
+      this.apiSrv.get<CrossSelling>({ service, version: 'v2', params: this.sealsParam() }),
+    );
+    // Each caller cleans its own copy against its own lines.
+    return this.modelize(this.cleanCrossSellingData(structuredClone(answer.data ?? {}), lines));
   }
 
   generateCrossSellingQuery(country: string, userId?: string | null): string {

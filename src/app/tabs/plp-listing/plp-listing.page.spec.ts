@@ -157,6 +157,8 @@ describe('box and adoption listing pages', () => {
           useValue: {
             getFullCountry: () => (currentCountry.value ? { iso: currentCountry.value } : null),
             getCurrentCountry: () => currentCountry,
+            // The stored country: none until start-up has decided one here.
+            getCurrent: () => currentCountry.value || null,
           },
         },
         {
