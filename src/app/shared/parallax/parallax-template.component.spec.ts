@@ -226,11 +226,12 @@ describe('ParallaxTemplateComponent (parallax-template)', () => {
     expect(picture().firstElementChild!.matches(drawn)).toBe(true);
   });
 
-  it('draws a picture as the background, its address kept one quoted value', () => {
+  it('draws a picture as an image asked for first, its address as given', () => {
     render((h) => h.image.set('https://img.test/a") red;x.jpg'));
-    expect(root.querySelector<HTMLElement>('.single-picture')!.style.backgroundImage).toBe(
-      'url("https://img.test/a\\") red;x.jpg")',
-    );
+    const img = root.querySelector<HTMLImageElement>('img.single-picture')!;
+    expect(img.getAttribute('src')).toBe('https://img.test/a") red;x.jpg');
+    expect(img.getAttribute('fetchpriority')).toBe('high');
+    expect(img.getAttribute('loading')).toBeNull();
   });
 
   it('gives carousel slides the 800 px image of each picture, with a pager for more than one', () => {
