@@ -16,7 +16,6 @@ import { CartLine } from '../cart/cart-line';
 import { PriceService } from '../price/price.service';
 import { SealsService } from '../seals/seals.service';
 import { BoxProduct, MasterBox } from '../up/master-box';
-import { FavouriteProjects } from '../user/favourite-projects';
 import { UserService } from '../user/user.service';
 import { AcceleratorLinkInfo } from './accelerator-link-info';
 import { Agroupment } from './agroupment';
@@ -24,6 +23,7 @@ import { Category } from './category';
 import { CrossSelling } from './cross-selling';
 import { CrossSellingProject } from './cross-selling-project';
 import { FavouriteProjectType } from './favourite-project-type';
+import { FavouriteKind, ProjectFavourites } from './project-favourites';
 import { FavouriteSource } from './favourite-source';
 import { ListingFeed } from './listing-feed';
 import { ListingRequest } from './listing-request';
@@ -41,14 +41,6 @@ const CROSS_SELLING_LIMIT = 4;
 
 /** The filter lists of a listing query, in the order the backend reads them. */
 const FILTER_KEYS = ['categories', 'subcategories', 'farmers', 'countries', 'seals', 'boxTypes'];
-
-type FavouriteKind = FavouriteProjectType | `${FavouriteProjectType}`;
-
-interface FavouriteAnswer {
-  favourites?: FavouriteProjects;
-  /** Present when the marked project can be bought now. */
-  availableDates?: string[];
-}
 
 /** A buy-again group as the backend sends it. */
 interface BuyAgainAnswer extends Agroupment {
@@ -68,8 +60,12 @@ export class ProjectsService extends BaseService {
   private readonly priceSrv = inject(PriceService);
   private readonly sealsSrv = inject(SealsService);
   // The favourite call in flight or waiting last, per unit and kind.
-  private readonly favouriteCalls = new Map<string, Promise<string[] | undefined>>();
   private readonly crossSellingRequests = new InFlight<ApiResponse<CrossSelling>>();
+  private readonly favourites = new ProjectFavourites({
+    api: this.apiSrv,
+    currentCountry: () => this.countrySrv.getCurrent(),
+    user: this.userSrv,
+  });
 
   init(): void {
     // Nothing to prepare.
@@ -263,10 +259,8 @@ export class ProjectsService extends BaseService {
   }
 
   /**
-   * Marks or unmarks a favourite; the answer's favourites replace the user's. The calls for one
-   * unit and kind go out one after another, in the order asked, so the last tap wins. When a
-   * call fails, or answers without data, the unit goes back to its state before the tap, so
-   * the heart shows what the backend holds, and the caller gets the failure.
+   * Marks or unmarks a favourite; the answer's favourites replace the user's (see
+   * `ProjectFavourites`). Completes with the project's available dates when it can be bought.
    */
   doFavourite(
     upId: string,
@@ -274,70 +268,11 @@ export class ProjectsService extends BaseService {
     state: boolean,
     source: FavouriteSource | `${FavouriteSource}`,
   ): Promise<string[] | undefined> {
-    const key = `${kind}/${upId}`;
-    // Only the newest call of a unit writes its favourites: an earlier answer would undo a
-    // later tap until that tap's own answer lands.
-    const latest = () => this.favouriteCalls.get(key) === call;
-    const before = this.favouriteCalls.get(key);
-    const sent = before
-      ? before.catch(() => undefined).then(() => this.sendFavourite(upId, kind, state, source))
-      : this.sendFavourite(upId, kind, state, source);
-    const call: Promise<string[] | undefined> = sent.then(
-      (answer) => {
-        if (latest()) {
-          this.favouriteCalls.delete(key);
-          if (answer.favourites) {
-            this.userSrv.favouriteProjects = answer.favourites;
-          }
-        }
-        return answer.availableDates;
-      },
-      (error: unknown) => {
-        if (latest()) {
-          this.favouriteCalls.delete(key);
-          this.userSrv.favouriteProjects = withFavourite(
-            this.userSrv.favouriteProjects,
-            kind,
-            upId,
-            !state,
-          );
-        }
-        throw error;
-      },
-    );
-    this.favouriteCalls.set(key, call);
-    return call;
-  }
-
-  private async sendFavourite(
-    upId: string,
-    kind: FavouriteKind,
-    state: boolean,
-    source: FavouriteSource | `${FavouriteSource}`,
-  ): Promise<FavouriteAnswer> {
-    const action = state ? 'mark' : 'unmark';
-    const answer = await this.apiSrv.post<FavouriteAnswer>({
-      service: `verdalians/favourites/${action}/${encodeURIComponent(upId)}`,
-      body: {
-        type: kind,
-        isFavourite: state,
-        platform: 'APP',
-        source,
-        country: this.countrySrv.getCurrent(),
-      },
-    });
-    // An answer without data marked nothing.
-    if (!answer.data) {
-      throw new Error(`Favourite not ${action}ed`);
-    }
-    return answer.data;
+    return this.favourites.mark(upId, kind, state, source);
   }
 
   isFavourite(upId: string | null | undefined, kind: FavouriteKind | null | undefined): boolean {
-    if (!upId || !kind) {
-      return false;
-    }
-    return this.userSrv.favouriteProjects?.[kind]?.includes(upId) ?? false;
+    return this.favourites.isFavourite(upId, kind);
   }
 
   // Cross-selling.
@@ -571,17 +506,6 @@ function slugOf(name: string): string {
 
 function dashed(text: string): string {
   return text.replace(/\s+/g, '-');
-}
-
-/** The favourites with `upId` put in or taken out of the list of `kind`. */
-function withFavourite(
-  favourites: FavouriteProjects | undefined,
-  kind: FavouriteKind,
-  upId: string,
-  favourite: boolean,
-): FavouriteProjects {
-  const ids = (favourites?.[kind] ?? []).filter((id) => id !== upId);
-  return { ...favourites, [kind]: favourite ? [...ids, upId] : ids };
 }
 
 /** A line's unit: its id, or a record with id and code where a writer kept the unit whole. */
