@@ -5,6 +5,7 @@ import { CartDisplayItem } from './cart-display-item';
 import { CartLine, CartLineType } from './cart-line';
 import { ProductsInfoRequestItem } from './products-info-request-item';
 import { PricedMasterBox, ProductsInfoReplyItem } from './products-info-reply-item';
+import { BOX_TYPES } from './cart-line-kinds';
 
 /** Texts of the current language, falling back to the default one. */
 export interface PricingLanguage {
@@ -12,10 +13,6 @@ export interface PricingLanguage {
   defaultLang: string;
 }
 
-const BOX_COUNT_TYPES: ReadonlySet<string> = new Set([
-  OrderType.OVERHARVEST,
-  OrderType.MULTI_SHOT_SINGLE_BOXES,
-]);
 const UBER_UP_TYPES: ReadonlySet<string> = new Set([
   OrderType.ORDER_MULTI_SHOT_ADOPTION,
   OrderType.ONE_SHOT,
@@ -69,7 +66,7 @@ export function toRequestItem(line: CartLine): ProductsInfoRequestItem {
     uberUp: line.uberUp ?? null,
     selectedDate: line.selectedDate ?? null,
   };
-  if (BOX_COUNT_TYPES.has(line.type) && line.numMasterBoxes) {
+  if (BOX_TYPES.has(line.type) && line.numMasterBoxes) {
     item.numMasterBoxes = line.numMasterBoxes;
   }
   copySetFields(line, item, 'toRequest');
@@ -165,7 +162,7 @@ export function rebuildLine(
     selectedDate,
     uberUp: request.uberUp ?? null,
   };
-  if (BOX_COUNT_TYPES.has(request.type) && request.numMasterBoxes) {
+  if (BOX_TYPES.has(request.type) && request.numMasterBoxes) {
     line.numMasterBoxes = request.numMasterBoxes;
   }
   copySetFields(line, request, 'toLine');

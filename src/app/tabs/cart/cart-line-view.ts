@@ -1,22 +1,7 @@
-import { OrderType } from '../../core/enums/order-type';
 import { CartDisplayItem } from '../../services/cart/cart-display-item';
 import { CartLine } from '../../services/cart/cart-line';
 import { Price } from '../../services/price/price';
-
-const MULTI_SHOT_TYPES: ReadonlySet<string> = new Set([
-  OrderType.ORDER_MULTI_SHOT_ADOPTION,
-  OrderType.ORDER_MULTI_SHOT_RENEWAL,
-]);
-const BOX_TYPES: ReadonlySet<string> = new Set([
-  OrderType.OVERHARVEST,
-  OrderType.MULTI_SHOT_SINGLE_BOXES,
-]);
-const DATED_TYPES: ReadonlySet<string> = new Set([
-  OrderType.ONE_SHOT,
-  OrderType.ONE_SHOT_RENEWAL,
-  OrderType.OVERHARVEST,
-  OrderType.MULTI_SHOT_SINGLE_BOXES,
-]);
+import { BOX_TYPES, DATED_TYPES, MULTI_SHOT_TYPES } from '../../services/cart/cart-line-kinds';
 
 // How the cart tab reads a priced line.
 
