@@ -125,9 +125,9 @@ test.describe('adoption page', () => {
 
     await faqs.locator('segments button[data-index="0"]').click();
     await expect(pane).toHaveAttribute('data-pane', 'page.what-do-adopt.title');
-    await expect(pane.locator('markdown.pane-text strong, markdown.pane-text b')).toHaveText(
-      'organic since 2009',
-    );
+    await expect(
+      pane.locator('markdown-text.pane-text strong, markdown-text.pane-text b'),
+    ).toHaveText('organic since 2009');
     await expect(pane.locator('images-carousel [data-test="carousel-strip"] img')).toHaveCount(2);
     await faqs.locator('segments button[data-index="3"]').click();
     await expect(pane.locator('.faq-item')).toHaveCount(5);

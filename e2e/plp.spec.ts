@@ -138,10 +138,7 @@ test.describe('box and adoption listing pages', () => {
     await page.goto('/plp-overharvest');
     const host = page.locator('plp-overharvest');
     await expect(host.locator('.title-block h1')).toHaveText('Farm boxes');
-    await expect(host.locator('.single-picture')).toHaveCSS(
-      'background-image',
-      /plp-overharvest\.png/,
-    );
+    await expect(host.locator('img.single-picture')).toHaveAttribute('src', /plp-overharvest\.png/);
     await expect(host.locator('accelerators-plp .tile .caption')).toHaveCount(4);
     await expect(host.locator('.filter-bar')).toContainText('Ship to Spain');
     await expect(host.locator('.filter-badge')).toHaveCount(0);

@@ -2,8 +2,9 @@
 // Fails when a lazily loaded chunk of a build is larger than the budget. angular.json holds the
 // budget of the initial bundle; Angular has no budget type for each lazy chunk, so this does it.
 //   node scripts/check-chunks.mjs [dist/verdalia/browser] [--max-kb 250]
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { allScripts, initialScripts } from './lib/built-files.mjs';
 import { ROOT } from './lib/run.mjs';
 
 const args = process.argv.slice(2);
@@ -15,22 +16,8 @@ const dir = resolve(
     'dist/verdalia/browser',
 );
 
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-// index.html names the entry scripts and at most ten preloaded chunks; the initial load is
-// everything those import statically (`import … from "./x.js"`, not `import("./x.js")`).
-const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
-const STATIC_IMPORT = /(?:from|import)\s*"\.\/([^"]+\.js)"/g;
-for (const name of [...initial]) addStaticImports(name);
-
-function addStaticImports(name) {
-  for (const [, imported] of readFileSync(join(dir, name), 'utf8').matchAll(STATIC_IMPORT)) {
-    if (!initial.has(imported)) {
-      initial.add(imported);
-      addStaticImports(imported);
-    }
-  }
-}
-const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
+const initial = initialScripts(dir);
+const scripts = allScripts(dir);
 const size = (name) => statSync(join(dir, name)).size;
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 

@@ -4,7 +4,6 @@ import localeDe from '@angular/common/locales/de';
 import { ErrorHandler, LOCALE_ID, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { provideMarkdown } from 'ngx-markdown';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -49,7 +48,6 @@ registerLocaleData(localeDe);
     { provide: HTTP_INTERCEPTORS, useClass: ApiHeadersInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'de' },
-    provideMarkdown(),
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     ...APP_PORTS,
     // The store's entries are in memory before anything (a link at launch) reads them.

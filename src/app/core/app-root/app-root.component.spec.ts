@@ -23,6 +23,7 @@ import {
   TestPlatformFakes,
 } from '../../testing/provide-test-platform';
 import { AppRootComponent } from './app-root.component';
+import { afterFirstPaint } from '../utils/after-first-paint';
 
 /** A service double whose named operations record their call and may fail or resolve false. */
 function recorder(
@@ -107,6 +108,8 @@ describe('AppRootComponent start-up', () => {
     const root = TestBed.createComponent(AppRootComponent).componentInstance;
     if (!options.noWait) {
       await root.started;
+      // What waits for the first screen's paint has started by then.
+      await afterFirstPaint();
     }
     return { store: TestBed.inject(StorageService), splashHide };
   }
@@ -131,11 +134,12 @@ describe('AppRootComponent start-up', () => {
       'country.init',
       'cart.init',
       'purchase.init',
-      'stripe.init',
-      'notification.init',
       'personalization.init',
       'splash.hide',
       'tracking.setInitialUserProperties',
+      // Once the first screen has painted.
+      'stripe.init',
+      'notification.init',
     ]);
     expect(store.get(StorageKey.SESSIONS)).toBe(1);
     expect(fakes.textZoom.zoom).toBe(1);
@@ -172,14 +176,22 @@ describe('AppRootComponent start-up', () => {
       'country.init',
       'cart.init',
       'purchase.init',
-      'stripe.init',
-      'notification.init',
       'personalization.init',
       'splash.hide',
       'tracking.setInitialUserProperties',
+      'stripe.init',
+      'notification.init',
     ]);
     expect(splashHide).toHaveBeenCalledTimes(1);
     expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('a failing push registration, started after the first paint, leaves the start-up whole', async () => {
+    const { splashHide } = await launch({ failing: { notification: ['init'] } });
+    expect(calls.at(-1)).toBe('notification.init');
+    expect(calls).toContain('tracking.setInitialUserProperties');
+    expect(splashHide).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledWith('Push registration', expect.any(Error));
   });
 
   it('clears the session once when the last activated values ask for a forced logout', async () => {

@@ -19,6 +19,7 @@ import { RemoteLogService } from '../remote-log/remote-log.service';
 import { StatusBarService } from '../status-bar/status-bar.service';
 import { StorageKey } from '../storage/storage-key';
 import { StorageService } from '../storage/storage.service';
+import { afterFirstPaint } from '../utils/after-first-paint';
 
 /** The app shell: the page outlet, the main backdrop and the toast bar, and the start-up sequence. */
 @Component({
@@ -79,8 +80,16 @@ export class AppRootComponent {
       await this.cartSrv.init();
       // Before the provider starts, so its log lines follow the purchase-log switch.
       this.purchaseSrv.init();
-      this.stripeSrv.init().catch((error: unknown) => console.error('Payment provider', error));
-      await this.notificationSrv.init();
+      // The payment provider's configuration and the push registration show nothing on the
+      // first screen: they start once it has painted, in the same order as before, and a push
+      // failure no longer keeps the splash screen up.
+      const painted = afterFirstPaint();
+      void painted
+        .then(() => this.stripeSrv.init())
+        .catch((error: unknown) => console.error('Payment provider', error));
+      void painted
+        .then(() => this.notificationSrv.init())
+        .catch((error: unknown) => console.error('Push registration', error));
       this.personalizationSrv.init();
       await this.splashScreen.hide();
       this.trackingSrv.setInitialUserProperties();

@@ -345,6 +345,30 @@ describe('CountryService', () => {
     });
   });
 
+  describe('callers at the same moment', () => {
+    it('share the one "countries/all" request start-up is making', async () => {
+      await setUp({ [StorageKey.COUNTRY]: 'es' });
+      const started = countrySrv.init();
+      // A page (a picker, a price) asks while start-up's load is on its way.
+      const asked = countrySrv.get();
+      const forced = countrySrv.get(true);
+      await answerStart({ data: { country: 'ES' } });
+      await expect(started).resolves.toBe(true);
+      expect((await asked).map((c) => c.iso)).toEqual(COUNTRIES.map((c) => c.iso));
+      expect(await forced).toBe(await asked);
+    });
+
+    it('send a new request once the first has settled', async () => {
+      await setUp();
+      const first = countrySrv.get(true);
+      await answer(`${CAPI}countries/all`, list());
+      await first;
+      const again = countrySrv.get(true);
+      await answer(`${CAPI}countries/all`, list(COUNTRIES.slice(0, 2)));
+      expect((await again).map((c) => c.iso)).toEqual(['es', 'de']);
+    });
+  });
+
   describe('init without network', () => {
     beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 

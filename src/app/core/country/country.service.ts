@@ -25,6 +25,7 @@ import { AppUrlEvents } from '../platform/app-url-events/app-url-events';
 import { NetworkStatusPort } from '../platform/network-status/network-status-port';
 import { PageId } from '../resolver/page-id';
 import { StorageKey } from '../storage/storage-key';
+import { InFlight } from '../utils/in-flight';
 import { Country } from './country';
 import { CountryPickerItem } from './country-picker-item';
 import { IpLocationService } from './ip-location.service';
@@ -61,6 +62,7 @@ export class CountryService extends BaseService {
   private readonly currentCountryName$ = new BehaviorSubject<string>('');
   private readonly suggestedCountry$ = new BehaviorSubject<Country | null>(null);
   private retryLater?: Subscription;
+  private readonly countryLists = new InFlight<Country[]>();
   /** The error prompt of a first run without a list, while it is open. */
   private retryPrompt?: HTMLIonModalElement;
 
@@ -121,7 +123,10 @@ export class CountryService extends BaseService {
   /** The country list (from the cache unless `force`); a failed load fails the caller. */
   async get(force = false): Promise<Country[]> {
     if (force || !this.countries.length) {
-      this.countries = await this.loadList<Country>('countries/all');
+      // Start-up and a page that asks at the same moment share one request.
+      this.countries = await this.countryLists.run('countries/all', () =>
+        this.loadList<Country>('countries/all'),
+      );
     }
     return this.countries;
   }

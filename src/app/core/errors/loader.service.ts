@@ -1,5 +1,6 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import { afterFirstPaint } from '../utils/after-first-paint';
 
 /** How long the overlay may stay up at most; requests still open then are dropped. */
 export const LOADER_LIFETIME_MS = 30000;
@@ -23,13 +24,31 @@ interface BeingCreated {
  */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
+  private loadingCtrl?: Promise<LoadingController>;
 
   activeLoaders = 0;
   private loading: HTMLIonLoadingElement | BeingCreated | null = null;
   /** The close of the last overlay while it runs; a new overlay waits for it. */
   private closing: Promise<unknown> | null = null;
+
+  constructor() {
+    // Fetched once the first screen has painted, so an overlay can still show offline later.
+    void afterFirstPaint()
+      .then(() => this.controller())
+      .catch(() => undefined);
+  }
+
+  /** The overlay's controller and element load apart from the start-up bundle. */
+  private controller(): Promise<LoadingController> {
+    this.loadingCtrl ??= import('@ionic/angular/loading-controller').then(({ LoadingController }) =>
+      this.injector.get(LoadingController),
+    );
+    // A failed fetch is tried again by the next overlay.
+    this.loadingCtrl.catch(() => (this.loadingCtrl = undefined));
+    return this.loadingCtrl;
+  }
 
   async requestShow(): Promise<void> {
     this.activeLoaders++;
@@ -105,7 +124,9 @@ export class LoaderService {
     }
     let overlay: HTMLIonLoadingElement;
     try {
-      overlay = await this.loadingCtrl.create({
+      overlay = await (
+        await this.controller()
+      ).create({
         duration: LOADER_LIFETIME_MS,
         cssClass: 'bg-transparent',
         spinner: 'crescent',

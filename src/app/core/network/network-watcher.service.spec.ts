@@ -5,6 +5,7 @@ import { NetworkStatusPort } from '../platform/network-status/network-status-por
 import { ResolverService } from '../resolver/resolver.service';
 import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
 import { NetworkWatcherService } from './network-watcher.service';
+import { afterFirstPaint } from '../utils/after-first-paint';
 
 /** Lets queued promise callbacks run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -122,6 +123,8 @@ describe('NetworkWatcherService', () => {
     await settle();
     changes.next(false);
     changes.next(true);
+    // Fetched once the first screen has painted.
+    await afterFirstPaint();
     await settle();
     expect(resolver.preload).toHaveBeenCalledTimes(1);
     expect(resolver.preload).toHaveBeenCalledWith('NetworkErrorPage', 'modals');

@@ -5,6 +5,7 @@ import { NetworkStatusPort } from '../platform/network-status/network-status-por
 import { PageId } from '../resolver/page-id';
 import { MODALS_FOLDER } from '../resolver/page-path';
 import { ResolverService } from '../resolver/resolver.service';
+import { afterFirstPaint } from '../utils/after-first-paint';
 
 const NETWORK_ERROR_PAGE = 'NetworkErrorPage' satisfies PageId;
 /** What the no-network page shows besides its texts; fetched while the phone is online. */
@@ -97,11 +98,14 @@ export class NetworkWatcherService {
    * elements and its picture.
    */
   private preloadPage(): void {
-    this.preloading ??= this.fetchPageParts().catch((error: unknown) => {
-      console.warn('No-network page not preloaded', error);
-      // Tried again at the next reconnection.
-      this.preloading = undefined;
-    });
+    // After the first screen has painted: the page is needed only once the phone goes offline.
+    this.preloading ??= afterFirstPaint()
+      .then(() => this.fetchPageParts())
+      .catch((error: unknown) => {
+        console.warn('No-network page not preloaded', error);
+        // Tried again at the next reconnection.
+        this.preloading = undefined;
+      });
   }
 
   private async fetchPageParts(): Promise<void> {

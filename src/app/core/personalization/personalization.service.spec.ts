@@ -7,6 +7,7 @@ import { StorageService } from '../storage/storage.service';
 import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
 import { TEST_ENVIRONMENT } from '../testing/test-environment';
 import { PERSONALIZATION_INFO_KEY, PersonalizationService } from './personalization.service';
+import { afterFirstPaint } from '../utils/after-first-paint';
 
 const PUSH_URL = 'https://common.test/v1/vda/app/push';
 
@@ -38,6 +39,9 @@ describe('PersonalizationService', () => {
 
   it('init sends "visit" with an empty path in the background and stores the answer', async () => {
     service.init();
+    // Sent once the first screen has painted, not with it.
+    http.expectNone(PUSH_URL);
+    await afterFirstPaint();
     const req = http.expectOne(PUSH_URL);
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ name: 'visit', data: { path: '' } });

@@ -6,6 +6,7 @@ import { ENVIRONMENT } from '../environment.token';
 import { BaseService } from '../language/base.service';
 import { Campaign } from './campaign';
 import { PersonalizationInfo } from './personalization-info';
+import { afterFirstPaint } from '../utils/after-first-paint';
 
 /** Store key of the latest personalization answer; kept without expiry. */
 export const PERSONALIZATION_INFO_KEY = 'personalizationInfo';
@@ -22,10 +23,13 @@ export class PersonalizationService extends BaseService {
   private readonly env = inject(ENVIRONMENT);
 
   /** Sends "visit" in the background: start-up does not wait for the engine. */
+  /** The "visit" goes out once the first screen has painted; nothing on it waits for the answer. */
   init(): void {
-    this.analyticWebPush().catch(() => {
-      // The API client has reported the failure; the previous answer stays in the store.
-    });
+    afterFirstPaint()
+      .then(() => this.analyticWebPush())
+      .catch(() => {
+        // The API client has reported the failure; the previous answer stays in the store.
+      });
   }
 
   /** Sends one event and stores the answer. Fails when the call fails, leaving the stored answer as it was. */

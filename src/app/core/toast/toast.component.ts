@@ -9,8 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { AnimationController } from '@ionic/angular/animation-controller';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { ToastArgs, ToastPresenter, ToastService } from './toast.service';
 
 const GAP_ABOVE_ANCHOR = 20;
@@ -38,7 +36,10 @@ export class ToastComponent implements ToastPresenter, OnInit, OnDestroy {
   readonly closeButton = signal(true);
 
   constructor() {
-    addIcons({ closeOutline });
+    // The icon set is one module: imported here it would carry every icon the app uses into
+    // the start-up bundle. The close button is first needed when a toast shows, well after.
+    // (A named import in a module of its own keeps the set tree-shaken.)
+    void import('./toast-icons').then((icons) => icons.registerToastIcons());
   }
 
   ngOnInit(): void {

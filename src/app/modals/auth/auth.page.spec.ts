@@ -143,6 +143,17 @@ describe('AuthPage', () => {
       expect(el.querySelector('.flag-icon')?.className).toBe('flag-icon flag-icon-fr');
     });
 
+    it('asks for the first slide picture at once, the others when they come near', async () => {
+      await render({ copies: THREE_SLIDES });
+      const pictures = [...el.querySelectorAll<HTMLImageElement>('.slide-picture')];
+      expect(pictures.map((img) => img.getAttribute('loading'))).toEqual(['eager', 'lazy', 'lazy']);
+      expect(pictures.map((img) => img.getAttribute('fetchpriority'))).toEqual([
+        'high',
+        null,
+        null,
+      ]);
+    });
+
     it.each([
       { copies: undefined, slides: 4 },
       { copies: THREE_SLIDES, slides: 3 },

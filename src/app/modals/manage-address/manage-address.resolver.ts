@@ -5,10 +5,11 @@ import { ManageAddressModule } from '../../shared/widgets/manage-address/manage-
 import { SetAddressModule } from '../../shared/widgets/set-address/set-address.module';
 import { ManageAddressPage } from './manage-address.page';
 import { SelectAddressComponent } from './select-address/select-address.component';
+import { DialogBoxComponent } from '../../shared/widgets/dialog-box/dialog-box.component';
 
 @NgModule({
   declarations: [ManageAddressPage, SelectAddressComponent],
-  imports: [SharedModule, SetAddressModule, ManageAddressModule],
+  imports: [SharedModule, DialogBoxComponent, SetAddressModule, ManageAddressModule],
 })
 export class ManageAddressPageResolver extends ResolverHelper {
   override dynamicComponents = [ManageAddressPage];

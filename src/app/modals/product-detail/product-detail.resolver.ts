@@ -5,10 +5,17 @@ import { SharedModule } from '../../shared/shared.module';
 import { AdoptionGiftSelectorComponent } from '../../shared/widgets/adoption-gift-selector/adoption-gift-selector.component';
 import { BoxQuantityComponent } from '../../shared/widgets/box-quantity/box-quantity.component';
 import { ProductDetailPage } from './product-detail.page';
+import { ParallaxModule } from '../../shared/parallax/parallax.module';
 
 @NgModule({
   declarations: [ProductDetailPage],
-  imports: [SharedModule, BoxQuantityComponent, AdoptionGiftSelectorComponent, GiftAvailablePipe],
+  imports: [
+    SharedModule,
+    ParallaxModule,
+    BoxQuantityComponent,
+    AdoptionGiftSelectorComponent,
+    GiftAvailablePipe,
+  ],
 })
 export class ProductDetailPageResolver extends ResolverHelper {
   override dynamicComponents = [ProductDetailPage];

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { ApiClient } from '../../core/api/api-client';
 import { failureCode } from '../../core/api/failure-code';
 import { ApiList } from '../../core/api/api-response';
 import { CountryService } from '../../core/country/country.service';
 import { BaseService } from '../../core/language/base.service';
+import { ListingNavigationService } from '../projects/listing-navigation.service';
 import { ListingRequest } from '../projects/listing-request';
 import { ProjectsService } from '../projects/projects.service';
 import { AcceleratorPlacement } from './accelerator-placement';
@@ -16,7 +16,7 @@ export class AcceleratorsService extends BaseService {
   private readonly apiSrv = inject(ApiClient);
   private readonly countrySrv = inject(CountryService);
   private readonly projectsSrv = inject(ProjectsService);
-  private readonly router = inject(Router);
+  private readonly listingSrv = inject(ListingNavigationService);
 
   init(): void {
     // Nothing to prepare.
@@ -50,8 +50,6 @@ export class AcceleratorsService extends BaseService {
       console.error('Accelerator link not read', failureCode(error));
       return false;
     }
-    return this.router.navigate([boxes ? 'plp-overharvest' : 'plp-adoptions', 'projects'], {
-      state: { data },
-    });
+    return this.listingSrv.openUnder(boxes ? 'plp-overharvest' : 'plp-adoptions', data);
   }
 }

@@ -3,20 +3,9 @@ import { checkGiftErrors } from '../gift/gift-rules';
 import { CartDisplayItem } from './cart-display-item';
 import { CartItemType } from './cart-item-type';
 import { CartLine } from './cart-line';
+import { DATED_TYPES, MULTI_SHOT_TYPES } from './cart-line-kinds';
 
 export { GIFT_OWN_EMAIL, GIFT_SET_UP_REQUIRED } from '../gift/gift-rules';
-
-const MULTI_SHOT_TYPES: ReadonlySet<string> = new Set([
-  OrderType.ORDER_MULTI_SHOT_ADOPTION,
-  OrderType.ORDER_MULTI_SHOT_RENEWAL,
-]);
-/** Lines that are delivered on one chosen date. */
-const DATED_TYPES: ReadonlySet<string> = new Set([
-  OrderType.ONE_SHOT,
-  OrderType.ONE_SHOT_RENEWAL,
-  OrderType.OVERHARVEST,
-  OrderType.MULTI_SHOT_SINGLE_BOXES,
-]);
 
 export function getCartItemType(line: Pick<CartLine, 'type'>): CartItemType {
   const type: string = line.type;

@@ -5,6 +5,7 @@ import { CartDisplayItem } from './cart-display-item';
 import { CartLine, CartLineType } from './cart-line';
 import { ProductsInfoRequestItem } from './products-info-request-item';
 import { PricedMasterBox, ProductsInfoReplyItem } from './products-info-reply-item';
+import { BOX_TYPES } from './cart-line-kinds';
 
 /** Texts of the current language, falling back to the default one. */
 export interface PricingLanguage {
@@ -12,10 +13,6 @@ export interface PricingLanguage {
   defaultLang: string;
 }
 
-const BOX_COUNT_TYPES: ReadonlySet<string> = new Set([
-  OrderType.OVERHARVEST,
-  OrderType.MULTI_SHOT_SINGLE_BOXES,
-]);
 const UBER_UP_TYPES: ReadonlySet<string> = new Set([
   OrderType.ORDER_MULTI_SHOT_ADOPTION,
   OrderType.ONE_SHOT,
@@ -29,6 +26,37 @@ const UBER_UP_FACE_TYPES: ReadonlySet<string> = new Set([
   OrderType.MULTI_SHOT_SINGLE_BOXES,
 ]);
 
+/**
+ * The optional fields a stored line and its request item both carry, under the line's name
+ * and the request's; each is copied only when set.
+ */
+const SHARED_FIELDS = [
+  ['stepMS', 'stepMS'],
+  ['gift', 'gift'],
+  ['name', 'name'],
+  ['upVd', '_upVd'],
+  ['mbLeft', 'mbLeft'],
+] as const satisfies readonly (readonly [keyof CartLine, keyof ProductsInfoRequestItem])[];
+
+/** Copies the set shared fields from the line to the request item, or back. */
+function copySetFields(
+  line: CartLine,
+  request: ProductsInfoRequestItem,
+  direction: 'toRequest' | 'toLine',
+): void {
+  const lineFields = line as unknown as Record<string, unknown>;
+  const requestFields = request as unknown as Record<string, unknown>;
+  for (const [lineKey, requestKey] of SHARED_FIELDS) {
+    const [from, fromKey, to, toKey] =
+      direction === 'toRequest'
+        ? [lineFields, lineKey, requestFields, requestKey]
+        : [requestFields, requestKey, lineFields, lineKey];
+    if (from[fromKey]) {
+      to[toKey] = from[fromKey];
+    }
+  }
+}
+
 /** A stored line as "carts/products-info" takes it. */
 export function toRequestItem(line: CartLine): ProductsInfoRequestItem {
   const item: ProductsInfoRequestItem = {
@@ -38,24 +66,10 @@ export function toRequestItem(line: CartLine): ProductsInfoRequestItem {
     uberUp: line.uberUp ?? null,
     selectedDate: line.selectedDate ?? null,
   };
-  if (BOX_COUNT_TYPES.has(line.type) && line.numMasterBoxes) {
+  if (BOX_TYPES.has(line.type) && line.numMasterBoxes) {
     item.numMasterBoxes = line.numMasterBoxes;
   }
-  if (line.stepMS) {
-    item.stepMS = line.stepMS;
-  }
-  if (line.gift) {
-    item.gift = line.gift;
-  }
-  if (line.name) {
-    item.name = line.name;
-  }
-  if (line.upVd) {
-    item._upVd = line.upVd;
-  }
-  if (line.mbLeft) {
-    item.mbLeft = line.mbLeft;
-  }
+  copySetFields(line, item, 'toRequest');
   if (UBER_UP_TYPES.has(line.type) && line.uberUp) {
     item._uberUp = line.uberUp;
   }
@@ -148,26 +162,12 @@ export function rebuildLine(
     selectedDate,
     uberUp: request.uberUp ?? null,
   };
-  if (BOX_COUNT_TYPES.has(request.type) && request.numMasterBoxes) {
+  if (BOX_TYPES.has(request.type) && request.numMasterBoxes) {
     line.numMasterBoxes = request.numMasterBoxes;
   }
-  if (request.stepMS) {
-    line.stepMS = request.stepMS;
-  }
-  if (request.name) {
-    line.name = request.name;
-  }
-  if (request.mbLeft) {
-    line.mbLeft = request.mbLeft;
-  }
-  if (request._upVd) {
-    line.upVd = request._upVd;
-  }
+  copySetFields(line, request, 'toLine');
   if (request._uberUp) {
     line._uberUp = request._uberUp;
-  }
-  if (request.gift) {
-    line.gift = request.gift;
   }
   if (keepSubscription && request.subscriptionAvailability?.active) {
     line.currentOptionSelected = request.currentOptionSelected ?? null;

@@ -1,6 +1,6 @@
 import { ProductKind } from '../../core/enums/product-kind';
-import { GHOST_PROJECT_CARD } from '../../shared/widgets/project-card/ghost-project-card';
-import { ProjectCardModel } from '../../shared/widgets/project-card/project-card-model';
+import { GHOST_PROJECT_CARD } from '../projects/ghost-project-card';
+import { ProjectCardModel } from '../projects/project-card-model';
 import { Agroupment } from '../projects/agroupment';
 import { HomeProjectCardModel } from './home-project-card-model';
 

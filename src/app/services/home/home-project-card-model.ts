@@ -1,4 +1,4 @@
-import { ProjectCardModel } from '../../shared/widgets/project-card/project-card-model';
+import { ProjectCardModel } from '../projects/project-card-model';
 import { Project } from '../projects/project';
 
 /** A home card: the card fields with every field of its project laid over them. */

@@ -5,12 +5,21 @@ import { ListingRequest } from './listing-request';
 /** The listing page's route under every host that lists projects. */
 const LISTING_ROUTE = 'projects';
 
-/** Opens the listing page below the host's own route, handing it the request as history state. */
+/**
+ * The one way to the "projects" listing page: it opens below a host route (a tab, a listing
+ * page) and takes its request as history state.
+ */
 @Injectable({ providedIn: 'root' })
 export class ListingNavigationService {
   private readonly router = inject(Router);
 
+  /** Below the route of the page that opens it. */
   open(host: ActivatedRoute, request: ListingRequest): Promise<boolean> {
     return this.router.navigate([LISTING_ROUTE], { relativeTo: host, state: { data: request } });
+  }
+
+  /** Below a host route named from the root ("plp-overharvest", "/tabs/home"). */
+  openUnder(hostPath: string, request: ListingRequest): Promise<boolean> {
+    return this.router.navigate([hostPath, LISTING_ROUTE], { state: { data: request } });
   }
 }

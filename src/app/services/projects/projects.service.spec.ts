@@ -435,6 +435,23 @@ describe('ProjectsService', () => {
       expect(ohProjects.every((p) => p._up === p.cart._up)).toBe(true);
     });
 
+    it('gives two callers at the same moment one request, each cleaned against its own lines', async () => {
+      await start({ stored: { [StorageKey.COUNTRY]: 'de' } });
+      const forEmptyCart = projects.getCrossSelling([]);
+      const forHoney = projects.getCrossSelling([line('up-honey')]);
+      (await crossSellingRequest()).flush({ data: { ohProjects: structuredClone(SUGGESTIONS) } });
+      expect((await forEmptyCart).ohProjects).toHaveLength(4);
+      expect((await forHoney).ohProjects?.map((p) => p.code)).toEqual([
+        'ORANGES',
+        'MANGOES',
+        'OLIVES',
+      ]);
+      // Once answered, the next reload asks again.
+      const later = projects.getCrossSelling([]);
+      (await crossSellingRequest()).flush({ data: { ohProjects: [] } });
+      await expect(later).resolves.toEqual({ ohProjects: [] });
+    });
+
     it('fails the caller when the request fails', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await start({ stored: { [StorageKey.COUNTRY]: 'de' } });

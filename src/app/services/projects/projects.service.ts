@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiClient } from '../../core/api/api-client';
 import { QueryValue } from '../../core/api/api-request-options';
+import { ApiResponse } from '../../core/api/api-response';
 import { CountryService } from '../../core/country/country.service';
 import { AgroupmentType } from '../../core/enums/agroupment-type';
 import { BuyAgainLimit, BuyAgainMinimum } from '../../core/enums/buy-again';
@@ -9,12 +10,12 @@ import { OrderType } from '../../core/enums/order-type';
 import { PlpFilterKind } from '../../core/enums/plp-filter-kind';
 import { ProjectSegmentType } from '../../core/enums/project-segment-type';
 import { BaseService } from '../../core/language/base.service';
+import { InFlight } from '../../core/utils/in-flight';
 import { AcceleratorTile } from '../accelerators/accelerator-tile';
 import { CartLine } from '../cart/cart-line';
 import { PriceService } from '../price/price.service';
 import { SealsService } from '../seals/seals.service';
 import { BoxProduct, MasterBox } from '../up/master-box';
-import { FavouriteProjects } from '../user/favourite-projects';
 import { UserService } from '../user/user.service';
 import { AcceleratorLinkInfo } from './accelerator-link-info';
 import { Agroupment } from './agroupment';
@@ -22,6 +23,7 @@ import { Category } from './category';
 import { CrossSelling } from './cross-selling';
 import { CrossSellingProject } from './cross-selling-project';
 import { FavouriteProjectType } from './favourite-project-type';
+import { FavouriteKind, ProjectFavourites } from './project-favourites';
 import { FavouriteSource } from './favourite-source';
 import { ListingFeed } from './listing-feed';
 import { ListingRequest } from './listing-request';
@@ -39,14 +41,6 @@ const CROSS_SELLING_LIMIT = 4;
 
 /** The filter lists of a listing query, in the order the backend reads them. */
 const FILTER_KEYS = ['categories', 'subcategories', 'farmers', 'countries', 'seals', 'boxTypes'];
-
-type FavouriteKind = FavouriteProjectType | `${FavouriteProjectType}`;
-
-interface FavouriteAnswer {
-  favourites?: FavouriteProjects;
-  /** Present when the marked project can be bought now. */
-  availableDates?: string[];
-}
 
 /** A buy-again group as the backend sends it. */
 interface BuyAgainAnswer extends Agroupment {
@@ -66,7 +60,12 @@ export class ProjectsService extends BaseService {
   private readonly priceSrv = inject(PriceService);
   private readonly sealsSrv = inject(SealsService);
   // The favourite call in flight or waiting last, per unit and kind.
-  private readonly favouriteCalls = new Map<string, Promise<string[] | undefined>>();
+  private readonly crossSellingRequests = new InFlight<ApiResponse<CrossSelling>>();
+  private readonly favourites = new ProjectFavourites({
+    api: this.apiSrv,
+    currentCountry: () => this.countrySrv.getCurrent(),
+    user: this.userSrv,
+  });
 
   init(): void {
     // Nothing to prepare.
@@ -260,10 +259,8 @@ export class ProjectsService extends BaseService {
   }
 
   /**
-   * Marks or unmarks a favourite; the answer's favourites replace the user's. The calls for one
-   * unit and kind go out one after another, in the order asked, so the last tap wins. When a
-   * call fails, or answers without data, the unit goes back to its state before the tap, so
-   * the heart shows what the backend holds, and the caller gets the failure.
+   * Marks or unmarks a favourite; the answer's favourites replace the user's (see
+   * `ProjectFavourites`). Completes with the project's available dates when it can be bought.
    */
   doFavourite(
     upId: string,
@@ -271,70 +268,11 @@ export class ProjectsService extends BaseService {
     state: boolean,
     source: FavouriteSource | `${FavouriteSource}`,
   ): Promise<string[] | undefined> {
-    const key = `${kind}/${upId}`;
-    // Only the newest call of a unit writes its favourites: an earlier answer would undo a
-    // later tap until that tap's own answer lands.
-    const latest = () => this.favouriteCalls.get(key) === call;
-    const before = this.favouriteCalls.get(key);
-    const sent = before
-      ? before.catch(() => undefined).then(() => this.sendFavourite(upId, kind, state, source))
-      : this.sendFavourite(upId, kind, state, source);
-    const call: Promise<string[] | undefined> = sent.then(
-      (answer) => {
-        if (latest()) {
-          this.favouriteCalls.delete(key);
-          if (answer.favourites) {
-            this.userSrv.favouriteProjects = answer.favourites;
-          }
-        }
-        return answer.availableDates;
-      },
-      (error: unknown) => {
-        if (latest()) {
-          this.favouriteCalls.delete(key);
-          this.userSrv.favouriteProjects = withFavourite(
-            this.userSrv.favouriteProjects,
-            kind,
-            upId,
-            !state,
-          );
-        }
-        throw error;
-      },
-    );
-    this.favouriteCalls.set(key, call);
-    return call;
-  }
-
-  private async sendFavourite(
-    upId: string,
-    kind: FavouriteKind,
-    state: boolean,
-    source: FavouriteSource | `${FavouriteSource}`,
-  ): Promise<FavouriteAnswer> {
-    const action = state ? 'mark' : 'unmark';
-    const answer = await this.apiSrv.post<FavouriteAnswer>({
-      service: `verdalians/favourites/${action}/${encodeURIComponent(upId)}`,
-      body: {
-        type: kind,
-        isFavourite: state,
-        platform: 'APP',
-        source,
-        country: this.countrySrv.getCurrent(),
-      },
-    });
-    // An answer without data marked nothing.
-    if (!answer.data) {
-      throw new Error(`Favourite not ${action}ed`);
-    }
-    return answer.data;
+    return this.favourites.mark(upId, kind, state, source);
   }
 
   isFavourite(upId: string | null | undefined, kind: FavouriteKind | null | undefined): boolean {
-    if (!upId || !kind) {
-      return false;
-    }
-    return this.userSrv.favouriteProjects?.[kind]?.includes(upId) ?? false;
+    return this.favourites.isFavourite(upId, kind);
   }
 
   // Cross-selling.
@@ -342,12 +280,13 @@ export class ProjectsService extends BaseService {
   /** Box suggestions for the cart, without the units already on its lines. */
   async getCrossSelling(lines: CartLine[] = []): Promise<CrossSelling> {
     const userId = await this.getUserId();
-    const answer = await this.apiSrv.get<CrossSelling>({
-      service: this.generateCrossSellingQuery(this.countrySrv.getCurrent() ?? '', userId),
-      version: 'v2',
-      params: this.sealsParam(),
-    });
-    return this.modelize(this.cleanCrossSellingData(answer.data ?? {}, lines));
+    const service = this.generateCrossSellingQuery(this.countrySrv.getCurrent() ?? '', userId);
+    // The cart and the country both change at start: their reloads share one request.
+    const answer = await this.crossSellingRequests.run(service, () =>
+      this.apiSrv.get<CrossSelling>({ service, version: 'v2', params: this.sealsParam() }),
+    );
+    // Each caller cleans its own copy against its own lines.
+    return this.modelize(this.cleanCrossSellingData(structuredClone(answer.data ?? {}), lines));
   }
 
   generateCrossSellingQuery(country: string, userId?: string | null): string {
@@ -567,17 +506,6 @@ function slugOf(name: string): string {
 
 function dashed(text: string): string {
   return text.replace(/\s+/g, '-');
-}
-
-/** The favourites with `upId` put in or taken out of the list of `kind`. */
-function withFavourite(
-  favourites: FavouriteProjects | undefined,
-  kind: FavouriteKind,
-  upId: string,
-  favourite: boolean,
-): FavouriteProjects {
-  const ids = (favourites?.[kind] ?? []).filter((id) => id !== upId);
-  return { ...favourites, [kind]: favourite ? [...ids, upId] : ids };
 }
 
 /** A line's unit: its id, or a record with id and code where a writer kept the unit whole. */

@@ -17,6 +17,7 @@ import { failureCode } from '../failure-code';
 import { Address } from './address';
 import { FavouriteProjects } from './favourite-projects';
 import { PaymentMethodSet } from './payment-method-set';
+import { UserAddressBook } from './user-address-book';
 import { UserProfile } from './user-profile';
 
 /** The body of a push-device registration. */
@@ -52,8 +53,6 @@ export class UserService extends BaseService implements CurrentUserPort {
   private pendingFetch?: Promise<UserProfile | null | undefined>;
   /** Counts ended sessions: a profile answer sent for an earlier session is dropped. */
   private session = 0;
-  // Address list edits read, change and send the whole list: one at a time.
-  private addressEdits: Promise<unknown> = Promise.resolve();
 
   /** The current profile; null at start and after sign-out. */
   readonly $user: Observable<UserProfile | null> = this.user$.asObservable();
@@ -73,6 +72,12 @@ export class UserService extends BaseService implements CurrentUserPort {
 
   // Hearts on every page read this, so a change made anywhere redraws them all.
   private readonly favourites = signal<FavouriteProjects | undefined>(undefined);
+  private readonly addressBook = new UserAddressBook({
+    api: this.apiSrv,
+    currentCountry: () => this.countrySrv.getCurrent(),
+    profile: () => this.requireProfile(),
+    refresh: () => this.get(true),
+  });
 
   /** The favourites as last loaded or answered by a mark or unmark; dropped at sign-out. */
   get favouriteProjects(): FavouriteProjects | undefined {
@@ -149,77 +154,37 @@ export class UserService extends BaseService implements CurrentUserPort {
     return String((await this.requireProfile())._id);
   }
 
-  async getAddresses(): Promise<Address[]> {
-    return (await this.requireProfile()).addresses ?? [];
+  getAddresses(): Promise<Address[]> {
+    return this.addressBook.getAddresses();
   }
 
   /** The addresses in the current delivery country. */
-  async getAddressesByCountry(): Promise<Address[]> {
-    const country = this.countrySrv.getCurrent();
-    return (await this.getAddresses()).filter((address) => address.country === country);
+  getAddressesByCountry(): Promise<Address[]> {
+    return this.addressBook.getAddressesByCountry();
   }
 
   /** Saves a new address: the saved one with its id, or null. */
-  async addAddresses(address?: Address): Promise<Address | null> {
-    if (!address) {
-      return null;
-    }
-    return this.editAddressList(async () => {
-      const reply = await this.apiSrv.put<{ address?: Address }>({
-        service: 'verdalians/address',
-        body: { address },
-      });
-      return reply?.data?.address ?? null;
-    });
+  addAddresses(address?: Address): Promise<Address | null> {
+    return this.addressBook.add(address);
   }
 
-  async removeAddresses(id?: string): Promise<true | null> {
-    if (!id) {
-      return null;
-    }
-    // An entry without an id cannot be told apart by the backend: it goes too.
-    return this.sendAddressList((list) =>
-      list.filter((address) => !!address.id && address.id !== id),
-    );
+  removeAddresses(id?: string): Promise<true | null> {
+    return this.addressBook.remove(id);
   }
 
   /** Saves one address by its id; passes failures on. */
-  async editAddressById(address: Address): Promise<ApiResponse> {
-    const run = async (): Promise<ApiResponse> => {
-      const reply = await this.apiSrv.put({
-        service: 'verdalians/address/' + encodeURIComponent(address.id ?? ''),
-        body: { address },
-      });
-      await this.get(true);
-      return reply;
-    };
-    const pending = this.addressEdits.then(run, run);
-    this.addressEdits = pending.catch(() => undefined);
-    return pending;
+  editAddressById(address: Address): Promise<ApiResponse> {
+    return this.addressBook.editById(address);
   }
 
   /** Replaces the address with the same id: the reply, or null. */
-  async editAddresses(address?: Address): Promise<ApiResponse | null> {
-    if (!address) {
-      return null;
-    }
-    return this.editAddressList(async () => {
-      const list = await this.getAddresses();
-      if (!list.some((entry) => entry.id === address.id)) {
-        return null;
-      }
-      return this.putAddresses(list.map((entry) => (entry.id === address.id ? address : entry)));
-    });
+  editAddresses(address?: Address): Promise<ApiResponse | null> {
+    return this.addressBook.edit(address);
   }
 
   /** Makes one address the favourite and the others not. */
-  async setDefaultAddresses(id?: string): Promise<true | null> {
-    if (!id) {
-      return null;
-    }
-    return this.sendAddressList((list) =>
-      list.map((address) => ({ ...address, favourite: address.id === id })),
-    );
+  setDefaultAddresses(id?: string): Promise<true | null> {
+    return this.addressBook.setDefault(id);
   }
 
   async addIdeal(ideal: { source: string }): Promise<ApiResponse> {
@@ -473,40 +438,6 @@ export class UserService extends BaseService implements CurrentUserPort {
       throw new Error('USER:NO_PROFILE');
     }
     return profile;
-  }
-
-  /** Sends the changed list; true when the backend answered, null when not or on failure. */
-  private sendAddressList(change: (list: Address[]) => Address[]): Promise<true | null> {
-    return this.editAddressList(async () => {
-      const reply = await this.putAddresses(change(await this.getAddresses()));
-      return reply ? true : null;
-    });
-  }
-
-  private putAddresses(addresses: Address[]): Promise<ApiResponse> {
-    return this.apiSrv.put({ service: 'verdalians/addresses', body: { addresses } });
-  }
-
-  /**
-   * Runs one address edit after the others, then stores the profile the backend now holds.
-   * A failure is logged and gives null.
-   */
-  private editAddressList<T>(edit: () => Promise<T | null>): Promise<T | null> {
-    const run = async (): Promise<T | null> => {
-      try {
-        const result = await edit();
-        if (result) {
-          await this.get(true);
-        }
-        return result;
-      } catch (error) {
-        console.error('Address not saved', failureCode(error));
-        return null;
-      }
-    };
-    const pending = this.addressEdits.then(run);
-    this.addressEdits = pending;
-    return pending;
   }
 
   /** After a successful change, the stored profile follows the backend's; failures pass on. */

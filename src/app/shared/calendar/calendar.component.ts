@@ -12,6 +12,8 @@ import { addIcons } from 'ionicons';
 import { car, carOutline } from 'ionicons/icons';
 import { CalendarMonth } from './calendar-month';
 import { buildMonths, dayKey, weekdayNames } from './calendar-months';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslateModule } from '@ngx-translate/core';
 
 /** How long the start choice waits before it is applied, so the grid has been drawn. */
 const START_CHOICE_DELAY_MS = 200;
@@ -23,7 +25,7 @@ const START_CHOICE_DELAY_MS = 200;
  */
 @Component({
   selector: 'calendar',
-  standalone: false,
+  imports: [IonIcon, TranslateModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calendar.component.html',
   styleUrl: './calendar.component.scss',

@@ -10,6 +10,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
 import { SharedModule } from '../shared.module';
+import { FormControlsModule } from './form-controls.module';
 import { FormHelperService } from './form-helper.service';
 import { FormRulesService } from './form-rules.service';
 import { FormValidators } from './form-validators';
@@ -53,7 +54,7 @@ class TestFormComponent {
 
 @NgModule({
   declarations: [TestFormComponent],
-  imports: [SharedModule],
+  imports: [SharedModule, FormControlsModule],
   schemas: [NO_ERRORS_SCHEMA],
 })
 class TestFormModule {}

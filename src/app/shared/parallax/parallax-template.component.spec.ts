@@ -11,6 +11,7 @@ import { Project } from '../../services/projects/project';
 import { UserService } from '../../services/user/user.service';
 import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
 import { SharedModule } from '../shared.module';
+import { ParallaxModule } from './parallax.module';
 import { FavouriteButtonComponent } from '../widgets/favourite-button/favourite-button.component';
 import { ParallaxPicture } from './parallax-picture';
 import { ParallaxTemplateComponent } from './parallax-template.component';
@@ -56,7 +57,7 @@ class TestParallaxHostComponent {
   readonly offsets: number[] = [];
 }
 
-@NgModule({ declarations: [TestParallaxHostComponent], imports: [SharedModule] })
+@NgModule({ declarations: [TestParallaxHostComponent], imports: [SharedModule, ParallaxModule] })
 class TestParallaxModule {}
 
 describe('ParallaxTemplateComponent (parallax-template)', () => {
@@ -225,11 +226,12 @@ describe('ParallaxTemplateComponent (parallax-template)', () => {
     expect(picture().firstElementChild!.matches(drawn)).toBe(true);
   });
 
-  it('draws a picture as the background, its address kept one quoted value', () => {
+  it('draws a picture as an image asked for first, its address as given', () => {
     render((h) => h.image.set('https://img.test/a") red;x.jpg'));
-    expect(root.querySelector<HTMLElement>('.single-picture')!.style.backgroundImage).toBe(
-      'url("https://img.test/a\\") red;x.jpg")',
-    );
+    const img = root.querySelector<HTMLImageElement>('img.single-picture')!;
+    expect(img.getAttribute('src')).toBe('https://img.test/a") red;x.jpg');
+    expect(img.getAttribute('fetchpriority')).toBe('high');
+    expect(img.getAttribute('loading')).toBeNull();
   });
 
   it('gives carousel slides the 800 px image of each picture, with a pager for more than one', () => {
@@ -265,7 +267,10 @@ class TestOwnFavouriteHostComponent {
   readonly project = { up: { _id: 'u-1', id: 'up-1', code: 'ORANGE' } } as unknown as Project;
 }
 
-@NgModule({ declarations: [TestOwnFavouriteHostComponent], imports: [SharedModule] })
+@NgModule({
+  declarations: [TestOwnFavouriteHostComponent],
+  imports: [SharedModule, ParallaxModule],
+})
 class TestOwnFavouriteModule {}
 
 describe('ParallaxTemplateComponent without a favourite slot', () => {

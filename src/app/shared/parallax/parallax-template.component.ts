@@ -27,7 +27,7 @@ import {
   ParallaxFavouriteContext,
   ParallaxFavouriteDirective,
 } from './parallax-favourite.directive';
-import { ParallaxPicture, cssUrl, isSvg, pictureUrl } from './parallax-picture';
+import { ParallaxPicture, isSvg, pictureUrl } from './parallax-picture';
 import {
   PARALLAX_HEIGHT,
   SCROLL_TIMING,
@@ -104,9 +104,9 @@ export class ParallaxTemplateComponent implements OnInit {
   });
   /** The grid takes addresses only. */
   protected readonly gridImages = computed(() => this.pictures().map(pictureUrl));
-  protected readonly singleBackground = computed(() => {
+  protected readonly singlePicture = computed(() => {
     const image = this.image();
-    return typeof image === 'string' ? cssUrl(image) : null;
+    return typeof image === 'string' && image ? image : null;
   });
   protected readonly backIcon = computed(() =>
     this.isCloseIcon() ? 'close-outline' : 'arrow-back-outline',

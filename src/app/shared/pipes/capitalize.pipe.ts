@@ -2,7 +2,7 @@ import { Injectable, Pipe, PipeTransform } from '@angular/core';
 
 /** First character upper-cased, the rest as it is. */
 @Injectable({ providedIn: 'root' })
-@Pipe({ name: 'capitalize', standalone: false })
+@Pipe({ name: 'capitalize' })
 export class CapitalizePipe implements PipeTransform {
   transform(text: string | null | undefined): string {
     if (!text) {

@@ -8,7 +8,7 @@ const WIDTH_STEP = 100;
  * width of the element the result is bound on rounded up to the next hundred pixels. Impure,
  * because that element's width can change between two screen updates.
  */
-@Pipe({ name: 'cdn', standalone: false, pure: false })
+@Pipe({ name: 'cdn', pure: false })
 export class CdnPipe implements PipeTransform {
   private readonly host = inject(ElementRef, { optional: true });
 

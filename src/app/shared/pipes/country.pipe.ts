@@ -2,7 +2,7 @@ import { Pipe, PipeTransform, inject } from '@angular/core';
 import { CountryService } from '../../core/country/country.service';
 
 /** A country's name, or its phone prefix with the mode "prefix", once the countries are known. */
-@Pipe({ name: 'country', standalone: false })
+@Pipe({ name: 'country' })
 export class CountryPipe implements PipeTransform {
   private readonly countrySrv = inject(CountryService);
 

@@ -13,7 +13,7 @@ const MARKUP = /[<&]/;
  * do not. Plain texts skip that step, which would only rewrite their characters as entities.
  */
 @Injectable({ providedIn: 'root' })
-@Pipe({ name: 'mpboReplaces', standalone: false })
+@Pipe({ name: 'mpboReplaces' })
 export class MpboReplacesPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
 /** A quantity such as a weight: two decimals from 1 upward, three below. */
-@Pipe({ name: 'round', standalone: false })
+@Pipe({ name: 'round' })
 export class RoundPipe implements PipeTransform {
   transform(value: number | null | undefined): string {
     const number = Number(value ?? 0);

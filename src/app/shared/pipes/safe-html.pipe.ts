@@ -7,7 +7,7 @@ import { DomSanitizer } from '@angular/platform-browser';
  * and anything executable is dropped.
  */
 @Injectable({ providedIn: 'root' })
-@Pipe({ name: 'safeHtml', standalone: false })
+@Pipe({ name: 'safeHtml' })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 

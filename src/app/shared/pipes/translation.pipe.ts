@@ -7,7 +7,7 @@ import { LanguageService } from '../../core/language/language.service';
  * language shows at the next redraw without the record changing.
  */
 @Injectable({ providedIn: 'root' })
-@Pipe({ name: 'translation', standalone: false, pure: false })
+@Pipe({ name: 'translation', pure: false })
 export class TranslationPipe implements PipeTransform {
   private readonly languageSrv = inject(LanguageService);
 

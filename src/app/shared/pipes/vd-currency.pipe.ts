@@ -13,7 +13,7 @@ registerMoneyLocales();
 
 /** Formats an amount as money the way the current country writes it. */
 @Injectable({ providedIn: 'root' })
-@Pipe({ name: 'price', standalone: false })
+@Pipe({ name: 'price' })
 export class VDCurrencyPipe implements PipeTransform {
   private readonly countrySrv = inject(CountryService);
 

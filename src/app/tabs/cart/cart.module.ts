@@ -7,11 +7,13 @@ import { CrossSellingComponent } from '../../shared/widgets/cross-selling/cross-
 import { OneClickApplePayComponent } from '../../shared/widgets/one-click-apple-pay/one-click-apple-pay.component';
 import { SubscriptionSelectorComponent } from '../../shared/widgets/subscription-selector/subscription-selector.component';
 import { CartPage } from './cart.page';
+import { IonPopover } from '@ionic/angular/ion-popover';
 
 @NgModule({
   declarations: [CartPage],
   imports: [
     SharedModule,
+    IonPopover,
     AdoptionGiftSelectorComponent,
     GiftAvailablePipe,
     CrossSellingComponent,

@@ -26,14 +26,12 @@ import { TabsService } from '../../core/navigation/tabs.service';
 import { AuthHelper } from '../../services/auth/auth-helper.service';
 import { CartDisplayItem } from '../../services/cart/cart-display-item';
 import { CartAnalyticsService } from '../../services/cart/cart-analytics.service';
-import { CartLine } from '../../services/cart/cart-line';
 import { CartService } from '../../services/cart/cart.service';
 import { RecurringChoice } from '../../services/cart/recurring-choice';
 import { SubscriptionAvailability } from '../../services/cart/subscription-availability';
 import { GiftData } from '../../services/gift/gift-data';
 import { GiftService } from '../../services/gift/gift.service';
 import { PriceService } from '../../services/price/price.service';
-import { Price } from '../../services/price/price';
 import { BoxProduct } from '../../services/up/master-box';
 import { CartPaymentReturnService } from '../../services/purchase/cart-payment-return.service';
 import { CheckoutHandOverService } from '../../services/purchase/checkout-hand-over.service';
@@ -45,22 +43,16 @@ import { CreateApplePayData } from '../../shared/widgets/one-click-apple-pay/cre
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 import { NavigationEnd } from '@angular/router';
+import {
+  deliveryDate,
+  isBoxLine,
+  isMultiShot,
+  priceOf,
+  sameStoredLine,
+  shippingOf,
+} from './cart-line-view';
 
 const REQUIRED_CONTACT_FIELDS = ['postalAddress', 'phoneNumber', 'name', 'emailAddress'];
-const MULTI_SHOT_TYPES: ReadonlySet<string> = new Set([
-  OrderType.ORDER_MULTI_SHOT_ADOPTION,
-  OrderType.ORDER_MULTI_SHOT_RENEWAL,
-]);
-const BOX_TYPES: ReadonlySet<string> = new Set([
-  OrderType.OVERHARVEST,
-  OrderType.MULTI_SHOT_SINGLE_BOXES,
-]);
-const DATED_TYPES: ReadonlySet<string> = new Set([
-  OrderType.ONE_SHOT,
-  OrderType.ONE_SHOT_RENEWAL,
-  OrderType.OVERHARVEST,
-  OrderType.MULTI_SHOT_SINGLE_BOXES,
-]);
 const REMOVAL_EFFECT_MS = 1000;
 
 /**
@@ -249,7 +241,7 @@ export class CartPage {
       if (!line.selectedDate && line.availableDates?.length) {
         line.selectedDate = line.availableDates[0];
       }
-      if (!MULTI_SHOT_TYPES.has(line.type)) {
+      if (!isMultiShot(line)) {
         continue;
       }
       try {
@@ -583,29 +575,23 @@ export class CartPage {
   // Display helpers.
 
   isBoxLine(line: CartDisplayItem): boolean {
-    return BOX_TYPES.has(line.type);
+    return isBoxLine(line);
   }
 
   isMultiShot(line: CartDisplayItem): boolean {
-    return MULTI_SHOT_TYPES.has(line.type);
+    return isMultiShot(line);
   }
 
   deliveryDate(line: CartDisplayItem): string | null {
-    if (!DATED_TYPES.has(line.type)) {
-      return null;
-    }
-    return line.selectedDate || line.availableDates?.[0] || line.original?.selectedDate || null;
+    return deliveryDate(line);
   }
 
   priceOf(line: CartDisplayItem): number | null {
-    const price = line.price;
-    return typeof price === 'object' && price ? (price as Price).amount : (price ?? null);
+    return priceOf(line);
   }
 
   shippingOf(line: CartDisplayItem): number {
-    const price = line.price;
-    const perBox = typeof price === 'object' && price ? ((price as Price).shippingPerBox ?? 0) : 0;
-    return (line.stepMS ?? 0) * perBox;
+    return shippingOf(line);
   }
 
   private scrollToLastLine(): void {
@@ -615,15 +601,4 @@ export class CartPage {
       void this.content()?.scrollToPoint(0, last.offsetTop, 300);
     }
   }
-}
-
-/** The same stored line: unit, box format, kind and adoption. */
-function sameStoredLine(a: CartLine, b: CartLine | undefined): boolean {
-  return (
-    !!b &&
-    a.up === b.up &&
-    a.masterBox === b.masterBox &&
-    a.type === b.type &&
-    (a.upVd ?? null) === (b.upVd ?? null)
-  );
 }

@@ -10,11 +10,15 @@ import { SalesModelComponent } from '../../shared/widgets/sales-model/sales-mode
 import { SearchBarComponent } from '../../shared/widgets/search-bar/search-bar.component';
 import { ValueProposalComponent } from '../../shared/widgets/value-proposal/value-proposal.component';
 import { HomePage } from './home.page';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 @NgModule({
   declarations: [HomePage],
   imports: [
     SharedModule,
+    IonRefresher,
+    IonRefresherContent,
     SearchBarComponent,
     HeroBannerComponent,
     ValueProposalComponent,

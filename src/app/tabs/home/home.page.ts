@@ -36,7 +36,7 @@ import { HomeProjectCardModel } from '../../services/home/home-project-card-mode
 import { ListingNavigationService } from '../../services/projects/listing-navigation.service';
 import { Project } from '../../services/projects/project';
 import { UserService } from '../../services/user/user.service';
-import { ProjectCardModel } from '../../shared/widgets/project-card/project-card-model';
+import { ProjectCardModel } from '../../services/projects/project-card-model';
 
 /** How many cards of each strip show with the page, the rest once the phone is idle. */
 export const HOME_FIRST_CARDS = 2;

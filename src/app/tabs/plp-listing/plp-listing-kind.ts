@@ -15,8 +15,6 @@ export interface PlpListingKind {
   titleKey: string;
   bodyKey: string;
   placement: AcceleratorPlacement;
-  /** The listing page a tile opens. */
-  projectsRoute: string;
   analyticsPage: ProjectListPage;
 }
 
@@ -28,7 +26,6 @@ export const BOX_LISTING: PlpListingKind = {
   titleKey: 'page.oh-header.title',
   bodyKey: 'page.oh-header.body',
   placement: AcceleratorPlacement.PLP_OH,
-  projectsRoute: '/plp-overharvest/projects',
   analyticsPage: ProjectListPage.BOX_LISTING,
 };
 
@@ -40,6 +37,5 @@ export const ADOPTION_LISTING: PlpListingKind = {
   titleKey: 'page.adopt-header.title',
   bodyKey: 'page.adopt-header.body',
   placement: AcceleratorPlacement.PLP_ADOPTION,
-  projectsRoute: '/plp-adoptions/projects',
   analyticsPage: ProjectListPage.ADOPTION_LISTING,
 };

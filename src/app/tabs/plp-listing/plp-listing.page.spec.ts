@@ -93,7 +93,6 @@ const TWINS: {
   seasonChecks: number;
   image: string;
   placement: string;
-  route: string;
   analyticsPage: string;
 }[] = [
   {
@@ -104,7 +103,6 @@ const TWINS: {
     seasonChecks: 3,
     image: '/oh.png',
     placement: 'PLP_OH',
-    route: '/plp-overharvest/projects',
     analyticsPage: 'boxListing',
   },
   {
@@ -115,7 +113,6 @@ const TWINS: {
     seasonChecks: 0,
     image: '/adopt.png',
     placement: 'PLP_ADOPTION',
-    route: '/plp-adoptions/projects',
     analyticsPage: 'adoptionListing',
   },
 ];
@@ -129,6 +126,7 @@ describe('box and adoption listing pages', () => {
   let events: { name: string; params: Record<string, unknown> }[];
   let analyticsContexts: unknown[];
   let navigation: { forward: unknown[][]; back: string[] };
+  let openTile: ReturnType<typeof vi.fn>;
   let currentCountry: BehaviorSubject<string>;
 
   beforeEach(() => {
@@ -139,6 +137,7 @@ describe('box and adoption listing pages', () => {
     events = [];
     analyticsContexts = [];
     navigation = { forward: [], back: [] };
+    openTile = vi.fn(async () => true);
     tiles = vi.fn(async () => ({ list: [TILE] }));
     currentCountry = new BehaviorSubject('es');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -151,12 +150,17 @@ describe('box and adoption listing pages', () => {
           provide: SealsService,
           useValue: { removeUnusedFeaturedSeal: (list: Project[]) => list },
         },
-        { provide: AcceleratorsService, useValue: { getAccelerators: tiles } },
+        {
+          provide: AcceleratorsService,
+          useValue: { getAccelerators: tiles, goToSearchPage: openTile },
+        },
         {
           provide: CountryService,
           useValue: {
             getFullCountry: () => (currentCountry.value ? { iso: currentCountry.value } : null),
             getCurrentCountry: () => currentCountry,
+            // The stored country: none until start-up has decided one here.
+            getCurrent: () => currentCountry.value || null,
           },
         },
         {
@@ -277,13 +281,11 @@ describe('box and adoption listing pages', () => {
       expect(tiles).toHaveBeenCalledWith(twin.placement);
     });
 
-    it("opens a tapped tile's listing under its own route, made for its own kind", async () => {
+    it("opens a tapped tile's listing through the tiles' own opener, for its own kind", async () => {
       const plp = create(twin.page);
       await plp.goToSearchPage(TILE);
-      expect(catalogue.getDataForSearchPage).toHaveBeenCalledWith(TILE, twin.boxes);
-      expect(navigation.forward).toEqual([
-        [twin.route, { state: { data: { title: 'global.trees.text-link' } } }],
-      ]);
+      expect(openTile).toHaveBeenCalledExactlyOnceWith(TILE, twin.boxes);
+      expect(navigation.forward).toEqual([]);
     });
   });
 

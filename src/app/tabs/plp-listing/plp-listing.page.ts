@@ -1,6 +1,5 @@
 import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsItem } from '../../core/analytics/analytics-item';
 import { Ga4ItemEvents } from '../../core/analytics/ga4-item-events';
@@ -64,7 +63,6 @@ export abstract class PlpListingPage implements OnInit {
   private readonly statusBarSrv = inject(StatusBarService);
   private readonly tabsSrv = inject(TabsService);
   private readonly backSrv = inject(BackNavigationService);
-  private readonly navCtrl = inject(NavController);
   private readonly configSrv = inject(ConfigService);
   private readonly countryKnown = whenCountryKnown(this.countrySrv, inject(DestroyRef));
 
@@ -243,13 +241,8 @@ export abstract class PlpListingPage implements OnInit {
 
   /** Opens the listing page of a tapped tile, for the page's own kind. */
   async goToSearchPage(tile: AcceleratorTile): Promise<void> {
-    try {
-      const data = await this.projectsSrv.getDataForSearchPage(tile, this.kind.boxes);
-      await this.navCtrl.navigateForward(this.kind.projectsRoute, { state: { data } });
-    } catch (error) {
-      // A tile whose link is not a web address opens nothing.
-      console.warn('Tile not opened', failureCode(error));
-    }
+    // A tile whose link is not a web address opens nothing.
+    await this.acceleratorsSrv.goToSearchPage(tile, this.kind.boxes);
   }
 
   async closeModal(): Promise<void> {

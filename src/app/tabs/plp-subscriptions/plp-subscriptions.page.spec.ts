@@ -45,7 +45,11 @@ describe('PlpSubscriptionsPage', () => {
           useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
         },
         { provide: ConfigService, useValue: { getPlpSubscriptionsImage: () => '/img.png' } },
-        { provide: CountryService, useValue: { getCurrentCountry: () => country } },
+        {
+          provide: CountryService,
+          // The stored country is the one start-up publishes (none before).
+          useValue: { getCurrentCountry: () => country, getCurrent: () => country.value || null },
+        },
         { provide: MainBackdropService, useValue: { setMainBackdrop: backdrop } },
         {
           provide: SubscriptionBoxService,

@@ -5,11 +5,15 @@ import { CrossSellingComponent } from '../../shared/widgets/cross-selling/cross-
 import { ProjectsListComponent } from '../../shared/widgets/projects-list/projects-list.component';
 import { TitleNotchComponent } from '../../shared/widgets/title-notch/title-notch.component';
 import { ProjectsPage } from './projects.page';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 @NgModule({
   declarations: [ProjectsPage],
   imports: [
     SharedModule,
+    IonRefresher,
+    IonRefresherContent,
     CrossSellingComponent,
     ProjectsListComponent,
     TitleNotchComponent,

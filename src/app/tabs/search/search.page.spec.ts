@@ -50,7 +50,11 @@ describe('SearchPage', () => {
         { provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT },
         provideTranslateService({ lang: 'en' }),
         { provide: ProjectsService, useValue: { getCategories: categories } },
-        { provide: CountryService, useValue: { getCurrentCountry: () => country } },
+        {
+          provide: CountryService,
+          // The stored country is the one start-up publishes (none before).
+          useValue: { getCurrentCountry: () => country, getCurrent: () => country.value || null },
+        },
         { provide: CartService, useValue: { oneClickOH, get: async () => [] } },
         { provide: UserService, useValue: { getVerdalianFavouriteProjects: refreshFavourites } },
         {

@@ -4,7 +4,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TabsOutletComponent } from './tabs-outlet.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { LoggedInGuard } from './logged-in.guard';
 import { OnboardingGuard } from './onboarding.guard';
@@ -66,7 +66,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [TabsPage],
   imports: [
-    IonTabs,
+    TabsOutletComponent,
     IonTabBar,
     IonTabButton,
     IonIcon,

@@ -5,6 +5,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { CountryService } from '../../core/country/country.service';
 import { TabName } from '../../core/enums/tab-name';
 import { TabsService } from '../../core/navigation/tabs.service';
+import { afterFirstPaint } from '../../core/utils/after-first-paint';
 import { CartService } from '../../services/cart/cart.service';
 import { CartLine } from '../../services/cart/cart-line';
 import { ProjectsService } from '../../services/projects/projects.service';
@@ -13,7 +14,11 @@ import { PurchaseService } from '../../services/purchase/purchase.service';
 import { StripeService } from '../../services/stripe/stripe.service';
 import { TabsPage } from './tabs.page';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets the runs end, with their provider retries, which wait for the first paint. */
+const settle = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await afterFirstPaint();
+};
 const LINES = [{ type: 'OVERHARVEST', _up: 'up-1' }] as unknown as CartLine[];
 const SUGGESTIONS: CrossSelling = { ohProjects: [] };
 
@@ -121,6 +126,18 @@ describe('TabsPage', () => {
       await settle();
       expect(crossSelling).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('a cart change before the country is decided moves the badge and asks for nothing', async () => {
+    country.next('');
+    await start();
+    counts.next(1);
+    await settle();
+    expect(page.cartItems()).toBe(1);
+    expect(crossSelling).not.toHaveBeenCalled();
+    country.next('es');
+    await settle();
+    expect(crossSelling).toHaveBeenCalledExactlyOnceWith(LINES);
   });
 
   describe('reloads', () => {

@@ -24,6 +24,7 @@ import { RemoteConfigKey } from '../../core/config/remote-config-key';
 import { CountryService } from '../../core/country/country.service';
 import { TabName } from '../../core/enums/tab-name';
 import { TabsService } from '../../core/navigation/tabs.service';
+import { afterFirstPaint } from '../../core/utils/after-first-paint';
 import { CartService } from '../../services/cart/cart.service';
 import { ProjectsService } from '../../services/projects/projects.service';
 import { PurchaseService } from '../../services/purchase/purchase.service';
@@ -75,6 +76,8 @@ export class TabsPage implements AfterViewInit {
   readonly cartTab = TabName.cart;
   /** Overlapping runs: only the one started last may store its suggestions. */
   private lastRun = 0;
+  /** The delivery country once start-up has decided it: suggestions exist only for one. */
+  private country = '';
 
   constructor() {
     addIcons({ homeOutline, searchOutline, bagHandleOutline, heartOutline, personOutline });
@@ -98,7 +101,10 @@ export class TabsPage implements AfterViewInit {
       .getCurrentCountry()
       // Empty until start-up has decided the country, which is then published.
       .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.runReset());
+      .subscribe((country) => {
+        this.country = country;
+        this.runReset();
+      });
   }
 
   private runReset(count?: number): void {
@@ -117,15 +123,19 @@ export class TabsPage implements AfterViewInit {
     this.cartSrv.setCanResetCrossSelling(true);
     try {
       const lines = await this.cartSrv.get(true);
-      if (!this.purchaseSrv.getBlockedCrossSelling()) {
+      // A cart change before the country is decided asks nothing: the country's run follows.
+      if (!this.purchaseSrv.getBlockedCrossSelling() && this.country) {
         const suggestions = await this.projectsSrv.getCrossSelling(lines);
         if (run === this.lastRun) {
           this.purchaseSrv.setCrossSelling(suggestions);
         }
       }
-      void this.stripeSrv.retryInit().catch((error: unknown) => {
-        console.error('Payment provider not started', String(error));
-      });
+      // Never before the first screen has painted (start-up starts the provider then too).
+      void afterFirstPaint()
+        .then(() => this.stripeSrv.retryInit())
+        .catch((error: unknown) => {
+          console.error('Payment provider not started', String(error));
+        });
     } finally {
       if (run === this.lastRun) {
         this.cartSrv.setCanResetCrossSelling(false);

@@ -4,12 +4,13 @@ import { DynamicFormModel } from '../../../shared/forms/dynamic-form/dynamic-fie
 import { DynamicFieldKind } from '../../../shared/forms/dynamic-form/dynamic-field-kind';
 import { FormRulesService } from '../../../shared/forms/form-rules.service';
 import { SharedModule } from '../../../shared/shared.module';
+import { FormControlsModule } from '../../../shared/forms/form-controls.module';
 
 /** A contact-like form built from a model: every field kind of the dynamic form. */
 @Component({
   selector: 'dynamic-form-section',
   templateUrl: './dynamic-form-section.component.html',
-  imports: [SharedModule],
+  imports: [SharedModule, FormControlsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DynamicFormSectionComponent {

@@ -7,6 +7,7 @@ import { FormValidators } from '../../../shared/forms/form-validators';
 import { VdRadioOption } from '../../../shared/forms/vd-radio/vd-radio-option';
 import { VdSelectItem } from '../../../shared/forms/vd-select/vd-select-item';
 import { SharedModule } from '../../../shared/shared.module';
+import { FormControlsModule } from '../../../shared/forms/form-controls.module';
 
 const MESSAGE_MAX_LENGTH = 120;
 
@@ -31,7 +32,7 @@ const COUNTRIES: VdSelectItem[] = [
 @Component({
   selector: 'form-controls-section',
   templateUrl: './form-controls-section.component.html',
-  imports: [SharedModule],
+  imports: [SharedModule, FormControlsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormControlsSectionComponent {

@@ -7,11 +7,15 @@ import { SealsContainerComponent } from '../../../shared/widgets/seals-container
 import { SubscriptionSelectorComponent } from '../../../shared/widgets/subscription-selector/subscription-selector.component';
 import { WhatReceiveComponent } from '../../../shared/widgets/what-receive/what-receive.component';
 import { OhPage } from './oh.page';
+import { ParallaxModule } from '../../../shared/parallax/parallax.module';
+import { DialogBoxComponent } from '../../../shared/widgets/dialog-box/dialog-box.component';
 
 @NgModule({
   declarations: [OhPage],
   imports: [
     SharedModule,
+    ParallaxModule,
+    DialogBoxComponent,
     BoxQuantityComponent,
     WhatReceiveComponent,
     SealsContainerComponent,

@@ -15,6 +15,7 @@ import { PrefixPickerItem } from '../../../core/country/prefix-picker-item';
 import { CameraPort } from '../../../core/platform/camera/camera-port';
 import { FakeCamera } from '../../../core/platform/camera/fake-camera';
 import { SharedModule } from '../../shared.module';
+import { FormControlsModule } from '../form-controls.module';
 import { VdAbstractControl } from '../form-control-extras';
 import { DynamicField, DynamicFormModel } from './dynamic-field';
 import { DynamicFieldKind } from './dynamic-field-kind';
@@ -115,7 +116,7 @@ class DynamicFormHostComponent {
   }
 }
 
-@NgModule({ declarations: [DynamicFormHostComponent], imports: [SharedModule] })
+@NgModule({ declarations: [DynamicFormHostComponent], imports: [SharedModule, FormControlsModule] })
 class DynamicFormHostModule {}
 
 describe('dynamic-form', () => {

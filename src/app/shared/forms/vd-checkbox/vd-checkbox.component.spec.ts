@@ -2,6 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { SharedModule } from '../../shared.module';
+import { FormControlsModule } from '../form-controls.module';
 import { renderFormHost } from '../testing/render-form-host';
 
 @Component({
@@ -29,7 +30,7 @@ class CheckHostComponent {
   form!: FormGroup<{ tick: FormControl<unknown> }>;
 }
 
-@NgModule({ declarations: [CheckHostComponent], imports: [SharedModule] })
+@NgModule({ declarations: [CheckHostComponent], imports: [SharedModule, FormControlsModule] })
 class CheckHostModule {}
 
 describe('vd-checkbox', () => {

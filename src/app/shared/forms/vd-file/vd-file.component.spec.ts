@@ -6,6 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { CameraPort } from '../../../core/platform/camera/camera-port';
 import { FakeCamera } from '../../../core/platform/camera/fake-camera';
 import { SharedModule } from '../../shared.module';
+import { FormControlsModule } from '../form-controls.module';
 import { FormHelperService } from '../form-helper.service';
 import { FormRulesService } from '../form-rules.service';
 import { FormValidators } from '../form-validators';
@@ -32,7 +33,7 @@ class FileHostComponent {
   form!: FormGroup<{ photo: FormControl<File | null> }>;
 }
 
-@NgModule({ declarations: [FileHostComponent], imports: [SharedModule] })
+@NgModule({ declarations: [FileHostComponent], imports: [SharedModule, FormControlsModule] })
 class FileHostModule {}
 
 describe('vd-file', () => {

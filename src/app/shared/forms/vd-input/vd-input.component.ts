@@ -5,11 +5,13 @@ import { provideVdControl } from '../provide-vd-control';
 import { truthyInput } from '../truthy-input';
 import { ValidationMessageTable } from '../validation-message';
 import { VdTextControl } from '../vd-text-control';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslateModule } from '@ngx-translate/core';
 
 /** The single-line text field of the forms. */
 @Component({
   selector: 'vd-input',
-  standalone: false,
+  imports: [IonIcon, TranslateModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vd-input.component.html',
   styleUrl: '../vd-text-control.scss',

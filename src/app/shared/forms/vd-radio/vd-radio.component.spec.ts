@@ -2,6 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { SharedModule } from '../../shared.module';
+import { FormControlsModule } from '../form-controls.module';
 import { renderFormHost } from '../testing/render-form-host';
 import { VdRadioOption } from './vd-radio-option';
 
@@ -34,7 +35,7 @@ class RadioHostComponent {
   });
 }
 
-@NgModule({ declarations: [RadioHostComponent], imports: [SharedModule] })
+@NgModule({ declarations: [RadioHostComponent], imports: [SharedModule, FormControlsModule] })
 class RadioHostModule {}
 
 describe('vd-radio', () => {

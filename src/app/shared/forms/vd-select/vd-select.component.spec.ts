@@ -2,6 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { ChangeDetectionStrategy, Component, NgModule, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { SharedModule } from '../../shared.module';
+import { FormControlsModule } from '../form-controls.module';
 import { renderFormHost } from '../testing/render-form-host';
 import { VdSelectComponent } from './vd-select.component';
 import { VdSelectItem } from './vd-select-item';
@@ -43,7 +44,7 @@ class SelectHostComponent {
   });
 }
 
-@NgModule({ declarations: [SelectHostComponent], imports: [SharedModule] })
+@NgModule({ declarations: [SelectHostComponent], imports: [SharedModule, FormControlsModule] })
 class SelectHostModule {}
 
 describe('vd-select', () => {

@@ -2,6 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { SharedModule } from '../../shared.module';
+import { FormControlsModule } from '../form-controls.module';
 import { renderFormHost } from '../testing/render-form-host';
 
 @Component({
@@ -29,7 +30,7 @@ class AreaHostComponent {
   });
 }
 
-@NgModule({ declarations: [AreaHostComponent], imports: [SharedModule] })
+@NgModule({ declarations: [AreaHostComponent], imports: [SharedModule, FormControlsModule] })
 class AreaHostModule {}
 
 describe('vd-textarea', () => {

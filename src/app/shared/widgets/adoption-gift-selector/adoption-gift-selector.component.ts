@@ -27,6 +27,7 @@ import { GiftAvailability } from '../../../services/gift/gift-availability';
 import { GiftData } from '../../../services/gift/gift-data';
 import { emptyGiftInfo } from '../../../services/gift/gift-rules';
 import { SharedModule } from '../../shared.module';
+import { FormControlsModule } from '../../forms/form-controls.module';
 
 /**
  * Turns an adoption line into a gift and leads to its set-up. Works on the very record it is
@@ -35,7 +36,7 @@ import { SharedModule } from '../../shared.module';
  */
 @Component({
   selector: 'adoption-gift-selector',
-  imports: [SharedModule],
+  imports: [SharedModule, FormControlsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './adoption-gift-selector.component.html',
   styleUrl: './adoption-gift-selector.component.scss',

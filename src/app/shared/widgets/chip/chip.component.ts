@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ToastColor } from '../../../core/enums/toast-color';
+import { TranslateModule } from '@ngx-translate/core';
 
 /** Styles that give the chip colours of its own; any other leaves it plain. */
 const COLOURED: readonly string[] = [
@@ -12,7 +13,7 @@ const COLOURED: readonly string[] = [
 /** A small status label (an order's or an adoption's state). */
 @Component({
   selector: 'chip',
-  standalone: false,
+  imports: [TranslateModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<span class="chip" [class]="colourClass()">{{ label() ?? '' | translate }}</span>`,
   styleUrl: './chip.component.scss',

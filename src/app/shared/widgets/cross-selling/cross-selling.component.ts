@@ -29,9 +29,9 @@ import { FavouriteSource } from '../../../services/projects/favourite-source';
 import { ProjectCardType } from '../../../services/projects/project-card-type';
 import { PurchaseService } from '../../../services/purchase/purchase.service';
 import { SealsService } from '../../../services/seals/seals.service';
-import { GHOST_PROJECT_CARD } from '../project-card/ghost-project-card';
+import { GHOST_PROJECT_CARD } from '../../../services/projects/ghost-project-card';
 import { ProjectCardComponent } from '../project-card/project-card.component';
-import { ProjectCardModel } from '../project-card/project-card-model';
+import { ProjectCardModel } from '../../../services/projects/project-card-model';
 
 /** A suggestion's card: the card fields with the suggestion's own laid over them. */
 export type CrossSellingCard = ProjectCardModel & CrossSellingProject;

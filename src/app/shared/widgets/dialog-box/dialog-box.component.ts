@@ -8,6 +8,8 @@ import {
 } from 'ionicons/icons';
 import { dialogBoxLook } from './dialog-box-look';
 import { LinkedOrder } from './linked-order';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 
 /**
  * An information strip: an icon, a markup text, linked orders and the page's own content.
@@ -16,7 +18,7 @@ import { LinkedOrder } from './linked-order';
  */
 @Component({
   selector: 'dialog-box',
-  standalone: false,
+  imports: [IonIcon, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dialog-box.component.html',
   styleUrl: './dialog-box.component.scss',

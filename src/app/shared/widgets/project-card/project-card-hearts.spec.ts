@@ -14,7 +14,7 @@ import {
 } from '../../../services/testing/service-test-bed';
 import { UserService } from '../../../services/user/user.service';
 import { ProjectCardComponent } from './project-card.component';
-import { ProjectCardModel } from './project-card-model';
+import { ProjectCardModel } from '../../../services/projects/project-card-model';
 
 const BOX: ProjectCardModel = {
   ghost: false,

@@ -10,9 +10,9 @@ import { toHomeCard } from '../../../services/home/home-project-card';
 import { Project } from '../../../services/projects/project';
 import { ProjectsService } from '../../../services/projects/projects.service';
 import { createTestPlatform, provideTestPlatform } from '../../../testing/provide-test-platform';
-import { GHOST_PROJECT_CARD } from './ghost-project-card';
+import { GHOST_PROJECT_CARD } from '../../../services/projects/ghost-project-card';
 import { ProjectCardComponent } from './project-card.component';
-import { ProjectCardModel } from './project-card-model';
+import { ProjectCardModel } from '../../../services/projects/project-card-model';
 
 const BOX: ProjectCardModel = {
   ghost: false,

@@ -14,7 +14,7 @@ import { FavouriteButtonComponent } from '../favourite-button/favourite-button.c
 import { GiftChipComponent } from '../gift-chip/gift-chip.component';
 import { SealsContainerComponent } from '../seals-container/seals-container.component';
 import { countryFlag } from './country-flag';
-import { ProjectCardModel } from './project-card-model';
+import { ProjectCardModel } from '../../../services/projects/project-card-model';
 
 const ADD_BUTTON_ID = 'addToCartBtn';
 /** Below this many units left, the adoption card warns. */

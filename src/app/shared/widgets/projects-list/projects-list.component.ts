@@ -29,6 +29,8 @@ import { SealsContainerComponent } from '../seals-container/seals-container.comp
 import { toProjectsListCard } from './projects-list-card';
 import { maskIcon } from './mask-icon';
 import { drawStepwise } from './stepwise-drawing';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 /** Cards drawn per task: a whole page at once is one long task on a slow phone. */
 const CARDS_PER_STEP = 1;
@@ -51,7 +53,14 @@ interface TappedItems {
  */
 @Component({
   selector: 'projects-list',
-  imports: [SharedModule, FavouriteButtonComponent, GiftChipComponent, SealsContainerComponent],
+  imports: [
+    SharedModule,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    FavouriteButtonComponent,
+    GiftChipComponent,
+    SealsContainerComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './projects-list.component.html',
   styleUrl: './projects-list.component.scss',

@@ -9,6 +9,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { TranslateModule } from '@ngx-translate/core';
+import { MarkdownTextComponent } from '../markdown-text/markdown-text.component';
 
 /** Wait after the first drawing, so the markdown has been rendered before it is measured. */
 export const READ_MORE_MEASURE_DELAY_MS = 100;
@@ -19,7 +21,7 @@ export const READ_MORE_MEASURE_DELAY_MS = 100;
  */
 @Component({
   selector: 'read-more',
-  standalone: false,
+  imports: [TranslateModule, MarkdownTextComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './read-more.component.html',
   styleUrl: './read-more.component.scss',

@@ -7,7 +7,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { closeCircle, searchOutline } from 'ionicons/icons';
@@ -26,7 +26,7 @@ import { SharedModule } from '../../shared.module';
 /** The search field of the home and search tabs; a search opens the listing below the host. */
 @Component({
   selector: 'search-bar',
-  imports: [SharedModule],
+  imports: [SharedModule, ReactiveFormsModule, VdInputComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './search-bar.component.html',
   styleUrl: './search-bar.component.scss',

@@ -18,6 +18,7 @@ import {
 } from '../../../services/subscription-box/box-subscription-plan';
 import { SubscriptionBoxService } from '../../../services/subscription-box/subscription-box.service';
 import { SharedModule } from '../../shared.module';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /** Places held while the plans are on their way: as many as the offer usually has. */
 const HELD_PLACES: readonly number[] = [0, 1];
@@ -37,7 +38,7 @@ export interface PlanCard {
  */
 @Component({
   selector: 'mf-home',
-  imports: [SharedModule],
+  imports: [SharedModule, IonSkeletonText],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './subscription-plan-list.component.html',
   styleUrl: './subscription-plan-list.component.scss',

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { MarkdownComponent } from 'ngx-markdown';
+import { MarkdownTextComponent } from '../markdown-text/markdown-text.component';
 
 /** A markdown text in the body style: the block's text when given, else the plain one. */
 @Component({
   selector: 'what-receive',
-  imports: [MarkdownComponent],
+  imports: [MarkdownTextComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<markdown class="what-receive-text" [data]="shown()"></markdown>',
+  template: '<markdown-text class="what-receive-text" [data]="shown()"></markdown-text>',
   styles: `
     :host {
       display: block;

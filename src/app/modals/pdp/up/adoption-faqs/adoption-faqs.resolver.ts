@@ -6,11 +6,13 @@ import { SealSegmentComponent } from '../../../../shared/widgets/seal-segment/se
 import { SegmentsComponent } from '../../../../shared/widgets/segments/segments.component';
 import { AdoptionFaqsPage } from './adoption-faqs.page';
 import { SeasonCalendarComponent } from './season-calendar.component';
+import { MarkdownTextComponent } from '../../../../shared/widgets/markdown-text/markdown-text.component';
 
 @NgModule({
   declarations: [AdoptionFaqsPage],
   imports: [
     SharedModule,
+    MarkdownTextComponent,
     ImagesCarouselComponent,
     SegmentsComponent,
     SealSegmentComponent,

@@ -1,7 +1,7 @@
-import { MultilingualText } from '../../../core/language/modelize';
-import { FavouriteSource } from '../../../services/projects/favourite-source';
-import { ProjectCardType } from '../../../services/projects/project-card-type';
-import { Seal } from '../../../services/seals/seal';
+import { MultilingualText } from '../../core/language/modelize';
+import { FavouriteSource } from './favourite-source';
+import { ProjectCardType } from './project-card-type';
+import { Seal } from '../seals/seal';
 
 /** What a project card shows; hosts build it from their projects and may lay more fields over it. */
 export interface ProjectCardModel {

@@ -1,7 +1,7 @@
-import { MultilingualText } from '../../../core/language/modelize';
-import { SealCode } from '../../../core/enums/seal-code';
-import { FavouriteSource } from '../../../services/projects/favourite-source';
-import { ProjectCardType } from '../../../services/projects/project-card-type';
+import { MultilingualText } from '../../core/language/modelize';
+import { SealCode } from '../../core/enums/seal-code';
+import { FavouriteSource } from './favourite-source';
+import { ProjectCardType } from './project-card-type';
 import { ProjectCardModel } from './project-card-model';
 
 const EMPTY_TEXT: MultilingualText = { de: '', en: '', es: '', fr: '', it: '', nl: '', sv: '' };
