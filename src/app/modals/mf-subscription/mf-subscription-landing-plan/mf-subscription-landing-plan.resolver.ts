@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ResolverHelper } from '../../../core/resolver/resolver-helper';
+import { ParallaxModule } from '../../../shared/parallax/parallax.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { MfSubscriptionBoxSizeSelectorComponent } from '../../../shared/widgets/mf-subscription-box-size/mf-subscription-box-size.component';
 import { MfSubscriptionNextBoxCardComponent } from '../../../shared/widgets/mf-subscription-next-box/mf-subscription-next-box.component';
@@ -12,6 +13,7 @@ import { MfSubscriptionLandingPlanPage } from './mf-subscription-landing-plan.pa
   declarations: [MfSubscriptionLandingPlanPage],
   imports: [
     SharedModule,
+    ParallaxModule,
     MfSubscriptionBoxSizeSelectorComponent,
     MfSubscriptionNextBoxCardComponent,
     MfSubscriptionNextBoxesListComponent,
