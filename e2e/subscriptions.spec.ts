@@ -150,7 +150,7 @@ test.describe('plan landing page opened by plan id', () => {
 
 test.describe('subscription checkout', () => {
   test('an expired card keeps Subscribe disabled', async ({ page }) => {
-    await signIn(page, 'carla@example.com');
+    await signIn(page, 'dora@example.com');
     await openPlan(page, 'Vegetable box');
     await landing(page).locator('vd-purchase ion-button').click();
     await pageShown(page, 'VdCheckoutPage');

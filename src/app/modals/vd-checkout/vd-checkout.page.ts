@@ -91,7 +91,7 @@ export class VdCheckoutPage implements OnInit, AfterViewInit {
   }
 
   checkAllowPay(): boolean {
-    const method = this.purchaseSrv.getPaymentMethod();
+    const method = this.checkoutSrv.storedMethod();
     this.paymentMethod.set(method);
     this.cardExpired.set(this.checkCardInfoExpirationDate(method?.cardInfo));
     const allowed = this.checkoutSrv.canPay();

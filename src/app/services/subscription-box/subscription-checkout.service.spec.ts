@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LanguageService } from '../../core/language/language.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { PaymentMethod } from '../purchase/payment-method';
+import { CREDITS_ENTRY, PAYPAL_FIXED_ENTRY } from '../purchase/payment-method-summary.service';
 import { PurchaseService } from '../purchase/purchase.service';
 import { StripeService } from '../stripe/stripe.service';
 import { CAPI, ServiceTestBed, settle, setUpServiceTestBed } from '../testing/service-test-bed';
@@ -52,6 +53,8 @@ describe('SubscriptionCheckoutService', () => {
     ['an expired card', ADDRESS, EXPIRED, true, false],
     ['no address', null, CARD, true, false],
     ['no payment method', ADDRESS, null, true, false],
+    ['pay-at-checkout PayPal, which has no stored id', ADDRESS, PAYPAL_FIXED_ENTRY, true, false],
+    ['credits', ADDRESS, CREDITS_ENTRY, true, false],
     ['the SDK not ready yet', ADDRESS, CARD, false, false],
   ])('may pay: %s', (_name, address, method, ready, expected) => {
     purchase.setAddress(address);

@@ -3,7 +3,7 @@ import { Observable, map, merge } from 'rxjs';
 import { CountryService } from '../../core/country/country.service';
 import { LanguageService } from '../../core/language/language.service';
 import { CartService } from '../cart/cart.service';
-import { CardInfo } from '../purchase/payment-method';
+import { CardInfo, PaymentMethod } from '../purchase/payment-method';
 import { PurchaseService } from '../purchase/purchase.service';
 import { StripeService } from '../stripe/stripe.service';
 import { Address } from '../user/address';
@@ -38,15 +38,25 @@ export class SubscriptionCheckoutService {
     ).pipe(map(() => undefined));
   }
 
-  /** An address and a payment method chosen, a card not expired, and the provider's SDK ready. */
+  /**
+   * An address and a stored card or PayPal agreement chosen, a card not expired, and the
+   * provider's SDK ready. The backend charges the subscription to a stored method's id, so the
+   * summary's pay-at-checkout PayPal (offered to a user without stored methods) does not count.
+   */
   canPay(): boolean {
-    const method = this.purchaseSrv.getPaymentMethod();
+    const method = this.storedMethod();
     return (
       !!this.purchaseSrv.getAddress() &&
       !!method &&
       !this.isCardExpired(method.cardInfo) &&
       !!this.stripeSrv.get()
     );
+  }
+
+  /** The purchase's method when it is a stored card or PayPal agreement, else null. */
+  storedMethod(): PaymentMethod | null {
+    const method = this.purchaseSrv.getPaymentMethod();
+    return method?.cardInfo || method?.paypalInfo ? method : null;
   }
 
   /** True only for a given card whose expiry has passed (or is missing). */
