@@ -34,7 +34,9 @@ import gifts from './customer/gifts.mjs';
 import highlights from './customer/highlights.mjs';
 import orders from './customer/orders.mjs';
 import paymentMethods from './customer/payment-methods.mjs';
+import orderFarmers from './customer/order-farmers.mjs';
 import orderHistory from './customer/order-history.mjs';
+import openTickets from './customer/open-tickets.mjs';
 import payments from './customer/payments.mjs';
 import prices from './customer/prices.mjs';
 import products from './customer/products.mjs';
@@ -58,11 +60,13 @@ import webPages from './common/web-pages.mjs';
 // Test hooks and outside services.
 import analytics from './test-hooks/analytics.mjs';
 import loggly from './test-hooks/loggly.mjs';
+import orderFarmersSwitch from './test-hooks/order-farmers-switch.mjs';
 import remoteConfig from './test-hooks/remote-config.mjs';
 import testControl from './test-hooks/test-control.mjs';
 
 export const routeModules = [
   testControl,
+  orderFarmersSwitch,
   remoteConfig,
   analytics,
   config,
@@ -96,6 +100,8 @@ export const routeModules = [
   paymentMethods,
   orders,
   orderHistory,
+  orderFarmers,
+  openTickets,
   groupPurchases,
   accelerators,
   dbSubscriptions,

@@ -13,6 +13,8 @@ export const PAGE_LOADERS: PageTable = {
   'modals/box-content/box-content.resolver': () =>
     import('./modals/box-content/box-content.resolver'),
   'modals/box-notify/box-notify.resolver': () => import('./modals/box-notify/box-notify.resolver'),
+  'modals/carrier-message/carrier-message.resolver': () =>
+    import('./modals/carrier-message/carrier-message.resolver'),
   'modals/checkout/checkout.resolver': () => import('./modals/checkout/checkout.resolver'),
   'modals/confirm-legal-age/confirm-legal-age.resolver': () =>
     import('./modals/confirm-legal-age/confirm-legal-age.resolver'),
@@ -98,6 +100,8 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/recurrent-frequency/recurrent-frequency.resolver'),
   'modals/register/register.resolver': () => import('./modals/register/register.resolver'),
   'modals/review-app/review-app.resolver': () => import('./modals/review-app/review-app.resolver'),
+  'modals/review-order/review-order.resolver': () =>
+    import('./modals/review-order/review-order.resolver'),
   'modals/seal/seal.resolver': () => import('./modals/seal/seal.resolver'),
   'modals/shipping-cost-calculator/shipping-cost-calculator.resolver': () =>
     import('./modals/shipping-cost-calculator/shipping-cost-calculator.resolver'),

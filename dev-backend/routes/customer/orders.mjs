@@ -1,4 +1,10 @@
 import { badRequest, isPlainObject, sendData, sendError } from '../../lib/envelope.mjs';
+import {
+  intentCharges,
+  legacySource,
+  lineFarm,
+  shippedAddress,
+} from '../../lib/purchase-result.mjs';
 
 export default function orders({ router, requireSession }) {
   // Places the cart's orders, one per line, paid by a known payment intent.
@@ -21,8 +27,16 @@ export default function orders({ router, requireSession }) {
       orderNumber: `VD-${first + k}`,
       orderType: line.type,
       productsDetail: [{ totalShipment: 0 }],
+      shipment: { address: shippedAddress(address) },
     }));
-    req.state.orders.push(...made);
+    // Kept with their buyer and farm, which "orders/farmers" reads.
+    req.state.orders.push(
+      ...made.map((order, k) => ({
+        ...order,
+        _verdalian: req.session.user._id,
+        _farm: lineFarm(req.state.db, cart[k]),
+      })),
+    );
     sendData(res, {
       orders: made,
       payment: {
@@ -31,7 +45,9 @@ export default function orders({ router, requireSession }) {
           id: intent.id,
           currency: intent.currency,
           payment_method_types: intent.payment_method_types,
+          ...intentCharges(req.state.db, intent),
         },
+        ...legacySource(req.state.db, paymentMethod),
       },
     });
   });

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { ResolverHelper } from '../../core/resolver/resolver-helper';
+import { SharedModule } from '../../shared/shared.module';
+import { CarrierMessagePage } from './carrier-message.page';
+
+@NgModule({
+  declarations: [CarrierMessagePage],
+  imports: [SharedModule],
+})
+export class CarrierMessagePageResolver extends ResolverHelper {
+  override dynamicComponents = [CarrierMessagePage];
+}

@@ -1,0 +1,48 @@
+import { addressLines } from './address-lines';
+import { ShippedAddress } from './confirmed-purchase';
+
+const HOME: ShippedAddress = {
+  name: 'Oliver',
+  surnames: 'Bennett',
+  street: 'Baker Street',
+  number: '221B',
+  details: 'Flat 2',
+  zip: 'NW1 6XE',
+  city: 'London',
+  phone: { prefix: '+44', number: '7700900123' },
+};
+
+describe('addressLines', () => {
+  it.each([
+    {
+      country: 'gb',
+      phone: HOME.phone,
+      street: 'Flat 2 221B, Baker Street',
+      phoneLine: '+44 7700900123',
+    },
+    { country: 'gb', phone: undefined, street: 'Flat 2 221B, Baker Street', phoneLine: null },
+    {
+      country: 'es',
+      phone: HOME.phone,
+      street: 'Baker Street 221B, Flat 2',
+      phoneLine: '+44 7700900123',
+    },
+    { country: 'fr', phone: null, street: 'Baker Street 221B, Flat 2', phoneLine: null },
+  ])('in "$country", phone $phoneLine: $street', ({ country, phone, street, phoneLine }) => {
+    expect(addressLines({ ...HOME, country, phone })).toEqual({
+      name: 'Oliver Bennett',
+      street,
+      place: 'NW1 6XE London',
+      country,
+      phone: phoneLine,
+    });
+  });
+
+  it('writes missing parts as empty, keeping the separators', () => {
+    expect(addressLines({ name: 'Ana', street: 'Calle Mayor', country: 'es' })).toMatchObject({
+      name: 'Ana ',
+      street: 'Calle Mayor , ',
+      place: ' ',
+    });
+  });
+});
