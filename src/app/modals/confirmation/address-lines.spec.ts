@@ -38,11 +38,19 @@ describe('addressLines', () => {
     });
   });
 
-  it('writes missing parts as empty, keeping the separators', () => {
-    expect(addressLines({ name: 'Ana', street: 'Calle Mayor', country: 'es' })).toMatchObject({
-      name: 'Ana ',
-      street: 'Calle Mayor , ',
-      place: ' ',
+  it.each([
+    { parts: { street: 'Calle Mayor 1', number: '', details: '' }, street: 'Calle Mayor 1' },
+    { parts: { street: 'Calle Mayor', number: '1', details: undefined }, street: 'Calle Mayor 1' },
+    {
+      parts: { country: 'gb', street: 'Baker Street', number: '221B' },
+      street: '221B, Baker Street',
+    },
+  ])('leaves no gap nor dangling comma for missing parts: $street', ({ parts, street }) => {
+    expect(addressLines({ name: 'Ana', country: 'es', ...parts })).toMatchObject({
+      name: 'Ana',
+      street,
+      place: '',
+      phone: null,
     });
   });
 });

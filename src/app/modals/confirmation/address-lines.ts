@@ -14,18 +14,23 @@ export interface AddressLines {
 /** British addresses put the house details and number before the street. */
 const DETAILS_FIRST = ['gb'];
 
-const joined = (...parts: (string | undefined)[]): string => parts.map((p) => p ?? '').join(' ');
+type Part = string | undefined | null;
+
+/** The parts given, by blanks; a missing part leaves no gap. */
+const words = (...parts: Part[]): string => parts.filter(Boolean).join(' ');
+/** The groups given, by commas; a missing group leaves no dangling comma. */
+const groups = (...parts: Part[]): string => parts.filter(Boolean).join(', ');
 
 export function addressLines(address: ShippedAddress): AddressLines {
   const country = address.country ?? '';
   const street = DETAILS_FIRST.includes(country)
-    ? `${joined(address.details, address.number)}, ${address.street ?? ''}`
-    : `${joined(address.street, address.number)}, ${address.details ?? ''}`;
+    ? groups(words(address.details, address.number), address.street)
+    : groups(words(address.street, address.number), address.details);
   return {
-    name: joined(address.name, address.surnames),
+    name: words(address.name, address.surnames),
     street,
-    place: joined(address.zip, address.city),
+    place: words(address.zip, address.city),
     country,
-    phone: address.phone ? joined(address.phone.prefix, address.phone.number) : null,
+    phone: address.phone ? words(address.phone.prefix, address.phone.number) || null : null,
   };
 }
