@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Backend, expect, storeValue, test } from './fixtures';
+import { Backend, expect, pageShown, storeValue, test } from './fixtures';
 
 const ORANGES_BOX = {
   masterBox: '66c3b2e4a6d7c8b9d0e1f201',
@@ -113,5 +113,65 @@ test.describe('order confirmation', () => {
     await expect(page.locator('ion-modal#ReviewAppPage')).toBeVisible({ timeout: 15_000 });
     const [tickets] = await orderCalls(backend, '/capi/v1/verdalians/open-tickets');
     expect(tickets.query.email).toBe('ana@example.com');
+  });
+});
+
+test.describe('carrier message sheet', () => {
+  /** Opens the sheet as the checkout does; resolves with what it closes with. */
+  function openSheet(page: Page, message?: string): Promise<unknown> {
+    return page.evaluate(
+      (note) =>
+        window.verdaliaDemo!.openPage({
+          component: 'CarrierMessagePage',
+          id: 'CarrierMessagePage',
+          cssClass: 'top-modal',
+          componentProps: { message: note },
+        }),
+      message,
+    );
+  }
+
+  test('takes 35 characters, refuses a 36th and hands the note back on save', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo)).toBe(true);
+    const closed = openSheet(page, 'Ring twice');
+    const sheet = page.locator('ion-modal#CarrierMessagePage');
+    await pageShown(page, 'CarrierMessagePage');
+    await expect(sheet.locator('.counter')).toHaveText('25');
+    const note = sheet.locator('textarea.carrier-note');
+    await note.fill('');
+    await note.pressSequentially('A'.repeat(36));
+    await expect(note).toHaveValue('A'.repeat(35));
+    await expect(sheet.locator('.counter')).toHaveText('0');
+    await sheet.locator('ion-button.save').click();
+    expect(await closed).toEqual({ message: 'A'.repeat(35) });
+    await expect
+      .poll(async () => (await backend.analytics()).map((e) => e.params['screen_name']))
+      .toContain('Checkout/Carrier_Message');
+  });
+
+  test('a tap beside the sheet saves; the back arrow hands back nothing and says "return"', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo)).toBe(true);
+    let closed = openSheet(page, 'Porch');
+    await pageShown(page, 'CarrierMessagePage');
+    // The sheet hangs from the top; the dimmed strip below it is the modal's own element.
+    await page.mouse.click(195, 830);
+    expect(await closed).toEqual({ message: 'Porch' });
+    await expect(page.locator('ion-modal#CarrierMessagePage')).toHaveCount(0);
+
+    closed = openSheet(page, 'Porch');
+    await pageShown(page, 'CarrierMessagePage');
+    await page.locator('ion-modal#CarrierMessagePage ion-button.back-arrow').click();
+    expect(await closed).toEqual({});
+    await expect
+      .poll(async () => (await backend.analytics()).some((e) => e.name === 'return'))
+      .toBe(true);
   });
 });
