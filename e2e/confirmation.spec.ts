@@ -161,8 +161,11 @@ test.describe('carrier message sheet', () => {
     await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo)).toBe(true);
     let closed = openSheet(page, 'Porch');
     await pageShown(page, 'CarrierMessagePage');
-    // The sheet hangs from the top; the dimmed strip below it is the modal's own element.
-    await page.mouse.click(195, 830);
+    // The dimmed strip beside the sheet, above or below it, is the modal's own element.
+    const box = (await page.locator('ion-modal#CarrierMessagePage .ion-page').boundingBox())!;
+    const viewport = page.viewportSize()!;
+    const below = (box.y + box.height + viewport.height) / 2;
+    await page.mouse.click(viewport.width / 2, box.y > 20 ? box.y / 2 : below);
     expect(await closed).toEqual({ message: 'Porch' });
     await expect(page.locator('ion-modal#CarrierMessagePage')).toHaveCount(0);
 
