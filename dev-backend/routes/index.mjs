@@ -24,6 +24,7 @@ import calendar from './customer/calendar.mjs';
 import blogPosts from './customer/blog-posts.mjs';
 import carts from './customer/carts.mjs';
 import cartsProductsInfo from './customer/carts-products-info.mjs';
+import antifraud from './customer/antifraud.mjs';
 import cartsValidate from './customer/carts-validate.mjs';
 import config from './customer/config.mjs';
 import countries from './customer/countries.mjs';
@@ -46,12 +47,14 @@ import profile from './customer/profile.mjs';
 import provinces from './customer/provinces.mjs';
 import seasons from './customer/seasons.mjs';
 import ups from './customer/ups.mjs';
+import verdalianOrders from './customer/verdalian-orders.mjs';
 
 // Finance API.
 import groupPurchases from './finance/group-purchases.mjs';
 
 // Common services and the backend's other hosts.
 import geo from './common/geo.mjs';
+import paypalPage from './common/paypal-page.mjs';
 import personalization from './common/personalization.mjs';
 import staticFiles from './common/static-files.mjs';
 import translations from './common/translations.mjs';
@@ -97,11 +100,13 @@ export const routeModules = [
   projectFilters,
   favourites,
   payments,
+  antifraud,
   paymentMethods,
   orders,
   orderHistory,
   orderFarmers,
   openTickets,
+  verdalianOrders,
   groupPurchases,
   accelerators,
   dbSubscriptions,
@@ -110,6 +115,8 @@ export const routeModules = [
   personalization,
   geo,
   translations,
+  // Before the web pages: the stand-in of PayPal's page lives under /web/ too.
+  paypalPage,
   webPages,
   loggly,
   staticFiles,

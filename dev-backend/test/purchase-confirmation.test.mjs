@@ -38,29 +38,30 @@ async function purchase(call, { method = '', methodTypes = 'apple', paymentMetho
   return call('POST', '/capi/v2/orders/purchase', {
     cart: [ORANGE_BOX],
     address: GB,
-    paymentMethod: { type: 'card', ...paymentMethod, intent: { id: intent.body.data.id } },
+    paymentMethod: { ...paymentMethod, intent: { id: intent.body.data.id } },
   });
 }
 
 describe('what the purchase answer tells the confirmation', () => {
   const cases = [
-    ['an Apple Pay intent', {}, { card: { funding: 'debit', brand: 'mastercard' } }],
-    [
-      'a stored card',
-      { method: 'pm_card_succeeds', methodTypes: 'card' },
-      { card: { brand: 'visa' } },
-    ],
+    ['Apple Pay', {}, { type: 'apple', apple: true }, { card: { brand: 'visa', last4: '4242' } }],
     [
       'a SEPA mandate',
       { method: 'pm_sepa_ana', methodTypes: 'sepa_debit' },
-      { sepa_debit: { bank_code: '37040044', last4: '3000' } },
+      { type: 'sepa', sepa: 'pm_sepa_ana' },
+      { sepa_debit: { bank_code: '37040044' } },
     ],
-    ['a PayPal agreement', { method: 'pm_paypal_ana', methodTypes: 'paypal' }, { paypal: {} }],
+    [
+      'PayPal',
+      { method: 'pm_paypal_ana', methodTypes: 'paypal' },
+      { type: 'paypal', paypal: 'pm_paypal_ana' },
+      { paypal: { payer_email: 'ana@example.com' } },
+    ],
   ];
-  for (const [name, payment, details] of cases) {
+  for (const [name, intent, paymentMethod, details] of cases) {
     it(`carries the first charge of ${name}`, async () => {
       const call = await as(`charge-${name}`);
-      const res = await purchase(call, payment);
+      const res = await purchase(call, { ...intent, paymentMethod });
       assert.equal(res.status, 200);
       const [charge] = res.body.data.payment.intentInfo.charges.data;
       for (const [kind, fields] of Object.entries(details)) {
@@ -68,33 +69,34 @@ describe('what the purchase answer tells the confirmation', () => {
           assert.equal(charge.payment_method_details[kind][field], value, `${kind}.${field}`);
         }
       }
-      assert.ok(charge.billing_details.name);
+      assert.equal(charge.billing_details.name, 'Ana García López');
       assert.equal(res.body.data.payment.source, undefined);
     });
   }
 
-  it('answers a SEPA source paid without a mandate intent as the legacy source', async () => {
+  it('answers a SEPA source paid without an intent as the legacy source', async () => {
     const call = await as('legacy-source');
-    const res = await purchase(call, {
-      method: 'pm_sepa_ana',
+    const res = await call('POST', '/capi/v2/orders/purchase', {
+      cart: [ORANGE_BOX],
+      address: GB,
       paymentMethod: { type: 'sepa', source: { id: 'src_1', last4: '7777' } },
     });
+    assert.equal(res.status, 200);
     assert.deepEqual(res.body.data.payment.source.sepa_debit, { last4: '7777' });
     assert.ok(res.body.data.payment.source.owner.name);
   });
 
   it('ships each order to the address sent, a British one included', async () => {
     const call = await as('gb-address');
-    const res = await purchase(call);
+    const res = await purchase(call, { paymentMethod: { type: 'apple', apple: true } });
     assert.deepEqual(res.body.data.orders[0].shipment.address, GB);
-    assert.equal(res.body.data.orders[0]._verdalian, undefined);
   });
 });
 
 describe('orders/farmers', () => {
   it("lists the farmers of the caller's new orders with picture and name", async () => {
     const call = await as('farmers-new');
-    const res = await purchase(call);
+    const res = await purchase(call, { paymentMethod: { type: 'apple', apple: true } });
     const number = res.body.data.orders[0].orderNumber;
     const farmers = await call('GET', `/capi/v1/orders/farmers?orders=${number},VD-2001`);
     assert.equal(farmers.status, 200);

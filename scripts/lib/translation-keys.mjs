@@ -31,6 +31,8 @@ export const BUILT_KEYS = {
   'page.adoption-faq-${}.body': ['how-it-works', 'duration', 'cost', 'manage', 'give-away'],
   'page.farmer-years-VD.text-info.${}': ['one', 'other'],
   'global.number-units.text-info.${}': ['one', 'other'],
+  // The funding kinds the payment provider gives a card.
+  'global.${}-card.info': ['credit', 'debit', 'prepaid', 'unknown'],
   // The unit types the catalogue sells for adoption.
   'page.${}-adoption-introduction.text-info': ['tree', 'hive'],
   'global.${}': [

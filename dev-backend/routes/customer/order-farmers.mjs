@@ -5,7 +5,7 @@ import { ownOrders } from '../../lib/order-history.mjs';
 function farmFarmer(farm) {
   const name = [farm.farmer?.name, farm.farmer?.surnames].filter(Boolean).join(' ');
   return {
-    _id: `farmer-${farm._id}`,
+    _id: farm._id,
     _m_name: { en: name, es: name },
     brandName: farm.name,
     country: farm.country,
@@ -14,9 +14,9 @@ function farmFarmer(farm) {
 }
 
 export default function orderFarmers({ router, requireSession }) {
-  // The farmers of the caller's orders among the numbers given, from the order history and
-  // from the purchases of this run; no numbers, no farmers. Tests can make it fail
-  // (POST /__order-farmers).
+  // The farmers of the caller's orders among the numbers given, in the order they come: the
+  // sample farmers of the order history, and the farm's farmer of an order placed in this run.
+  // No numbers, no farmers. Tests can make it fail (POST /__order-farmers).
   router.get('/capi/v1/orders/farmers', requireSession, (req, res) => {
     if (req.state.orderFarmersFail) {
       return sendError(res, 500, 'Farmers not available');
@@ -24,21 +24,16 @@ export default function orderFarmers({ router, requireSession }) {
     const numbers = String(req.query.orders ?? '')
       .split(',')
       .filter(Boolean);
-    const userId = req.session.user._id;
-    const past = new Set(
-      ownOrders(req.state.db, userId)
+    const { db } = req.state;
+    const ids = new Set(
+      ownOrders(db, req.session.user._id)
         .filter((order) => numbers.includes(order.orderNumber))
         .map((order) => order._farmer),
     );
-    const farmers = (req.state.db.orderFarmers ?? [])
-      .filter((farmer) => past.has(farmer._id))
+    const samples = (db.orderFarmers ?? [])
+      .filter((farmer) => ids.has(farmer._id))
       .map(({ orderNumbers: _numbers, ...farmer }) => farmer);
-    const farms = new Set(
-      req.state.orders
-        .filter((order) => order._verdalian === userId && numbers.includes(order.orderNumber))
-        .map((order) => order._farm),
-    );
-    const bought = (req.state.db.farms ?? []).filter((farm) => farms.has(farm._id)).map(farmFarmer);
-    sendData(res, [...farmers, ...bought]);
+    const farms = (db.farms ?? []).filter((farm) => ids.has(farm._id)).map(farmFarmer);
+    sendData(res, [...samples, ...farms]);
   });
 }

@@ -1,7 +1,7 @@
+import { Address } from '../../services/user/address';
 import { addressLines } from './address-lines';
-import { ShippedAddress } from './confirmed-purchase';
 
-const HOME: ShippedAddress = {
+const HOME: Address = {
   name: 'Oliver',
   surnames: 'Bennett',
   street: 'Baker Street',
@@ -27,7 +27,7 @@ describe('addressLines', () => {
       street: 'Baker Street 221B, Flat 2',
       phoneLine: '+44 7700900123',
     },
-    { country: 'fr', phone: null, street: 'Baker Street 221B, Flat 2', phoneLine: null },
+    { country: 'fr', phone: undefined, street: 'Baker Street 221B, Flat 2', phoneLine: null },
   ])('in "$country", phone $phoneLine: $street', ({ country, phone, street, phoneLine }) => {
     expect(addressLines({ ...HOME, country, phone })).toEqual({
       name: 'Oliver Bennett',

@@ -1,4 +1,4 @@
-import { ShippedAddress } from './confirmed-purchase';
+import { Address } from '../../services/user/address';
 
 /** The delivery address as the confirmation writes it, line by line. */
 export interface AddressLines {
@@ -21,7 +21,7 @@ const words = (...parts: Part[]): string => parts.filter(Boolean).join(' ');
 /** The groups given, by commas; a missing group leaves no dangling comma. */
 const groups = (...parts: Part[]): string => parts.filter(Boolean).join(', ');
 
-export function addressLines(address: ShippedAddress): AddressLines {
+export function addressLines(address: Address): AddressLines {
   const country = address.country ?? '';
   const street = DETAILS_FIRST.includes(country)
     ? groups(words(address.details, address.number), address.street)

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { PermissionState } from '../../core/enums/permission-state';
 import { LoaderService } from '../../core/errors/loader.service';
 import { ModalOpenOptions } from '../../core/modal/modal-open-options';
@@ -10,7 +11,7 @@ import { NotificationService } from '../../services/notification/notification.se
 import { CAPI, ServiceTestBed, setUpServiceTestBed } from '../../services/testing/service-test-bed';
 import { ConfirmationPage } from './confirmation.page';
 import { ConfirmationPageResolver } from './confirmation.resolver';
-import { ConfirmedPurchase } from './confirmed-purchase';
+import { PurchaseResult } from '../../services/purchase/purchase-result';
 
 /** A pending request of the test backend. */
 type TestRequest = ReturnType<ServiceTestBed['http']['expectOne']>;
@@ -19,7 +20,7 @@ const FARMERS_URL = `${CAPI}v1/orders/farmers`;
 const POSTS_URL = `${CAPI}v1/blog/posts/`;
 const TICKETS_URL = `${CAPI}v1/verdalians/open-tickets`;
 
-const RESULT: ConfirmedPurchase = {
+const RESULT: PurchaseResult = {
   orders: [
     {
       orderNumber: 'VD-1',
@@ -65,7 +66,7 @@ const FARMER = { _id: 'f-1', _m_name: { en: 'Vicente', es: 'Vicente' }, pictureU
 const POST = { link: 'https://x/blog/a', title: { rendered: 'A' }, excerpt: { rendered: 'a' } };
 
 interface OpenOptions {
-  data?: ConfirmedPurchase | null;
+  data?: PurchaseResult | null;
   permission?: PermissionState;
   native?: boolean;
 }
@@ -107,7 +108,7 @@ describe('ConfirmationPage (confirmation)', () => {
     }
   }
 
-  function create(data: ConfirmedPurchase | null | undefined): ConfirmationPage {
+  function create(data: PurchaseResult | null | undefined): ConfirmationPage {
     const page = TestBed.runInInjectionContext(() => new ConfirmationPage());
     page.data = data;
     return page;
@@ -285,8 +286,13 @@ describe('ConfirmationPage (confirmation)', () => {
   });
 
   describe('on screen', () => {
-    async function render(data: ConfirmedPurchase): Promise<HTMLElement> {
+    async function render(data: PurchaseResult): Promise<HTMLElement> {
       await setUp({ native: false });
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('en', {
+        global: { 'card-expires': { 'text-info': 'Expires {{month}}/{{year}}' } },
+      });
+      translate.use('en');
       const fixture = TestBed.createComponent(ConfirmationPage);
       fixture.componentRef.setInput('data', data);
       fixture.detectChanges();
@@ -316,7 +322,7 @@ describe('ConfirmationPage (confirmation)', () => {
       expect(text(root, '.payment-block p')).toEqual([
         'debit visa',
         'XXXX XXXX XXXX 4242',
-        'global.card-expires.text-info 4/2030',
+        'Expires 4/2030',
       ]);
       expect(root.querySelectorAll('blog-block blog-post-card')).toHaveLength(1);
     });

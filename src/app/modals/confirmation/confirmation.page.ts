@@ -21,10 +21,10 @@ import { BlogService } from '../../services/blog/blog.service';
 import { failureCode } from '../../services/failure-code';
 import { NotificationService } from '../../services/notification/notification.service';
 import { OrdersService } from '../../services/orders/orders.service';
+import { PurchaseResult } from '../../services/purchase/purchase-result';
 import { PurchaseService } from '../../services/purchase/purchase.service';
 import { UserService } from '../../services/user/user.service';
 import { addressLines } from './address-lines';
-import { ConfirmedPurchase } from './confirmed-purchase';
 import { paymentBlocks } from './payment-blocks';
 import { ThankedFarmer, thankedFarmers } from './thanked-farmer';
 
@@ -56,14 +56,14 @@ export class ConfirmationPage implements OnInit {
   private readonly loaderSrv = inject(LoaderService);
   private readonly destroyRef = inject(DestroyRef);
 
-  @Input() data?: ConfirmedPurchase | null;
+  @Input() data?: PurchaseResult | null;
 
   readonly verdalianName = signal('');
   readonly farmers = signal<ThankedFarmer[]>([]);
   readonly blogPosts = signal<BlogPost[]>([]);
   readonly isNotificationEnabled = signal(false);
   /** The purchase result, once the page has opened with one. */
-  protected readonly purchase = signal<ConfirmedPurchase | null>(null);
+  protected readonly purchase = signal<PurchaseResult | null>(null);
 
   protected readonly paidAmount = computed(() => this.purchase()?.payment?.amount || 0);
   protected readonly address = computed(() => {

@@ -1,7 +1,9 @@
-import { ConfirmedPayment, PaymentCharge } from './confirmed-purchase';
+import { PurchaseCharge, PurchaseResult } from '../../services/purchase/purchase-result';
 import { PaymentBlock, paymentBlocks } from './payment-blocks';
 
-const charged = (charge: PaymentCharge): ConfirmedPayment => ({
+type Payment = NonNullable<PurchaseResult['payment']>;
+
+const charged = (charge: PurchaseCharge): Payment => ({
   amount: 30,
   intentInfo: {
     id: 'pi_1',
@@ -10,7 +12,7 @@ const charged = (charge: PaymentCharge): ConfirmedPayment => ({
 });
 
 describe('paymentBlocks', () => {
-  it.each<{ name: string; payment: ConfirmedPayment | null | undefined; blocks: PaymentBlock[] }>([
+  it.each<{ name: string; payment: Payment | null | undefined; blocks: PaymentBlock[] }>([
     {
       name: 'a card, its expiry unpadded',
       payment: charged({
@@ -23,7 +25,8 @@ describe('paymentBlocks', () => {
           kind: 'card',
           title: 'credit visa',
           number: 'XXXX XXXX XXXX 4242',
-          expiry: '4/2030',
+          month: '4',
+          year: '2030',
         },
       ],
     },

@@ -1,10 +1,10 @@
-import { ConfirmedPayment } from './confirmed-purchase';
+import { PurchaseResult } from '../../services/purchase/purchase-result';
 
 const MASKED = 'XXXX XXXX XXXX ';
 
 /** One way the purchase was paid, as the confirmation shows it. */
 export type PaymentBlock =
-  | { kind: 'card'; title: string; number: string; expiry: string }
+  | { kind: 'card'; title: string; number: string; month: string; year: string }
   | { kind: 'sepa'; bankCode: string; number: string; holder: string }
   | { kind: 'paypal' }
   | { kind: 'source'; number: string; holder: string };
@@ -13,7 +13,9 @@ export type PaymentBlock =
  * The methods of the intent's first charge, then a direct-debit source; none for a payment
  * that has neither.
  */
-export function paymentBlocks(payment: ConfirmedPayment | null | undefined): PaymentBlock[] {
+export function paymentBlocks(
+  payment: PurchaseResult['payment'] | null | undefined,
+): PaymentBlock[] {
   const blocks: PaymentBlock[] = [];
   const charge = payment?.intentInfo?.charges?.data?.[0];
   const details = charge?.payment_method_details;
@@ -23,7 +25,8 @@ export function paymentBlocks(payment: ConfirmedPayment | null | undefined): Pay
       kind: 'card',
       title: `${card.funding ?? ''} ${card.brand ?? ''}`,
       number: `${MASKED}${card.last4 ?? ''}`,
-      expiry: `${card.exp_month ?? ''}/${card.exp_year ?? ''}`,
+      month: String(card.exp_month ?? ''),
+      year: String(card.exp_year ?? ''),
     });
   }
   if (details?.sepa_debit) {
