@@ -56,9 +56,9 @@ test.describe('order confirmation', () => {
       /28013 Madrid Spain/,
     );
     await expect(sheet.locator('.payment-block')).toHaveAttribute('data-kind', 'card');
-    await expect(sheet.locator('.payment-block')).toContainText('debit mastercard');
-    await expect(sheet.locator('.payment-block')).toContainText('XXXX XXXX XXXX 0005');
-    await expect(sheet.locator('.payment-block')).toContainText('Expires 9/2031');
+    await expect(sheet.locator('.payment-block')).toContainText('credit visa');
+    await expect(sheet.locator('.payment-block')).toContainText('XXXX XXXX XXXX 4242');
+    await expect(sheet.locator('.payment-block')).toContainText('Expires 12/2030');
     await expect(sheet.locator('blog-block blog-post-card')).toHaveCount(5);
     await expect.poll(() => badgeCount(page)).toBe(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -176,5 +176,45 @@ test.describe('carrier message sheet', () => {
     await expect
       .poll(async () => (await backend.analytics()).some((e) => e.name === 'return'))
       .toBe(true);
+  });
+});
+
+test.describe('from the checkout', () => {
+  test('a 35-character carrier note travels with the card order; the confirmation shows the card', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
+    await page.evaluate((line) => window.verdaliaDemo!.cart.add(line), {
+      ...ORANGES_BOX,
+      numMasterBoxes: 1,
+    });
+    expect(
+      await page.evaluate(() => window.verdaliaDemo!.signIn('ana@example.com', 'Verdalia1!')),
+    ).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
+      .toBe(true);
+    await page.goto('/tabs/cart');
+    await expect(page.locator('cart article.cart-line')).toHaveCount(1);
+    await page.locator('ion-button.complete-order').click();
+    const checkout = page.locator('ion-modal#CheckoutPage checkout');
+    await expect(checkout.locator('manage-address .picker-address')).toBeVisible();
+
+    await checkout.locator('carrier-message button.message-row').click();
+    await pageShown(page, 'CarrierMessagePage');
+    const note = page.locator('ion-modal#CarrierMessagePage textarea.carrier-note');
+    await note.pressSequentially(`${'N'.repeat(34)}XY`);
+    await expect(note).toHaveValue(`${'N'.repeat(34)}X`);
+    await page.locator('ion-modal#CarrierMessagePage ion-button.save').click();
+    await expect(checkout.locator('.message-preview').first()).toHaveText(`${'N'.repeat(34)}X`);
+
+    await checkout.locator('ion-button.pay').click();
+    const sheet = confirmation(page);
+    await expect(sheet.locator('.confirmation-body')).toBeVisible();
+    await expect(sheet.locator('.payment-block')).toContainText('XXXX XXXX XXXX 4242');
+    const [order] = await orderCalls(backend, '/capi/v2/orders/purchase');
+    expect((order.body as { shipperMessage?: string }).shipperMessage).toBe(`${'N'.repeat(34)}X`);
   });
 });

@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { DATA_DIR } from '../lib/seed.mjs';
 import { useServer } from './helpers.mjs';
 
 const srv = useServer();
@@ -9,17 +12,8 @@ const ORANGE_BOX = {
   type: 'OVERHARVEST',
   numMasterBoxes: 1,
 };
-const GB = {
-  name: 'Oliver',
-  surnames: 'Bennett',
-  street: 'Baker Street',
-  number: '221B',
-  details: 'Flat 2',
-  zip: 'NW1 6XE',
-  city: 'London',
-  country: 'gb',
-  phone: { prefix: '+44', number: '7700900123' },
-};
+// The sample order shipped to a British address.
+const GB = JSON.parse(readFileSync(join(DATA_DIR, 'purchase-results.json'), 'utf8')).gbAddress;
 
 /** A signed-in caller of one scope. */
 async function as(scope, email = 'ana@example.com') {
