@@ -35,7 +35,9 @@ import gifts from './customer/gifts.mjs';
 import highlights from './customer/highlights.mjs';
 import orders from './customer/orders.mjs';
 import paymentMethods from './customer/payment-methods.mjs';
+import orderFarmers from './customer/order-farmers.mjs';
 import orderHistory from './customer/order-history.mjs';
+import openTickets from './customer/open-tickets.mjs';
 import payments from './customer/payments.mjs';
 import prices from './customer/prices.mjs';
 import products from './customer/products.mjs';
@@ -62,11 +64,13 @@ import webPages from './common/web-pages.mjs';
 import analytics from './test-hooks/analytics.mjs';
 import dbSubscriptionsFailing from './test-hooks/db-subscriptions-failing.mjs';
 import loggly from './test-hooks/loggly.mjs';
+import orderFarmersSwitch from './test-hooks/order-farmers-switch.mjs';
 import remoteConfig from './test-hooks/remote-config.mjs';
 import testControl from './test-hooks/test-control.mjs';
 
 export const routeModules = [
   testControl,
+  orderFarmersSwitch,
   remoteConfig,
   analytics,
   dbSubscriptionsFailing,
@@ -102,6 +106,8 @@ export const routeModules = [
   paymentMethods,
   orders,
   orderHistory,
+  orderFarmers,
+  openTickets,
   verdalianOrders,
   groupPurchases,
   accelerators,

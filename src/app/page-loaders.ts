@@ -100,6 +100,8 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/recurrent-frequency/recurrent-frequency.resolver'),
   'modals/register/register.resolver': () => import('./modals/register/register.resolver'),
   'modals/review-app/review-app.resolver': () => import('./modals/review-app/review-app.resolver'),
+  'modals/review-order/review-order.resolver': () =>
+    import('./modals/review-order/review-order.resolver'),
   'modals/seal/seal.resolver': () => import('./modals/seal/seal.resolver'),
   'modals/shipping-cost-calculator/shipping-cost-calculator.resolver': () =>
     import('./modals/shipping-cost-calculator/shipping-cost-calculator.resolver'),

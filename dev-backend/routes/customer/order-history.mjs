@@ -108,23 +108,6 @@ export default function orderHistory({ router, requireSession }) {
     sendResult(res, true);
   });
 
-  // The farmers of the caller's orders among the numbers given.
-  router.get('/capi/v1/orders/farmers', requireSession, (req, res) => {
-    const numbers = String(req.query.orders ?? '')
-      .split(',')
-      .filter(Boolean);
-    if (!numbers.length) return badRequest(res, 'orders is required');
-    const own = new Set(
-      ownOrders(req.state.db, req.session.user._id)
-        .filter((order) => numbers.includes(order.orderNumber))
-        .map((order) => order._farmer),
-    );
-    const farmers = (req.state.db.orderFarmers ?? [])
-      .filter((farmer) => own.has(farmer._id))
-      .map(({ orderNumbers: _numbers, ...farmer }) => farmer);
-    sendData(res, farmers);
-  });
-
   router.get('/capi/v1/orders/mine/group-orders', requireSession, (req, res) => {
     const { filter } = req.query;
     if (filter !== undefined && !STATUS_KEYS.includes(filter)) {

@@ -1,5 +1,6 @@
 import { badRequest, isPlainObject, sendData, sendError } from '../../lib/envelope.mjs';
 import { PAID_STATUSES, chargeOf, ordersOfCart, settledStatus } from '../../lib/purchase.mjs';
+import { legacySource, paypalCharge } from '../../lib/purchase-result.mjs';
 
 /** The cart total in minor units, for payments that bring no intent (credits, a SEPA source). */
 const totalOf = (orders) =>
@@ -46,8 +47,15 @@ export default function orders({ router, requireSession }) {
           id: intent?.id,
           currency: intent?.currency ?? 'eur',
           payment_method_types: intent?.payment_method_types ?? [paymentMethod.type],
-          charges: { data: [chargeOf(user, paymentMethod)] },
+          charges: {
+            data: [
+              paymentMethod.type === 'paypal'
+                ? paypalCharge(db, user)
+                : chargeOf(user, paymentMethod),
+            ],
+          },
         },
+        ...legacySource(db, paymentMethod),
       },
     });
   });

@@ -1,36 +1,160 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline, closeOutline } from 'ionicons/icons';
+import { PermissionState } from '../../core/enums/permission-state';
+import { LoaderService } from '../../core/errors/loader.service';
+import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
+import { AppReviewService } from '../../services/app-review/app-review.service';
+import { BlogPost } from '../../services/blog/blog-post';
+import { BlogService } from '../../services/blog/blog.service';
+import { failureCode } from '../../services/failure-code';
+import { NotificationService } from '../../services/notification/notification.service';
+import { OrdersService } from '../../services/orders/orders.service';
 import { PurchaseResult } from '../../services/purchase/purchase-result';
 import { PurchaseService } from '../../services/purchase/purchase.service';
+import { UserService } from '../../services/user/user.service';
+import { addressLines } from './address-lines';
+import { paymentBlocks } from './payment-blocks';
+import { ThankedFarmer, thankedFarmers } from './thanked-farmer';
 
-/** The order confirmation; it clears the purchase and empties the cart when it opens. */
+/** The push permission page is offered this long after the confirmation has loaded. */
+export const PERMISSION_DELAY_MS = 5000;
+/** Latest blog posts shown under the order. */
+const BLOG_POSTS = 5;
+
+/**
+ * The thank-you page after an order: what was paid, who ships it, where to and how it was paid,
+ * the latest blog posts and the way to the list of items. Opening it ends the purchase, which
+ * empties the cart.
+ */
 @Component({
   selector: 'confirmation',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <page-placeholder pageId="ConfirmationPage">
-      <h2 class="confirmation-title">{{ 'page.purchase-confirmed.title' | translate }}</h2>
-      @for (order of data?.orders ?? []; track $index) {
-        <p class="order-number">{{ order.orderNumber }}</p>
-      }
-    </page-placeholder>
-  `,
+  templateUrl: './confirmation.page.html',
+  styleUrl: './confirmation.page.scss',
 })
 export class ConfirmationPage implements OnInit {
   private readonly modalSrv = inject(ModalService);
   private readonly purchaseSrv = inject(PurchaseService);
+  private readonly userSrv = inject(UserService);
+  private readonly notificationSrv = inject(NotificationService);
+  private readonly ordersSrv = inject(OrdersService);
+  private readonly blogSrv = inject(BlogService);
+  private readonly appReviewSrv = inject(AppReviewService);
+  private readonly loaderSrv = inject(LoaderService);
+  private readonly destroyRef = inject(DestroyRef);
 
-  @Input() data?: PurchaseResult;
+  @Input() data?: PurchaseResult | null;
 
-  ngOnInit(): void {
+  readonly verdalianName = signal('');
+  readonly farmers = signal<ThankedFarmer[]>([]);
+  readonly blogPosts = signal<BlogPost[]>([]);
+  readonly isNotificationEnabled = signal(false);
+  /** The purchase result, once the page has opened with one. */
+  protected readonly purchase = signal<PurchaseResult | null>(null);
+
+  protected readonly paidAmount = computed(() => this.purchase()?.payment?.amount || 0);
+  protected readonly address = computed(() => {
+    const address = this.purchase()?.orders?.[0]?.shipment?.address;
+    return address ? addressLines(address) : null;
+  });
+  protected readonly payments = computed(() => paymentBlocks(this.purchase()?.payment));
+
+  constructor() {
+    addIcons({ closeOutline, chevronForwardOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
     this.purchaseSrv.clean();
+    const profile = await this.userSrv.get();
+    this.verdalianName.set(profile?.name ?? '');
     if (!this.data) {
-      this.close();
+      this.closeModal();
+      return;
+    }
+    this.purchase.set(this.data);
+    this.notificationSrv.notificationEnabled$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((state) => this.isNotificationEnabled.set(state === PermissionState.GRANTED));
+    await this.loaderSrv.requestShow();
+    try {
+      // One after the other; a section whose call fails stays empty and takes nothing else with it.
+      await this.getFarmersBlock();
+      await this.loadBlog();
+    } finally {
+      await this.loaderSrv.requestHide();
+    }
+    if (!this.isNotificationEnabled()) {
+      // Not cancelled when the page goes: the verdalian may have left it within the delay.
+      setTimeout(() => void this.showPermission(), PERMISSION_DELAY_MS);
+    }
+    void this.initModalReview();
+  }
+
+  async getFarmersBlock(): Promise<void> {
+    const orders = this.data?.orders ?? [];
+    if (!orders.length) {
+      return;
+    }
+    try {
+      const farmers = await this.ordersSrv.getOrderFarmers(
+        orders.map((order) => order.orderNumber ?? ''),
+      );
+      this.farmers.set(thankedFarmers(farmers));
+    } catch (error) {
+      console.error('Order farmers not had', failureCode(error));
     }
   }
 
-  close(): void {
+  async loadBlog(): Promise<void> {
+    try {
+      this.blogPosts.set(await this.blogSrv.getPosts('date', BLOG_POSTS));
+    } catch (error) {
+      console.error('Blog posts not had', failureCode(error));
+    }
+  }
+
+  async showPermission(): Promise<void> {
+    await this.modalSrv.presentModal({
+      component: 'PermissionPage',
+      id: 'PermissionPage',
+      componentProps: { onboarding: false },
+    });
+  }
+
+  /** The rating prompt, on the phone, when its rule allows it. */
+  async initModalReview(): Promise<void> {
+    await this.appReviewSrv.offerAfterPurchase();
+  }
+
+  openReview(): void {
+    const orders = this.data?.orders ?? [];
+    if (!orders.length) {
+      return;
+    }
+    void this.modalSrv.presentModal({
+      component: 'ReviewOrderPage',
+      id: 'ReviewOrderPage',
+      enterAnimation: ModalAnimations.sideEnterAnimation,
+      leaveAnimation: ModalAnimations.sideLeaveAnimation,
+      componentProps: { orderNumbers: orders.map((order) => order.orderNumber) },
+    });
+  }
+
+  closeModal(): void {
+    this.purchaseSrv.clean();
     void this.modalSrv.dismiss('ConfirmationPage');
   }
 }

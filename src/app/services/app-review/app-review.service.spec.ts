@@ -93,32 +93,73 @@ describe('AppReviewService', () => {
   });
 
   describe('when the purchase confirmation offers the prompt', () => {
+    const TICKETS_URL = `${CAPI}v1/verdalians/open-tickets`;
+
+    /** Runs the offer, answers the ticket check when one is made, and waits 5 seconds. */
+    async function offer(answer: { hasAnyOpenTicket?: boolean } | 'fails' | null): Promise<void> {
+      vi.useFakeTimers();
+      const offered = service.offerAfterPurchase();
+      await vi.advanceTimersByTimeAsync(0);
+      const checks = bed.http.match((req) => req.url === TICKETS_URL);
+      if (answer === null) {
+        expect(checks).toHaveLength(0);
+      } else {
+        expect(checks).toHaveLength(1);
+        expect(checks[0].request.params.get('email')).toBe('ana@example.com');
+        if (answer === 'fails') {
+          checks[0].flush({ code: 500, msg: 'down' }, { status: 500, statusText: 'down' });
+        } else {
+          checks[0].flush({ data: answer });
+        }
+      }
+      await offered;
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(opened).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+
     it.each([
-      { rejections: undefined, sessions: 3, tickets: false, due: true },
-      { rejections: 1, sessions: 3, tickets: false, due: true },
-      { rejections: 2, sessions: 3, tickets: false, due: false },
-      { rejections: 2, sessions: 25, tickets: false, due: true },
+      { rejections: undefined, sessions: 3, due: true },
+      { rejections: 0, sessions: 3, due: true },
+      { rejections: 1, sessions: 3, due: true },
+      { rejections: 2, sessions: 3, due: false },
+      { rejections: 2, sessions: 25, due: true },
+      { rejections: 4, sessions: 25, due: true },
+      { rejections: 4, sessions: 26, due: false },
       { rejections: 0, sessions: 3, tickets: true, due: false },
-      { rejections: 0, sessions: 3, tickets: false, left: true, due: false },
-    ])('$rejections refusals, $sessions starts, tickets $tickets: $due', async (c) => {
+      { rejections: 0, sessions: 3, left: true, due: false },
+    ])(
+      '$rejections refusals, $sessions starts, open ticket $tickets, rated $left: due $due',
+      async (c) => {
+        await setUp({
+          stored: {
+            [StorageKey.USER]: { _id: 'v-1', email: 'ana@example.com' },
+            [StorageKey.SESSIONS]: c.sessions,
+            ...(c.rejections !== undefined && { [StorageKey.REVIEW_REJECTIONS]: c.rejections }),
+            ...(c.left && { [StorageKey.REVIEW_LEFT]: true }),
+          },
+        });
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        await offer({ hasAnyOpenTicket: c.tickets ?? false });
+        expect(opened.map((o) => o.component)).toEqual(c.due ? ['ReviewAppPage'] : []);
+      },
+    );
+
+    it.each([
+      { case: 'in a browser', native: false, user: true, answer: null },
+      { case: 'without a stored verdalian', native: true, user: false, answer: null },
+      { case: 'when the ticket check fails', native: true, user: true, answer: 'fails' as const },
+    ])('offers nothing $case', async (c) => {
       await setUp({
+        native: c.native,
         stored: {
-          [StorageKey.SESSIONS]: c.sessions,
-          ...(c.rejections !== undefined && { [StorageKey.REVIEW_REJECTIONS]: c.rejections }),
-          ...(c.left && { [StorageKey.REVIEW_LEFT]: true }),
+          [StorageKey.SESSIONS]: 3,
+          ...(c.user && { [StorageKey.USER]: { _id: 'v-1', email: 'ana@example.com' } }),
         },
       });
-      expect(service.purchaseOfferDue(c.tickets)).toBe(c.due);
-    });
-
-    it('opens it after 5 seconds', async () => {
-      await setUp({ stored: { [StorageKey.SESSIONS]: 3 } });
-      vi.useFakeTimers();
-      service.offerAfterPurchase(false, pageLife());
-      vi.advanceTimersByTime(4999);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await offer(c.answer);
       expect(opened).toHaveLength(0);
-      vi.advanceTimersByTime(1);
-      expect(opened).toHaveLength(1);
     });
   });
 

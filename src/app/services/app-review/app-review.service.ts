@@ -9,6 +9,8 @@ import { DeviceInfo } from '../../core/platform/device-info/device-info';
 import { InAppReviewPort } from '../../core/platform/in-app-review/in-app-review-port';
 import { PageId } from '../../core/resolver/page-id';
 import { StorageKey } from '../../core/storage/storage-key';
+import { failureCode } from '../failure-code';
+import { UserProfile } from '../user/user-profile';
 import { UserService } from '../user/user.service';
 import { AppRating } from './app-rating';
 import { ReviewStep, reviewMaxRejections, reviewSessionsTrigger } from './review-step';
@@ -141,10 +143,29 @@ export class AppReviewService extends BaseService {
     }
   }
 
-  /** The purchase confirmation, when set up with the purchase. */
-  offerAfterPurchase(hasOpenTickets: boolean, destroyRef: DestroyRef): void {
-    if (this.purchaseOfferDue(hasOpenTickets)) {
-      this.offerLater(PURCHASE_REVIEW_DELAY_MS, destroyRef);
+  /**
+   * The purchase confirmation, once loaded, on the phone: asks whether the stored verdalian has
+   * an open support ticket, then offers the prompt after a while if the rule says so. The offer
+   * outlives the page, which the verdalian may well have left by then. A failed check, or no
+   * stored verdalian, offers nothing.
+   */
+  async offerAfterPurchase(): Promise<void> {
+    if (!this.platform.isNative()) {
+      return;
+    }
+    const email = this.storageSrv.get<UserProfile>(StorageKey.USER)?.email;
+    if (!email) {
+      return;
+    }
+    let hasOpenTickets: boolean | undefined;
+    try {
+      hasOpenTickets = await this.userSrv.checkVerdalianOpenTickets(email);
+    } catch (error) {
+      console.error('Open tickets not checked', failureCode(error));
+      return;
+    }
+    if (this.purchaseOfferDue(hasOpenTickets === true)) {
+      setTimeout(() => void this.showReviewModal(), PURCHASE_REVIEW_DELAY_MS);
     }
   }
 

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONMENT } from '../../core/environment.token';
@@ -40,6 +40,8 @@ export interface ServiceTestOptions {
   push?: FakePush;
   /** Stand-ins for the screen framework's controllers and the like. */
   providers?: Provider[];
+  /** Modules of the pages or widgets a test renders on the started core. */
+  imports?: Type<unknown>[];
 }
 
 export const CAPI = TEST_ENVIRONMENT.capi.host;
@@ -64,6 +66,7 @@ export async function setUpServiceTestBed(
   const push = options.push ?? new FakePush();
   const marketingCloud = new FakeMarketingCloud();
   TestBed.configureTestingModule({
+    imports: options.imports ?? [],
     providers: [
       ...provideTestPlatform(fakes),
       { provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT },
