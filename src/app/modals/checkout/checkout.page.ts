@@ -308,21 +308,7 @@ export class CheckoutPage implements OnInit, AfterViewInit, OnDestroy {
     } catch (error) {
       console.error('Purchase analytics not sent', failureCode(error));
     }
-    try {
-      const page = await this.modalSrv.create({
-        component: 'ConfirmationPage',
-        id: 'ConfirmationPage',
-        componentProps: { data: result },
-      });
-      this.trackingSrv.setScreenViewEvent(
-        `${ScreenName.PURCHASE_CONFIRMED}/${ScreenName.OK}`,
-        ContentGroup.CHECKOUT_STEP_3,
-      );
-      await page.present();
-    } catch (error) {
-      console.error('Confirmation not shown', failureCode(error));
-    }
-    await this.router.navigateByUrl('/tabs/home');
+    await this.checkoutSrv.openConfirmation(result);
   }
 
   /** The provider or the address changed: a resumed PayPal payment goes on once both are there. */

@@ -1,4 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ContentGroup } from '../../core/analytics/content-group';
+import { ScreenName } from '../../core/analytics/screen-name';
+import { TrackingService } from '../../core/analytics/tracking.service';
 import { ConfirmPromptConfig } from '../../core/modal/confirm-prompt-config';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
@@ -10,6 +14,7 @@ import { Address } from '../user/address';
 import { UserProfile } from '../user/user-profile';
 import { PaymentMethod } from './payment-method';
 import { AntifraudRequest } from './antifraud';
+import { PurchaseResult } from './purchase-result';
 import { PurchaseService } from './purchase.service';
 
 const ERROR_IMAGE = 'assets/imgs/components/error_prompt.svg';
@@ -20,6 +25,8 @@ export class CheckoutService {
   private readonly storageSrv = inject(StorageService);
   private readonly modalSrv = inject(ModalService);
   private readonly purchaseSrv = inject(PurchaseService);
+  private readonly trackingSrv = inject(TrackingService);
+  private readonly router = inject(Router);
 
   /** The cart was priced for the country the address lies in. */
   isAddresCountryAndCartCountryEqual(address: Address | null): boolean {
@@ -61,6 +68,28 @@ export class CheckoutService {
   /** The review page reads the bought lines under "lastOrder". */
   async keepLastOrder(displayCart: CartDisplayItem[] | null): Promise<void> {
     await this.storageSrv.set(StorageKey.LAST_ORDER, displayCart);
+  }
+
+  /**
+   * What follows an order, however it was paid, once the pages above have closed: the
+   * confirmation opens over the home tab, which opens even when the confirmation cannot.
+   */
+  async openConfirmation(result: PurchaseResult): Promise<void> {
+    try {
+      const page = await this.modalSrv.create({
+        component: 'ConfirmationPage',
+        id: 'ConfirmationPage',
+        componentProps: { data: result },
+      });
+      this.trackingSrv.setScreenViewEvent(
+        `${ScreenName.PURCHASE_CONFIRMED}/${ScreenName.OK}`,
+        ContentGroup.CHECKOUT_STEP_3,
+      );
+      await page.present();
+    } catch (error) {
+      console.error('Confirmation not shown', failureCode(error));
+    }
+    await this.router.navigateByUrl('/tabs/home');
   }
 
   /** The payment error prompt; nobody waits for its answer. */

@@ -310,6 +310,17 @@ describe('OneClickApplePayService', () => {
     );
   });
 
+  it('once the order exists, a failing purchase event still leads to the confirmation, with no error prompt', async () => {
+    tracking.setECommerceEvent.mockImplementation((name: string) => {
+      if (name === 'purchase') throw new Error('analytics down');
+    });
+    const srv = await started();
+    await srv.pay(['postalAddress', 'phoneNumber']);
+    expect(modals.names()).toEqual(['closeAll', 'ConfirmationPage']);
+    expect(navigate).toHaveBeenCalledWith('/tabs/home');
+    expect(loader.shown).toBe(loader.hidden);
+  });
+
   it('a cart that cannot be priced at the tap stops with the error prompt and pays nothing', async () => {
     priced = null;
     const srv = await started();

@@ -1,13 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsItem } from '../../core/analytics/analytics-item';
 import { Ga4ItemEvents } from '../../core/analytics/ga4-item-events';
 import { AnalyticsParam } from '../../core/analytics/analytics-param';
-import { ContentGroup } from '../../core/analytics/content-group';
 import { customerTypeByPurchases } from '../../core/analytics/customer-type';
-import { ScreenName } from '../../core/analytics/screen-name';
 import { AnalyticsParams, TrackingService } from '../../core/analytics/tracking.service';
 import { ConfigService } from '../../core/config/config.service';
 import { CountryService } from '../../core/country/country.service';
@@ -42,6 +39,7 @@ import { CheckoutHandOverService } from './checkout-hand-over.service';
 import { prepareOrderLines } from './order-lines';
 import { PaymentAttemptService } from './payment-attempt.service';
 import { readPhone } from './phone-interface';
+import { CheckoutService } from './checkout.service';
 import { PurchaseResult } from './purchase-result';
 import { PurchaseService } from './purchase.service';
 
@@ -70,7 +68,6 @@ export class OneClickApplePayService {
   private readonly utilSrv = inject(UtilService);
   private readonly remoteLogSrv = inject(RemoteLogService);
   private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
   private readonly authHelper = inject(AuthHelper);
   private readonly cartSrv = inject(CartService);
   private readonly userSrv = inject(UserService);
@@ -78,6 +75,7 @@ export class OneClickApplePayService {
   private readonly stripeSrv = inject(StripeService);
   private readonly handOverSrv = inject(CheckoutHandOverService);
   private readonly attemptSrv = inject(PaymentAttemptService);
+  private readonly checkoutSrv = inject(CheckoutService);
 
   private isDidCreatePaymentMethodEvent = false;
   private showingPhoneError = false;
@@ -236,6 +234,26 @@ export class OneClickApplePayService {
     }
   }
 
+  /** The order exists: the confirmation follows, whatever happens to the analytics. */
+  private async confirmOrder(result: PurchaseResult): Promise<void> {
+    await this.checkoutSrv
+      .keepLastOrder(this.purchaseSrv.getFakeCart())
+      .catch((error: unknown) => console.error('Last order not kept', failureCode(error)));
+    this.modalSrv.closeAll();
+    try {
+      this.trackingSrv.setECommerceEvent(
+        AnalyticsEvent.PURCHASE,
+        this.trackingSrv.setGA4ItemEventParams(
+          await this.getPurchaseParams(result),
+          this.ga4ItemEvents,
+        ),
+      );
+    } catch (error) {
+      console.error('Purchase analytics not sent', failureCode(error));
+    }
+    await this.checkoutSrv.openConfirmation(result);
+  }
+
   async createOrder(): Promise<void> {
     await this.loaderSrv.requestShow();
     // The loader goes on every path, once: an order call that answers nothing included.
@@ -261,26 +279,8 @@ export class OneClickApplePayService {
       if (!result) {
         return;
       }
-      await this.storageSrv.set(StorageKey.LAST_ORDER, this.purchaseSrv.getFakeCart());
-      this.modalSrv.closeAll();
-      this.trackingSrv.setECommerceEvent(
-        AnalyticsEvent.PURCHASE,
-        this.trackingSrv.setGA4ItemEventParams(
-          await this.getPurchaseParams(result),
-          this.ga4ItemEvents,
-        ),
-      );
-      const page = await this.modalSrv.create({
-        component: 'ConfirmationPage',
-        id: 'ConfirmationPage',
-        componentProps: { data: result },
-      });
-      this.trackingSrv.setScreenViewEvent(
-        `${ScreenName.PURCHASE_CONFIRMED}/${ScreenName.OK}`,
-        ContentGroup.CHECKOUT_STEP_3,
-      );
-      await page.present();
-      await this.router.navigateByUrl('/tabs/home');
+      await hideLoader();
+      await this.confirmOrder(result);
     } catch (error) {
       console.error('Apple Pay order not completed', failureCode(error));
       await hideLoader();
