@@ -43,6 +43,7 @@ import projects from './customer/projects.mjs';
 import profile from './customer/profile.mjs';
 import provinces from './customer/provinces.mjs';
 import seasons from './customer/seasons.mjs';
+import stripePaymentMethods from './customer/stripe-payment-methods.mjs';
 import ups from './customer/ups.mjs';
 
 // Finance API.
@@ -58,6 +59,7 @@ import webPages from './common/web-pages.mjs';
 // Test hooks and outside services.
 import analytics from './test-hooks/analytics.mjs';
 import loggly from './test-hooks/loggly.mjs';
+import providerPages from './test-hooks/provider-pages.mjs';
 import remoteConfig from './test-hooks/remote-config.mjs';
 import testControl from './test-hooks/test-control.mjs';
 
@@ -93,6 +95,7 @@ export const routeModules = [
   projectFilters,
   favourites,
   payments,
+  stripePaymentMethods,
   paymentMethods,
   orders,
   orderHistory,
@@ -106,5 +109,6 @@ export const routeModules = [
   translations,
   webPages,
   loggly,
+  providerPages,
   staticFiles,
 ];
