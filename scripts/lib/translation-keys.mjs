@@ -33,6 +33,10 @@ export const BUILT_KEYS = {
   'global.number-units.text-info.${}': ['one', 'other'],
   // The unit types the catalogue sells for adoption.
   'page.${}-adoption-introduction.text-info': ['tree', 'hive'],
+  // The provider's funding types of a card, and a card without one.
+  'global.${}-card.info': ['credit', 'debit', 'prepaid', 'unknown'],
+  // The kinds of the demo build's stand-ins for the provider's fields.
+  'page.demo-payment-field.${}': ['card', 'iban', 'idealBank'],
   'global.${}': [
     'january',
     'february',

@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Params } from '@angular/router';
-import { ApiResponse } from '../../core/api/api-response';
 import { ErrorService } from '../../core/errors/error.service';
 import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.service';
-import { OkKo } from '../../core/enums/ok-ko';
 import { RedirectResult } from '../../core/enums/redirect-result';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
