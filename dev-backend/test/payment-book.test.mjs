@@ -40,6 +40,19 @@ describe('payment-method book', () => {
     assert.equal(refused.status, 400);
   });
 
+  it('an iDEAL method deleted first leaves its mandate to delete after it', async () => {
+    const { headers, scope } = await session('book-delete-ideal');
+    const remove = (paymentMethod) =>
+      srv.call('DELETE', '/capi/v1/verdalians/payment-methods/stripe', {
+        body: { paymentMethod },
+        headers,
+        scope,
+      });
+    assert.equal((await remove({ type: 'ideal', sourceId: 'pm_ideal_ana' })).status, 200);
+    assert.equal((await remove({ type: 'sepa', sourceId: 'pm_sepa_from_ideal' })).status, 200);
+    assert.equal((await remove({ type: 'sepa', sourceId: 'pm_sepa_from_ideal' })).status, 404);
+  });
+
   it('deletes by kind and id from the DELETE body, and the mandate inside an iDEAL method', async () => {
     const { headers, profile, scope } = await session('book-delete');
     const remove = (paymentMethod) =>
@@ -51,6 +64,7 @@ describe('payment-method book', () => {
     assert.equal((await remove({ type: 'sepa', sourceId: 'pm_sepa_from_ideal' })).status, 200);
     assert.equal((await profile()).ideals[0].idealInfo.ideal.sepaInfo, undefined);
     assert.equal((await remove({ type: 'ideal', sourceId: 'pm_ideal_ana' })).status, 200);
+    assert.equal((await remove({ type: 'sepa', sourceId: 'pm_sepa_from_ideal' })).status, 404);
     assert.equal((await remove({ type: 'card', sourceId: 'pm_card_3ds_pass' })).status, 200);
     assert.equal((await remove({ type: 'card', sourceId: 'pm_card_3ds_pass' })).status, 404);
     const set = await profile();

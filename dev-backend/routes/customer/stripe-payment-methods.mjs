@@ -78,10 +78,16 @@ export default function stripePaymentMethods({ router, requireSession }) {
     const inIdeal =
       type === 'sepa' &&
       set.ideals.find((entry) => entry.idealInfo?.ideal?.sepaInfo?.id === sourceId);
+    // At the provider the mandate outlives its iDEAL method until it is deleted itself.
+    req.state.idealMandates ??= new Set();
     if (index >= 0) {
-      set[list].splice(index, 1);
+      const [removed] = set[list].splice(index, 1);
+      const mandate = removed.idealInfo?.ideal?.sepaInfo?.id;
+      if (mandate) req.state.idealMandates.add(mandate);
     } else if (inIdeal) {
       delete inIdeal.idealInfo.ideal.sepaInfo;
+    } else if (type === 'sepa' && req.state.idealMandates.delete(sourceId)) {
+      // The mandate of an iDEAL method deleted before.
     } else {
       return notFound(res);
     }

@@ -73,9 +73,10 @@ export class ManagePaymentMethodPage implements OnInit, AfterViewInit {
 
   /** The usable list; an opener that hands the stored set gets its methods listed. */
   @Input() paymentMethods: PaymentMethod[] | PaymentMethodSet | null = [];
-  @Input() remove = false;
-  @Input() create = false;
-  @Input() favourite = false;
+  // The summary's own defaults, for an opener that leaves them out.
+  @Input() remove = true;
+  @Input() create = true;
+  @Input() favourite = true;
   @Input() select?: boolean;
   @Input() parentComponent?: string;
   @Input() scrollOnFocus = false;

@@ -5,9 +5,7 @@ import { ManagePaymentMethodPage } from './manage-payment-method.page';
 import { PaymentMethodRowComponent } from './select-payment-method/payment-method-row.component';
 import { SelectPaymentMethodComponent } from './select-payment-method/select-payment-method.component';
 import { SetPaymentMethodComponent } from './set-payment-method/set-payment-method.component';
-import { StripeCardInputComponent } from './stripe-fields/stripe-card-input.component';
-import { StripeIdealInputComponent } from './stripe-fields/stripe-ideal-input.component';
-import { StripeSepaInputComponent } from './stripe-fields/stripe-sepa-input.component';
+import { StripeFieldsModule } from './stripe-fields/stripe-fields.module';
 
 /** The payment-method book: chooser, list, add form and the provider's fields. */
 @NgModule({
@@ -16,11 +14,8 @@ import { StripeSepaInputComponent } from './stripe-fields/stripe-sepa-input.comp
     SelectPaymentMethodComponent,
     PaymentMethodRowComponent,
     SetPaymentMethodComponent,
-    StripeCardInputComponent,
-    StripeSepaInputComponent,
-    StripeIdealInputComponent,
   ],
-  imports: [SharedModule],
+  imports: [SharedModule, StripeFieldsModule],
 })
 export class ManagePaymentMethodPageResolver extends ResolverHelper {
   override dynamicComponents = [ManagePaymentMethodPage];

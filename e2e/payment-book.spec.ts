@@ -1,0 +1,136 @@
+import { Page } from '@playwright/test';
+import { LoggedRequest, expect, test } from './fixtures';
+
+const book = (page: Page) => page.locator('ion-modal#ManagePaymentMethodPage');
+const rows = (page: Page) => book(page).locator('select-payment-method .payment-method-block');
+const row = (page: Page, id: string) =>
+  book(page).locator(`select-payment-method .payment-method-block[data-id="${id}"]`);
+const prompt = (page: Page) => page.locator('ion-modal#ConfirmPromptPage confirm-prompt');
+
+const isPath = (path: string) => (e: LoggedRequest) => e.path === path;
+
+/** Signs Ana in and opens the payment-method book from the account menu. */
+async function openMenuBook(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  expect(
+    await page.evaluate(() => window.verdaliaDemo!.signIn('ana@example.com', 'Verdalia1!')),
+  ).toBe(true);
+  await page.goto('/tabs/menu');
+  await expect
+    .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
+    .toBe(true);
+  await page.locator('lateral-menu ion-item[data-section="payment-methods"]').click();
+  await expect(rows(page).first()).toBeVisible();
+}
+
+async function closePrompt(page: Page): Promise<void> {
+  await prompt(page).locator('.buttons ion-button').first().click();
+  await expect(prompt(page)).toHaveCount(0);
+}
+
+/** Opens the add form from the list, with the types known. */
+async function openAddForm(page: Page): Promise<void> {
+  await book(page).locator('.add-payment-method').click();
+  await expect(book(page).locator('set-payment-method .payment-type').first()).toBeVisible();
+}
+
+test.describe('payment-method book', () => {
+  test('the account menu lists the stored methods, the default first, without the iDEAL mandate', async ({
+    page,
+  }) => {
+    await openMenuBook(page);
+    const ids = await rows(page).evaluateAll((blocks) =>
+      blocks.map((block) => block.getAttribute('data-id')),
+    );
+    expect(ids[0]).toBe('pm_card_succeeds');
+    expect(ids).toEqual(
+      expect.arrayContaining(['pm_sepa_ana', 'pm_ideal_ana', 'pm_paypal_ana', 'pm_card_3ds_pass']),
+    );
+    // The expired sample card is dropped by the profile's set; the iDEAL's mandate is hidden.
+    expect(ids).not.toContain('pm_card_expired');
+    expect(ids).not.toContain('pm_sepa_from_ideal');
+    // Outside choose mode: no radios, no select button, no Apple Pay or pay-at-checkout PayPal.
+    await expect(book(page).locator('.payment-method-radio')).toHaveCount(0);
+    await expect(book(page).locator('.select-button')).toHaveCount(0);
+    await expect(row(page, 'pm_card_succeeds')).toContainText('XXXX XXXX XXXX 4242');
+    await expect(row(page, 'pm_card_succeeds').locator('.default-star.filled')).toHaveCount(1);
+  });
+
+  test('a star moves the default, which then leads the list', async ({ page, backend }) => {
+    await openMenuBook(page);
+    await row(page, 'pm_sepa_ana').locator('.default-star.outline').click();
+    await expect(prompt(page)).toContainText('Your default payment method has changed');
+    await closePrompt(page);
+    await expect(rows(page).first()).toHaveAttribute('data-id', 'pm_sepa_ana');
+    await expect(row(page, 'pm_sepa_ana').locator('.default-star.filled')).toHaveCount(1);
+    await expect(row(page, 'pm_card_succeeds').locator('.default-star.outline')).toHaveCount(1);
+    const calls = (await backend.log()).filter(
+      isPath('/capi/v1/verdalians/payment-methods/stripe/favourite'),
+    );
+    expect(calls.map((e) => e.body)).toEqual([{ paymentMethodId: 'pm_sepa_ana' }]);
+  });
+
+  test('deleting an iDEAL method deletes its mandate too', async ({ page, backend }) => {
+    await openMenuBook(page);
+    await row(page, 'pm_ideal_ana').locator('.delete-link').click();
+    await expect(prompt(page)).toContainText('Delete this payment method?');
+    await prompt(page).locator('.buttons ion-button').first().click();
+    await expect(prompt(page)).toContainText('Payment method deleted');
+    await closePrompt(page);
+    await expect(row(page, 'pm_ideal_ana')).toHaveCount(0);
+    const deletes = (await backend.log()).filter(
+      (e) => e.method === 'DELETE' && e.path === '/capi/v1/verdalians/payment-methods/stripe',
+    );
+    expect(deletes.map((e) => [e.body, e.status])).toEqual([
+      [{ paymentMethod: { type: 'ideal', sourceId: 'pm_ideal_ana' } }, 200],
+      [{ paymentMethod: { type: 'sepa', sourceId: 'pm_sepa_from_ideal' } }, 200],
+    ]);
+  });
+
+  test('a card typed and then erased keeps Add disabled; a complete card is added and listed', async ({
+    page,
+    backend,
+  }) => {
+    await openMenuBook(page);
+    await openAddForm(page);
+    const form = book(page).locator('set-payment-method');
+    const add = form.locator('.add-button');
+    await form.locator('vd-input input').first().fill('Ana García');
+    const card = form.locator('stripe-card input');
+    await card.fill('4242 4242 4242 4242 1230 123');
+    await expect(add).not.toHaveAttribute('disabled');
+    await card.fill('');
+    await expect(add).toHaveAttribute('disabled');
+    await card.fill('4000 0000 0000 1111 1230 123');
+    await add.click();
+    await expect(prompt(page)).toContainText('Your card has been added');
+    await closePrompt(page);
+    await expect(rows(page).filter({ hasText: 'XXXX XXXX XXXX 1111' })).toHaveCount(1);
+    const posts = (await backend.log()).filter(
+      (e) => e.method === 'POST' && e.path === '/capi/v2/verdalians/payment-methods/stripe',
+    );
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({ paymentMethod: { type: 'card' }, country: 'es' });
+  });
+
+  test('a SEPA mandate is added from the IBAN field', async ({ page, backend }) => {
+    await openMenuBook(page);
+    await openAddForm(page);
+    const form = book(page).locator('set-payment-method');
+    await form.locator('.payment-type[data-type="sepa"] .payment-type-item').click();
+    const sepa = form.locator('.payment-type[data-type="sepa"]');
+    await sepa.locator('vd-input input').fill('Ana García López');
+    await sepa.locator('stripe-sepa input').fill('ES91 2100 0418 4502 0005 1332');
+    await form.locator('.add-button').click();
+    await expect(prompt(page)).toContainText('Your bank account has been added');
+    await closePrompt(page);
+    await expect(rows(page).filter({ hasText: 'XXXX XXXX XXXX 1332' })).toHaveCount(1);
+    const posts = (await backend.log()).filter(
+      (e) => e.method === 'POST' && e.path === '/capi/v2/verdalians/payment-methods/stripe',
+    );
+    expect(
+      posts.map((e) => (e.body as { paymentMethod: { type: string } }).paymentMethod.type),
+    ).toEqual(['sepa']);
+  });
+});
