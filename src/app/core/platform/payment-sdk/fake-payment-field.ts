@@ -49,7 +49,10 @@ export class FakePaymentField implements PaymentField {
       input.placeholder = PLACEHOLDERS[this.kind];
       input.inputMode = this.kind === 'card' ? 'numeric' : 'text';
     }
-    input.setAttribute('style', 'width:100%;min-height:40px;border:0;font:inherit;background:none');
+    input.setAttribute(
+      'style',
+      'width:100%;min-height:40px;border:0;outline:none;font:inherit;background:none',
+    );
     input.value = this.text;
     input.addEventListener(this.kind === 'idealBank' ? 'change' : 'input', () =>
       this.type(input.value),
