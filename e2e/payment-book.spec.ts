@@ -134,3 +134,72 @@ test.describe('payment-method book', () => {
     ).toEqual(['sepa']);
   });
 });
+
+test.describe('payment-method set-ups that leave the app', () => {
+  const confirms = async (backend: { log(): Promise<LoggedRequest[]> }, kind: string) =>
+    (await backend.log()).filter((e) => e.path === `/capi/v1/payments/${kind}/confirm`);
+
+  test('an iDEAL set-up goes to the bank page and comes back confirmed and chosen', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setGeoCountry('NL');
+    await openMenuBook(page);
+    await openAddForm(page);
+    const form = book(page).locator('set-payment-method');
+    await form.locator('.payment-type[data-type="idealBank"] .payment-type-item').click();
+    const ideal = form.locator('.payment-type[data-type="idealBank"]');
+    await ideal.locator('vd-input input').fill('Ana García');
+    await ideal.locator('stripe-ideal select').selectOption('ing');
+    const bankPage = page.waitForEvent('popup');
+    await form.locator('.add-button').click();
+    const bank = await bankPage;
+    await expect(bank.getByRole('heading')).toContainText('Your bank');
+    await bank.getByRole('button', { name: 'Approve' }).click();
+
+    await expect.poll(async () => (await confirms(backend, 'ideal')).length).toBe(1);
+    const [confirm] = await confirms(backend, 'ideal');
+    expect(confirm.query).toMatchObject({ set_fav: 'false', redirect_status: 'succeeded' });
+    // The new method is chosen, and the book shows it again, marked.
+    await expect(book(page).locator('.payment-method-block.selected')).toContainText('iDEAL');
+    await expect(book(page).locator('.payment-method-block.selected')).toContainText('ing');
+    expect(await confirms(backend, 'ideal')).toHaveLength(1);
+  });
+
+  test("a PayPal set-up started in the menu is confirmed by the menu's summary only", async ({
+    page,
+    backend,
+  }) => {
+    await openMenuBook(page);
+    await openAddForm(page);
+    const form = book(page).locator('set-payment-method');
+    await form.locator('.payment-type[data-type="paypal"] .payment-type-item').click();
+    const paypalPage = page.waitForEvent('popup');
+    await form.locator('.add-button').click();
+    const paypal = await paypalPage;
+    await paypal.getByRole('button', { name: 'Approve' }).click();
+
+    await expect.poll(async () => (await confirms(backend, 'paypal')).length).toBe(1);
+    await expect(book(page).locator('.payment-method-block.selected')).toContainText('PayPal');
+    // Neither the menu's own return handling nor a second look confirms it again.
+    expect(await confirms(backend, 'paypal')).toHaveLength(1);
+    await expect(page).toHaveURL(/\/tabs\/menu$/);
+  });
+
+  test('when the backend cannot create the PayPal method the provider prompt shows', async ({
+    page,
+    backend,
+  }) => {
+    await openMenuBook(page);
+    await openAddForm(page);
+    await backend.request.post('/__payments/token-fails', { data: { fails: true } });
+    const form = book(page).locator('set-payment-method');
+    await form.locator('.payment-type[data-type="paypal"] .payment-type-item').click();
+    await form.locator('.add-button').click();
+    await expect(prompt(page)).toContainText(
+      'The payment provider did not create the payment method',
+    );
+    await closePrompt(page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});
