@@ -24,6 +24,7 @@ import calendar from './customer/calendar.mjs';
 import blogPosts from './customer/blog-posts.mjs';
 import carts from './customer/carts.mjs';
 import cartsProductsInfo from './customer/carts-products-info.mjs';
+import antifraud from './customer/antifraud.mjs';
 import cartsValidate from './customer/carts-validate.mjs';
 import config from './customer/config.mjs';
 import countries from './customer/countries.mjs';
@@ -45,12 +46,14 @@ import provinces from './customer/provinces.mjs';
 import seasons from './customer/seasons.mjs';
 import stripePaymentMethods from './customer/stripe-payment-methods.mjs';
 import ups from './customer/ups.mjs';
+import verdalianOrders from './customer/verdalian-orders.mjs';
 
 // Finance API.
 import groupPurchases from './finance/group-purchases.mjs';
 
 // Common services and the backend's other hosts.
 import geo from './common/geo.mjs';
+import paypalPage from './common/paypal-page.mjs';
 import personalization from './common/personalization.mjs';
 import staticFiles from './common/static-files.mjs';
 import translations from './common/translations.mjs';
@@ -96,9 +99,11 @@ export const routeModules = [
   favourites,
   payments,
   stripePaymentMethods,
+  antifraud,
   paymentMethods,
   orders,
   orderHistory,
+  verdalianOrders,
   groupPurchases,
   accelerators,
   dbSubscriptions,
@@ -107,6 +112,8 @@ export const routeModules = [
   personalization,
   geo,
   translations,
+  // Before the web pages: the stand-in of PayPal's page lives under /web/ too.
+  paypalPage,
   webPages,
   loggly,
   providerPages,

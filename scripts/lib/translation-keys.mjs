@@ -31,10 +31,10 @@ export const BUILT_KEYS = {
   'page.adoption-faq-${}.body': ['how-it-works', 'duration', 'cost', 'manage', 'give-away'],
   'page.farmer-years-VD.text-info.${}': ['one', 'other'],
   'global.number-units.text-info.${}': ['one', 'other'],
+  // The funding kinds the payment provider gives a card.
+  'global.${}-card.info': ['credit', 'debit', 'prepaid', 'unknown'],
   // The unit types the catalogue sells for adoption.
   'page.${}-adoption-introduction.text-info': ['tree', 'hive'],
-  // The provider's funding types of a card, and a card without one.
-  'global.${}-card.info': ['credit', 'debit', 'prepaid', 'unknown'],
   // The kinds of the demo build's stand-ins for the provider's fields.
   'page.demo-payment-field.${}': ['card', 'iban', 'idealBank'],
   'global.${}': [

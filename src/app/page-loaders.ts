@@ -13,6 +13,8 @@ export const PAGE_LOADERS: PageTable = {
   'modals/box-content/box-content.resolver': () =>
     import('./modals/box-content/box-content.resolver'),
   'modals/box-notify/box-notify.resolver': () => import('./modals/box-notify/box-notify.resolver'),
+  'modals/carrier-message/carrier-message.resolver': () =>
+    import('./modals/carrier-message/carrier-message.resolver'),
   'modals/checkout/checkout.resolver': () => import('./modals/checkout/checkout.resolver'),
   'modals/confirm-legal-age/confirm-legal-age.resolver': () =>
     import('./modals/confirm-legal-age/confirm-legal-age.resolver'),

@@ -66,6 +66,8 @@ import { StatusBarPort } from './core/platform/status-bar/status-bar-port';
 import { StorePagePort } from './core/platform/store-page/store-page-port';
 import { PaymentSdk } from './core/platform/payment-sdk/payment-sdk';
 import { TextZoomPort } from './core/platform/text-zoom/text-zoom-port';
+import { FakeWebNavigation } from './core/platform/web-navigation/fake-web-navigation';
+import { WebNavigationPort } from './core/platform/web-navigation/web-navigation-port';
 
 /**
  * The simulated phone of the demo build and the dev server (in place of
@@ -113,6 +115,7 @@ export const DEMO_PORTS: Provider[] = [
   },
   FakeApplePay,
   { provide: ApplePayPort, useExisting: FakeApplePay },
+  { provide: WebNavigationPort, useFactory: () => new FakeWebNavigation() },
   { provide: PushPort, useFactory: () => new FakePush() },
   { provide: MarketingCloudPort, useFactory: () => new FakeMarketingCloud() },
   { provide: AttributionPort, useFactory: () => new FakeAttribution() },

@@ -53,6 +53,8 @@ import { StorePagePort } from './core/platform/store-page/store-page-port';
 import { PaymentSdk } from './core/platform/payment-sdk/payment-sdk';
 import { StripeJsPaymentSdk } from './core/platform/payment-sdk/stripe-js-payment-sdk';
 import { TextZoomPort } from './core/platform/text-zoom/text-zoom-port';
+import { WebNavigationPort } from './core/platform/web-navigation/web-navigation-port';
+import { WindowWebNavigation } from './core/platform/web-navigation/window-web-navigation';
 
 /**
  * The native facilities on a phone: Capacitor and Firebase plugins. The demo build and the
@@ -83,6 +85,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: BrowserPort, useFactory: () => new CapacitorBrowser() },
     { provide: PaymentSdk, useFactory: () => new StripeJsPaymentSdk() },
     { provide: ApplePayPort, useFactory: () => new CapacitorApplePay() },
+    { provide: WebNavigationPort, useFactory: () => new WindowWebNavigation() },
     { provide: PushPort, useFactory: () => new FirebaseMessagingPush() },
     { provide: MarketingCloudPort, useFactory: () => new AbsentMarketingCloud() },
     { provide: AttributionPort, useFactory: () => new CapacitorAttribution() },

@@ -1,7 +1,13 @@
 import { badRequest, isPlainObject, sendData, sendError } from '../../lib/envelope.mjs';
+import { PAID_STATUSES, chargeOf, ordersOfCart, settledStatus } from '../../lib/purchase.mjs';
+
+/** The cart total in minor units, for payments that bring no intent (credits, a SEPA source). */
+const totalOf = (orders) =>
+  Math.round(orders.reduce((sum, order) => sum + order.amount.totalToCollect, 0) * 100);
 
 export default function orders({ router, requireSession }) {
-  // Places the cart's orders, one per line, paid by a known payment intent.
+  // Places the cart's orders, one per line, paid by an intent that has gone through. A sample
+  // unit sold out while paying is refused with 412 and the lines it names.
   router.post('/capi/v2/orders/purchase', requireSession, (req, res) => {
     const { cart, address, paymentMethod } = req.body ?? {};
     if (!Array.isArray(cart) || !cart.length || !cart.every(isPlainObject)) {
@@ -10,27 +16,37 @@ export default function orders({ router, requireSession }) {
     if (!isPlainObject(address) || !isPlainObject(paymentMethod)) {
       return badRequest(res, 'address and paymentMethod are required');
     }
-    const intent = req.state.intents.get(paymentMethod.intent?.id);
-    if (!intent) {
+    const db = req.state.db;
+    const soldOut = cart.filter((line) => (db.soldOutAtPurchase ?? []).includes(line.up));
+    if (soldOut.length) {
+      return sendError(res, 412, 'Some products are no longer available', {
+        errorItems: soldOut.map((line) => ({ up: line.up, masterBox: line.masterBox })),
+      });
+    }
+    // Credits and legacy SEPA sources are charged by the backend itself, with no intent.
+    const withoutIntent =
+      paymentMethod.type === 'credits' || (paymentMethod.type === 'sepa' && paymentMethod.source);
+    const intent = withoutIntent ? null : req.state.intents.get(paymentMethod.intent?.id);
+    if (!withoutIntent && !intent) {
       return sendError(res, 402, 'Unknown payment intent');
     }
-    req.state.intents.delete(intent.id);
-    const first = 1001 + req.state.orders.length;
-    const made = cart.map((line, k) => ({
-      _id: `order-${first + k}`,
-      orderNumber: `VD-${first + k}`,
-      orderType: line.type,
-      productsDetail: [{ totalShipment: 0 }],
-    }));
+    if (intent && !PAID_STATUSES.has(settledStatus(intent, paymentMethod.intent?.status))) {
+      return sendError(res, 402, 'The payment has not gone through');
+    }
+    if (intent) req.state.intents.delete(intent.id);
+    const user = req.session.user;
+    const made = ordersOfCart(db, user._id, cart, address, 1001 + req.state.orders.length);
     req.state.orders.push(...made);
+    db.verdalianOrders = [...(db.verdalianOrders ?? []), ...made];
     sendData(res, {
       orders: made,
       payment: {
-        amount: intent.amount / 100,
+        amount: (intent?.amount ?? totalOf(made)) / 100,
         intentInfo: {
-          id: intent.id,
-          currency: intent.currency,
-          payment_method_types: intent.payment_method_types,
+          id: intent?.id,
+          currency: intent?.currency ?? 'eur',
+          payment_method_types: intent?.payment_method_types ?? [paymentMethod.type],
+          charges: { data: [chargeOf(user, paymentMethod)] },
         },
       },
     });

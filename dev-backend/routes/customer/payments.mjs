@@ -57,7 +57,23 @@ export default function payments({ router, requireSession }) {
     const intent = req.state.intents.get(req.body?.id);
     if (!intent) return notFound(res);
     intent.status = 'succeeded';
+    intent.confirmed = true;
     sendData(res, { confirmedIntent: { ...intent } });
+  });
+
+  // The backend's confirmation of a PayPal payment: it keeps what the orders will be made of
+  // and answers the PayPal page to send the shopper to.
+  router.post('/capi/v1/payments/intent/stripe/confirm/paypal', requireSession, (req, res) => {
+    const { id, url, purchaseData } = req.body ?? {};
+    const intent = req.state.intents.get(id);
+    if (!intent) return notFound(res);
+    if (typeof url !== 'string' || !url) return badRequest(res, 'url is required');
+    intent.paypal = {
+      returnUrl: url,
+      purchaseData: purchaseData ?? null,
+      profileId: req.session.profileId,
+    };
+    sendData(res, { url: `/web/paypal/${encodeURIComponent(id)}` });
   });
 
   // The client secret of a set-up intent for a card (no type), iDEAL or PayPal.

@@ -31,7 +31,8 @@ export default function profile({ router, requireSession }) {
 
   router.post('/capi/v1/verdalians/me/credits', requireSession, (req, res) => {
     const { currency } = req.body ?? {};
-    const credits = req.session.user.credits?.[currency] ?? 0;
+    // The same credits the cart pricing spends.
+    const credits = req.state.db.credits[req.session.profileId]?.[currency] ?? 0;
     sendData(res, { credits });
   });
 

@@ -7,7 +7,7 @@ import { FakeCamera, FakePhoto } from '../platform/camera/fake-camera';
 import { FakeBrowser } from '../platform/browser/fake-browser';
 import { ToastService } from '../toast/toast.service';
 import { DemoCart } from './demo-cart';
-import { DemoIntentOutcome, DemoPayments } from './demo-payments';
+import { DemoIntentOutcome, DemoOrderOutcome, DemoPayments } from './demo-payments';
 import { DemoSession } from './demo-session';
 
 /** A page opening from outside the app: any name, which the registry checks when it opens. */
@@ -71,6 +71,8 @@ export interface DemoHooks {
     requestIntent(method: string, amount: number): Promise<DemoIntentOutcome>;
     /** Pays with a stored card: intent, provider confirmation and bank check where needed. */
     payWithCard(method: string, amount: number): Promise<DemoIntentOutcome>;
+    /** Pays the stored cart with a method, as the checkout's Pay does (until it exists). */
+    placeOrder(method: string, resume?: boolean): Promise<DemoOrderOutcome>;
   };
 }
 
@@ -139,6 +141,7 @@ export function installDemoHooks(
       isReady: () => payments.isReady(),
       requestIntent: (method, amount) => payments.requestIntent(method, amount),
       payWithCard: (method, amount) => payments.payWithCard(method, amount),
+      placeOrder: (method, resume) => payments.placeOrder(method, resume),
     },
   };
 }

@@ -7,6 +7,11 @@ export interface DemoIntentOutcome {
   error?: string;
 }
 
+/** What a demo order attempt gave: the numbers of the orders made, or null when none was. */
+export interface DemoOrderOutcome {
+  orders: string[] | null;
+}
+
 /** What the demo hooks may do with the payment provider until the checkout exists; the app provides it. */
 export abstract class DemoPayments {
   /** Whether the provider's client exists (the checkout's Pay needs it). */
@@ -21,4 +26,10 @@ export abstract class DemoPayments {
    * (with its bank check where the card needs one); a refusal is shown in the provider's words.
    */
   abstract payWithCard(method: string, amount: number): Promise<DemoIntentOutcome>;
+  /**
+   * Pays the cart as the checkout will: the stored cart and the first address of the delivery
+   * country, with a stored method (its provider id) or "apple", "credits" or "paypalFixed";
+   * `resume` pays a PayPal payment on its return with what the cart tab restored.
+   */
+  abstract placeOrder(method: string, resume?: boolean): Promise<DemoOrderOutcome>;
 }

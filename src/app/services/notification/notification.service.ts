@@ -9,6 +9,7 @@ import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { UserProfile } from '../user/user-profile';
 import { UserService } from '../user/user.service';
+import { PushUtmParams } from './push-utm-params';
 
 /** Push notifications: permission, token registration and the incoming messages. */
 @Injectable({ providedIn: 'root' })
@@ -25,6 +26,8 @@ export class NotificationService {
   private readonly tappedMessages$ = new Subject<PushPayload>();
   private appActiveSubscription?: Subscription;
   private registration?: Subscription;
+  // Kept in memory only: a purchase is credited to a message of this run.
+  private utmParams?: PushUtmParams;
 
   readonly notificationEnabled$: Observable<PermissionState> = this.permission$.asObservable();
   /** Messages received while the app is open. */
@@ -76,6 +79,16 @@ export class NotificationService {
   /** Publishes a state the app decided itself; the next check replaces it with the system's. */
   setPermissionState(state: PermissionState): void {
     this.permission$.next(state);
+  }
+
+  /** Remembers the campaign of a message whose button opened a project or a grouping. */
+  setPushUTMParams(params: PushUtmParams | undefined): void {
+    this.utmParams = params;
+  }
+
+  /** The campaign of the last such message, or nothing. */
+  getPushUTMParams(): PushUtmParams | undefined {
+    return this.utmParams;
   }
 
   private async identifyContact(): Promise<void> {

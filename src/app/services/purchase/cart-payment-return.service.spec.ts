@@ -95,6 +95,21 @@ describe('CartPaymentReturnService', () => {
   });
 
   describe('PayPal payment', () => {
+    it('resumes a return once, however often it is heard', async () => {
+      // Paid at checkout: the fixed-payment flag stays set until the payment is done.
+      setUp({
+        [StorageKey.PAYPAL_IS_FIXED]: true,
+        [StorageKey.PAYPAL_PAYMENT_INTENT]: { id: 'pi_real' },
+        [StorageKey.PAYPAL_PAYMENT_METHOD_SELECTED]: PAYPAL_ENTRY,
+      });
+      const params = paypalReturn({ payment_intent: 'pi_real' });
+      const first = await srv.manageRedirection(params);
+      const second = await srv.manageRedirection(params);
+      expect([first.continuePaypalPayment, second.continuePaypalPayment]).toEqual([true, false]);
+      expect(purchase.setPaymentMethod).toHaveBeenCalledTimes(1);
+      expect(stored[StorageKey.PAYPAL_PAYMENT_INTENT]).toEqual({ id: 'pi_real' });
+    });
+
     it('resumes the payment this app sent to PayPal', async () => {
       setUp(AWAY_AT_PAYPAL);
       const resume = await srv.manageRedirection(paypalReturn({ payment_intent: 'pi_real' }));

@@ -40,6 +40,8 @@ export class CartPaymentReturnService {
   private readonly purchaseSrv = inject(PurchaseService);
   private readonly backdropSrv = inject(MainBackdropService);
   private readonly errorSrv = inject(ErrorService);
+  /** Intents whose return has resumed a payment in this run. */
+  private readonly resumedIntents = new Set<string>();
 
   async manageRedirection(params: Params): Promise<CheckoutResume> {
     const resume: CheckoutResume = { infoId: '', continuePaypalPayment: false };
@@ -74,9 +76,15 @@ export class CartPaymentReturnService {
     resume: CheckoutResume,
   ): Promise<void> {
     const paymentIntent = text(params['payment_intent']);
+    if (paymentIntent && this.resumedIntents.has(paymentIntent)) {
+      // The same return heard again: its payment is resumed once only.
+      console.warn('PayPal return already resumed: ignored');
+      return;
+    }
     if (paymentIntent) {
       const entry = this.ownPaypalAttempt(paymentIntent);
       if (entry) {
+        this.resumedIntents.add(paymentIntent);
         this.showProgress(PAYMENT_PROGRESS_TEXT, PAYPAL_IMAGE);
         this.purchaseSrv.setPaymentMethod(entry);
         resume.continuePaypalPayment = true;

@@ -13,6 +13,8 @@ import { AppPlatform } from '../../core/platform/app-platform/app-platform';
 import { ApplePayPort } from '../../core/platform/apple-pay/apple-pay-port';
 import { FakeApplePay } from '../../core/platform/apple-pay/fake-apple-pay';
 import { RemoteLogService } from '../../core/remote-log/remote-log.service';
+import { PaymentFlow } from '../../core/enums/payment-flow';
+import { NOT_PAID_TEXT, PaymentAttemptService } from './payment-attempt.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { TEST_ENVIRONMENT } from '../../core/testing/test-environment';
@@ -90,7 +92,8 @@ describe('OneClickApplePayService', () => {
   };
   let cartAnalytics: { getGa4Items: ReturnType<typeof vi.fn> };
   let login: ReturnType<typeof vi.fn>;
-  let remoteLog: { error: ReturnType<typeof vi.fn> };
+  let remoteLog: { error: ReturnType<typeof vi.fn>; warning: ReturnType<typeof vi.fn> };
+  let errorPrompts: unknown[];
   let navigate: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
@@ -133,7 +136,8 @@ describe('OneClickApplePayService', () => {
     };
     cartAnalytics = { getGa4Items: vi.fn(() => ({ items: ITEMS, packed: PACKED })) };
     login = vi.fn(async () => false);
-    remoteLog = { error: vi.fn() };
+    remoteLog = { error: vi.fn(), warning: vi.fn() };
+    errorPrompts = [];
     navigate = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
@@ -209,7 +213,10 @@ describe('OneClickApplePayService', () => {
         },
         { provide: PurchaseService, useValue: purchase },
         { provide: StripeService, useValue: stripe },
-        { provide: ErrorService, useValue: { showError: async () => undefined } },
+        {
+          provide: ErrorService,
+          useValue: { showError: async (options: unknown) => void errorPrompts.push(options) },
+        },
       ],
     });
   });
@@ -344,10 +351,37 @@ describe('OneClickApplePayService', () => {
     sheet.result = { completed: false };
     const srv = await started();
     await srv.pay();
+    expect(errorPrompts).toEqual([]);
     stripe.getIntent.mockResolvedValueOnce({});
     await srv.pay();
     expect(sheet.presentCount).toBe(1);
     expect(purchase.createOrder).not.toHaveBeenCalled();
+    // An intent without id is no silent end: a warning line and the error prompt.
+    expect(remoteLog.warning).toHaveBeenCalledWith(
+      'Payment intent without id - id:undefined - status:undefined',
+    );
+    expect(errorPrompts).toEqual([{ texts: { paragraph: NOT_PAID_TEXT } }]);
+  });
+
+  it('orders with the paid intent of an attempt whose order failed, with no new charge', async () => {
+    const srv = await started();
+    const paid = { id: 'pi_paid', client_secret: 'pi_paid_secret', status: 'succeeded' };
+    const lines = [BOX_LINE, { up: 'up-2', type: OrderType.ORDER_MULTI_SHOT_ADOPTION, stepMS: 3 }];
+    const shippedTo = { name: 'Ana', zip: '28013' };
+    // What the shared order call keeps when the order of the same cart failed.
+    TestBed.inject(PaymentAttemptService).remember(
+      paid,
+      PaymentFlow.APPLE,
+      undefined,
+      lines as CartLine[],
+      40,
+      shippedTo,
+    );
+    await srv.pay();
+    expect(stripe.getIntent).not.toHaveBeenCalled();
+    expect(sheet.presentCount).toBe(0);
+    const [sent, address, , , intent] = purchase.createOrder.mock.calls[0];
+    expect([sent, address, intent]).toEqual([lines, shippedTo, { ...paid, id: 'pi_1' }]);
   });
 
   it.each<[string, HandOverOutcome, string | undefined]>([

@@ -32,7 +32,6 @@ import { StorageService } from '../../core/storage/storage.service';
 import { UtilService } from '../../core/utils/util.service';
 import { AuthHelper } from '../auth/auth-helper.service';
 import { CartAnalyticsService } from '../cart/cart-analytics.service';
-import { CartLine } from '../cart/cart-line';
 import { CartService } from '../cart/cart.service';
 import { failureCode } from '../failure-code';
 import { StripeService } from '../stripe/stripe.service';
@@ -40,6 +39,8 @@ import { Address } from '../user/address';
 import { UserProfile } from '../user/user-profile';
 import { UserService } from '../user/user.service';
 import { CheckoutHandOverService } from './checkout-hand-over.service';
+import { prepareOrderLines } from './order-lines';
+import { PaymentAttemptService } from './payment-attempt.service';
 import { readPhone } from './phone-interface';
 import { PurchaseResult } from './purchase-result';
 import { PurchaseService } from './purchase.service';
@@ -76,6 +77,7 @@ export class OneClickApplePayService {
   private readonly purchaseSrv = inject(PurchaseService);
   private readonly stripeSrv = inject(StripeService);
   private readonly handOverSrv = inject(CheckoutHandOverService);
+  private readonly attemptSrv = inject(PaymentAttemptService);
 
   private isDidCreatePaymentMethodEvent = false;
   private showingPhoneError = false;
@@ -175,18 +177,32 @@ export class OneClickApplePayService {
     await this.loaderSrv.requestShow();
     let shown = true;
     try {
+      this.attemptSrv.begin();
+      // The same cart already paid by an attempt whose order failed: order with that payment.
+      const reused = await this.attemptSrv.reusable(
+        prepareOrderLines(this.purchaseSrv.getCart()),
+        this.purchaseSrv.getAmount(),
+      );
+      if (reused) {
+        this.intent = reused.intent;
+        this.address = reused.address;
+        await this.loaderSrv.requestHide();
+        shown = false;
+        await this.createOrder();
+        return;
+      }
       const customer = (await this.userSrv.getPaymentMethods()).id;
       const country = this.countrySrv.getFullCountry();
       const currency = await this.getCurrency(country);
       const amount = this.chargedAmount();
-      this.intent = await this.stripeSrv.getIntent({
+      this.intent = await this.attemptSrv.takeIntent({
         amount,
         currency,
         method: '',
         customer,
         methodTypes: PaymentFlow.APPLE,
       });
-      if (!this.intent?.id || !this.intent.client_secret) {
+      if (!this.intent?.client_secret) {
         return;
       }
       await this.sheet.prepare({
@@ -231,12 +247,8 @@ export class OneClickApplePayService {
       }
     };
     try {
-      const lines = structuredClone(this.purchaseSrv.getCart() ?? []) as CartLine[];
-      for (const line of this.cartSrv.parseCartForSubscription(lines)) {
-        if (line.masterBox && line.stepMS) {
-          delete (line as Partial<CartLine>).masterBox;
-        }
-      }
+      // The checkout's order path: the same lines, the same order call.
+      const lines = prepareOrderLines(this.purchaseSrv.getCart());
       const result = await this.purchaseSrv.createOrder(
         lines,
         this.address,

@@ -17,7 +17,8 @@ export interface CardInfo {
 export interface SepaInfo {
   id: string;
   type?: string;
-  sepa_debit?: { last4?: string };
+  /** `fingerprint` identifies the bank account for the anti-fraud check. */
+  sepa_debit?: { last4?: string; fingerprint?: string };
   owner?: { name?: string };
   billing_details?: { name?: string };
 }

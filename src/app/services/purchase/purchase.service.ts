@@ -1,7 +1,10 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { ApiClient } from '../../core/api/api-client';
 import { ConfigService } from '../../core/config/config.service';
+import { CountryService } from '../../core/country/country.service';
+import { PaymentFlow } from '../../core/enums/payment-flow';
+import { PurchaseLogMessage } from '../../core/enums/purchase-log-message';
 import { ErrorService } from '../../core/errors/error.service';
 import { isPurchaseRefusal } from '../../core/errors/purchase-refusal';
 import { LoaderService } from '../../core/errors/loader.service';
@@ -9,6 +12,7 @@ import { ProviderPaymentIntent } from '../../core/platform/payment-sdk/payment-s
 import { RemoteLogService } from '../../core/remote-log/remote-log.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
+import { stripPaymentSecrets } from '../../core/storage/strip-payment-secrets';
 import { TranslateService } from '@ngx-translate/core';
 import { OrderType } from '../../core/enums/order-type';
 import { VDCurrencyPipe } from '../../shared/pipes/vd-currency.pipe';
@@ -19,8 +23,14 @@ import { CartLine } from '../cart/cart-line';
 import { CartService } from '../cart/cart.service';
 import { CrossSelling } from '../projects/cross-selling';
 import { Address } from '../user/address';
+import { AntifraudAnswer, AntifraudRequest } from './antifraud';
+import { CreateOrderParams } from './create-order-params';
+import { localPaypalResult, paypalPurchaseData, purchasePaymentMethod } from './order-body';
+import { PaymentAttemptService } from './payment-attempt.service';
+import { PaymentKind } from './payment-kind';
 import { PaymentMethod } from './payment-method';
-import { PurchaseResult } from './purchase-result';
+import { PaymentMethodAmount, PaypalPurchaseData, PurchaseRequest } from './purchase-request';
+import { PurchaseOrder, PurchaseResult } from './purchase-result';
 
 /** Lines that ship boxes with this order; adoptions ship theirs later, through planning. */
 const SHIPPING_NOW: ReadonlySet<string> = new Set([
@@ -29,6 +39,12 @@ const SHIPPING_NOW: ReadonlySet<string> = new Set([
   OrderType.ONE_SHOT_RENEWAL,
   OrderType.MULTI_SHOT_SINGLE_BOXES,
 ]);
+
+/** A stored cart line after pricing: its farmer and price, which the PayPal result checks. */
+interface PricedLine extends CartLine {
+  farmer?: { id?: string };
+  price?: number;
+}
 
 /** What the purchase lines say of an intent: never its client secret. */
 export interface IntentLogInfo {
@@ -52,6 +68,10 @@ export class PurchaseService {
   private readonly userSrv = inject(UserService);
   private readonly translate = inject(TranslateService);
   private readonly pricePipe = inject(VDCurrencyPipe);
+  private readonly countrySrv = inject(CountryService);
+  private readonly attemptSrv = inject(PaymentAttemptService);
+  // The payment flows and the order list load when a payment needs them, not at start-up.
+  private readonly injector = inject(Injector);
 
   private amount = 0;
   private amountAfterCredits?: number;
@@ -61,6 +81,8 @@ export class PurchaseService {
   private paymentMethod: PaymentMethod | null = null;
   private cart: CartLine[] | null = null;
   private fakeCart: CartDisplayItem[] | null = null;
+  private allowedCreateOrderIntentStates: string[] = [];
+  private debugConfirmCardPayment: unknown;
   // Signals: every cross-selling block on screen redraws when the tab bar loads a new list.
   private readonly crossSelling = signal<CrossSelling | null>(null);
   private readonly blockedCrossSelling = signal<boolean | undefined>(undefined);
@@ -130,6 +152,7 @@ export class PurchaseService {
     this.paymentMethod = null;
     this.cart = [];
     this.fakeCart = [];
+    this.attemptSrv.forget();
     this.cartSrv.clean();
   }
 
@@ -230,51 +253,97 @@ export class PurchaseService {
 
   /**
    * Places the order paid by `intent`: nothing for an empty cart or an intent whose status the
-   * remote list refuses; null when the backend refused it (the error prompt has been shown).
-   * So far only wallet payments ("apple") reach it; they carry no method entry.
+   * remote list refuses (a SEPA purchase passes whatever its status); null when the order call
+   * failed (its prompt has been shown). A PayPal return asks for the local result, since the
+   * backend made those orders when PayPal confirmed.
    */
   async createOrder(
     cart: CartLine[],
     address: Address | null,
-    paymentType: string,
-    _methodInfo: unknown,
-    intent: ProviderPaymentIntent,
+    paymentType: PaymentKind,
+    methodInfo: unknown,
+    intent: ProviderPaymentIntent | PaymentMethodAmount | null | undefined,
     message: string | null = null,
     dedicatory: string | null = null,
+    localPaypalResult = false,
   ): Promise<PurchaseResult | null | undefined> {
-    if (!cart?.length || !(await this.hasCorrectIntentStatus(intent))) {
+    this.sendLog(
+      PurchaseLogMessage.PURCHASE_SERVICE_CREATE_ORDER +
+        JSON.stringify(this.getIntentLogInfo(intent as ProviderPaymentIntent)),
+    );
+    const allowCredits = this.configSrv.getIsAllowedCredits();
+    const creditsToSpend = this.cartSrv.getCreditsToSpend();
+    if (!cart?.length) {
       return undefined;
     }
-    const body: Record<string, unknown> = {
+    if (
+      paymentType !== PaymentFlow.SEPA &&
+      !(await this.hasCorrectIntentStatus(intent as ProviderPaymentIntent))
+    ) {
+      await this.attemptSrv.tell();
+      return undefined;
+    }
+    const body: PurchaseRequest = { cart, address, paymentMethod: { type: paymentType } };
+    if (this.configSrv.getIsAllowedPurchaseDebugInfo()) {
+      Object.assign(body, this.debugFields(intent));
+    }
+    this.appendToBody(
+      body,
+      paymentType,
+      methodInfo,
+      intent,
+      message,
+      dedicatory,
+      allowCredits,
+      creditsToSpend,
+    );
+    // Kept until the order exists: a failed call must not lead to a second charge.
+    this.attemptSrv.remember(
+      (intent ?? {}) as ProviderPaymentIntent,
+      paymentType,
+      methodInfo,
       cart,
+      this.getAmount(),
       address,
-      paymentMethod: { type: paymentType, intent, ...(paymentType === 'apple' && { apple: true }) },
-    };
-    if (message) {
-      body['shipperMessage'] = message;
-    }
-    if (dedicatory) {
-      body['dedicatoryMsg'] = dedicatory;
-    }
-    if (this.configSrv.getIsAllowedCredits() && this.cartSrv.getCreditsToSpend()) {
-      body['allowCredits'] = true;
-    }
+    );
     try {
-      const answer = await this.apiSrv.post<PurchaseResult>({
-        service: 'orders/purchase',
-        version: 'v2',
-        body,
-      });
-      return answer?.data ?? null;
+      let result: PurchaseResult | undefined;
+      if (!localPaypalResult || paymentType !== PaymentFlow.PAYPAL) {
+        const answer = await this.apiSrv.post<PurchaseResult>({
+          service: 'orders/purchase',
+          version: 'v2',
+          body,
+        });
+        const code = answer?.data?.statusCode ?? (answer as { code?: unknown } | null)?.code;
+        this.sendLog(
+          PurchaseLogMessage.PURCHASE_SERVICE_CREATE_ORDER_PURCHASE_RESULT + JSON.stringify(code),
+        );
+        result = answer?.data;
+      } else {
+        const local = await this.getPaypalFakeOrderData(body);
+        this.sendLog(
+          PurchaseLogMessage.PURCHASE_SERVICE_CREATE_ORDER_PURCHASE_PAYPAL_FAKE_ORDER_DATA +
+            JSON.stringify(local),
+        );
+        result = local.data;
+      }
+      if (result) {
+        this.attemptSrv.forget();
+      }
+      return result ?? null;
     } catch (error) {
       await this.reportPurchaseFailure(error);
       return null;
     }
   }
 
-  /** Every status passes when the remote list is empty or holds the empty text. */
-  async hasCorrectIntentStatus(intent: ProviderPaymentIntent): Promise<boolean> {
+  /**
+   * Whether an order may be made for the intent's status, by the remote list read afresh:
+   * a missing or empty list, or one holding the empty text, allows every status.
+   */
+  async hasCorrectIntentStatus(intent: ProviderPaymentIntent | null | undefined): Promise<boolean> {
     const allowed = await this.configSrv.getAllowedCreateOrderIntentStates();
+    this.allowedCreateOrderIntentStates = allowed ?? [];
     if (!allowed?.length || allowed.includes('') || allowed.includes(intent?.status ?? '')) {
       return true;
     }
@@ -284,7 +353,170 @@ export class PurchaseService {
     return false;
   }
 
+  /** The statuses the last check allowed. */
+  getAllowedIntentStates(): readonly string[] {
+    return this.allowedCreateOrderIntentStates;
+  }
+
+  /** Completes the order body in place: the payment by kind, the messages and the credits. */
+  appendToBody(
+    body: PurchaseRequest,
+    paymentType: PaymentKind,
+    methodInfo: unknown,
+    intent: ProviderPaymentIntent | PaymentMethodAmount | null | undefined,
+    message: string | null,
+    dedicatory: string | null,
+    allowCredits: boolean,
+    creditsToSpend: number,
+  ): void {
+    body.paymentMethod = purchasePaymentMethod(paymentType, methodInfo, intent);
+    if (paymentType === PaymentFlow.PAYPAL) {
+      body.address = this.storageSrv.get<Address>(StorageKey.PAYPAL_ADDRESS);
+      this.clearKey(StorageKey.PAYPAL_ADDRESS);
+    }
+    if (message) {
+      body.shipperMessage = message;
+    }
+    if (dedicatory) {
+      body.dedicatoryMsg = dedicatory;
+    }
+    if (allowCredits && creditsToSpend) {
+      body.allowCredits = true;
+    }
+  }
+
+  /** What the backend makes a PayPal purchase's orders from. */
+  getOrderData(
+    cart: CartLine[],
+    address: Address | null,
+    paymentMethod: PaymentMethod | null,
+    message: string | null,
+    dedicatory: string | null,
+  ): PaypalPurchaseData {
+    return paypalPurchaseData(
+      cart,
+      address,
+      paymentMethod,
+      this.getAmount(),
+      this.getAmountUsingCredits(),
+      !!this.configSrv.getIsAllowedCredits(),
+      message,
+      dedicatory,
+    );
+  }
+
+  setPurchaseData(params: CreateOrderParams): PaypalPurchaseData {
+    return this.getOrderData(
+      params.cart,
+      params.address,
+      params.paymentMethod,
+      params.message,
+      params.dedicatory,
+    );
+  }
+
+  /**
+   * The user's latest orders when they agree with the cart: a farmer's order whose total is
+   * not that farmer's line price means they belong to another purchase, and none are taken.
+   */
+  async getOrdersInfo(): Promise<PurchaseOrder[]> {
+    const lines = ((await this.cartSrv.get(true, true)) ?? []) as PricedLine[];
+    const { OrdersService } = await import('../orders/orders.service');
+    const ordersSrv = this.injector.get(OrdersService);
+    const orders = ((await ordersSrv.getUserOrders(0, null, Math.max(lines.length, 1))) ??
+      []) as PurchaseOrder[];
+    for (const line of lines) {
+      const farmer = line.farmer?.id;
+      const order = farmer ? orders.find((candidate) => candidate._farmer === farmer) : undefined;
+      if (order && order.amount?.totalToCollect !== line.price) {
+        return [];
+      }
+    }
+    return orders;
+  }
+
+  async getPaypalFakeOrderData(body: PurchaseRequest): Promise<{ data: PurchaseResult }> {
+    return { data: localPaypalResult(body, await this.getOrdersInfo()) };
+  }
+
+  /** The currency of the attempt's country, fetched and kept in the record when it has none. */
+  async getCurrency(params: CreateOrderParams): Promise<string> {
+    if (params.country?.currency) {
+      return params.country.currency;
+    }
+    const iso = params.address?.country ?? params.country?.iso;
+    const currency = iso ? await this.countrySrv.getCurrencyByIso(iso) : undefined;
+    if (currency) {
+      params.country = { ...(params.country ?? { iso: iso ?? '' }), currency };
+    }
+    return currency ?? '';
+  }
+
+  /** Keeps the provider's card confirmation, without secrets, for the debug field. */
+  setDebugConfirmCardPayment(result: unknown): void {
+    this.debugConfirmCardPayment = stripPaymentSecrets(result);
+  }
+
+  /** Runs one payment attempt with the held state; the result, or nothing when no order was made. */
+  async manageOrder(continuePaypalPayment = false): Promise<PurchaseResult | null | undefined> {
+    return (await this.flows()).manageOrder(continuePaypalPayment);
+  }
+
+  /** The anti-fraud check the checkout runs before a SEPA payment. */
+  async checkAntifraud(body: AntifraudRequest): Promise<AntifraudAnswer | undefined> {
+    return (await this.flows()).checkAntifraud(body);
+  }
+
+  private async flows() {
+    const { PaymentFlowsService } = await import('./payment-flows.service');
+    return this.injector.get(PaymentFlowsService);
+  }
+
+  private debugFields(
+    intent: ProviderPaymentIntent | PaymentMethodAmount | null | undefined,
+  ): Partial<PurchaseRequest> {
+    const fields: Partial<PurchaseRequest> = {
+      debugLatestGetIntent: this.storedJson(StorageKey.DEBUG_LATEST_GET_INTENT),
+      debugLatestGetCartInfoCartAmount: this.storageSrv.get(
+        StorageKey.DEBUG_LATEST_GET_CART_INFO_CART_AMOUNT,
+      ),
+      debugLatestGetCartInfoCartBody: this.storedJson(
+        StorageKey.DEBUG_LATEST_GET_CART_INFO_CART_BODY,
+      ),
+      debugLatestGetCartInfoCart: this.storedJson(StorageKey.DEBUG_LATEST_GET_CART_INFO_CART),
+      debugPurchaseCart: this.cart,
+      debugPurchaseCartAmount: this.amount,
+    };
+    if (this.debugConfirmCardPayment !== undefined) {
+      fields.debugConfirmCardPaymentStripeSrvGet = this.debugConfirmCardPayment;
+    }
+    const id = (intent as ProviderPaymentIntent | null | undefined)?.id;
+    if (id) {
+      fields.debugLatestIntentId = id;
+    }
+    return fields;
+  }
+
+  private storedJson(key: StorageKey): unknown {
+    const text = this.storageSrv.get<unknown>(key);
+    if (typeof text !== 'string') {
+      return text ?? undefined;
+    }
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private clearKey(key: StorageKey): void {
+    this.storageSrv.clear(key).catch((error: unknown) => {
+      console.error('Purchase key not cleared', key, String(error));
+    });
+  }
+
   private async reportPurchaseFailure(error: unknown): Promise<void> {
+    this.attemptSrv.markTold();
     if (isPurchaseRefusal(error)) {
       await this.loaderSrv.requestShow();
       const texts = this.errorSrv.getMessageError(error);

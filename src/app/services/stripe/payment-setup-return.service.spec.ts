@@ -28,6 +28,7 @@ describe('PaymentSetupReturnService', () => {
   let confirmPaypalAuth: ReturnType<typeof vi.fn>;
   let loader: { shown: number; hidden: number };
   let navigated: string[];
+  let url: string;
   let srv: PaymentSetupReturnService;
 
   beforeEach(() => {
@@ -38,7 +39,7 @@ describe('PaymentSetupReturnService', () => {
       data: { result: 'ok', idealConfirm: 'pm_ideal_new' },
     }));
     confirmPaypalAuth = vi.fn(async () => ({ data: { result: 'ok', paypalConfirm: 'pm_pp_new' } }));
-    let url = '/tabs/cart';
+    url = '/tabs/cart';
     TestBed.configureTestingModule({
       providers: [
         {
@@ -139,12 +140,19 @@ describe('PaymentSetupReturnService', () => {
       'a return without its secret',
       { ...setUpReturn('paypal', 'seti_5'), setup_intent_client_secret: '' },
     ],
-    ['a plain visit', {}],
-  ])('%s confirms nothing', async (_, params) => {
+  ])('%s confirms nothing, and leaves the address', async (_, params) => {
+    url = '/tabs/menu?redirect_status=x&payment_type=ideal';
     expect(await srv.checkSummaryReturn(params, '')).toBeNull();
     expect(confirmIdealAuth).not.toHaveBeenCalled();
     expect(confirmPaypalAuth).not.toHaveBeenCalled();
-    expect(loader.shown).toBe(0);
+    expect(navigated).toEqual(['/tabs/menu']);
+    expect(loader.shown).toBe(loader.hidden);
+  });
+
+  it('a plain visit is no return: no loader, the address untouched', async () => {
+    url = '/tabs/menu?renewAdoption=true';
+    expect(await srv.checkSummaryReturn({ renewAdoption: 'true' }, '')).toBeNull();
+    expect([loader.shown, navigated]).toEqual([0, []]);
   });
 
   it('a refused or failed confirmation chooses nothing and releases the loader', async () => {

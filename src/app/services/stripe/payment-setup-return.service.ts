@@ -129,13 +129,16 @@ export class PaymentSetupReturnService {
     );
   }
 
-  /** One summary's check of a route's query: the new method's id when it confirmed one. */
+  /**
+   * One summary's check of a route's query: the new method's id when it confirmed one. A
+   * return it looks at (its own, or any that cannot be followed) leaves the address afterwards.
+   */
   async checkSummaryReturn(params: Params, deeplinkId: string): Promise<string | null> {
-    const setUp = this.read(params);
-    if (!setUp) {
+    if (!('redirect_status' in params && 'payment_type' in params)) {
       return null;
     }
-    if (setUp.kind === PaymentFlow.PAYPAL) {
+    const setUp = this.read(params);
+    if (setUp?.kind === PaymentFlow.PAYPAL) {
       const owner = this.ownerOf(setUp);
       if (owner && owner !== (deeplinkId ?? '')) {
         return null;
@@ -143,13 +146,12 @@ export class PaymentSetupReturnService {
     }
     await this.loaderSrv.requestShow();
     try {
-      const answer = await this.confirmOnce(setUp);
-      await this.clearReturnQuery();
-      return newMethodId(setUp, answer);
+      return setUp ? newMethodId(setUp, await this.confirmOnce(setUp)) : null;
     } catch (error) {
       console.error('Payment method not confirmed', failureCode(error));
       return null;
     } finally {
+      await this.clearReturnQuery();
       await this.loaderSrv.requestHide();
     }
   }

@@ -1,6 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { CountryService } from '../../core/country/country.service';
-import { DemoIntentOutcome, DemoPayments } from '../../core/demo/demo-payments';
+import { DemoIntentOutcome, DemoOrderOutcome, DemoPayments } from '../../core/demo/demo-payments';
+import { CartDisplayItem } from '../cart/cart-display-item';
+import { CartLine } from '../cart/cart-line';
+import { CartService } from '../cart/cart.service';
+import { PaymentMethod } from '../purchase/payment-method';
+import { PurchaseService } from '../purchase/purchase.service';
 import { UserService } from '../user/user.service';
 import { StripeService } from './stripe.service';
 
@@ -10,6 +15,8 @@ export class StripeDemoPayments extends DemoPayments {
   private readonly stripeSrv = inject(StripeService);
   private readonly userSrv = inject(UserService);
   private readonly countrySrv = inject(CountryService);
+  private readonly cartSrv = inject(CartService);
+  private readonly purchaseSrv = inject(PurchaseService);
 
   isReady(): boolean {
     return this.stripeSrv.get() !== null;
@@ -32,6 +39,53 @@ export class StripeDemoPayments extends DemoPayments {
   async requestIntent(method: string, amount: number): Promise<DemoIntentOutcome> {
     const { id, status } = await this.askIntent(method, amount);
     return status === undefined ? { id } : { id, status };
+  }
+
+  async placeOrder(method: string, resume = false): Promise<DemoOrderOutcome> {
+    if (resume && !this.stripeSrv.getPaypalLocalData().paypalPaymentIntent) {
+      // Nothing left to resume: the checkout has paid it already.
+      return { orders: null };
+    }
+    if (!resume) {
+      const display = ((await this.cartSrv.get()) ?? []) as CartDisplayItem[];
+      this.purchaseSrv.setCart(((await this.cartSrv.get(true, true)) ?? []) as CartLine[]);
+      this.purchaseSrv.setFakeCart(display);
+      this.purchaseSrv.setAmount(this.cartSrv.getAmount());
+      const country = this.countrySrv.getCurrent();
+      const addresses = this.userSrv.storedProfile()?.addresses ?? [];
+      this.purchaseSrv.setAddress(addresses.find((address) => address.country === country) ?? null);
+      this.purchaseSrv.setPaymentMethod(await this.entryOf(method));
+    }
+    const result = await this.purchaseSrv.manageOrder(resume);
+    return {
+      orders: result ? (result.orders ?? []).map((order) => order.orderNumber ?? '') : null,
+    };
+  }
+
+  /** A stored method by its provider id, or one of the kinds the summary makes. */
+  private async entryOf(method: string): Promise<PaymentMethod | null> {
+    const builtIn: Record<string, PaymentMethod> = {
+      apple: { apple: { applePay: true, id: 'apple' } },
+      credits: { creditsInfo: true },
+      paypalFixed: { paypalFixed: { paypalFixed: true, id: 'paypalFixed' } },
+    };
+    if (builtIn[method]) {
+      return builtIn[method];
+    }
+    const set = await this.userSrv.getPaymentMethods();
+    const stored = [
+      ...(set.cards ?? []),
+      ...(set.sepas ?? []),
+      ...(set.ideals ?? []),
+      ...(set.paypals ?? []),
+    ];
+    return (
+      stored.find((entry) =>
+        [entry.cardInfo, entry.sepaInfo, entry.idealInfo, entry.paypalInfo].some(
+          (info) => info?.id === method,
+        ),
+      ) ?? null
+    );
   }
 
   /** The intent's outcome with its secret, which stays inside the app. */

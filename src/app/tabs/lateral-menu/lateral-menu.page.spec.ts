@@ -19,6 +19,9 @@ import { PurchaseService } from '../../services/purchase/purchase.service';
 import { Address } from '../../services/user/address';
 import { UserProfile } from '../../services/user/user-profile';
 import { UserService } from '../../services/user/user.service';
+import { CartService } from '../../services/cart/cart.service';
+import { PaymentMethodSummaryService } from '../../services/purchase/payment-method-summary.service';
+import { StorageService } from '../../core/storage/storage.service';
 import { FakePurchase } from '../../shared/widgets/set-address/testing/address-fakes';
 import { LateralMenuPage } from './lateral-menu.page';
 import { LateralMenuPageModule } from './lateral-menu.module';
@@ -88,7 +91,30 @@ describe('LateralMenuPage taps', () => {
             getPaymentMethods: async () => ({ id: 'cus_1', cards: [] }),
           },
         },
-        { provide: PurchaseService, useValue: new FakePurchase() },
+        {
+          provide: PurchaseService,
+          // The payment-method summary of the row chooses no method here.
+          useValue: Object.assign(new FakePurchase(), {
+            getPaymentMethod: () => null,
+            setPaymentMethod: () => undefined,
+            getPaymentMethodObservable: () => new Subject(),
+          }),
+        },
+        {
+          provide: PaymentMethodSummaryService,
+          useValue: {
+            checkCredits: async () => ({ allowCredits: false, credits: 0 }),
+            build: async () => ({
+              list: [],
+              chosen: null,
+              allowApplePay: false,
+              blockedPaymentMethods: [],
+              creditState: { allowCredits: false, credits: 0 },
+            }),
+          },
+        },
+        { provide: CartService, useValue: { getAmount: () => 0 } },
+        { provide: StorageService, useValue: { get: () => null } },
         { provide: CountryService, useValue: { getCurrent: () => 'es' } },
         { provide: LanguageService, useValue: { getCurrentLang: () => 'en' } },
         {
@@ -113,7 +139,10 @@ describe('LateralMenuPage taps', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { queryParams: {} } } },
         {
           provide: Router,
-          useValue: { navigateByUrl: async (url: string) => void navigated.push(url) },
+          useValue: {
+            navigateByUrl: async (url: string) => void navigated.push(url),
+            events: new Subject(),
+          },
         },
       ],
     });

@@ -8,6 +8,8 @@ export class FakeKeyboard extends KeyboardPort {
   private readonly document = inject(DOCUMENT);
   /** How many times the app asked to hide it. */
   hidden = 0;
+  /** Whether the bar above the keyboard is asked for. */
+  accessoryBarVisible = false;
 
   async hide(): Promise<void> {
     this.hidden++;
@@ -15,5 +17,9 @@ export class FakeKeyboard extends KeyboardPort {
     if (active instanceof HTMLElement) {
       active.blur();
     }
+  }
+
+  async setAccessoryBarVisible(visible: boolean): Promise<void> {
+    this.accessoryBarVisible = visible;
   }
 }

@@ -1,43 +1,291 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivationEnd, Params, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { filter } from 'rxjs';
 import { ModalAnimations } from '../../../core/modal/modal-animations';
 import { ModalService } from '../../../core/modal/modal.service';
-import { PaymentMethodSet } from '../../../services/user/payment-method-set';
-import { UserService } from '../../../services/user/user.service';
+import { failureCode } from '../../../services/failure-code';
+import { PaymentMethod } from '../../../services/purchase/payment-method';
+import {
+  CreditState,
+  PaymentMethodSummaryService,
+} from '../../../services/purchase/payment-method-summary.service';
+import { PurchaseService } from '../../../services/purchase/purchase.service';
+import { CartService } from '../../../services/cart/cart.service';
+import { PaymentSetupReturnService } from '../../../services/stripe/payment-setup-return.service';
+import { paymentMethodView } from './payment-method-lines';
 
-/** Wraps its content (an item of a list): a tap opens the payment-method book. */
+/** The chooser's style class while it opens above the summary's own block. */
+const TOP_MODAL = 'top-modal';
+
+/** What the chooser reports when it closes. */
+export interface PaymentMethodChooserResult {
+  paymentMethodAdded?: PaymentMethod;
+  paymentMethodSelected?: PaymentMethod;
+  paymentMethodRemoved?: PaymentMethod;
+  paymentMethodFavourite?: PaymentMethod;
+}
+
+/**
+ * The payment method of a purchase: builds the methods the verdalian can use now, chooses one
+ * for the purchase, shows it with a link to the chooser (or wraps the embedding page's
+ * content, a tap on which opens the chooser) and finishes the iDEAL and PayPal set-ups that
+ * come back into the app on the route it lives on.
+ */
 @Component({
   selector: 'manage-payment-method',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="manage-payment-method" (click)="open()"><ng-content></ng-content></div>`,
+  templateUrl: './manage-payment-method.component.html',
+  styleUrl: './manage-payment-method.component.scss',
 })
-export class ManagePaymentMethodComponent {
-  private readonly userSrv = inject(UserService);
+export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
+  private readonly summarySrv = inject(PaymentMethodSummaryService);
+  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly cartSrv = inject(CartService);
   private readonly modalSrv = inject(ModalService);
+  private readonly router = inject(Router);
+  private readonly setupReturnSrv = inject(PaymentSetupReturnService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly slot = viewChild.required<ElementRef<HTMLElement>>('slot');
 
-  /** The id stored as "deeplinkId" when a set-up started here leaves the app. */
-  @Input() deeplinkId = '';
-  @Input() select = false;
-  @Input() parentComponent = '';
+  readonly deeplinkId = input('');
+  readonly selectedPaymentMethodId = input<string | null | undefined>();
+  readonly remove = input(true);
+  readonly create = input(true);
+  readonly favourite = input(true);
+  readonly select = input(true);
+  readonly scrollOnFocus = input(false);
+  readonly parentComponent = input<string | null | undefined>();
+  readonly allowedPaymentTypes = input<readonly string[]>([]);
+  readonly allowedCreatePaymentTypes = input<readonly string[]>([]);
 
-  async open(): Promise<void> {
-    let paymentMethods: PaymentMethodSet = {};
+  readonly paymentMethodAdded = output<PaymentMethod | null>();
+  readonly paymentMethodSelected = output<PaymentMethod>();
+  readonly paymentMethodRemoved = output<PaymentMethod>();
+  readonly paymentMethodFavourite = output<PaymentMethod>();
+
+  readonly paymentMethods = signal<PaymentMethod[]>([]);
+  readonly setPaymentDataCompleted = signal(true);
+  readonly hasContent = signal(false);
+  /** Whether `hasContent` has been decided, so the own block never flashes over content. */
+  protected readonly laidOut = signal(false);
+  readonly allowApplePay = signal(false);
+  readonly blockedPaymentMethods = signal<string[]>([]);
+  readonly creditState = signal<CreditState>({ allowCredits: false, credits: 0 });
+  readonly cartAmount = signal(0);
+  /** The purchase's chosen method as last set. */
+  private readonly chosen = signal<PaymentMethod | null>(null);
+  isOpeningModal = false;
+  checkingParams = false;
+  modalType = TOP_MODAL;
+  /** Set from the input at start, and by a completed set-up return. */
+  private selectedId: string | null | undefined;
+  /** Only the latest build applies what it found. */
+  private latestBuild = 0;
+
+  /** The own block shows while credits do not cover the cart. */
+  readonly payAllWithCredits = computed(() => {
+    const { allowCredits, credits } = this.creditState();
+    return credits < this.cartAmount() || !allowCredits;
+  });
+
+  /** The chosen method when the embedder's kinds let it show. */
+  readonly shownMethod = computed(() => this.getPaymentMethod(this.chosen()));
+  protected readonly view = computed(() => paymentMethodView(this.shownMethod()));
+
+  constructor() {
+    addIcons({ add });
+    this.purchaseSrv
+      .getPaymentMethodObservable()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((method) => this.chosen.set(method));
+    this.router.events
+      .pipe(
+        filter((event): event is ActivationEnd => event instanceof ActivationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((event) => {
+        if (!this.checkingParams) {
+          void this.checkParams(event.snapshot.queryParams);
+        }
+      });
+  }
+
+  ngOnInit(): void {
+    this.selectedId = this.selectedPaymentMethodId();
+    void this.initialise();
+  }
+
+  ngAfterViewInit(): void {
+    // Content shown under a condition leaves its anchor in the slot, so it counts as well.
+    this.hasContent.set(this.slot().nativeElement.childNodes.length > 0);
+    this.laidOut.set(true);
+  }
+
+  /** Chooses again from scratch: at start, after a removal and after a set-up return. */
+  async initialise(): Promise<void> {
+    await this.checkCredits();
+    this.cartAmount.set(this.cartSrv.getAmount());
+    this.purchaseSrv.setPaymentMethod(null);
+    await this.setPaymentData(this.selectedId, !!this.selectedId);
+  }
+
+  async checkCredits(): Promise<CreditState> {
+    const state = await this.summarySrv.checkCredits(this.allowedPaymentTypes());
+    this.creditState.set(state);
+    return state;
+  }
+
+  /**
+   * Builds the usable list and chooses the purchase's method; resolves to the list. A build
+   * overtaken by a later one leaves everything to it; a failed one still ends.
+   */
+  async setPaymentData(id?: string | null, refresh = false): Promise<PaymentMethod[]> {
+    const build = ++this.latestBuild;
+    this.setPaymentDataCompleted.set(false);
     try {
-      paymentMethods = await this.userSrv.getPaymentMethods();
-    } catch {
-      // A profile without a payment-method set opens an empty book.
+      const found = await this.summarySrv.build({
+        idToChoose: id,
+        refresh,
+        allowedPaymentTypes: this.allowedPaymentTypes(),
+      });
+      if (build !== this.latestBuild) {
+        return found.list;
+      }
+      this.creditState.set(found.creditState);
+      this.blockedPaymentMethods.set(found.blockedPaymentMethods);
+      this.allowApplePay.set(found.allowApplePay);
+      if (found.amount !== undefined) {
+        this.purchaseSrv.setAmount(found.amount);
+      }
+      this.purchaseSrv.setPaymentMethod(found.chosen);
+      this.paymentMethods.set(found.list);
+      return found.list;
+    } catch (error) {
+      console.error('Payment methods not built', failureCode(error));
+      return build === this.latestBuild ? this.paymentMethods() : [];
+    } finally {
+      if (build === this.latestBuild) {
+        this.setPaymentDataCompleted.set(true);
+      }
     }
-    await this.modalSrv.presentModal({
-      component: 'ManagePaymentMethodPage',
-      id: 'ManagePaymentMethodPage',
-      enterAnimation: ModalAnimations.sideEnterAnimation,
-      leaveAnimation: ModalAnimations.sideLeaveAnimation,
-      componentProps: {
-        paymentMethods,
-        deeplinkId: this.deeplinkId,
-        select: this.select,
-        parentComponent: this.parentComponent,
-      },
-    });
+  }
+
+  /**
+   * The method to show: nothing when the embedder's kinds leave out the chosen stored kind or
+   * Apple Pay (the choice itself stays). PayPal at checkout and credits always show.
+   */
+  getPaymentMethod(method: PaymentMethod | null = this.purchaseSrv.getPaymentMethod()) {
+    const allowed = this.allowedPaymentTypes();
+    if (!method || !allowed.length) {
+      return method;
+    }
+    const hidden =
+      (method.cardInfo && !allowed.includes('card')) ||
+      (method.sepaInfo && !allowed.includes('sepa')) ||
+      (method.idealInfo && !allowed.includes('idealBank')) ||
+      (method.paypalInfo && !allowed.includes('paypal')) ||
+      (method.apple && !allowed.includes('applepay'));
+    return hidden ? null : method;
+  }
+
+  /** Opens the chooser; refused while an opening is prepared or a build runs. */
+  async openChangeMethod(): Promise<void> {
+    if (this.isOpeningModal || !this.setPaymentDataCompleted()) {
+      return;
+    }
+    this.isOpeningModal = true;
+    let result: PaymentMethodChooserResult | undefined;
+    try {
+      await this.setPaymentData();
+      const modal = await this.modalSrv.create({
+        component: 'ManagePaymentMethodPage',
+        id: 'ManagePaymentMethodPage',
+        enterAnimation: ModalAnimations.sideEnterAnimation,
+        leaveAnimation: ModalAnimations.sideLeaveAnimation,
+        cssClass: this.modalType,
+        componentProps: {
+          paymentMethods: this.paymentMethods(),
+          remove: this.remove(),
+          create: this.create(),
+          favourite: this.favourite(),
+          select: this.select(),
+          parentComponent: this.parentComponent(),
+          setPaymentData: (id?: string, refresh?: boolean) => this.setPaymentData(id, refresh),
+          scrollOnFocus: this.scrollOnFocus(),
+          allowedCreatePaymentTypes: this.allowedCreatePaymentTypes(),
+          deeplinkId: this.deeplinkId() || '',
+          allowedPaymentTypes: this.allowedPaymentTypes(),
+        },
+      });
+      this.isOpeningModal = false;
+      await modal.present();
+      result = (await modal.onDidDismiss<PaymentMethodChooserResult>()).data ?? undefined;
+    } catch (error) {
+      console.error('Payment-method chooser not opened', failureCode(error));
+      return;
+    } finally {
+      this.isOpeningModal = false;
+    }
+    if (result) {
+      await this.passOn(result);
+    }
+  }
+
+  /** A tap on the embedding page's content. */
+  openChangeMethodFromContent(): void {
+    if (!this.hasContent()) {
+      return;
+    }
+    this.modalType = '';
+    void this.openChangeMethod();
+  }
+
+  /** A set-up return on this route, confirmed (once for the whole app) when it is this summary's. */
+  async checkParams(params: Params): Promise<void> {
+    this.checkingParams = true;
+    try {
+      const id = await this.setupReturnSrv.checkSummaryReturn(params, this.deeplinkId());
+      if (id) {
+        this.selectedId = id;
+        await this.initialise();
+        this.openChangeMethodFromContent();
+      }
+    } finally {
+      this.checkingParams = false;
+    }
+  }
+
+  /** The chooser's report, in a fixed order: added, selected, removed, favourite. */
+  private async passOn(result: PaymentMethodChooserResult): Promise<void> {
+    if (result.paymentMethodAdded) {
+      this.paymentMethodAdded.emit(this.purchaseSrv.getPaymentMethod());
+    }
+    if (result.paymentMethodSelected) {
+      this.paymentMethodSelected.emit(result.paymentMethodSelected);
+    }
+    if (result.paymentMethodRemoved) {
+      this.paymentMethodRemoved.emit(result.paymentMethodRemoved);
+      await this.initialise();
+    }
+    if (result.paymentMethodFavourite) {
+      this.paymentMethodFavourite.emit(result.paymentMethodFavourite);
+    }
   }
 }

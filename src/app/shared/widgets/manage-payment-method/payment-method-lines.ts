@@ -19,6 +19,8 @@ const MASKED = 'XXXX XXXX XXXX ';
 
 /** The brand logos that exist; any other brand shows the generic card. */
 const CARD_BRANDS: ReadonlySet<string> = new Set(['visa', 'mastercard']);
+/** The funding kinds the provider names; any other reads as "unknown". */
+const FUNDINGS: ReadonlySet<string> = new Set(['credit', 'debit', 'prepaid']);
 
 /** The icon and lines of a chosen method; nothing for a credits entry. */
 export function paymentMethodView(method: PaymentMethod | null): PaymentMethodView | null {
@@ -31,7 +33,10 @@ export function paymentMethodView(method: PaymentMethod | null): PaymentMethodVi
     return {
       icon: `${ICONS}${CARD_BRANDS.has(brand) ? brand : 'credit_card'}.svg`,
       lines: [
-        { key: `global.${card.funding ?? 'unknown'}-card.info`, suffix: brand },
+        {
+          key: `global.${FUNDINGS.has(card.funding ?? '') ? card.funding : 'unknown'}-card.info`,
+          suffix: brand,
+        },
         { text: MASKED + (card.last4 ?? '') },
         {
           key: 'global.card-expires.text-info',

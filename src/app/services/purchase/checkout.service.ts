@@ -1,0 +1,84 @@
+import { Injectable, inject } from '@angular/core';
+import { ConfirmPromptConfig } from '../../core/modal/confirm-prompt-config';
+import { ModalAnimations } from '../../core/modal/modal-animations';
+import { ModalService } from '../../core/modal/modal.service';
+import { StorageKey } from '../../core/storage/storage-key';
+import { StorageService } from '../../core/storage/storage.service';
+import { CartDisplayItem } from '../cart/cart-display-item';
+import { failureCode } from '../failure-code';
+import { Address } from '../user/address';
+import { UserProfile } from '../user/user-profile';
+import { PaymentMethod } from './payment-method';
+import { AntifraudRequest } from './antifraud';
+import { PurchaseService } from './purchase.service';
+
+const ERROR_IMAGE = 'assets/imgs/components/error_prompt.svg';
+
+/** The checks the checkout runs before paying, and what it keeps after an order. */
+@Injectable({ providedIn: 'root' })
+export class CheckoutService {
+  private readonly storageSrv = inject(StorageService);
+  private readonly modalSrv = inject(ModalService);
+  private readonly purchaseSrv = inject(PurchaseService);
+
+  /** The cart was priced for the country the address lies in. */
+  isAddresCountryAndCartCountryEqual(address: Address | null): boolean {
+    const cartCountry = this.storageSrv.get<string>(StorageKey.CART_COUNTRY);
+    return !!cartCountry && !!address?.country && cartCountry === address.country;
+  }
+
+  setAntifraudObject(
+    method: PaymentMethod,
+    address: Address | null,
+    profile: UserProfile | null,
+  ): AntifraudRequest {
+    return {
+      fingerprint: method.sepaInfo?.sepa_debit?.fingerprint,
+      countries: [address?.country ?? ''],
+      verdalian: profile?._id,
+      totalPrice: this.purchaseSrv.getAmount(),
+      isSepa: true,
+    };
+  }
+
+  /** Whether the anti-fraud check lets the mandate pay; a failed check does not. */
+  async isSepaAllowed(
+    method: PaymentMethod,
+    address: Address | null,
+    profile: UserProfile | null,
+  ): Promise<boolean> {
+    try {
+      const answer = await this.purchaseSrv.checkAntifraud(
+        this.setAntifraudObject(method, address, profile),
+      );
+      return answer?.isAvailable === true;
+    } catch (error) {
+      console.error('Anti-fraud check failed', failureCode(error));
+      return false;
+    }
+  }
+
+  /** The review page reads the bought lines under "lastOrder". */
+  async keepLastOrder(displayCart: CartDisplayItem[] | null): Promise<void> {
+    await this.storageSrv.set(StorageKey.LAST_ORDER, displayCart);
+  }
+
+  /** The payment error prompt; nobody waits for its answer. */
+  openErrorConfirmPrompt(): void {
+    const config: ConfirmPromptConfig = {
+      texts: { title: 'page.error.title', paragraph: 'page.payment-error-add-method.body' },
+      images: { main: ERROR_IMAGE },
+      buttons: { understood: true },
+    };
+    this.modalSrv
+      .presentModal({
+        component: 'ConfirmPromptPage',
+        id: 'ConfirmPromptPage',
+        cssClass: 'adaptative-modal',
+        enterAnimation: ModalAnimations.sheetEnterAnimation,
+        leaveAnimation: ModalAnimations.sheetLeaveAnimation,
+        componentProps: { config },
+      })
+      .catch((error: unknown) => console.error('Payment error not shown', failureCode(error)));
+  }
+}

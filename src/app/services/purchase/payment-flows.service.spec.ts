@@ -1,0 +1,330 @@
+import { TestBed } from '@angular/core/testing';
+import { OrderType } from '../../core/enums/order-type';
+import { ModalService } from '../../core/modal/modal.service';
+import { FakeApplePay } from '../../core/platform/apple-pay/fake-apple-pay';
+import { ApplePayPort } from '../../core/platform/apple-pay/apple-pay-port';
+import { FakePaymentClient } from '../../core/platform/payment-sdk/fake-payment-sdk';
+import { WebNavigationPort } from '../../core/platform/web-navigation/web-navigation-port';
+import { WindowWebNavigation } from '../../core/platform/web-navigation/window-web-navigation';
+import { RemoteLogService } from '../../core/remote-log/remote-log.service';
+import { StorageKey } from '../../core/storage/storage-key';
+import { CartLine } from '../cart/cart-line';
+import { ScriptedModals } from '../testing/scripted-modals';
+import { ServiceTestBed, setUpServiceTestBed } from '../testing/service-test-bed';
+import { StripeService } from '../stripe/stripe.service';
+import { Address } from '../user/address';
+import { NOT_PAID_TEXT } from './payment-attempt.service';
+import { PaymentMethod } from './payment-method';
+import { PurchaseService } from './purchase.service';
+import { FakePaymentBackend } from './testing/fake-payment-backend';
+
+const CARD: PaymentMethod = { cardInfo: { id: 'pm_card', exp_month: 12, exp_year: 2040 } };
+const SEPA: PaymentMethod = { sepaInfo: { id: 'pm_sepa', type: 'sepa_debit' } };
+const LEGACY_SEPA: PaymentMethod = { sepaInfo: { id: 'src_legacy' } };
+const IDEAL: PaymentMethod = {
+  idealInfo: { id: 'pm_ideal', ideal: { sepaInfo: { id: 'pm_sepa_ideal', type: 'sepa_debit' } } },
+};
+const PAYPAL: PaymentMethod = { paypalInfo: { id: 'pm_paypal', type: 'paypal' } };
+const APPLE: PaymentMethod = { apple: { applePay: true, id: 'apple' } };
+const CREDITS: PaymentMethod = { creditsInfo: true };
+const FIXED: PaymentMethod = { paypalFixed: { paypalFixed: true, id: 'paypalFixed' } };
+const PROFILE = { _id: 'me', email: 'ana@example.com', paymentMethods: [{ id: 'cus_1' }] };
+const ADDRESS = {
+  id: 'addr-1',
+  name: 'Ana',
+  street: 'Calle Mayor',
+  number: '1',
+  zip: '28013',
+  city: 'Madrid',
+  province: 'Madrid',
+  country: 'es',
+  selected: true,
+} as Address;
+const BOX: CartLine = { masterBox: 'mb-1', up: 'up-1', type: OrderType.OVERHARVEST };
+const ADOPTION: CartLine = {
+  masterBox: 'mb-2',
+  up: 'up-2',
+  type: OrderType.ORDER_MULTI_SHOT_ADOPTION,
+  stepMS: 2,
+};
+const BEFORE = ['v1/countries/iso/es', 'v1/carts/validate'];
+const INTENT = 'v1/payments/intent/stripe';
+const ORDER = 'v2/orders/purchase';
+
+describe('PaymentFlowsService through manageOrder', () => {
+  let bed: ServiceTestBed;
+  let backend: FakePaymentBackend;
+  let modals: ScriptedModals;
+  let purchase: PurchaseService;
+  let sheet: FakeApplePay;
+  let warnings: string[];
+
+  async function setUp(remote: Record<string, string> = {}, extra: object[] = []): Promise<void> {
+    modals = new ScriptedModals();
+    bed = await setUpServiceTestBed({
+      remote: { allowedCreateOrderIntentStates: '["succeeded","processing"]', ...remote },
+      stored: { [StorageKey.COUNTRY]: 'es', [StorageKey.USER]: PROFILE, isLogged: true },
+      providers: [{ provide: ModalService, useValue: modals }, ...(extra as [])],
+    });
+    backend = new FakePaymentBackend(bed.http);
+    warnings = [];
+    vi.spyOn(TestBed.inject(RemoteLogService), 'warning').mockImplementation((line) => {
+      warnings.push(String(line));
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await backend.run(TestBed.inject(StripeService).init());
+    backend.calls.length = 0;
+    sheet = TestBed.inject(ApplePayPort) as FakeApplePay;
+    purchase = TestBed.inject(PurchaseService);
+    purchase.setCart([BOX, ADOPTION]);
+    purchase.setAmount(40);
+    purchase.setAddress(ADDRESS);
+  }
+
+  const sdk = (): FakePaymentClient => TestBed.inject(StripeService).get() as FakePaymentClient;
+  const sdkCalls = () => sdk().calls.map((call) => call.method);
+  const prompts = () =>
+    modals.opened
+      .filter((opening) => opening.component === 'ConfirmPromptPage')
+      .map(
+        (opening) =>
+          (opening.options.componentProps as { config: { texts: { paragraph: string } } }).config
+            .texts.paragraph,
+      );
+  const pay = (entry: PaymentMethod, resuming = false) => {
+    purchase.setPaymentMethod(entry);
+    return backend.run(purchase.manageOrder(resuming));
+  };
+
+  describe('each flow calls in order', () => {
+    it.each<[string, PaymentMethod, string[], string[], boolean]>([
+      ['a card', CARD, [...BEFORE, INTENT, ORDER], ['confirmCardPayment'], true],
+      ['a SEPA mandate', SEPA, [...BEFORE, INTENT, ORDER], ['confirmSepaDebitPayment'], true],
+      ['a legacy SEPA source', LEGACY_SEPA, [...BEFORE, ORDER], [], true],
+      ['iDEAL', IDEAL, [...BEFORE, INTENT, `${INTENT}/confirm`, ORDER], [], true],
+      ['credits', CREDITS, [...BEFORE, ORDER], [], true],
+      ['Apple Pay', APPLE, [...BEFORE, INTENT, ORDER], ['retrievePaymentIntent'], true],
+      ['PayPal', PAYPAL, [...BEFORE, INTENT, `${INTENT}/confirm/paypal`], [], false],
+      [
+        'PayPal at checkout',
+        FIXED,
+        [...BEFORE, 'v1/payments/card/stripe/token', INTENT],
+        ['confirmPayPalPayment'],
+        false,
+      ],
+    ])('%s', async (_, entry, paths, sdkMethods, ordered) => {
+      await setUp();
+      const result = await pay(entry);
+      expect(backend.paths()).toEqual(paths);
+      expect(sdkCalls()).toEqual(sdkMethods);
+      expect(!!result).toBe(ordered);
+    });
+  });
+
+  it('sends the prepared lines, the address without its mark and the payment by kind', async () => {
+    await setUp();
+    purchase.setMessage('Ring twice');
+    backend.scenarios = { pm_sepa: 'processing' };
+    await pay(SEPA);
+    const body = backend.bodyOf(ORDER) as Record<string, unknown>;
+    expect(body['cart']).toEqual([BOX, { up: 'up-2', type: ADOPTION.type, stepMS: 2 }]);
+    expect(body['address']).toEqual({ ...ADDRESS, selected: undefined });
+    expect(Object.keys(body['address'] as object)).not.toContain('selected');
+    expect(body['paymentMethod']).toMatchObject({
+      type: 'sepa',
+      sepa: 'pm_sepa',
+      intent: { id: 'pi_1', status: 'processing' },
+    });
+    expect(body['shipperMessage']).toBe('Ring twice');
+    expect(backend.bodyOf(INTENT)).toMatchObject({
+      method: 'pm_sepa',
+      methodTypes: 'sepa',
+      customer: 'cus_1',
+      currency: 'EUR',
+      amount: 40,
+      shipping: { name: 'Ana', address: { line1: 'Calle Mayor', line2: '', postal_code: '28013' } },
+    });
+  });
+
+  it.each([
+    ['declined', 'Your card was declined.'],
+    ['3ds-fail', 'We are unable to authenticate your payment method.'],
+  ])('a card %s ends with the provider prompt and no order', async (scenario, text) => {
+    await setUp();
+    backend.scenarios = { pm_card: scenario };
+    await expect(pay(CARD)).resolves.toBeUndefined();
+    expect(backend.paths()).not.toContain(ORDER);
+    expect(prompts()).toEqual([text]);
+  });
+
+  it('a resumed PayPal payment is not validated again and shows the paid result', async () => {
+    await setUp();
+    await bed.store.set(StorageKey.PAYPAL_PAYMENT_INTENT, {
+      id: 'pi_9',
+      client_secret: 'pi_9_secret_succeeds_x',
+      amount: 990,
+    });
+    await bed.store.set(StorageKey.PAYPAL_PAYMENT_METHOD_SELECTED, PAYPAL);
+    await bed.store.set(StorageKey.PAYPAL_ADDRESS, ADDRESS);
+    const result = await pay(PAYPAL, true);
+    expect(backend.paths()).toEqual(['v1/countries/iso/es', 'v2/orders/mine']);
+    expect(result?.payment?.amount).toBe(9.9);
+    expect(result?.orders?.[0].shipment?.address?.zip).toBe('28013');
+    expect(bed.store.get(StorageKey.PAYPAL_PAYMENT_INTENT)).toBeNull();
+  });
+
+  describe('no customer is charged twice', () => {
+    it('after a failed order call, the next attempt orders with the paid intent', async () => {
+      await setUp();
+      backend.routes[ORDER] = () => ({ status: 500, body: { code: 500, msg: 'Down' } });
+      await expect(pay(CARD)).resolves.toBeNull();
+      delete backend.routes[ORDER];
+      backend.routes[ORDER] = () => ({ body: { data: { orders: [{ orderNumber: 'VD-1' }] } } });
+      const calls = backend.calls.length;
+      await expect(pay(CARD)).resolves.toMatchObject({ orders: [{ orderNumber: 'VD-1' }] });
+      const again = backend.calls.slice(calls).map((call) => call.path);
+      expect(again).toEqual([...BEFORE, ORDER]);
+      expect(
+        (backend.bodyOf(ORDER)?.['paymentMethod'] as { intent: { id: string } }).intent.id,
+      ).toBe('pi_1');
+    });
+
+    it('a changed cart, or an intent that was not paid, takes a new intent', async () => {
+      await setUp();
+      backend.routes[ORDER] = () => ({ status: 500, body: { code: 500, msg: 'Down' } });
+      await pay(CARD);
+      purchase.setCart([BOX]);
+      await pay(CARD);
+      backend.scenarios = { pm_card: 'declined' };
+      purchase.setCart([ADOPTION]);
+      await pay(CARD);
+      await pay(CARD);
+      expect(backend.paths().filter((path) => path === INTENT)).toHaveLength(4);
+    });
+  });
+
+  describe('no attempt ends silently', () => {
+    it('an intent without id gets a warning line and the error prompt', async () => {
+      await setUp();
+      backend.routes[INTENT] = () => ({ body: { data: { status: 'requires_confirmation' } } });
+      await expect(pay(CARD)).resolves.toBeUndefined();
+      expect(warnings).toEqual([
+        'Payment intent without id - id:undefined - status:requires_confirmation',
+      ]);
+      expect(prompts()).toEqual([NOT_PAID_TEXT]);
+    });
+
+    it('a status the remote list refuses gets the warning line and the error prompt', async () => {
+      await setUp({ allowedCreateOrderIntentStates: '["succeeded"]' });
+      backend.scenarios = { pm_card: 'processing' };
+      await expect(pay(CARD)).resolves.toBeUndefined();
+      expect(warnings).toEqual(['Incorrect intent status - id:pi_1 - status:processing']);
+      expect(prompts()).toEqual([NOT_PAID_TEXT]);
+      expect(backend.paths()).not.toContain(ORDER);
+    });
+  });
+
+  describe('leaving for PayPal', () => {
+    let assigned: string[];
+
+    beforeEach(async () => {
+      assigned = [];
+      await setUp({}, [
+        {
+          provide: WebNavigationPort,
+          useValue: new WindowWebNavigation({ assign: (url: string) => assigned.push(url) }),
+        },
+      ]);
+    });
+
+    it('follows an https page with the purchase data sent first', async () => {
+      await expect(pay(PAYPAL)).resolves.toBeUndefined();
+      expect(assigned).toEqual(['https://www.paypal.com/checkoutnow?token=EC-1']);
+      expect(backend.bodyOf(`${INTENT}/confirm/paypal`)).toMatchObject({
+        id: 'pi_1',
+        url: expect.stringContaining(
+          'verdalia://paypal.redirection&payment_type=paypal&path=/tabs/cart',
+        ),
+        mandate_type: 'offline',
+        purchaseData: { price: 40, paymentMethod: PAYPAL, address: { name: 'Ana' } },
+      });
+      expect(bed.store.get(StorageKey.PAYPAL_CONFIRM_PAYPAL)).toBe(true);
+      expect(bed.store.get(StorageKey.PAYPAL_ADDRESS)).toMatchObject({ zip: '28013' });
+      expect(prompts()).toEqual([]);
+    });
+
+    it.each(['http://www.paypal.com/checkout', 'javascript:alert(1)', '//evil.example/x', ''])(
+      'treats %j as no page: nothing followed, the prompt, the keys cleared',
+      async (url) => {
+        backend.routes[`${INTENT}/confirm/paypal`] = () => ({ body: { data: { url } } });
+        await expect(pay(PAYPAL)).resolves.toBeUndefined();
+        expect(assigned).toEqual([]);
+        expect(prompts()).toEqual(['t(page.paypal-page-missing.body)'.slice(2, -1)]);
+        expect(bed.store.get(StorageKey.PAYPAL_CONFIRM_PAYPAL)).toBeNull();
+        expect(bed.store.get(StorageKey.PAYPAL_PAYMENT_INTENT)).toBeNull();
+      },
+    );
+  });
+
+  describe('a PayPal return', () => {
+    async function resume(scenario: string): Promise<unknown> {
+      await bed.store.set(StorageKey.PAYPAL_PAYMENT_INTENT, {
+        id: 'pi_9',
+        client_secret: `pi_9_secret_${scenario}_x`,
+        amount: 990,
+      });
+      await bed.store.set(StorageKey.PAYPAL_PAYMENT_METHOD_SELECTED, PAYPAL);
+      return pay(PAYPAL, true);
+    }
+
+    it.each([
+      ['succeeded', 'succeeds', true],
+      ['processing', 'processing', true],
+      ['unpaid', 'declined', false],
+    ])(
+      'shows paid only when the provider reads it %s, whatever the list allows',
+      async (_, scenario, paid) => {
+        await setUp({ allowedCreateOrderIntentStates: '[]' });
+        const result = await resume(scenario);
+        expect(!!result).toBe(paid);
+        expect(prompts()).toEqual(paid ? [] : [NOT_PAID_TEXT]);
+        expect(sdkCalls()).toContain('retrievePaymentIntent');
+      },
+    );
+  });
+
+  it('a verdalian with no stored method yet pays with credits', async () => {
+    await setUp();
+    await bed.store.set(StorageKey.USER, { _id: 'me', email: 'ana@example.com' });
+    await expect(pay(CREDITS)).resolves.toMatchObject({ orders: [{ orderNumber: 'VD-1001' }] });
+    expect(backend.bodyOf(ORDER)?.['paymentMethod']).toEqual({
+      type: 'credits',
+      intent: { amount: 40, status: 'succeeded' },
+    });
+  });
+
+  it('Apple Pay orders with the intent read again after the sheet', async () => {
+    await setUp();
+    await pay(APPLE);
+    expect(sheet.presentCount).toBe(1);
+    expect(sheet.prepared).toMatchObject({ countryCode: 'ES', currency: 'EUR' });
+    expect(backend.bodyOf(ORDER)?.['paymentMethod']).toMatchObject({
+      type: 'apple',
+      apple: true,
+      intent: { id: 'pi_1', status: 'succeeded' },
+    });
+  });
+
+  it('an error escaping a flow is reported and shown, with no order', async () => {
+    await setUp();
+    backend.routes['v1/payments/card/stripe/token'] = () => ({
+      status: 500,
+      body: { code: 500, msg: 'Provider down' },
+    });
+    await expect(pay(FIXED)).resolves.toBeUndefined();
+    expect(prompts()).toEqual(['Provider down']);
+    expect(bed.fakes.analytics.events.map((event) => event.params?.['type'])).toContain(
+      'error_payment_paypalfixed',
+    );
+  });
+});

@@ -1,0 +1,293 @@
+import { Injectable, inject } from '@angular/core';
+import { AnalyticsErrorType } from '../../core/analytics/analytics-error-type';
+import { AnalyticsEvent } from '../../core/analytics/analytics-event';
+import { TrackingService } from '../../core/analytics/tracking.service';
+import { ApiClient } from '../../core/api/api-client';
+import { CountryService } from '../../core/country/country.service';
+import { PaymentFlow } from '../../core/enums/payment-flow';
+import { PaymentMethodKind } from '../../core/enums/payment-method-kind';
+import { PurchaseLogMessage } from '../../core/enums/purchase-log-message';
+import { ENVIRONMENT } from '../../core/environment.token';
+import { ApplePayPort } from '../../core/platform/apple-pay/apple-pay-port';
+import { ProviderPaymentIntent } from '../../core/platform/payment-sdk/payment-sdk';
+import { StorageKey } from '../../core/storage/storage-key';
+import { StorageService } from '../../core/storage/storage.service';
+import { CartService } from '../cart/cart.service';
+import { failureCode } from '../failure-code';
+import { StripeService } from '../stripe/stripe.service';
+import { UserService } from '../user/user.service';
+import { AntifraudAnswer, AntifraudRequest } from './antifraud';
+import { CreateOrderParams } from './create-order-params';
+import { IntentActionService } from './intent-action.service';
+import { withoutSelected } from './order-body';
+import { prepareOrderLines } from './order-lines';
+import { PaymentAttemptService } from './payment-attempt.service';
+import { PaymentKind, paymentKindOf } from './payment-kind';
+import { PaymentMethodAmount } from './purchase-request';
+import { PaypalFlowService } from './paypal-flow.service';
+import { PurchaseResult } from './purchase-result';
+import { PurchaseService } from './purchase.service';
+import { sepaShipping } from './shipping-blocks';
+
+/** What a payment attempt gives: the orders made, null after a refused order, nothing else. */
+export type PaymentOutcome = PurchaseResult | null | undefined;
+
+/**
+ * One payment attempt of the held checkout: the attempt's record, the cart validated (unless a
+ * PayPal payment resumes), then the flow of the payment kind, each ending in the order call.
+ */
+@Injectable({ providedIn: 'root' })
+export class PaymentFlowsService {
+  private readonly env = inject(ENVIRONMENT);
+  private readonly apiSrv = inject(ApiClient);
+  private readonly storageSrv = inject(StorageService);
+  private readonly countrySrv = inject(CountryService);
+  private readonly trackingSrv = inject(TrackingService);
+  private readonly nativePay = inject(ApplePayPort);
+  private readonly cartSrv = inject(CartService);
+  private readonly userSrv = inject(UserService);
+  private readonly stripeSrv = inject(StripeService);
+  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly attemptSrv = inject(PaymentAttemptService);
+  private readonly actions = inject(IntentActionService);
+  private readonly paypal = inject(PaypalFlowService);
+
+  async manageOrder(continuePaypalPayment = false): Promise<PaymentOutcome> {
+    this.attemptSrv.begin();
+    const entry = this.purchaseSrv.getPaymentMethod();
+    const kind = paymentKindOf(entry);
+    try {
+      const params = await this.buildParams(kind);
+      this.purchaseSrv.sendLog(
+        PurchaseLogMessage.PURCHASE_SERVICE_MANAGE_ORDER_CREATE_ORDER_PARAMS +
+          JSON.stringify({
+            addressCountry: params.address?.country,
+            countryIso: params.country?.iso,
+            paymentType: kind,
+          }),
+      );
+      if (!continuePaypalPayment) {
+        if ((await this.cartSrv.validate(params.cart)) !== true) {
+          return undefined;
+        }
+        // The same cart and amount already paid by an earlier attempt: order with that payment.
+        const reused = await this.attemptSrv.reusable(params.cart, this.purchaseSrv.getAmount());
+        if (reused) {
+          return this.order(params, reused.kind, reused.entry, reused.intent);
+        }
+      }
+      return await this.runFlow(kind, params);
+    } catch (error) {
+      console.error('Payment not completed', failureCode(error));
+      this.trackingSrv.setCustomEvent(AnalyticsEvent.ERROR_CUSTOM, {
+        type: `${AnalyticsErrorType.ERROR_PAYMENT}_${kind}`,
+      });
+      await this.stripeSrv.showStripeError(error);
+      return undefined;
+    }
+  }
+
+  continueWithCard(params: CreateOrderParams): Promise<PaymentOutcome> {
+    this.purchaseSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_CARD);
+    const card = params.paymentMethod?.cardInfo;
+    return this.payWithIntent(params, PaymentFlow.CARD, card, undefined, {
+      method: card?.id ?? '',
+    });
+  }
+
+  continueWithSepa(params: CreateOrderParams): Promise<PaymentOutcome> {
+    this.purchaseSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_SEPA);
+    const sepa = params.paymentMethod?.sepaInfo;
+    if (sepa?.id?.startsWith('src')) {
+      // A legacy source is charged by the backend: no intent at all.
+      return this.purchaseSrv.createOrder(
+        params.cart,
+        params.address,
+        PaymentFlow.SEPA,
+        sepa,
+        null,
+        params.message,
+        params.dedicatory,
+      );
+    }
+    return this.payWithIntent(
+      params,
+      PaymentFlow.SEPA,
+      sepa,
+      (intent) => intent.payment_method_types?.[0],
+      {
+        method: sepa?.id ?? '',
+        methodTypes: PaymentFlow.SEPA,
+        shipping: sepaShipping(params.address),
+      },
+    );
+  }
+
+  continueWithIdeal(params: CreateOrderParams): Promise<PaymentOutcome> {
+    this.purchaseSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_IDEAL);
+    const ideal = params.paymentMethod?.idealInfo;
+    const mandate = ideal?.ideal?.sepaInfo;
+    return this.payWithIntent(params, PaymentFlow.IDEAL, ideal, () => PaymentFlow.IDEAL, {
+      method: mandate?.id ?? '',
+      methodTypes: mandate?.type,
+    });
+  }
+
+  async continueWithCredits(params: CreateOrderParams): Promise<PaymentOutcome> {
+    this.purchaseSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_CREDITS);
+    const intent: PaymentMethodAmount = {
+      amount: this.purchaseSrv.getAmount(),
+      status: 'succeeded',
+    };
+    const text = JSON.stringify(intent);
+    await this.storageSrv.set(StorageKey.DEBUG_LATEST_GET_INTENT, text);
+    this.purchaseSrv.sendLog(PurchaseLogMessage.STRIPE_SERVICE_GET_INTENT + text);
+    return this.purchaseSrv.createOrder(
+      params.cart,
+      params.address,
+      PaymentMethodKind.CREDITS,
+      true,
+      intent,
+      params.message,
+      params.dedicatory,
+    );
+  }
+
+  async continueWithApplePay(params: CreateOrderParams): Promise<PaymentOutcome> {
+    this.purchaseSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_APPLE_PAY);
+    const country = String(this.storageSrv.get<string>(StorageKey.COUNTRY) ?? '');
+    const amount = this.purchaseSrv.getAmount();
+    const currency = await this.purchaseSrv.getCurrency(params);
+    const intent = await this.attemptSrv.takeIntent({
+      amount,
+      currency,
+      method: '',
+      customer: params.customer?.id,
+      methodTypes: params.paymentMethod?.apple?.id ?? PaymentFlow.APPLE,
+    });
+    if (!intent?.client_secret) {
+      return undefined;
+    }
+    try {
+      await this.nativePay.prepare({
+        clientSecret: intent.client_secret,
+        summaryItems: [{ label: this.env.stripe.applePayLabel, amount }],
+        requiredShippingContactFields: [],
+        allowedCountries: [],
+        allowedCountriesErrorDescription: '',
+        merchantIdentifier: this.env.stripe.merchantId,
+        countryCode: country.toUpperCase(),
+        currency,
+      });
+      const sheet = await this.nativePay.present();
+      if (!sheet?.completed) {
+        return undefined;
+      }
+    } catch (error) {
+      // A sheet that cannot be shown, or was closed: the user has seen what happened.
+      console.error('Apple Pay sheet not completed', failureCode(error));
+      return undefined;
+    }
+    await this.actions.handleAction(intent, PaymentFlow.APPLE);
+    const fresh = await this.actions.retrievePaymentIntentWithStripe(intent);
+    return this.order(params, PaymentFlow.APPLE, undefined, fresh);
+  }
+
+  continueWithPaypal(params: CreateOrderParams): Promise<PaymentOutcome> {
+    return this.paypal.continueWithPaypal(params);
+  }
+
+  continueWithPaypalFixed(params: CreateOrderParams): Promise<PaymentOutcome> {
+    return this.paypal.continueWithPaypalFixed(params);
+  }
+
+  /** The anti-fraud answer; nothing when the check could not be made, which stops the payment. */
+  async checkAntifraud(body: AntifraudRequest): Promise<AntifraudAnswer | undefined> {
+    try {
+      const answer = await this.apiSrv.post<AntifraudAnswer>({ service: '/antifraud', body });
+      return answer?.data ?? undefined;
+    } catch (error) {
+      console.error('Anti-fraud check not made', failureCode(error));
+      return undefined;
+    }
+  }
+
+  private order(
+    params: CreateOrderParams,
+    kind: PaymentKind,
+    entry: unknown,
+    intent: ProviderPaymentIntent,
+  ): Promise<PaymentOutcome> {
+    return this.purchaseSrv.createOrder(
+      params.cart,
+      params.address,
+      kind,
+      entry,
+      intent,
+      params.message,
+      params.dedicatory,
+    );
+  }
+
+  private async buildParams(kind: PaymentKind): Promise<CreateOrderParams> {
+    const address = withoutSelected(this.purchaseSrv.getAddress());
+    // A verdalian with no stored method yet still pays with Apple Pay, PayPal or credits.
+    const customer = await this.userSrv.getPaymentMethods().catch(() => ({}));
+    const country = address?.country ? await this.countrySrv.getByIso(address.country) : null;
+    return {
+      cart: prepareOrderLines(this.purchaseSrv.getCart()),
+      address,
+      paymentMethod: this.purchaseSrv.getPaymentMethod(),
+      paymentType: kind,
+      intent: null,
+      message: this.purchaseSrv.getMessage(),
+      dedicatory: this.purchaseSrv.getDedicatory(),
+      customer,
+      country: country ?? null,
+    };
+  }
+
+  private runFlow(kind: PaymentKind, params: CreateOrderParams): Promise<PaymentOutcome> {
+    switch (kind) {
+      case PaymentFlow.SEPA:
+        return this.continueWithSepa(params);
+      case PaymentFlow.IDEAL:
+        return this.continueWithIdeal(params);
+      case PaymentFlow.PAYPAL:
+        return this.continueWithPaypal(params);
+      case PaymentFlow.PAYPALFIXED:
+        return this.continueWithPaypalFixed(params);
+      case PaymentFlow.CARD:
+        return this.continueWithCard(params);
+      case PaymentFlow.APPLE:
+        return this.continueWithApplePay(params);
+      default:
+        return this.continueWithCredits(params);
+    }
+  }
+
+  /** An intent for the method, its confirmation by kind, then the order. */
+  private async payWithIntent(
+    params: CreateOrderParams,
+    kind: PaymentKind,
+    entry: unknown,
+    actionKind: ((intent: ProviderPaymentIntent) => string | undefined) | undefined,
+    request: { method: string; methodTypes?: string; shipping?: Record<string, unknown> },
+  ): Promise<PaymentOutcome> {
+    const intent = await this.attemptSrv.takeIntent({
+      amount: this.purchaseSrv.getAmount(),
+      currency: await this.purchaseSrv.getCurrency(params),
+      customer: params.customer?.id,
+      ...request,
+    });
+    if (!intent) {
+      return undefined;
+    }
+    params.intent = intent;
+    const handled = await this.actions.handleAction(intent, actionKind?.(intent), params);
+    if (!handled) {
+      return undefined;
+    }
+    return this.order(params, kind, entry, handled);
+  }
+}
