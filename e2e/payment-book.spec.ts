@@ -38,7 +38,10 @@ async function openAddForm(page: Page): Promise<void> {
 test.describe('payment-method book', () => {
   test('the account menu lists the stored methods, the default first, without the iDEAL mandate', async ({
     page,
+    backend,
   }) => {
+    // iDEAL is offered in the Netherlands only.
+    await backend.setGeoCountry('NL');
     await openMenuBook(page);
     const ids = await rows(page).evaluateAll((blocks) =>
       blocks.map((block) => block.getAttribute('data-id')),
@@ -72,6 +75,7 @@ test.describe('payment-method book', () => {
   });
 
   test('deleting an iDEAL method deletes its mandate too', async ({ page, backend }) => {
+    await backend.setGeoCountry('NL');
     await openMenuBook(page);
     await row(page, 'pm_ideal_ana').locator('.delete-link').click();
     await expect(prompt(page)).toContainText('Delete this payment method?');
@@ -201,5 +205,66 @@ test.describe('payment-method set-ups that leave the app', () => {
     );
     await closePrompt(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});
+
+test.describe('payment-method book from the checkout', () => {
+  const BOX = {
+    masterBox: '66c3b2e4a6d7c8b9d0e1f201',
+    up: '67d4c3f5b7e8d9c0e1f2a301',
+    type: 'OVERHARVEST',
+    numMasterBoxes: 1,
+  };
+
+  /** The cart with one box, signed in, the checkout open from the order button. */
+  async function openCheckout(page: Page) {
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
+    await page.evaluate((line) => window.verdaliaDemo!.cart.add(line), BOX);
+    expect(
+      await page.evaluate(() => window.verdaliaDemo!.signIn('ana@example.com', 'Verdalia1!')),
+    ).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
+      .toBe(true);
+    await page.goto('/tabs/cart');
+    await expect(page.locator('cart article.cart-line')).toHaveCount(1);
+    await page.locator('ion-button.complete-order').click();
+    const checkout = page.locator('ion-modal#CheckoutPage checkout');
+    await expect(checkout.locator('manage-payment-method')).toContainText('XXXX XXXX XXXX 4242');
+    return checkout;
+  }
+
+  test('a card added through the fake field is confirmed and chosen, with Pay enabled', async ({
+    page,
+    backend,
+  }) => {
+    const checkout = await openCheckout(page);
+    await checkout.locator('manage-payment-method .change-link').click();
+    await expect(book(page).locator('.payment-method-radio').first()).toBeVisible();
+    await openAddForm(page);
+    const form = book(page).locator('set-payment-method');
+    await form.locator('vd-input input').first().fill('Ana García');
+    await form.locator('stripe-card input').fill('4000 0000 0000 1111 1230 123');
+    await form.locator('.add-button').click();
+    await expect(prompt(page)).toContainText('Your card has been added');
+    await closePrompt(page);
+    const added = rows(page).filter({ hasText: 'XXXX XXXX XXXX 1111' });
+    await expect(added.locator('.payment-method-radio')).toHaveAttribute('aria-checked', 'true');
+    await expect(book(page).locator('.select-button')).toBeVisible();
+    await book(page).locator('.select-button').click();
+    await expect(book(page)).toHaveCount(0);
+    await expect(checkout.locator('manage-payment-method')).toContainText('XXXX XXXX XXXX 1111');
+    await expect(checkout.locator('ion-button.pay')).not.toHaveAttribute('disabled');
+    await expect
+      .poll(async () =>
+        (await backend.analytics())
+          .filter((e) => ['add_payment_info', 'add_payment_method'].includes(e.name))
+          .map((e) => [e.name, e.params['payment_type'] ?? e.params['type']]),
+      )
+      .toEqual([
+        ['add_payment_info', 'card'],
+        ['add_payment_method', 'card'],
+      ]);
   });
 });

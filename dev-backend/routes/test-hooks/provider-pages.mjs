@@ -13,10 +13,16 @@ const escapeHtml = (text) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
 
-/** The return address with the provider's fields added after its own query. */
+/**
+ * The return address with the provider's fields added after its own query, before any
+ * fragment (an Android intent address keeps its "#Intent;…;end" last).
+ */
 export function returnAddress(returnUrl, fields) {
   const query = new URLSearchParams(fields).toString();
-  return returnUrl + (returnUrl.includes('?') ? '&' : '?') + query;
+  const hash = returnUrl.indexOf('#');
+  const [address, fragment] =
+    hash < 0 ? [returnUrl, ''] : [returnUrl.slice(0, hash), returnUrl.slice(hash)];
+  return address + (address.includes('?') ? '&' : '?') + query + fragment;
 }
 
 export default function providerPages({ router }) {

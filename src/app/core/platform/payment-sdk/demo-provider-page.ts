@@ -19,10 +19,19 @@ export function demoProviderPage(
       data?.type === PROVIDER_RETURN_MESSAGE &&
       typeof data.url === 'string'
     ) {
-      onReturn(data.url);
+      onReturn(asAppUrl(data.url));
     }
   });
   return (address) => {
     host.open(address, '_blank');
   };
+}
+
+/**
+ * What the phone hands the app for an address: an Android intent address
+ * ("intent://<rest>#Intent;scheme=<scheme>;…;end") opens the app as "<scheme>://<rest>".
+ */
+export function asAppUrl(url: string): string {
+  const match = /^intent:\/\/(.*)#Intent;(?:.*;)?scheme=([^;]+);.*end$/.exec(url);
+  return match ? `${match[2]}://${match[1]}` : url;
 }
