@@ -46,6 +46,7 @@ import projects from './customer/projects.mjs';
 import profile from './customer/profile.mjs';
 import provinces from './customer/provinces.mjs';
 import seasons from './customer/seasons.mjs';
+import stripePaymentMethods from './customer/stripe-payment-methods.mjs';
 import ups from './customer/ups.mjs';
 import verdalianOrders from './customer/verdalian-orders.mjs';
 
@@ -65,6 +66,7 @@ import analytics from './test-hooks/analytics.mjs';
 import dbSubscriptionsFailing from './test-hooks/db-subscriptions-failing.mjs';
 import loggly from './test-hooks/loggly.mjs';
 import orderFarmersSwitch from './test-hooks/order-farmers-switch.mjs';
+import providerPages from './test-hooks/provider-pages.mjs';
 import remoteConfig from './test-hooks/remote-config.mjs';
 import testControl from './test-hooks/test-control.mjs';
 
@@ -102,6 +104,7 @@ export const routeModules = [
   projectFilters,
   favourites,
   payments,
+  stripePaymentMethods,
   antifraud,
   paymentMethods,
   orders,
@@ -121,5 +124,6 @@ export const routeModules = [
   paypalPage,
   webPages,
   loggly,
+  providerPages,
   staticFiles,
 ];

@@ -35,6 +35,8 @@ export const BUILT_KEYS = {
   'global.${}-card.info': ['credit', 'debit', 'prepaid', 'unknown'],
   // The unit types the catalogue sells for adoption.
   'page.${}-adoption-introduction.text-info': ['tree', 'hive'],
+  // The kinds of the demo build's stand-ins for the provider's fields.
+  'page.demo-payment-field.${}': ['card', 'iban', 'idealBank'],
   'global.${}': [
     'january',
     'february',

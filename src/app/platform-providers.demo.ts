@@ -46,6 +46,7 @@ import { FakeStatusBar } from './core/platform/status-bar/fake-status-bar';
 import { FakeStorePage } from './core/platform/store-page/fake-store-page';
 import { FakePaymentSdk } from './core/platform/payment-sdk/fake-payment-sdk';
 import { demoBankCheck } from './core/platform/payment-sdk/demo-bank-check';
+import { demoProviderPage } from './core/platform/payment-sdk/demo-provider-page';
 import { FakeTextZoom } from './core/platform/text-zoom/fake-text-zoom';
 import { KeyboardPort } from './core/platform/keyboard/keyboard-port';
 import { KeyValueStore } from './core/platform/key-value-store/key-value-store';
@@ -103,7 +104,13 @@ export const DEMO_PORTS: Provider[] = [
     // Answers from each intent's client secret; no provider script is fetched.
     useFactory: () => {
       const translate = inject(TranslateService);
-      return new FakePaymentSdk(demoBankCheck((key) => translate.instant(key) as string));
+      const text = (key: string) => translate.instant(key) as string;
+      const appUrls = inject(FakeAppUrlEvents);
+      return new FakePaymentSdk(
+        demoBankCheck(text),
+        demoProviderPage((url) => appUrls.openUrl(url)),
+        (kind) => text(`page.demo-payment-field.${kind}`),
+      );
     },
   },
   FakeApplePay,

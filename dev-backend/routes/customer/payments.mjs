@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { badRequest, notFound, sendData } from '../../lib/envelope.mjs';
+import { badRequest, notFound, sendData, sendError } from '../../lib/envelope.mjs';
+import { makeDefault, methodSet, newMethodId } from './stripe-payment-methods.mjs';
 
 const hex = (bytes) => randomBytes(bytes).toString('hex');
 
@@ -88,23 +89,58 @@ export default function payments({ router, requireSession }) {
   // A PayPal payment method made at checkout, without a stored agreement.
   router.post('/capi/v1/payments/card/stripe/token', requireSession, (req, res) => {
     if (req.body?.type !== 'paypal') return badRequest(res, 'Only PayPal methods are made here');
+    // Switched on by POST /__payments/token-fails.
+    if (req.state.paymentTokenFails) {
+      return sendError(res, 502, 'The payment provider did not create the payment method');
+    }
     sendData(res, { id: `pm_${hex(8)}`, type: 'paypal', paypal: {} });
   });
 
   // The confirmation of a payment method set up on the provider's page: "ok" and the new
-  // method's id when the set-up belongs to the signed-in user, "ko" otherwise.
+  // method's id when the set-up belongs to the signed-in user, "ko" otherwise. The new method
+  // joins the profile (the default when `set_fav` is "true"); a set-up confirmed again answers
+  // the same id and adds nothing.
   const confirm = (kind) => (req, res) => {
-    const { profile_id, setup_intent, setup_intent_client_secret, redirect_status } = req.query;
+    const { profile_id, setup_intent, setup_intent_client_secret, redirect_status, set_fav } =
+      req.query;
     const own = profile_id === req.session.profileId;
     const complete = setup_intent && setup_intent_client_secret;
     const succeeded = redirect_status === 'succeeded' || redirect_status === 'pending';
     if (!own || !complete || !succeeded) {
       return sendData(res, { result: 'ko' });
     }
-    // The new method joins the profile, as the provider's webhook makes it do.
-    const id = `pm_${kind}_${hex(6)}`;
-    const set = req.session.user.paymentMethods?.[0];
-    set?.[`${kind}s`]?.push({ [`${kind}Info`]: { id, type: kind } });
+    req.state.confirmedSetups ??= new Map();
+    let id = req.state.confirmedSetups.get(setup_intent);
+    if (!id) {
+      id = newMethodId(kind);
+      req.state.confirmedSetups.set(setup_intent, id);
+      const user = req.session.user;
+      const set = methodSet(user);
+      const name = [user.name, user.surnames].filter(Boolean).join(' ');
+      if (kind === 'ideal') {
+        set.ideals.push({
+          idealInfo: {
+            id,
+            ideal: {
+              bank: 'ing',
+              sepaInfo: {
+                id: newMethodId('sepa'),
+                type: 'sepa_debit',
+                sepa_debit: { last4: '7061' },
+                billing_details: { name },
+              },
+            },
+          },
+          favourite: false,
+        });
+      } else {
+        set.paypals.push({
+          paypalInfo: { id, type: 'paypal', paypal: { verified_email: user.email } },
+          favourite: false,
+        });
+      }
+      if (set_fav === 'true') makeDefault(set, id);
+    }
     sendData(res, { result: 'ok', [`${kind}Confirm`]: id });
   };
   router.get('/capi/v1/payments/ideal/confirm', requireSession, confirm('ideal'));

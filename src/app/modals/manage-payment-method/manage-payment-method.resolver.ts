@@ -1,12 +1,21 @@
 import { NgModule } from '@angular/core';
 import { ResolverHelper } from '../../core/resolver/resolver-helper';
 import { SharedModule } from '../../shared/shared.module';
-import { PagePlaceholderComponent } from '../../shared/widgets/page-placeholder/page-placeholder.component';
 import { ManagePaymentMethodPage } from './manage-payment-method.page';
+import { PaymentMethodRowComponent } from './select-payment-method/payment-method-row.component';
+import { SelectPaymentMethodComponent } from './select-payment-method/select-payment-method.component';
+import { SetPaymentMethodComponent } from './set-payment-method/set-payment-method.component';
+import { StripeFieldsModule } from './stripe-fields/stripe-fields.module';
 
+/** The payment-method book: chooser, list, add form and the provider's fields. */
 @NgModule({
-  declarations: [ManagePaymentMethodPage],
-  imports: [SharedModule, PagePlaceholderComponent],
+  declarations: [
+    ManagePaymentMethodPage,
+    SelectPaymentMethodComponent,
+    PaymentMethodRowComponent,
+    SetPaymentMethodComponent,
+  ],
+  imports: [SharedModule, StripeFieldsModule],
 })
 export class ManagePaymentMethodPageResolver extends ResolverHelper {
   override dynamicComponents = [ManagePaymentMethodPage];

@@ -4,6 +4,7 @@ import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
+import { PaymentSetupReturnService } from '../stripe/payment-setup-return.service';
 import { PaypalSetupReturnService } from '../stripe/paypal-setup-return.service';
 import { StripeService } from '../stripe/stripe.service';
 
@@ -20,10 +21,15 @@ export class MenuPaypalReturnService {
   private readonly stripeSrv = inject(StripeService);
   private readonly modalSrv = inject(ModalService);
   private readonly setupReturnSrv = inject(PaypalSetupReturnService);
+  private readonly paymentReturnSrv = inject(PaymentSetupReturnService);
 
   /** Run on every entry to the menu with the route's query. */
   async manageRedirection(params: Params): Promise<void> {
-    const startedBy = this.storageSrv.get<string>(StorageKey.DEEPLINK_ID);
+    const setUp = this.paymentReturnSrv.read(params);
+    // The starter of a set-up return is decided once, for every screen that sees it.
+    const startedBy = setUp
+      ? this.paymentReturnSrv.ownerOf(setUp)
+      : this.storageSrv.get<string>(StorageKey.DEEPLINK_ID);
     await this.storageSrv.clear(StorageKey.DEEPLINK_ID);
     if (this.setupReturnSrv.isPaypalReturn(params) && startedBy !== MENU_DEEPLINK_ID) {
       await this.manageSucceededPaypalRedirect(params);

@@ -1,15 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { Params } from '@angular/router';
-import { ApiResponse } from '../../core/api/api-response';
 import { ErrorService } from '../../core/errors/error.service';
 import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.service';
-import { OkKo } from '../../core/enums/ok-ko';
 import { RedirectResult } from '../../core/enums/redirect-result';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { failureCode } from '../failure-code';
 import { StripeService } from '../stripe/stripe.service';
-import { UserService } from '../user/user.service';
+import {
+  PaymentSetupReturnService,
+  SetupReturn,
+  newMethodId,
+} from '../stripe/payment-setup-return.service';
 import { PaymentMethod } from './payment-method';
 import { PurchaseService } from './purchase.service';
 
@@ -24,8 +26,6 @@ const PAYPAL_IMAGE = 'assets/imgs/checkout/paypal.svg';
 const METHOD_PROGRESS_TEXT = 'global.payment-method-creation-progress.text-info';
 const PAYMENT_PROGRESS_TEXT = 'global.processing-payment.text-info';
 
-type Confirmation = [string, string, string, string, string];
-
 /**
  * The cart tab's side of a return from the payment provider. Anyone can open the app's
  * address with made-up query fields, so a return is followed only when this app started it:
@@ -36,7 +36,7 @@ type Confirmation = [string, string, string, string, string];
 export class CartPaymentReturnService {
   private readonly storageSrv = inject(StorageService);
   private readonly stripeSrv = inject(StripeService);
-  private readonly userSrv = inject(UserService);
+  private readonly setupReturnSrv = inject(PaymentSetupReturnService);
   private readonly purchaseSrv = inject(PurchaseService);
   private readonly backdropSrv = inject(MainBackdropService);
   private readonly errorSrv = inject(ErrorService);
@@ -68,10 +68,7 @@ export class CartPaymentReturnService {
       return;
     }
     this.showProgress(METHOD_PROGRESS_TEXT, IDEAL_IMAGE);
-    resume.infoId = await this.confirm(
-      () => this.userSrv.confirmIdealAuth(...confirmation),
-      'idealConfirm',
-    );
+    resume.infoId = await this.confirm(confirmation);
   }
 
   private async manageSucceededPaypalRedirect(
@@ -99,10 +96,7 @@ export class CartPaymentReturnService {
     const confirmation = this.ownSetUp(params);
     if (confirmation) {
       this.showProgress(METHOD_PROGRESS_TEXT, PAYPAL_IMAGE);
-      resume.infoId = await this.confirm(
-        () => this.userSrv.confirmPaypalAuth(...confirmation),
-        'paypalConfirm',
-      );
+      resume.infoId = await this.confirm(confirmation);
     }
     if (!resume.continuePaypalPayment && !resume.infoId) {
       // Nothing to resume: a forged or stale PayPal attempt must not wait for a later return.
@@ -120,30 +114,24 @@ export class CartPaymentReturnService {
     return away && entry && stored?.id === paymentIntent ? entry : null;
   }
 
-  /** The five confirmation values of a new payment method set up by the signed-in verdalian. */
-  private ownSetUp(params: Params): Confirmation | null {
-    const profileId = text(params['profile_id']);
-    const setFav = text(params['set_fav']);
-    const setupIntent = text(params['setup_intent']);
-    const secret = text(params['setup_intent_client_secret']);
-    if (!profileId || !setFav || !setupIntent || !secret) {
-      return null;
-    }
-    const ownId = this.userSrv.isSignedIn() ? this.userSrv.storedProfile()?._id : undefined;
-    if (!ownId || String(ownId) !== profileId) {
-      console.warn('Payment-method return for another profile: ignored');
-      return null;
-    }
-    return [profileId, setFav, text(params['redirect_status']), setupIntent, secret];
+  /** A new payment method set up by the signed-in verdalian. */
+  private ownSetUp(params: Params): SetupReturn | null {
+    return this.setupReturnSrv.read(params);
   }
 
-  /** The confirmed method's id; empty (with the backdrop gone and the error shown) otherwise. */
-  private async confirm(call: () => Promise<ApiResponse>, idField: string): Promise<string> {
+  /**
+   * The confirmed method's id; empty (with the backdrop gone and the error shown) otherwise.
+   * A set-up another screen has already confirmed is left to it, quietly.
+   */
+  private async confirm(setUp: SetupReturn): Promise<string> {
     try {
-      const answer = await call();
-      const data = answer?.data as Record<string, unknown> | undefined;
-      const id = data?.['result'] === OkKo.OK ? data[idField] : undefined;
-      if (typeof id === 'string' && id) {
+      const answer = await this.setupReturnSrv.confirmOnce(setUp);
+      if (answer === null) {
+        this.backdropSrv.setMainBackdrop({ show: false });
+        return '';
+      }
+      const id = newMethodId(setUp, answer);
+      if (id) {
         return id;
       }
     } catch (error) {

@@ -54,6 +54,14 @@ describe('RecurrentOrderService', () => {
     expect(recurrent.getGA4ProductDeliveryPlan(null)).toBeUndefined();
   });
 
+  it.each(['not json', '{"units":2}', 'null', '[1]'])(
+    'an unreadable frequency id %s gives no plan rather than failing the event',
+    (id) => {
+      const choice = { date: '2026-05-05T00:00:00.000Z', frequency: { id, text: '', index: 0 } };
+      expect(recurrent.getGA4ProductDeliveryPlan(choice)).toBeUndefined();
+    },
+  );
+
   describe('getIsSusceptibleToBeRecurrent', () => {
     it('asks with the country, the box and the project', async () => {
       const answer = recurrent.getIsSusceptibleToBeRecurrent('mb 1', true, 'NAR');

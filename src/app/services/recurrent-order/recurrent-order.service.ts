@@ -61,15 +61,24 @@ export class RecurrentOrderService extends BaseService {
     }
   }
 
-  /** The analytics delivery-plan name of a choice; nothing without one. */
+  /**
+   * The analytics delivery-plan name of a choice; nothing without one, or when its id cannot
+   * be read (the events that carry it must still be sent).
+   */
   getGA4ProductDeliveryPlan(choice?: RecurringChoice | null): AnalyticsFrequency | undefined {
     if (!choice?.frequency?.id) {
       return undefined;
     }
-    const { units, frequency } = JSON.parse(choice.frequency.id) as {
-      units: number;
-      frequency: FrequencyUnit;
-    };
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(choice.frequency.id);
+    } catch {
+      return undefined;
+    }
+    const { units, frequency } = (parsed ?? {}) as { units?: unknown; frequency?: unknown };
+    if (typeof units !== 'number' || typeof frequency !== 'string') {
+      return undefined;
+    }
     return frequency === RecurrentFrequencyUnit.WEEK
       ? weekFrequencyLabels[units]
       : dayFrequencyLabels[units];

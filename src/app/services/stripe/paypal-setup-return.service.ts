@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Params } from '@angular/router';
 import { ErrorService } from '../../core/errors/error.service';
 import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.service';
-import { OkKo } from '../../core/enums/ok-ko';
+import { PaymentFlow } from '../../core/enums/payment-flow';
 import { RedirectResult } from '../../core/enums/redirect-result';
 import { failureCode } from '../failure-code';
-import { UserService } from '../user/user.service';
+import { PaymentSetupReturnService, newMethodId } from './payment-setup-return.service';
 
 const PAYPAL = 'paypal';
 const PAYPAL_IMAGE = './assets/imgs/checkout/paypal.svg';
@@ -19,7 +19,7 @@ const PROGRESS_TEXT = 'global.payment-method-creation-progress.text-info';
  */
 @Injectable({ providedIn: 'root' })
 export class PaypalSetupReturnService {
-  private readonly userSrv = inject(UserService);
+  private readonly setupReturnSrv = inject(PaymentSetupReturnService);
   private readonly backdropSrv = inject(MainBackdropService);
   private readonly errorSrv = inject(ErrorService);
 
@@ -38,16 +38,8 @@ export class PaypalSetupReturnService {
    * shows the error prompt.
    */
   async finishSetUp(params: Params, resume: (infoId: string) => Promise<void>): Promise<void> {
-    const profileId = text(params['profile_id']);
-    const setFav = text(params['set_fav']);
-    const setupIntent = text(params['setup_intent']);
-    const secret = text(params['setup_intent_client_secret']);
-    if (!profileId || !setFav || !setupIntent || !secret) {
-      return;
-    }
-    const ownId = this.userSrv.isSignedIn() ? this.userSrv.storedProfile()?._id : undefined;
-    if (!ownId || String(ownId) !== profileId) {
-      console.warn('Payment-method return for another profile: ignored');
+    const setUp = this.setupReturnSrv.read(params);
+    if (setUp?.kind !== PaymentFlow.PAYPAL) {
       return;
     }
     this.backdropSrv.setMainBackdrop({
@@ -56,13 +48,18 @@ export class PaypalSetupReturnService {
       imageSrc: PAYPAL_IMAGE,
       progress: 0.1,
     });
-    const infoId = await this.confirm(
-      profileId,
-      setFav,
-      text(params['redirect_status']),
-      setupIntent,
-      secret,
-    );
+    let infoId: string | null = null;
+    try {
+      const answer = await this.setupReturnSrv.confirmOnce(setUp);
+      if (answer === null) {
+        // Another screen has confirmed this set-up and goes on with it.
+        this.backdropSrv.setMainBackdrop({ show: false });
+        return;
+      }
+      infoId = newMethodId(setUp, answer);
+    } catch (error) {
+      console.error('PayPal set-up not confirmed', failureCode(error));
+    }
     if (!infoId) {
       // Without this the backdrop would cover a blank screen until its own time limit.
       this.backdropSrv.setMainBackdrop({ show: false });
@@ -72,22 +69,4 @@ export class PaypalSetupReturnService {
     this.backdropSrv.setMainBackdrop({ progress: 0.4 });
     await resume(infoId);
   }
-
-  /** The new payment method's id; empty when the backend refused or failed. */
-  private async confirm(
-    ...confirmation: [string, string, string, string, string]
-  ): Promise<string> {
-    try {
-      const answer = await this.userSrv.confirmPaypalAuth(...confirmation);
-      const data = answer?.data as { result?: string; paypalConfirm?: string } | undefined;
-      return data?.result === OkKo.OK && data.paypalConfirm ? data.paypalConfirm : '';
-    } catch (error) {
-      console.error('PayPal set-up not confirmed', failureCode(error));
-      return '';
-    }
-  }
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

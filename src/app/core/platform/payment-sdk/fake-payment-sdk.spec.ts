@@ -1,3 +1,4 @@
+import { asAppUrl } from './demo-provider-page';
 import { FakePaymentClient, FakePaymentSdk, scenarioOf } from './fake-payment-sdk';
 
 const secret = (scenario: string) => `pi_1_secret_${scenario}_a1b2`;
@@ -74,5 +75,20 @@ describe('FakePaymentSdk', () => {
     ['', 'succeeds'],
   ])('reads the scenario of %j as %s', (text, scenario) => {
     expect(scenarioOf(text)).toBe(scenario);
+  });
+});
+
+describe('the demo phone handing back a provider return', () => {
+  it.each([
+    [
+      'intent://verdalia://paypal.redirection&path=%2Ftabs%2Fmenu/?setup_intent=s&redirect_status=succeeded#Intent;scheme=com.verdalia.app;package=com.verdalia.app;end',
+      'com.verdalia.app://verdalia://paypal.redirection&path=%2Ftabs%2Fmenu/?setup_intent=s&redirect_status=succeeded',
+    ],
+    [
+      'verdalia://ideal.redirection?path=%2Ftabs%2Fcart',
+      'verdalia://ideal.redirection?path=%2Ftabs%2Fcart',
+    ],
+  ])('%s opens the app as %s', (url, appUrl) => {
+    expect(asAppUrl(url)).toBe(appUrl);
   });
 });

@@ -1,11 +1,15 @@
+import { FakeFieldLabel, FakePaymentElements, FakePaymentField } from './fake-payment-field';
 import {
   PaymentClient,
   PaymentClientOptions,
   PaymentConfirmData,
+  PaymentElements,
   PaymentIntentResult,
+  PaymentMethodResult,
   PaymentSdk,
   PaymentSdkError,
   ProviderPaymentIntent,
+  SetupIntentResult,
 } from './payment-sdk';
 
 /**
@@ -34,6 +38,37 @@ const AUTHENTICATION_FAILED: PaymentSdkError = {
   message: 'We are unable to authenticate your payment method.',
 };
 
+/** What the provider says of a field that is missing or not filled in completely. */
+const INCOMPLETE: Record<'card' | 'iban' | 'idealBank', PaymentSdkError> = {
+  card: {
+    type: 'validation_error',
+    code: 'incomplete_number',
+    message: 'Your card number is incomplete.',
+  },
+  iban: { type: 'validation_error', code: 'incomplete_iban', message: 'Your IBAN is incomplete.' },
+  idealBank: { type: 'validation_error', code: 'incomplete_bank', message: 'Choose your bank.' },
+};
+
+/**
+ * Opens the provider's page of an iDEAL or PayPal set-up (the stand-in's bank or PayPal page),
+ * which sends the shopper back to the set-up's return address.
+ */
+export type FakeProviderPage = (address: string) => void;
+
+/** The address of the stand-in's set-up page. */
+export function providerPageAddress(
+  kind: 'ideal' | 'paypal',
+  clientSecret: string,
+  returnUrl: string,
+): string {
+  const query = new URLSearchParams({
+    setup_intent: intentIdOf(clientSecret),
+    setup_intent_client_secret: clientSecret,
+    return_url: returnUrl,
+  });
+  return `/__provider/setup/${kind}?${query.toString()}`;
+}
+
 /** The scenario of a client secret; an unknown one succeeds. */
 export function scenarioOf(clientSecret: string): FakePaymentScenario {
   const match = /_secret_([a-z0-9-]+)_/.exec(clientSecret);
@@ -51,7 +86,7 @@ export type FakeChallenge = () => Promise<void>;
 
 /** A call the fake client received; the secret is left out, its scenario kept. */
 export interface FakePaymentCall {
-  method: keyof PaymentClient;
+  method: Exclude<keyof PaymentClient, 'elements'>;
   scenario: FakePaymentScenario;
   data?: PaymentConfirmData;
 }
@@ -62,11 +97,76 @@ export class FakePaymentClient implements PaymentClient {
   /** Intents whose 3-D Secure check has been passed. */
   private readonly authenticated = new Set<string>();
 
+  /** The set-up pages opened, newest last. */
+  readonly providerPages: string[] = [];
+
   constructor(
     readonly publishableKey: string,
     readonly options: PaymentClientOptions,
     private readonly challenge: FakeChallenge,
+    private readonly openPage: FakeProviderPage = () => undefined,
+    private readonly fieldLabel?: FakeFieldLabel,
   ) {}
+
+  elements(): PaymentElements {
+    return new FakePaymentElements(this.fieldLabel);
+  }
+
+  /** A complete card field gives a new card id that carries its last four digits. */
+  async confirmCardSetup(
+    clientSecret: string,
+    data: PaymentConfirmData,
+  ): Promise<SetupIntentResult> {
+    this.record('confirmCardSetup', clientSecret);
+    const card = completeField(
+      (data['payment_method'] as { card?: unknown } | undefined)?.card,
+      'card',
+    );
+    if (!card) {
+      return { error: { ...INCOMPLETE.card } };
+    }
+    return {
+      setupIntent: {
+        id: intentIdOf(clientSecret),
+        status: 'succeeded',
+        payment_method: `pm_card_${card.detail()}_${randomPart()}`,
+      },
+    };
+  }
+
+  /** A SEPA mandate from a complete IBAN field; its id carries the IBAN's last four. */
+  async createPaymentMethod(data: PaymentConfirmData): Promise<PaymentMethodResult> {
+    this.calls.push({ method: 'createPaymentMethod', scenario: 'succeeds' });
+    const iban = completeField(data['sepa_debit'], 'iban');
+    if (data['type'] !== 'sepa_debit' || !iban) {
+      return { error: { ...INCOMPLETE.iban } };
+    }
+    return {
+      paymentMethod: { id: `pm_sepa_${iban.detail()}_${randomPart()}`, type: 'sepa_debit' },
+    };
+  }
+
+  /** Leaves for the bank's page with a complete bank field. */
+  async confirmIdealSetup(
+    clientSecret: string,
+    data: PaymentConfirmData,
+  ): Promise<SetupIntentResult> {
+    this.record('confirmIdealSetup', clientSecret);
+    const method = data['payment_method'] as { ideal?: unknown } | undefined;
+    if (!completeField(method?.ideal, 'idealBank')) {
+      return { error: { ...INCOMPLETE.idealBank } };
+    }
+    return this.leaveFor('ideal', clientSecret, data);
+  }
+
+  /** Leaves for PayPal's page. */
+  async confirmPayPalSetup(
+    clientSecret: string,
+    data: PaymentConfirmData,
+  ): Promise<SetupIntentResult> {
+    this.record('confirmPayPalSetup', clientSecret);
+    return this.leaveFor('paypal', clientSecret, data);
+  }
 
   async confirmCardPayment(
     clientSecret: string,
@@ -115,6 +215,18 @@ export class FakePaymentClient implements PaymentClient {
     return this.answer(clientSecret);
   }
 
+  private leaveFor(
+    kind: 'ideal' | 'paypal',
+    clientSecret: string,
+    data: PaymentConfirmData,
+  ): SetupIntentResult {
+    const returnUrl = typeof data['return_url'] === 'string' ? data['return_url'] : '';
+    const address = providerPageAddress(kind, clientSecret, returnUrl);
+    this.providerPages.push(address);
+    this.openPage(address);
+    return {};
+  }
+
   private answer(clientSecret: string): PaymentIntentResult {
     if (scenarioOf(clientSecret) === 'declined') {
       return { error: { ...DECLINED } };
@@ -142,7 +254,7 @@ export class FakePaymentClient implements PaymentClient {
   }
 
   private record(
-    method: keyof PaymentClient,
+    method: FakePaymentCall['method'],
     clientSecret: string,
     data?: PaymentConfirmData,
   ): void {
@@ -159,7 +271,11 @@ export class FakePaymentSdk extends PaymentSdk {
   loads = 0;
   readonly clients: FakePaymentClient[] = [];
 
-  constructor(private readonly challenge: FakeChallenge = async () => undefined) {
+  constructor(
+    private readonly challenge: FakeChallenge = async () => undefined,
+    private readonly openPage?: FakeProviderPage,
+    private readonly fieldLabel?: FakeFieldLabel,
+  ) {
     super();
   }
 
@@ -172,8 +288,24 @@ export class FakePaymentSdk extends PaymentSdk {
       publishableKey,
       { betas: [...options.betas] },
       this.challenge,
+      this.openPage,
+      this.fieldLabel,
     );
     this.clients.push(client);
     return client;
   }
+}
+
+/** The fake field handed over when it is of the kind and complete; nothing otherwise. */
+function completeField(
+  value: unknown,
+  kind: FakePaymentField['kind'],
+): FakePaymentField | undefined {
+  return value instanceof FakePaymentField && value.kind === kind && value.isComplete()
+    ? value
+    : undefined;
+}
+
+function randomPart(): string {
+  return Math.random().toString(36).slice(2, 10);
 }

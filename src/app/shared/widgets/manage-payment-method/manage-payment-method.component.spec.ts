@@ -97,7 +97,13 @@ describe('PaymentMethodSummaryComponent', () => {
           provide: LoaderService,
           useValue: { requestShow: async () => undefined, requestHide: async () => undefined },
         },
-        { provide: StorageService, useValue: { get: (key: string) => stored[key] ?? null } },
+        {
+          provide: StorageService,
+          useValue: {
+            get: (key: string) => stored[key] ?? null,
+            clear: async (key: string) => void delete stored[key],
+          },
+        },
         {
           provide: UserService,
           useValue: {
@@ -183,7 +189,7 @@ describe('PaymentMethodSummaryComponent', () => {
 
     it("confirms the signed-in user's own set-up and chooses the new method", async () => {
       const checking = summary.checkParams(paypalReturn('me'));
-      await settle();
+      await vi.waitFor(() => expect(builds.pending[1]).toBeDefined());
       builds.pending[1].resolve(found([card('pm_9999')]));
       await checking;
       expect(confirmations).toEqual([

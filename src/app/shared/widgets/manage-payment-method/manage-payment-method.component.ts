@@ -17,15 +17,8 @@ import { ActivationEnd, Params, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { filter } from 'rxjs';
-import { ApiResponse } from '../../../core/api/api-response';
-import { OkKo } from '../../../core/enums/ok-ko';
-import { PaymentFlow } from '../../../core/enums/payment-flow';
-import { RedirectResult } from '../../../core/enums/redirect-result';
-import { LoaderService } from '../../../core/errors/loader.service';
 import { ModalAnimations } from '../../../core/modal/modal-animations';
 import { ModalService } from '../../../core/modal/modal.service';
-import { StorageKey } from '../../../core/storage/storage-key';
-import { StorageService } from '../../../core/storage/storage.service';
 import { failureCode } from '../../../services/failure-code';
 import { PaymentMethod } from '../../../services/purchase/payment-method';
 import {
@@ -34,7 +27,7 @@ import {
 } from '../../../services/purchase/payment-method-summary.service';
 import { PurchaseService } from '../../../services/purchase/purchase.service';
 import { CartService } from '../../../services/cart/cart.service';
-import { UserService } from '../../../services/user/user.service';
+import { PaymentSetupReturnService } from '../../../services/stripe/payment-setup-return.service';
 import { paymentMethodView } from './payment-method-lines';
 
 /** The chooser's style class while it opens above the summary's own block. */
@@ -47,8 +40,6 @@ export interface PaymentMethodChooserResult {
   paymentMethodRemoved?: PaymentMethod;
   paymentMethodFavourite?: PaymentMethod;
 }
-
-type SetUpKind = PaymentFlow.IDEAL | PaymentFlow.PAYPAL;
 
 /**
  * The payment method of a purchase: builds the methods the verdalian can use now, chooses one
@@ -67,11 +58,9 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
   private readonly summarySrv = inject(PaymentMethodSummaryService);
   private readonly purchaseSrv = inject(PurchaseService);
   private readonly cartSrv = inject(CartService);
-  private readonly userSrv = inject(UserService);
-  private readonly storageSrv = inject(StorageService);
-  private readonly loaderSrv = inject(LoaderService);
   private readonly modalSrv = inject(ModalService);
   private readonly router = inject(Router);
+  private readonly setupReturnSrv = inject(PaymentSetupReturnService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly slot = viewChild.required<ElementRef<HTMLElement>>('slot');
 
@@ -268,74 +257,19 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
     void this.openChangeMethod();
   }
 
-  /** A return on this route from a set-up this summary (or, with none stored, any) started. */
+  /** A set-up return on this route, confirmed (once for the whole app) when it is this summary's. */
   async checkParams(params: Params): Promise<void> {
     this.checkingParams = true;
     try {
-      const stored = this.storageSrv.get<string>(StorageKey.DEEPLINK_ID);
-      if (stored && stored !== this.deeplinkId()) {
-        return;
+      const id = await this.setupReturnSrv.checkSummaryReturn(params, this.deeplinkId());
+      if (id) {
+        this.selectedId = id;
+        await this.initialise();
+        this.openChangeMethodFromContent();
       }
-      if (!isSetUpReturn(params)) {
-        return;
-      }
-      await this.loaderSrv.requestShow();
-      try {
-        await this.checkParamsIdeal(params);
-        await this.checkParamsPaypal(params);
-      } finally {
-        await this.clearQuery();
-        await this.loaderSrv.requestHide();
-      }
-    } catch (error) {
-      console.error('Payment-method return not confirmed', failureCode(error));
     } finally {
       this.checkingParams = false;
     }
-  }
-
-  checkParamsIdeal(params: Params): Promise<void> {
-    return this.confirmSetUp(params, PaymentFlow.IDEAL);
-  }
-
-  checkParamsPaypal(params: Params): Promise<void> {
-    return this.confirmSetUp(params, PaymentFlow.PAYPAL);
-  }
-
-  private async confirmSetUp(params: Params, kind: SetUpKind): Promise<void> {
-    const status = text(params['redirect_status']);
-    if (status !== RedirectResult.SUCCEEDED && status !== RedirectResult.PENDING) {
-      return;
-    }
-    if (params['payment_type'] !== kind) {
-      return;
-    }
-    const profileId = text(params['profile_id']);
-    const setFav = text(params['set_fav']);
-    const setupIntent = text(params['setup_intent']);
-    const secret = text(params['setup_intent_client_secret']);
-    if (!profileId || !setFav || !setupIntent || !secret) {
-      return;
-    }
-    // Anyone can open the app's address with made-up fields: only the own profile's set-up counts.
-    const ownId = this.userSrv.isSignedIn() ? this.userSrv.storedProfile()?._id : undefined;
-    if (!ownId || String(ownId) !== profileId) {
-      console.warn('Payment-method return for another profile: ignored');
-      return;
-    }
-    const confirmation = [profileId, setFav, status, setupIntent, secret] as const;
-    const answer: ApiResponse =
-      kind === PaymentFlow.IDEAL
-        ? await this.userSrv.confirmIdealAuth(...confirmation)
-        : await this.userSrv.confirmPaypalAuth(...confirmation);
-    const data = answer?.data as Record<string, unknown> | undefined;
-    const id = data?.[kind === PaymentFlow.IDEAL ? 'idealConfirm' : 'paypalConfirm'];
-    if (data?.['result'] !== OkKo.OK || typeof id !== 'string' || !id) {
-      return;
-    }
-    this.selectedId = id;
-    await this.initialise();
-    this.openChangeMethodFromContent();
   }
 
   /** The chooser's report, in a fixed order: added, selected, removed, favourite. */
@@ -354,23 +288,4 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
       this.paymentMethodFavourite.emit(result.paymentMethodFavourite);
     }
   }
-
-  private async clearQuery(): Promise<void> {
-    // The current address, not a route of this widget: it may live in a page over the tabs.
-    const url = this.router.parseUrl(this.router.url);
-    if (!Object.keys(url.queryParams).length) {
-      return;
-    }
-    url.queryParams = {};
-    await this.router.navigateByUrl(url, { replaceUrl: true });
-  }
-}
-
-/** A return that carries what any set-up return carries; anything else is no concern here. */
-function isSetUpReturn(params: Params): boolean {
-  return 'redirect_status' in params && 'payment_type' in params;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

@@ -1,0 +1,281 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, star, starOutline } from 'ionicons/icons';
+import { PaymentMethodKind } from '../../../core/enums/payment-method-kind';
+import { ErrorService } from '../../../core/errors/error.service';
+import { LoaderService } from '../../../core/errors/loader.service';
+import {
+  ConfirmPromptConfig,
+  ConfirmPromptResult,
+} from '../../../core/modal/confirm-prompt-config';
+import { ModalAnimations } from '../../../core/modal/modal-animations';
+import { ModalService } from '../../../core/modal/modal.service';
+import { failureCode } from '../../../services/failure-code';
+import { PaymentBookAnalyticsService } from '../../../services/payment-method/payment-book-analytics.service';
+import { AddedPaymentMethod } from '../../../services/payment-method/payment-book-result';
+import { paymentMethodKey } from '../../../services/payment-method/payment-method-entries';
+import { PaymentMethod } from '../../../services/purchase/payment-method';
+import { PurchaseService } from '../../../services/purchase/purchase.service';
+import { UserService } from '../../../services/user/user.service';
+import {
+  deleteBody,
+  favouriteFirst,
+  isStoredEntry,
+  markEntries,
+  prepareEntries,
+  storedMethodId,
+} from './payment-method-list';
+
+/** The select button shows this long after the list was first shown. */
+const SELECT_BUTTON_DELAY_MS = 500;
+const OK_PICTURE = 'assets/imgs/components/ok_prompt.svg';
+
+/**
+ * The usable payment methods: in choose mode with radios and a select button, in the account
+ * menu with default stars and delete links. The add form shows in place of the list when the
+ * user taps the add link or has no method.
+ */
+@Component({
+  selector: 'select-payment-method',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './select-payment-method.component.html',
+  styleUrl: './select-payment-method.component.scss',
+})
+export class SelectPaymentMethodComponent implements AfterViewInit {
+  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly userSrv = inject(UserService);
+  private readonly modalSrv = inject(ModalService);
+  private readonly loaderSrv = inject(LoaderService);
+  private readonly errorSrv = inject(ErrorService);
+  private readonly translate = inject(TranslateService);
+  private readonly analytics = inject(PaymentBookAnalyticsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly paymentMethods = input<PaymentMethod[] | null | undefined>(undefined);
+  /** Choose mode; only `false` (not unset) drops Apple Pay and pay-at-checkout PayPal. */
+  readonly select = input<boolean | undefined>(undefined);
+  readonly favourite = input(false);
+  readonly remove = input(false);
+  readonly create = input(false);
+  readonly allowedPaymentTypes = input<readonly string[]>([]);
+  readonly allowedCreatePaymentTypes = input<readonly string[]>([]);
+  readonly deeplinkId = input('');
+  readonly parentComponent = input<string | null | undefined>();
+  readonly scrollOnFocus = input(false);
+
+  readonly navigateBack = output<void>();
+  readonly paymentMethodAdded = output<AddedPaymentMethod>();
+  readonly paymentMethodSelected = output<PaymentMethod>();
+  readonly paymentMethodFavouriteSelected = output<PaymentMethod>();
+  readonly paymentMethodRemoved = output<PaymentMethod>();
+
+  readonly entries = signal<PaymentMethod[]>([]);
+  readonly showSetPaymentMethod = signal(false);
+  readonly showSelect = signal(false);
+  readonly title = signal('');
+  readonly availableCreditText = signal<string | undefined>(undefined);
+  /** The marked entry, which the select button hands to the purchase. */
+  paymentMethodCandidate?: PaymentMethod;
+
+  protected readonly isStored = isStoredEntry;
+  protected readonly keyOf = paymentMethodKey;
+
+  constructor() {
+    addIcons({ add, star, starOutline });
+    // Every list the page hands over is set up anew: marks, default first, hidden mandates.
+    effect(() => {
+      const list = this.paymentMethods();
+      if (list) {
+        untracked(() => void this.initList(list));
+      }
+    });
+  }
+
+  ngAfterViewInit(): void {
+    const timer = setTimeout(() => this.showSelect.set(true), SELECT_BUTTON_DELAY_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  async initList(list: readonly PaymentMethod[]): Promise<void> {
+    this.setTitle();
+    const shown = prepareEntries(list, this.select());
+    this.entries.set(shown);
+    if (shown.length) {
+      this.markPaymentMethod(this.purchaseSrv.getPaymentMethod());
+      this.entries.update(favouriteFirst);
+    } else {
+      this.showSetPaymentMethod.set(true);
+    }
+    await this.loadCreditText();
+  }
+
+  /** Marks an entry as the candidate; a row tap does nothing else. */
+  markPaymentMethod(entry: PaymentMethod | null | undefined): void {
+    if (!entry) {
+      return;
+    }
+    const key = paymentMethodKey(entry);
+    this.paymentMethodCandidate = { ...entry, selected: false, id: key };
+    this.entries.update((list) => markEntries(list, key));
+  }
+
+  /** The select button: the candidate becomes the purchase's method, or none while none is marked. */
+  savePaymentMethod(): void {
+    const chosen = this.paymentMethodCandidate ?? null;
+    this.purchaseSrv.setPaymentMethod(chosen);
+    if (chosen) {
+      this.paymentMethodSelected.emit(chosen);
+    }
+    this.navigateBack.emit();
+  }
+
+  setFavouritePaymentMethod(event: Event, entry: PaymentMethod): void {
+    event.stopPropagation();
+    this.analytics.starTapped();
+    const id = storedMethodId(entry);
+    if (!id) {
+      return;
+    }
+    void this.makeDefault(id).then((made) => {
+      if (made) {
+        this.paymentMethodFavouriteSelected.emit(entry);
+      }
+    });
+  }
+
+  removePaymentMethod(event: Event, entry: PaymentMethod): void {
+    event.stopPropagation();
+    this.analytics.deleteTapped();
+    void this.openRemovePaymentMethodConfirmPrompt(entry);
+  }
+
+  async openRemovePaymentMethodConfirmPrompt(entry: PaymentMethod): Promise<void> {
+    const body = deleteBody(entry);
+    if (!body) {
+      return;
+    }
+    const paragraph = entry.cardInfo
+      ? 'notifications.delete-credit-card.body'
+      : entry.sepaInfo
+        ? 'notifications.delete-bank-account.body'
+        : 'notifications.generic-delete-payment-method.body';
+    const answer = await this.prompt({
+      texts: { title: 'notifications.delete-payment-method.title', paragraph },
+      buttons: { delete: true, cancel: true },
+    });
+    if (!answer?.confirm) {
+      return;
+    }
+    try {
+      await this.userSrv.removePaymentMethod(body);
+    } catch (error) {
+      console.error('Payment method not deleted', failureCode(error));
+      return;
+    }
+    // An iDEAL method takes the mandate its set-up made along; that one may already be gone.
+    const mandate = entry.idealInfo?.ideal?.sepaInfo?.id;
+    if (mandate) {
+      await this.userSrv
+        .removePaymentMethod({ paymentMethod: { type: 'sepa', sourceId: mandate } })
+        .catch(() => undefined);
+    }
+    // Each delete call has already reloaded the profile.
+    this.paymentMethodRemoved.emit(entry);
+    const title = entry.cardInfo
+      ? 'notifications.credit-card-deleted.title'
+      : entry.sepaInfo
+        ? 'notifications.bank-account-deleted.title'
+        : 'notifications.generic-delete-payment-method.title';
+    await this.prompt({
+      images: { main: OK_PICTURE },
+      texts: { title },
+      buttons: { confirm: true },
+    });
+  }
+
+  /**
+   * A card or mandate saved by the form. A failed default call is shown, but the new method is
+   * still reported: it is saved, and the chooser must list and choose it.
+   */
+  async emitPaymentMethodAdded(added: AddedPaymentMethod): Promise<void> {
+    if (added.favourite && !(await this.makeDefault(added.id))) {
+      await this.errorSrv.showError();
+    }
+    this.paymentMethodAdded.emit(added);
+    this.showSetPaymentMethod.set(false);
+  }
+
+  toogleSetPaymentMethod(shown: boolean): void {
+    this.showSetPaymentMethod.set(shown);
+    if (!shown && this.entries().length === 0) {
+      this.navigateBack.emit();
+    }
+  }
+
+  /** The prompt the page shows after a new default. */
+  async openConfirmationPaymentMethodSetFavorite(): Promise<void> {
+    await this.prompt({
+      images: { main: OK_PICTURE },
+      texts: { title: 'notifications.default-payment-changed.title' },
+      buttons: { confirm: true },
+    });
+  }
+
+  /** Whether a card's expiry (or a missing month or year) has passed. */
+  isExpired(entry: PaymentMethod): boolean {
+    const card = entry.cardInfo;
+    return !!card && this.purchaseSrv.checkExpiredCard(card.exp_month, card.exp_year);
+  }
+
+  /** The default call, under the loader; false when it failed. */
+  private async makeDefault(id: string): Promise<boolean> {
+    await this.loaderSrv.requestShow();
+    try {
+      await this.userSrv.setDefaultPaymentMethod(id);
+      return true;
+    } catch (error) {
+      console.error('Default payment method not set', failureCode(error));
+      return false;
+    } finally {
+      await this.loaderSrv.requestHide();
+    }
+  }
+
+  private async loadCreditText(): Promise<void> {
+    const allowed = this.allowedPaymentTypes();
+    const text = await this.purchaseSrv.getCreditsWithCurrencyText().catch(() => undefined);
+    const hidden = allowed.length > 0 && !allowed.includes(PaymentMethodKind.CREDITS);
+    this.availableCreditText.set(hidden ? undefined : text);
+  }
+
+  private setTitle(): void {
+    const key = this.select() ? 'page.select-payment-method.title' : 'global.payment-methods.drop';
+    this.title.set(this.translate.instant(key) as string);
+  }
+
+  private async prompt(config: ConfirmPromptConfig): Promise<ConfirmPromptResult | undefined> {
+    const modal = await this.modalSrv.create({
+      component: 'ConfirmPromptPage',
+      id: 'ConfirmPromptPage',
+      cssClass: 'adaptative-modal',
+      enterAnimation: ModalAnimations.sheetEnterAnimation,
+      leaveAnimation: ModalAnimations.sheetLeaveAnimation,
+      componentProps: { config },
+    });
+    await modal.present();
+    return (await modal.onDidDismiss<ConfirmPromptResult>()).data ?? undefined;
+  }
+}
