@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { ResolverHelper } from '../../core/resolver/resolver-helper';
+import { FormControlsModule } from '../../shared/forms/form-controls.module';
 import { SharedModule } from '../../shared/shared.module';
+import { DialogBoxComponent } from '../../shared/widgets/dialog-box/dialog-box.component';
 import { ManagePaymentMethodPage } from './manage-payment-method.page';
 import { PaymentMethodRowComponent } from './select-payment-method/payment-method-row.component';
 import { SelectPaymentMethodComponent } from './select-payment-method/select-payment-method.component';
@@ -15,7 +17,7 @@ import { StripeFieldsModule } from './stripe-fields/stripe-fields.module';
     PaymentMethodRowComponent,
     SetPaymentMethodComponent,
   ],
-  imports: [SharedModule, StripeFieldsModule],
+  imports: [SharedModule, FormControlsModule, DialogBoxComponent, StripeFieldsModule],
 })
 export class ManagePaymentMethodPageResolver extends ResolverHelper {
   override dynamicComponents = [ManagePaymentMethodPage];
