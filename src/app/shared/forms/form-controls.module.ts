@@ -9,6 +9,7 @@ import { DynamicInputComponent } from './dynamic-form/widgets/dynamic-input.comp
 import { DynamicPhoneComponent } from './dynamic-form/widgets/dynamic-phone.component';
 import { DynamicRadioComponent } from './dynamic-form/widgets/dynamic-radio.component';
 import { DynamicTextareaComponent } from './dynamic-form/widgets/dynamic-textarea.component';
+import { VdFieldRowComponent } from './vd-field-row/vd-field-row.component';
 import { VdCheckboxComponent } from './vd-checkbox/vd-checkbox.component';
 import { VdFileComponent } from './vd-file/vd-file.component';
 import { VdInputComponent } from './vd-input/vd-input.component';
@@ -40,7 +41,7 @@ const CONTROLS = [
  */
 @NgModule({
   declarations: CONTROLS,
-  imports: [SharedModule, FormsModule, ReactiveFormsModule, VdInputComponent],
+  imports: [SharedModule, FormsModule, ReactiveFormsModule, VdInputComponent, VdFieldRowComponent],
   exports: [FormsModule, ReactiveFormsModule, VdInputComponent, ...CONTROLS],
 })
 export class FormControlsModule {}

@@ -1,11 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { AnalyticsEvent } from '../../core/analytics/analytics-event';
-import { AnalyticsItem } from '../../core/analytics/analytics-item';
-import { Ga4ItemEvents } from '../../core/analytics/ga4-item-events';
-import { SearchEntryType } from '../../core/analytics/search-entry-type';
-import { AnalyticsParams, TrackingService } from '../../core/analytics/tracking.service';
-import { CATEGORY_SCREEN_NAMES } from '../../core/analytics/screen-name-parts';
+import { TrackingService } from '../../core/analytics/tracking.service';
 import { ConfigService } from '../../core/config/config.service';
 import { RemoteConfigKey } from '../../core/config/remote-config-key';
 import { CountryService } from '../../core/country/country.service';
@@ -26,12 +21,12 @@ import { Project } from '../../services/projects/project';
 import { ProjectQuery } from '../../services/projects/project-query';
 import { ProjectsPage } from '../../services/projects/projects-page';
 import { ProjectAnalyticsService } from '../../services/projects/project-analytics.service';
-import { ProjectListPage } from '../../services/projects/project-list-page';
 import { ProjectsService } from '../../services/projects/projects.service';
 import { SealsService } from '../../services/seals/seals.service';
 import { ListingFetch, asksForProjects, planListingFetch } from './listing-fetch';
 import { ListingSegment, defaultSegments } from './listing-segment';
-import { ListingTrackingContext, listingItemListName, listingScreenView } from './listing-tracking';
+import { ListingTracker } from './listing-tracker';
+import { ListingTrackingContext, listingItemListName } from './listing-tracking';
 import { ResolvedListingRequest } from './resolved-listing-request';
 
 export const LISTING_PAGE_SIZE = 8;
@@ -62,12 +57,12 @@ export class ProjectsListingService {
   private readonly cartSrv = inject(CartService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly trackingSrv = inject(TrackingService);
-  private readonly analyticsSrv = inject(ProjectAnalyticsService);
   private readonly tabsSrv = inject(TabsService);
   private readonly configSrv = inject(ConfigService);
   private readonly countrySrv = inject(CountryService);
   private readonly translate = inject(TranslateService);
   private readonly feed: ListingFeed = this.projectsSrv.createListingFeed();
+  private readonly tracker = new ListingTracker(this.trackingSrv, inject(ProjectAnalyticsService));
 
   readonly type = signal<ProjectSegmentType>(ProjectSegmentType.ADOPTION);
   readonly sortType = signal<PlpSortKind | `${PlpSortKind}`>(PlpSortKind.RELEVANCE);
@@ -85,9 +80,9 @@ export class ProjectsListingService {
   readonly adoptionProjectsCounter = signal(0);
   readonly searchResultsCounter = signal<number | undefined>(undefined);
   readonly searchResultsResume = signal('');
-  readonly screenName = signal('');
-  readonly ga4items = signal<AnalyticsItem[] | undefined>(undefined);
-  readonly ga4ItemEvents = signal<Ga4ItemEvents | undefined>(undefined);
+  readonly screenName = this.tracker.screenName;
+  readonly ga4items = this.tracker.ga4items;
+  readonly ga4ItemEvents = this.tracker.ga4ItemEvents;
   readonly request = signal<ResolvedListingRequest>({});
 
   private cart: CartLine[] = [];
@@ -256,7 +251,14 @@ export class ProjectsListingService {
       // Another list drawn while this one was on its way (the suggestions of an empty search)
       // may have named itself meanwhile: this list's events carry its own name.
       this.trackingSrv.setItemListName(listName);
-      this.track({ ...context, title: this.title() });
+      this.tracker.track(
+        { ...context, title: this.title() },
+        {
+          projects: this.projects(),
+          request: this.request(),
+          searchResults: this.searchResultsCounter(),
+        },
+      );
       return true;
     } catch (error) {
       if (ticket === this.latest) {
@@ -486,46 +488,6 @@ export class ProjectsListingService {
       title: this.title(),
       searchTab: this.tabsSrv.getTabSelected() === TabName.search,
     };
-  }
-
-  /** The events after a fetch, with every project shown so far. */
-  private track(context: ListingTrackingContext): void {
-    const shown = this.projects().length > 0;
-    const view = listingScreenView(context, shown);
-    const group = context.fetch === 'group' || context.fetch === 'category';
-    this.screenName.set(group && view ? view.screenName : '');
-    if (!view) {
-      return;
-    }
-    const itemList = this.viewItemListParams(context);
-    if (group) {
-      this.trackingSrv.setScreenViewEvent(view.screenName, view.contentGroup);
-      this.trackingSrv.setECommerceEvent(AnalyticsEvent.VIEW_ITEM_LIST, itemList);
-      return;
-    }
-    if (shown) {
-      this.trackingSrv.setECommerceEvent(AnalyticsEvent.VIEW_ITEM_LIST, itemList);
-    }
-    this.trackingSrv.setScreenViewEvent(view.screenName, view.contentGroup);
-    this.trackingSrv.setCustomEvent(AnalyticsEvent.VIEW_SEARCH_RESULTS, {
-      search_term: context.fetch === 'search' ? this.request().searchText : undefined,
-      items_search_number: Number(this.searchResultsCounter() ?? 0),
-      type: SearchEntryType.ICON,
-      location: this.trackingSrv.getItemListName(),
-    });
-  }
-
-  /** Builds the shown projects' items, keeps them for the list and answers "view_item_list". */
-  private viewItemListParams(context: ListingTrackingContext): AnalyticsParams {
-    const category = this.request().category;
-    const built = this.analyticsSrv.getGa4Items(this.projects(), {
-      page: ProjectListPage.LISTING,
-      searchText: context.fetch === 'search' ? this.request().searchText : undefined,
-      category: category ? { trackingName: CATEGORY_SCREEN_NAMES[category.code] } : undefined,
-    });
-    this.ga4items.set(built.items);
-    this.ga4ItemEvents.set(built.packed);
-    return this.analyticsSrv.getViewItemListParams(built);
   }
 
   // Helpers.

@@ -1,17 +1,15 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { warningOutline } from 'ionicons/icons';
 import { provideVdControl } from '../provide-vd-control';
 import { truthyInput } from '../truthy-input';
 import { ValidationMessageTable } from '../validation-message';
+import { VdFieldRowComponent } from '../vd-field-row/vd-field-row.component';
 import { VdTextControl } from '../vd-text-control';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslateModule } from '@ngx-translate/core';
 
 /** The single-line text field of the forms. */
 @Component({
   selector: 'vd-input',
-  imports: [IonIcon, TranslateModule],
+  imports: [VdFieldRowComponent, TranslateModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vd-input.component.html',
   styleUrl: '../vd-text-control.scss',
@@ -19,11 +17,6 @@ import { TranslateModule } from '@ngx-translate/core';
 })
 export class VdInputComponent extends VdTextControl {
   protected readonly messagesKey: keyof ValidationMessageTable = 'vdInput';
-
-  constructor() {
-    super();
-    addIcons({ warningOutline });
-  }
 
   readonly type = input('text', {
     transform: (value: string | null | undefined) => value || 'text',

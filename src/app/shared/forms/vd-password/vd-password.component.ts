@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, input, linkedSignal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff, warningOutline } from 'ionicons/icons';
+import { eye, eyeOff } from 'ionicons/icons';
 import { provideVdControl } from '../provide-vd-control';
 import { truthyInput } from '../truthy-input';
 import { ValidationMessageTable } from '../validation-message';
@@ -20,7 +20,7 @@ export class VdPasswordComponent extends VdTextControl implements OnDestroy {
 
   constructor() {
     super();
-    addIcons({ warningOutline, eye, eyeOff });
+    addIcons({ eye, eyeOff });
   }
 
   readonly type = input('password', {

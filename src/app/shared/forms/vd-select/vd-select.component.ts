@@ -13,7 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, checkmarkOutline, searchOutline, warningOutline } from 'ionicons/icons';
+import { arrowBackOutline, checkmarkOutline, searchOutline } from 'ionicons/icons';
 import { provideVdControl } from '../provide-vd-control';
 import { truthyInput } from '../truthy-input';
 import { ValidationMessageTable } from '../validation-message';
@@ -99,7 +99,7 @@ export class VdSelectComponent extends VdFormControl<string> {
 
   constructor() {
     super();
-    addIcons({ arrowBackOutline, checkmarkOutline, searchOutline, warningOutline });
+    addIcons({ arrowBackOutline, checkmarkOutline, searchOutline });
     effect(() => {
       const list = this.data();
       untracked(() => this.beautifyAndHandleData(list));

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { warningOutline } from 'ionicons/icons';
 import { provideVdControl } from '../provide-vd-control';
 import { truthyInput } from '../truthy-input';
 import { ValidationMessageTable } from '../validation-message';
@@ -26,11 +24,6 @@ function toLimit(value: number | string | null | undefined): number | undefined 
 })
 export class VdTextareaComponent extends VdTextControl {
   protected readonly messagesKey: keyof ValidationMessageTable = 'vdInput';
-
-  constructor() {
-    super();
-    addIcons({ warningOutline });
-  }
 
   readonly maxlength = input<number | undefined, number | string | null | undefined>(undefined, {
     transform: toLimit,
