@@ -1,42 +1,33 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { cardOutline } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { PaymentMethod } from '../../../services/purchase/payment-method';
+import { paymentMethodView } from '../manage-payment-method/payment-method-lines';
 
-/** The lines of a card or PayPal payment method, as the subscription pages show it. */
+/**
+ * A chosen payment method as the subscription pages show it: the same icon and lines as the
+ * payment-method summary.
+ */
 @Component({
   selector: 'subscription-payment-method',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './subscription-payment-method.component.scss',
   template: `
-    @let method = paymentMethod();
-    @if (method?.cardInfo; as card) {
-      <div class="method card">
-        <ion-icon name="card-outline" aria-hidden="true"></ion-icon>
+    @if (view(); as shown) {
+      <div class="method">
+        <img [src]="shown.icon" alt="" />
         <div>
-          <p class="method-kind">
-            @if (card.funding) {
-              {{ 'global.' + card.funding + '-card.info' | translate }}
-            }
-            {{ card.brand }}
-          </p>
-          <p class="method-number">XXXX XXXX XXXX {{ card.last4 }}</p>
-          <p class="method-expiry">
-            {{
-              'global.card-expires.text-info'
-                | translate: { month: card.exp_month, year: card.exp_year }
-            }}
-          </p>
-        </div>
-      </div>
-    } @else if (method?.paypalInfo; as paypal) {
-      <div class="method paypal">
-        <img src="assets/imgs/checkout/paypal.svg" alt="" />
-        <div>
-          <p class="method-kind">{{ 'global.paypal-payment-method.text-info' | translate }}</p>
-          @if (paypal.paypal?.verified_email; as email) {
-            <p class="method-email">{{ email }}</p>
+          @for (line of shown.lines; track $index) {
+            <p [class.method-kind]="$first">
+              @if (line.key) {
+                {{ line.key | translate: line.params }}
+              }
+              @if (line.suffix) {
+                {{ line.suffix }}
+              }
+              @if (line.text) {
+                {{ line.text }}
+              }
+            </p>
           }
         </div>
       </div>
@@ -46,7 +37,5 @@ import { PaymentMethod } from '../../../services/purchase/payment-method';
 export class SubscriptionPaymentMethodComponent {
   readonly paymentMethod = input<PaymentMethod | null | undefined>();
 
-  constructor() {
-    addIcons({ cardOutline });
-  }
+  protected readonly view = computed(() => paymentMethodView(this.paymentMethod() ?? null));
 }
