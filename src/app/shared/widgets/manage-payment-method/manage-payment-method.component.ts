@@ -138,18 +138,14 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
     this.laidOut.set(true);
   }
 
-  /** Chooses again from scratch: at start, after a removal and after a set-up return. */
+  /**
+   * Chooses again from scratch: at start, after a removal and after a set-up return. The
+   * build reads the credits itself, so they are asked for once.
+   */
   async initialise(): Promise<void> {
-    await this.checkCredits();
     this.cartAmount.set(this.cartSrv.getAmount());
     this.purchaseSrv.setPaymentMethod(null);
     await this.setPaymentData(this.selectedId, !!this.selectedId);
-  }
-
-  async checkCredits(): Promise<CreditState> {
-    const state = await this.summarySrv.checkCredits(this.allowedPaymentTypes());
-    this.creditState.set(state);
-    return state;
   }
 
   /**
