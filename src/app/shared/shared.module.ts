@@ -21,6 +21,7 @@ import { SafeHtmlPipe } from './pipes/safe-html.pipe';
 import { TranslationPipe } from './pipes/translation.pipe';
 import { VDCurrencyPipe } from './pipes/vd-currency.pipe';
 import { BackHeaderComponent } from './widgets/back-header/back-header.component';
+import { CloseHeaderComponent } from './widgets/close-header/close-header.component';
 
 const PIPES = [
   VDCurrencyPipe,
@@ -61,7 +62,7 @@ const IONIC_COMPONENTS = [
  * the page a second translation service that knows no language.
  */
 @NgModule({
-  declarations: [LetDirective, BackHeaderComponent],
+  declarations: [LetDirective, BackHeaderComponent, CloseHeaderComponent],
   imports: [CommonModule, TranslateModule, ...PIPES, ...IONIC_COMPONENTS],
   exports: [
     CommonModule,
@@ -70,6 +71,7 @@ const IONIC_COMPONENTS = [
     ...PIPES,
     LetDirective,
     BackHeaderComponent,
+    CloseHeaderComponent,
   ],
   providers: [DatePipe],
 })

@@ -12,8 +12,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { combineLatest } from 'rxjs';
 import { AnalyticsErrorType } from '../../core/analytics/analytics-error-type';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
@@ -123,7 +121,6 @@ export class CheckoutPage implements OnInit, AfterViewInit, OnDestroy {
   readonly allowPay = computed(() => this.checkAllowPay());
 
   constructor() {
-    addIcons({ closeOutline });
     this.purchaseSrv
       .getAddressObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { MfSubscriptionPlanSlug } from '../../core/enums/mf-subscription-plan-slug';
 import { ModalService } from '../../core/modal/modal.service';
 import { BoxSubscriptionResult } from '../../services/subscription-box/box-subscription';
@@ -35,10 +33,6 @@ export class VdCheckoutConfirmPage {
   @Input() paymentMethod: PaymentMethod | null = null;
   /** Not shown. */
   @Input() info: SubscriptionInfo = {};
-
-  constructor() {
-    addIcons({ closeOutline });
-  }
 
   protected monthlyAmount(): number {
     return this.result?.variation?.price?.amount ?? 0;

@@ -9,8 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { PaymentMethodKind } from '../../core/enums/payment-method-kind';
 import { ErrorService } from '../../core/errors/error.service';
 import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.service';
@@ -70,7 +68,6 @@ export class VdCheckoutPage implements OnInit, AfterViewInit {
   readonly cardExpired = signal(false);
 
   constructor() {
-    addIcons({ closeOutline });
     this.checkoutSrv
       .payConditionChanges()
       .pipe(takeUntilDestroyed(this.destroyRef))

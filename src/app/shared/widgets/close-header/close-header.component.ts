@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+
+/**
+ * A sheet's fixed header: the translated title and a close control, at the end unless
+ * `closeAtStart`. `bordered` keeps the toolbar's own border.
+ */
+@Component({
+  selector: 'close-header',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: ':host { display: block; }',
+  template: `
+    <ion-header [class.ion-no-border]="!bordered()">
+      <ion-toolbar>
+        @if (title(); as key) {
+          <ion-title>{{ key | translate }}</ion-title>
+        }
+        <ion-buttons [slot]="closeAtStart() ? 'start' : 'end'">
+          <ion-button
+            class="close"
+            (click)="closed.emit()"
+            [attr.aria-label]="'global.close.button' | translate"
+          >
+            <ion-icon aria-hidden="true" slot="icon-only" name="close-outline"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+  `,
+})
+export class CloseHeaderComponent {
+  /** A translation key; without it the close control stands alone. */
+  readonly title = input<string>();
+  readonly closeAtStart = input(false);
+  readonly bordered = input(false);
+  readonly closed = output<void>();
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+}
