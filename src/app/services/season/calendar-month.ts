@@ -7,3 +7,25 @@ export interface CalendarMonthName {
   /** 1 to 12. */
   monthNum: number;
 }
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The twelve months in calendar order. */
+export const CALENDAR_MONTHS: readonly CalendarMonthName[] = MONTH_NAMES.map((key, i) => ({
+  key,
+  label: `global.${key.toLowerCase()}`,
+  monthNum: i + 1,
+}));

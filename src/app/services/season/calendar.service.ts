@@ -6,25 +6,10 @@ import { OrderType } from '../../core/enums/order-type';
 import { BaseService } from '../../core/language/base.service';
 import { AvailableDatesAnswer } from './available-dates-answer';
 import { AvailableDatesItem } from './available-dates-item';
-import { CalendarMonthName } from './calendar-month';
+import { CALENDAR_MONTHS, CalendarMonthName } from './calendar-month';
 import { DatesCartItem } from './dates-cart-item';
 
 const DATES_PATH = '/calendar/available-dates';
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** Multi-shot adoptions get their boxes on the farm's schedule: no dates of their own. */
 const WITHOUT_DATES: ReadonlySet<string> = new Set([
@@ -44,11 +29,7 @@ export class CalendarService extends BaseService {
   private readonly apiSrv = inject(ApiClient);
   private readonly countrySrv = inject(CountryService);
 
-  readonly months: readonly CalendarMonthName[] = MONTH_NAMES.map((key, i) => ({
-    key,
-    label: `global.${key.toLowerCase()}`,
-    monthNum: i + 1,
-  }));
+  readonly months: readonly CalendarMonthName[] = CALENDAR_MONTHS;
 
   init(): void {
     // Nothing to prepare.

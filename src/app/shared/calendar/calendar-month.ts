@@ -15,3 +15,16 @@ export interface CalendarMonth {
   month: { name: string; formatted: string };
   weeks: CalendarDay[][];
 }
+
+/** One month of the twelve-month view. */
+export interface AvailabilityMonth {
+  /** The English month name. */
+  key: string;
+  /** Translation key of the month's name. */
+  label: string;
+  /** 1 to 12. */
+  monthNum: number;
+  year: number;
+  /** "" outside the shipping period; "available" with its place in the band inside it. */
+  class: string;
+}

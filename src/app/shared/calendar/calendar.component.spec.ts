@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { setDateLocale } from '../../core/date/date-library';
 import { SharedModule } from '../shared.module';
 import { CalendarComponent } from './calendar.component';
 import { buildMonths, dayKey } from './calendar-months';
@@ -46,6 +47,20 @@ describe('calendar months', () => {
     const cells = weeks.flat();
     expect(cells.find((d) => d.day === '7')?.prevSelected).toBe(true);
     expect(cells.find((d) => d.day === '5')?.iso).toBe('2026-05-05T00:00:00.000Z');
+  });
+
+  it.each([
+    { lang: 'en', key: '05/07/2026' },
+    { lang: 'es', key: '07/05/2026' },
+  ])('keys days by the short date of the language ($lang)', ({ lang, key }) => {
+    setDateLocale(lang);
+    try {
+      expect(dayKey(iso('2026-05-07'))).toBe(key);
+      const [{ weeks }] = buildMonths([iso('2026-05-05')], [key]);
+      expect(weeks.flat().find((d) => d.prevSelected)?.day).toBe('7');
+    } finally {
+      setDateLocale('en');
+    }
   });
 
   it('without dates shows the current month with nothing listed', () => {
@@ -122,6 +137,33 @@ describe('CalendarComponent', () => {
     fixture.detectChanges();
     expect(emitted).toEqual([iso('2026-05-12')]);
     expect(chosen(el)).toEqual([iso('2026-05-12')]);
+  });
+
+  it.each([
+    { inputs: { noDeliveryDates: true }, boxes: ['page.dates-not-available.text-info'] },
+    {
+      inputs: { showSeasonDisclaimer: true },
+      boxes: ['notifications.schedule-later-date.text-info'],
+    },
+    { inputs: {}, boxes: [] },
+  ])('shows the warning and information boxes only on request: $inputs', ({ inputs, boxes }) => {
+    const el = render({ dates: [], ...inputs });
+    fixture.detectChanges();
+    const shown = Array.from(el.querySelectorAll('dialog-box')).map((b) => b.textContent?.trim());
+    expect(shown).toEqual(boxes);
+  });
+
+  it('with a shipping period shows the twelve months instead of days', () => {
+    const el = render({
+      dates: DATES,
+      shippingStartDate: '2026-05-01',
+      shippingEndDate: '2026-06-30',
+    });
+    fixture.detectChanges();
+    expect(el.querySelectorAll('.year-view li')).toHaveLength(12);
+    expect(el.querySelector('.day')).toBeNull();
+    vi.advanceTimersByTime(300);
+    expect(emitted).toEqual([]);
   });
 
   it('a tap on another offered day moves the choice; other days do nothing', () => {
