@@ -48,6 +48,8 @@ import provinces from './customer/provinces.mjs';
 import seasons from './customer/seasons.mjs';
 import stripePaymentMethods from './customer/stripe-payment-methods.mjs';
 import ups from './customer/ups.mjs';
+import upVds from './customer/up-vds.mjs';
+import masterBoxes from './customer/master-boxes.mjs';
 import verdalianOrders from './customer/verdalian-orders.mjs';
 
 // Finance API.
@@ -92,6 +94,9 @@ export const routeModules = [
   prices,
   products,
   ups,
+  masterBoxes,
+  // Before seasons and calendar: the garden's seasons and plan dates, passing the others on.
+  upVds,
   seasons,
   calendar,
   // Before projects: it answers the home's group ids and passes the others on.

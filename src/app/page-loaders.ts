@@ -80,6 +80,8 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver'),
   'modals/private-zone/my-garden/my-garden/my-garden.resolver': () =>
     import('./modals/private-zone/my-garden/my-garden/my-garden.resolver'),
+  'modals/private-zone/my-garden/plan-delivery/plan-delivery.resolver': () =>
+    import('./modals/private-zone/my-garden/plan-delivery/plan-delivery.resolver'),
   'modals/private-zone/orders/orders-details/orders-details/orders-details.resolver': () =>
     import('./modals/private-zone/orders/orders-details/orders-details/orders-details.resolver'),
   'modals/private-zone/orders/orders-list/orders-list.resolver': () =>

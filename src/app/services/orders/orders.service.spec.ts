@@ -340,6 +340,16 @@ describe('OrdersService', () => {
       ['a draft with dates, empty cart', draft(['2027-02-01']), true],
       ['a draft without dates, whatever the cart', { cart: [planned], ...draft([]) }, false],
       [
+        "another adoption's draft of the unit does not count",
+        { cart: [planned], 'productPlanHarvest-up-1': { upVd: 'uv-2', shippingDates: [] } },
+        true,
+      ],
+      [
+        "the adoption's own draft counts",
+        { cart: [planned], 'productPlanHarvest-up-1': { upVd: 'uv-1', shippingDates: [] } },
+        false,
+      ],
+      [
         "another unit's draft does not count",
         { cart: [planned], 'productPlanHarvest-up-2': { shippingDates: [] } },
         true,

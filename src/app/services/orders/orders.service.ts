@@ -13,20 +13,14 @@ import { BaseService } from '../../core/language/base.service';
 import { CartService } from '../cart/cart.service';
 import { CalendarService } from '../season/calendar.service';
 import { Address } from '../user/address';
+import { DeliveryPlanDraftService } from './delivery-plan-draft.service';
 import { DeliveryFeedbackInfo } from './delivery-feedback-info';
 import { Order, OrderBucket } from './order';
 import { OrderFarmer } from './order-farmer';
 import { PlanDeliveryDatesItem, PlanDeliveryProduct } from './plan-delivery-product';
 
-/** The store key of an unsaved delivery plan, followed by the unit's id. */
-export const PLAN_DRAFT_KEY_PREFIX = 'productPlanHarvest-';
-
 /** The path segment of an id: encoded, so that no id reaches another path. */
 const segment = (id: string): string => encodeURIComponent(id);
-
-interface PlanDraft {
-  shippingDates?: unknown[];
-}
 
 interface StoredLineRefs {
   type?: string;
@@ -45,6 +39,7 @@ export class OrdersService extends BaseService {
   private readonly countrySrv = inject(CountryService);
   private readonly calendarSrv = inject(CalendarService);
   private readonly loaderSrv = inject(LoaderService);
+  private readonly draftSrv = inject(DeliveryPlanDraftService);
 
   /** Payment statuses that put an order in the "cancelled" bucket. */
   readonly cancelledStatuses: readonly string[] = [
@@ -219,7 +214,7 @@ export class OrdersService extends BaseService {
    * stored, or a stored draft with dates.
    */
   async isPrevPlanDeliveryData(upId: string, upVdId: string): Promise<boolean> {
-    const draft = this.storageSrv.get<PlanDraft>(`${PLAN_DRAFT_KEY_PREFIX}${upId}`);
+    const draft = this.draftSrv.get(upId, upVdId);
     const lines = ((await this.cartSrv.get(true, true)) ?? []) as StoredLineRefs[];
     const planned = lines.filter(
       (line) =>
