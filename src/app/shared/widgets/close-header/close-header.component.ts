@@ -4,7 +4,8 @@ import { closeOutline } from 'ionicons/icons';
 
 /**
  * A sheet's fixed header: the translated title and a close control, at the end unless
- * `closeAtStart`. `bordered` keeps the toolbar's own border.
+ * `closeAtStart`; buttons given with `slot="end"` then go at the end. `bordered` keeps the
+ * toolbar's own border.
  */
 @Component({
   selector: 'close-header',
@@ -26,6 +27,7 @@ import { closeOutline } from 'ionicons/icons';
             <ion-icon aria-hidden="true" slot="icon-only" name="close-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
+        <ng-content select="[slot=end]"></ng-content>
       </ion-toolbar>
     </ion-header>
   `,

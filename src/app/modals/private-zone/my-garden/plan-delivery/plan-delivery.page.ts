@@ -7,7 +7,7 @@ import {
   inject,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { closeOutline, createOutline, trashOutline } from 'ionicons/icons';
+import { createOutline, trashOutline } from 'ionicons/icons';
 import { StatusBarService } from '../../../../core/status-bar/status-bar.service';
 import { PlannedDelivery } from '../../../../services/orders/delivery-plan';
 import { removePlannedDelivery } from '../../../../shared/animations/animation-triggers';
@@ -39,7 +39,7 @@ export class PlanDeliveryPage implements OnInit, OnDestroy {
   @Input() trigger?: string;
 
   constructor() {
-    addIcons({ closeOutline, trashOutline, createOutline });
+    addIcons({ trashOutline, createOutline });
   }
 
   ngOnInit(): void {

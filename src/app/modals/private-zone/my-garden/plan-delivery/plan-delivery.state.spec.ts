@@ -193,6 +193,8 @@ describe('PlanDeliveryState', () => {
     expect(loader).toEqual({ shown: 1, hidden: 1 });
 
     await plan(state, D(9), 3);
+    // A second tap on save as the list slides in saves nothing more.
+    await state.save();
     expect(state.step()).toBe(2);
     expect(deliveries(state)).toEqual([[D(9), 3, 1]]);
     expect(markers(state)).toBe('used used selected selected selected left');

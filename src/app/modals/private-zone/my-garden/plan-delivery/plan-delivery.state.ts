@@ -222,6 +222,10 @@ export class PlanDeliveryState implements OnDestroy {
   // Saving, editing, deleting.
 
   async save(): Promise<void> {
+    // A second tap while the list slides in saves nothing more.
+    if (this.step() !== 1) {
+      return;
+    }
     const date = this.clickedDate() ?? undefined;
     const deliveries = [...this.shippingDates()];
     if (this.currentBoxIndex === null || !deliveries.length) {
