@@ -31,7 +31,15 @@ export function planDates(now = Date.now()) {
 
 /** The sample as "up-vds/mine" answers it: the unit, its boxes and the farm filled in. */
 function mineUpVd(db, sample) {
-  const { _verdalian, _up, _masterBoxes, _season, planDates: _dates, gardenTab, ...own } = sample;
+  const {
+    _verdalian,
+    _up,
+    _masterBoxes,
+    _season,
+    planDates: _dates,
+    gardenTab: _tab,
+    ...own
+  } = sample;
   const project = projectOfUp(db, _up);
   const farm = project && db.farms.find((entry) => entry._id === project._farm);
   const season = GARDEN_SEASONS.find((entry) => entry._id === _season);
