@@ -30,4 +30,18 @@ describe('UpService', () => {
     bed.http.expectOne(`${CAPI}v1/ups/by-id/up-1`).flush(body, { status, statusText: 'x' });
     await expect(answer).resolves.toBe(result);
   });
+
+  it.each([
+    { name: 'a box format', body: { data: { _id: 'mb/1', products: [{ _productId: 'p1' }] } } },
+    { name: 'an answer without data', body: { data: null } },
+    { name: 'a failed call', body: { msg: 'x' }, status: 500 },
+  ])('reads $name by id as one path segment', async ({ body, status }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const answer = ups.getMasterBox('mb/1');
+    bed.http
+      .expectOne(`${CAPI}v1/master-boxes/mb%2F1`)
+      .flush(body, { status: status ?? 200, statusText: 'x' });
+    const expected = status ? null : (body.data ?? undefined);
+    await expect(answer).resolves.toEqual(expected);
+  });
 });

@@ -3,6 +3,7 @@ import { ApiClient } from '../../core/api/api-client';
 import { ApiResponse } from '../../core/api/api-response';
 import { failureCode } from '../../core/api/failure-code';
 import { BaseService } from '../../core/language/base.service';
+import { MasterBox } from './master-box';
 import { Up } from './up';
 
 /** Units of production by id. */
@@ -31,6 +32,19 @@ export class UpService extends BaseService {
       return answer?.data ? this.modelize(answer.data) : undefined;
     } catch (error) {
       console.error('Unit not had', failureCode(error));
+      return null;
+    }
+  }
+
+  /** One box format with its product list; undefined when the answer has none, null on failure. */
+  async getMasterBox(id: string): Promise<MasterBox | null | undefined> {
+    try {
+      const answer = await this.apiSrv.get<MasterBox | null>({
+        service: `master-boxes/${encodeURIComponent(id)}`,
+      });
+      return answer?.data ?? undefined;
+    } catch (error) {
+      console.error('Box format not had', failureCode(error));
       return null;
     }
   }
