@@ -85,7 +85,7 @@ export class ReportIssueFormComponent {
   ];
   private readonly basePlaceholder = this.translate.instant('page.what-happened.form') as string;
 
-  readonly field = computed(() => this.formFields()[0]);
+  readonly field = computed<IssueFormField | undefined>(() => this.formFields()[0]);
   readonly isLast = computed(() => this.stepNo() === this.countSteps() - 1);
   readonly refundable = computed(() =>
     isRefundable(this.refundPreferenceSelectable(), this.ticketData().quantityIndex),
