@@ -1,15 +1,11 @@
 import { Locator, Page } from '@playwright/test';
-import { LoggedRequest, expect, test } from './fixtures';
+import { LoggedRequest, expect, startSignedIn, test } from './fixtures';
 
 const GROUP = 'grp-partly-planned';
 
 /** Signs a participant in and opens the group order by name, as its card in the orders list will. */
 async function openGroup(page: Page, email: string): Promise<Locator> {
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
-  expect(await page.evaluate((who) => window.verdaliaDemo!.signIn(who, 'Verdalia1!'), email)).toBe(
-    true,
-  );
+  await startSignedIn(page, email);
   await page.evaluate((id) => {
     void window.verdaliaDemo!.openPage({
       component: 'OrderGroupDetailsPage',

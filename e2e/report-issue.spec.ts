@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { LoggedRequest, expect, test } from './fixtures';
+import { LoggedRequest, expect, startSignedIn, test } from './fixtures';
 
 const REPORT = 'ion-modal#ReportIssuePage report-issue';
 
@@ -9,11 +9,7 @@ const REPORT = 'ion-modal#ReportIssuePage report-issue';
  * openers do.
  */
 async function openReport(page: Page, orderId: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
-  expect(
-    await page.evaluate(() => window.verdaliaDemo!.signIn('marta@example.com', 'Verdalia1!')),
-  ).toBe(true);
+  await startSignedIn(page, 'marta@example.com');
   await page.evaluate((id) => {
     const demo = window.verdaliaDemo!;
     void demo

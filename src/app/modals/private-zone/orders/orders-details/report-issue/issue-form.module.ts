@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../../../shared/shared.module';
+import { IssueChoiceComponent } from './issue-choice/issue-choice.component';
 import { MultiStepFormComponent } from './multistepform/multistepform.component';
 import { ReportIssueFormComponent } from './report-issue-form/report-issue-form.component';
 
-/** The issue wizard: the step header and the step component. */
+/** The issue wizard: the step header, the step component and the answer rows. */
 @NgModule({
-  declarations: [MultiStepFormComponent, ReportIssueFormComponent],
+  declarations: [IssueChoiceComponent, MultiStepFormComponent, ReportIssueFormComponent],
   imports: [SharedModule],
-  exports: [MultiStepFormComponent],
+  exports: [IssueChoiceComponent, MultiStepFormComponent],
 })
 export class IssueFormModule {}

@@ -8,8 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { TrackingService } from '../../../../../core/analytics/tracking.service';
 import { ErrorService } from '../../../../../core/errors/error.service';
 import { LoaderService } from '../../../../../core/errors/loader.service';
@@ -68,10 +66,6 @@ export class ReportIssuePage implements OnInit {
   });
   /** One submission at a time: a second Finish waits for the first to end. */
   private submitting = false;
-
-  constructor() {
-    addIcons({ radioButtonOn, radioButtonOff });
-  }
 
   async ngOnInit(): Promise<void> {
     await this.loaderSrv.requestShow();

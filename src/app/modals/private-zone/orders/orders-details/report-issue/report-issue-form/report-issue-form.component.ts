@@ -10,13 +10,7 @@ import {
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  attachOutline,
-  checkbox,
-  radioButtonOff,
-  radioButtonOn,
-  squareOutline,
-} from 'ionicons/icons';
+import { attachOutline } from 'ionicons/icons';
 import { fieldText } from '../../../../../../core/language/field-text';
 import { LanguageService } from '../../../../../../core/language/language.service';
 import { CameraPort, PhotoSource } from '../../../../../../core/platform/camera/camera-port';
@@ -105,7 +99,7 @@ export class ReportIssueFormComponent {
   readonly photoSlots = computed(() => this.itemsOf('photos') as IssuePhotoSlot[]);
 
   constructor() {
-    addIcons({ attachOutline, checkbox, squareOutline, radioButtonOn, radioButtonOff });
+    addIcons({ attachOutline });
   }
 
   productName(product: IssueProduct): string {
