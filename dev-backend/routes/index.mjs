@@ -32,7 +32,9 @@ import dbSubscriptions from './customer/db-subscriptions.mjs';
 import devices from './customer/devices.mjs';
 import favourites from './customer/favourites.mjs';
 import gifts from './customer/gifts.mjs';
+import groupOrderAddress from './customer/group-order-address.mjs';
 import highlights from './customer/highlights.mjs';
+import masterBoxes from './customer/master-boxes.mjs';
 import orders from './customer/orders.mjs';
 import paymentMethods from './customer/payment-methods.mjs';
 import orderFarmers from './customer/order-farmers.mjs';
@@ -47,9 +49,9 @@ import profile from './customer/profile.mjs';
 import provinces from './customer/provinces.mjs';
 import seasons from './customer/seasons.mjs';
 import stripePaymentMethods from './customer/stripe-payment-methods.mjs';
+import tickets from './customer/tickets.mjs';
 import ups from './customer/ups.mjs';
 import upVds from './customer/up-vds.mjs';
-import masterBoxes from './customer/master-boxes.mjs';
 import verdalianOrders from './customer/verdalian-orders.mjs';
 
 // Finance API.
@@ -71,6 +73,7 @@ import orderFarmersSwitch from './test-hooks/order-farmers-switch.mjs';
 import providerPages from './test-hooks/provider-pages.mjs';
 import remoteConfig from './test-hooks/remote-config.mjs';
 import testControl from './test-hooks/test-control.mjs';
+import ticketsFailing from './test-hooks/tickets-failing.mjs';
 
 export const routeModules = [
   testControl,
@@ -78,6 +81,7 @@ export const routeModules = [
   remoteConfig,
   analytics,
   dbSubscriptionsFailing,
+  ticketsFailing,
   config,
   countries,
   provinces,
@@ -93,8 +97,8 @@ export const routeModules = [
   gifts,
   prices,
   products,
-  ups,
   masterBoxes,
+  ups,
   // Before seasons and calendar: the garden's seasons and plan dates, passing the others on.
   upVds,
   seasons,
@@ -113,9 +117,12 @@ export const routeModules = [
   antifraud,
   paymentMethods,
   orders,
+  // Before the order history: the address of a group's orders is the promoter's to change.
+  groupOrderAddress,
   orderHistory,
   orderFarmers,
   openTickets,
+  tickets,
   verdalianOrders,
   groupPurchases,
   accelerators,

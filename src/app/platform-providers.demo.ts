@@ -120,7 +120,8 @@ export const DEMO_PORTS: Provider[] = [
   { provide: MarketingCloudPort, useFactory: () => new FakeMarketingCloud() },
   { provide: AttributionPort, useFactory: () => new FakeAttribution() },
   { provide: SocialSignInPort, useFactory: () => new FakeSocialSignIn() },
-  { provide: SharePort, useClass: FakeShare },
+  FakeShare,
+  { provide: SharePort, useExisting: FakeShare },
   FakeCamera,
   { provide: CameraPort, useExisting: FakeCamera },
   { provide: InAppReviewPort, useFactory: () => new FakeInAppReview() },
@@ -153,6 +154,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
         inject(FakeBrowser),
         inject(Router),
         inject(DemoPayments),
+        inject(FakeShare),
       ),
     ),
   ];

@@ -5,6 +5,8 @@ import { ModalOpenOptions } from '../modal/modal-open-options';
 import { FakeAppUrlEvents } from '../platform/app-url-events/fake-app-url-events';
 import { FakeCamera, FakePhoto } from '../platform/camera/fake-camera';
 import { FakeBrowser } from '../platform/browser/fake-browser';
+import { FakeShare } from '../platform/share/fake-share';
+import { ShareContent } from '../platform/share/share-port';
 import { ToastService } from '../toast/toast.service';
 import { DemoCart } from './demo-cart';
 import { DemoIntentOutcome, DemoOrderOutcome, DemoPayments } from './demo-payments';
@@ -64,6 +66,10 @@ export interface DemoHooks {
     /** What the next photo from the camera or library is; several calls queue up. */
     nextPhoto(photo: FakePhoto): void;
   };
+  share: {
+    /** What was handed to the share sheet so far, oldest first. */
+    shared(): ShareContent[];
+  };
   payments: {
     /** Whether the payment provider's client exists. */
     isReady(): boolean;
@@ -92,6 +98,7 @@ export function installDemoHooks(
   browser: FakeBrowser,
   router: Router,
   payments: DemoPayments,
+  share: FakeShare,
 ): void {
   window.verdaliaDemo = {
     openUrl: (url) => urlEvents.openUrl(url),
@@ -136,6 +143,9 @@ export function installDemoHooks(
     },
     camera: {
       nextPhoto: (photo) => camera.nextPhoto(photo),
+    },
+    share: {
+      shared: () => share.shared.map((content) => ({ ...content })),
     },
     payments: {
       isReady: () => payments.isReady(),

@@ -5,6 +5,8 @@ import { Seal } from '../seals/seal';
 /** A product inside a box format; only its legal-age mark matters to the cart. */
 export interface BoxProduct {
   _id?: string;
+  /** The product's own record, as a box format's list names it. */
+  _productId?: string;
   _m_name?: MultilingualText;
   name?: string;
   over18?: boolean;
