@@ -76,8 +76,9 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/plp-filters/plp-filters.resolver'),
   'modals/private-zone/member-get-members/member-get-members.resolver': () =>
     import('./modals/private-zone/member-get-members/member-get-members.resolver'),
-  'modals/private-zone/mf-subscription/mf-subscription-detail/mf-subscription-detail.resolver': () =>
-    import('./modals/private-zone/mf-subscription/mf-subscription-detail/mf-subscription-detail.resolver'),
+  'modals/private-zone/mf-subscription/mf-subscription-detail/mf-subscription-detail.resolver':
+    () =>
+      import('./modals/private-zone/mf-subscription/mf-subscription-detail/mf-subscription-detail.resolver'),
   'modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver': () =>
     import('./modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver'),
   'modals/private-zone/my-garden/my-garden-detail/my-garden-detail.resolver': () =>

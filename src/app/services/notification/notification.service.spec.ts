@@ -102,7 +102,10 @@ describe('NotificationService', () => {
         attributes: { State: 'de' },
       },
       {
-        stored: { [StorageKey.USER]: { _id: 'prof-1', salesforce: {} }, [StorageKey.COUNTRY]: 'de' },
+        stored: {
+          [StorageKey.USER]: { _id: 'prof-1', salesforce: {} },
+          [StorageKey.COUNTRY]: 'de',
+        },
         contactKey: null,
         attributes: {},
       },

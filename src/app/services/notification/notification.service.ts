@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { TrackingService } from '../../core/analytics/tracking.service';
@@ -44,7 +44,7 @@ export class NotificationService {
   private readonly countrySrv = inject(CountryService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly personalizationSrv = inject(PersonalizationService);
-  private readonly routingSrv = inject(PushRoutingService);
+  private readonly injector = inject(Injector);
 
   // Null until the permission was first read; each new listener gets the latest state at once.
   private readonly permission$ = new BehaviorSubject<PermissionState | null>(null);
@@ -120,7 +120,10 @@ export class NotificationService {
   async registerPush(): Promise<void> {
     this.listenToToken();
     await this.pushPort.register();
-    if (this.platform.getPlatform() === 'android' && this.androidVersion() >= ANDROID_MARKETING_PUSH_VERSION) {
+    if (
+      this.platform.getPlatform() === 'android' &&
+      this.androidVersion() >= ANDROID_MARKETING_PUSH_VERSION
+    ) {
       await this.marketingCloud.enablePush().catch((error: unknown) => {
         console.error('Marketing cloud push not enabled', failureCode(error));
       });
@@ -194,7 +197,9 @@ export class NotificationService {
   setCountryAttribute(): void {
     this.marketingCloud
       .setAttribute('State', this.countrySrv.getCurrent() ?? '')
-      .catch((error: unknown) => console.error('Marketing cloud attribute not set', failureCode(error)));
+      .catch((error: unknown) =>
+        console.error('Marketing cloud attribute not set', failureCode(error)),
+      );
   }
 
   /** Shows the message as a notification in the Android tray; the popover follows anyway. */
@@ -248,12 +253,17 @@ export class NotificationService {
 
   /** Shows the message's popover and, on its button, opens what the message names. */
   manageNotification(data: PushPayload): Promise<void> {
-    return this.routingSrv.manageNotification(data);
+    return this.routing().manageNotification(data);
   }
 
   /** The campaign of the last message whose button opened a project, a plan or a grouping. */
   getPushUTMParams(): PushUtmParams | undefined {
-    return this.routingSrv.getPushUTMParams();
+    return this.routing().getPushUTMParams();
+  }
+
+  /** Reached on the first message: start-up need not build the routing's services. */
+  private routing(): PushRoutingService {
+    return this.injector.get(PushRoutingService);
   }
 
   private async startWhenGranted(): Promise<void> {

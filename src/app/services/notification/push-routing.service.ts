@@ -8,7 +8,10 @@ import { ConfigService } from '../../core/config/config.service';
 import { CountryService } from '../../core/country/country.service';
 import { PushAction } from '../../core/enums/push-action';
 import { PushClass } from '../../core/enums/push-class';
-import { SubscriptionOrigin, planIdFromSubscriptionCode } from '../../core/enums/subscription-origin';
+import {
+  SubscriptionOrigin,
+  planIdFromSubscriptionCode,
+} from '../../core/enums/subscription-origin';
 import { LanguageService } from '../../core/language/language.service';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalOpenOptions } from '../../core/modal/modal-open-options';
@@ -238,7 +241,9 @@ export class PushRoutingService {
     if (!variationId) {
       return;
     }
-    const plans = await this.subscriptionSrv.getSubscriptionPlans(this.countrySrv.getCurrent() ?? '');
+    const plans = await this.subscriptionSrv.getSubscriptionPlans(
+      this.countrySrv.getCurrent() ?? '',
+    );
     for (const plan of plans ?? []) {
       const variation = plan.variations?.find((size) => size._id === variationId);
       if (variation) {
@@ -317,8 +322,9 @@ export class PushRoutingService {
     this.browser.open(address, '_blank', this.configSrv.getIABConfig());
   }
 
-  presentModal(options: ModalOpenOptions): Promise<void> {
-    return this.modalSrv.presentModal(options);
+  async presentModal(options: ModalOpenOptions): Promise<void> {
+    const modal = await this.modalSrv.create(options);
+    await modal.present();
   }
 
   /** Keeps the message's campaign for the purchase it may lead to, and sends the event. */

@@ -23,7 +23,9 @@ declare global {
 
 /** The marketing-cloud SDK on the phone, through its Cordova plugin's callbacks. */
 export class CordovaMarketingCloud extends MarketingCloudPort {
-  constructor(private readonly plugin: () => MCCordovaPlugin | undefined = () => window.MCCordovaPlugin) {
+  constructor(
+    private readonly plugin: () => MCCordovaPlugin | undefined = () => window.MCCordovaPlugin,
+  ) {
     super();
   }
 

@@ -1,4 +1,7 @@
-import type { PermissionState as PluginPermissionState, PluginListenerHandle } from '@capacitor/core';
+import type {
+  PermissionState as PluginPermissionState,
+  PluginListenerHandle,
+} from '@capacitor/core';
 import {
   type ActionPerformed,
   type ListChannelsResult,
