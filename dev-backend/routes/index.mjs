@@ -67,6 +67,7 @@ import dbSubscriptionsFailing from './test-hooks/db-subscriptions-failing.mjs';
 import loggly from './test-hooks/loggly.mjs';
 import orderFarmersSwitch from './test-hooks/order-farmers-switch.mjs';
 import providerPages from './test-hooks/provider-pages.mjs';
+import registeredDevices from './test-hooks/registered-devices.mjs';
 import remoteConfig from './test-hooks/remote-config.mjs';
 import testControl from './test-hooks/test-control.mjs';
 
@@ -76,6 +77,7 @@ export const routeModules = [
   remoteConfig,
   analytics,
   dbSubscriptionsFailing,
+  registeredDevices,
   config,
   countries,
   provinces,
