@@ -220,6 +220,15 @@ describe('NotificationService', () => {
       expect(bed.push.registrations).toBe(1);
       expect(bed.push.isListening()).toBe(true);
     });
+    it('logs a registration error and changes nothing else', async () => {
+      await start();
+      await notifications.init();
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      bed.push.failRegistration('SERVICE_NOT_AVAILABLE');
+      expect(errors).toHaveBeenCalledWith('Error on registration: "SERVICE_NOT_AVAILABLE"');
+      expect(states.at(-1)).toBe(PermissionState.GRANTED);
+      expect(bed.push.isListening()).toBe(true);
+    });
   });
 
   describe('push tokens', () => {
