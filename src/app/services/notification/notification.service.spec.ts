@@ -220,6 +220,7 @@ describe('NotificationService', () => {
       expect(bed.push.registrations).toBe(1);
       expect(bed.push.isListening()).toBe(true);
     });
+
     it('logs a registration error and changes nothing else', async () => {
       await start();
       await notifications.init();
