@@ -71,6 +71,7 @@ import dbSubscriptionsFailing from './test-hooks/db-subscriptions-failing.mjs';
 import loggly from './test-hooks/loggly.mjs';
 import orderFarmersSwitch from './test-hooks/order-farmers-switch.mjs';
 import providerPages from './test-hooks/provider-pages.mjs';
+import registeredDevices from './test-hooks/registered-devices.mjs';
 import remoteConfig from './test-hooks/remote-config.mjs';
 import testControl from './test-hooks/test-control.mjs';
 import ticketsFailing from './test-hooks/tickets-failing.mjs';
@@ -82,6 +83,7 @@ export const routeModules = [
   analytics,
   dbSubscriptionsFailing,
   ticketsFailing,
+  registeredDevices,
   config,
   countries,
   provinces,

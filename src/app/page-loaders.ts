@@ -76,8 +76,13 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/plp-filters/plp-filters.resolver'),
   'modals/private-zone/member-get-members/member-get-members.resolver': () =>
     import('./modals/private-zone/member-get-members/member-get-members.resolver'),
+  'modals/private-zone/mf-subscription/mf-subscription-detail/mf-subscription-detail.resolver':
+    () =>
+      import('./modals/private-zone/mf-subscription/mf-subscription-detail/mf-subscription-detail.resolver'),
   'modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver': () =>
     import('./modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver'),
+  'modals/private-zone/my-garden/my-garden-detail/my-garden-detail.resolver': () =>
+    import('./modals/private-zone/my-garden/my-garden-detail/my-garden-detail.resolver'),
   'modals/private-zone/my-garden/my-garden/my-garden.resolver': () =>
     import('./modals/private-zone/my-garden/my-garden/my-garden.resolver'),
   'modals/private-zone/my-garden/plan-delivery/plan-delivery.resolver': () =>
@@ -127,4 +132,6 @@ export const PAGE_LOADERS: PageTable = {
   'modals/warning-alcoholic-beverages/warning-alcoholic-beverages.resolver': () =>
     import('./modals/warning-alcoholic-beverages/warning-alcoholic-beverages.resolver'),
   'popovers/cart-item/cart-item.resolver': () => import('./popovers/cart-item/cart-item.resolver'),
+  'popovers/notification/notification.resolver': () =>
+    import('./popovers/notification/notification.resolver'),
 };

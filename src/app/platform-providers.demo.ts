@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addDemoRoutes } from './demo/demo-routes';
 import { DemoCart } from './core/demo/demo-cart';
 import { installDemoHooks } from './core/demo/demo-hooks';
+import { installDemoPushHooks } from './core/demo/demo-push-hooks';
 import { DemoPayments } from './core/demo/demo-payments';
 import { DemoSession } from './core/demo/demo-session';
 import { demoPlatformName } from './core/platform/app-platform/demo-device';
@@ -40,6 +41,11 @@ import { FakeCrashReporter } from './core/platform/crash-reporter/fake-crash-rep
 import { FakeDeviceInfo } from './core/platform/device-info/fake-device-info';
 import { FakeMarketingCloud } from './core/platform/marketing-cloud/fake-marketing-cloud';
 import { FakePush } from './core/platform/push/fake-push';
+import { demoMarketingCloudToken, demoPushOptions } from './core/platform/push/demo-push-settings';
+import { FakeLocalNotifications } from './core/platform/local-notifications/fake-local-notifications';
+import { LocalNotificationsPort } from './core/platform/local-notifications/local-notifications-port';
+import { AppStatePort } from './core/platform/app-state/app-state-port';
+import { FakeAppState } from './core/platform/app-state/fake-app-state';
 import { FakeRemoteConfig } from './core/platform/remote-config/fake-remote-config';
 import { FakeSplashScreen } from './core/platform/splash-screen/fake-splash-screen';
 import { FakeStatusBar } from './core/platform/status-bar/fake-status-bar';
@@ -116,8 +122,13 @@ export const DEMO_PORTS: Provider[] = [
   FakeApplePay,
   { provide: ApplePayPort, useExisting: FakeApplePay },
   { provide: WebNavigationPort, useFactory: () => new FakeWebNavigation() },
-  { provide: PushPort, useFactory: () => new FakePush() },
-  { provide: MarketingCloudPort, useFactory: () => new FakeMarketingCloud() },
+  { provide: PushPort, useFactory: () => new FakePush(demoPushOptions()) },
+  {
+    provide: MarketingCloudPort,
+    useFactory: () => new FakeMarketingCloud(demoMarketingCloudToken()),
+  },
+  { provide: LocalNotificationsPort, useFactory: () => new FakeLocalNotifications() },
+  { provide: AppStatePort, useFactory: () => new FakeAppState() },
   { provide: AttributionPort, useFactory: () => new FakeAttribution() },
   { provide: SocialSignInPort, useFactory: () => new FakeSocialSignIn() },
   FakeShare,
@@ -143,6 +154,9 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: DemoCart, useClass: CartDemoCart },
     { provide: DemoPayments, useClass: StripeDemoPayments },
     provideAppInitializer(() => addDemoRoutes(inject(Router))),
+    provideAppInitializer(() =>
+      installDemoPushHooks(inject(PushPort), inject(AppStatePort), inject(LocalNotificationsPort)),
+    ),
     provideAppInitializer(() =>
       installDemoHooks(
         inject(FakeAppUrlEvents),

@@ -1,6 +1,5 @@
 import { EnvironmentProviders, Provider, inject } from '@angular/core';
 import type { IonicConfig } from '@ionic/core';
-import { AbsentMarketingCloud } from './core/platform/marketing-cloud/absent-marketing-cloud';
 import { AnalyticsPort } from './core/platform/analytics/analytics-port';
 import { AppPlatform } from './core/platform/app-platform/app-platform';
 import { AppUrlEvents } from './core/platform/app-url-events/app-url-events';
@@ -36,12 +35,17 @@ import { CrashReporterPort } from './core/platform/crash-reporter/crash-reporter
 import { DeviceInfo } from './core/platform/device-info/device-info';
 import { FirebaseAnalyticsPort } from './core/platform/analytics/firebase-analytics';
 import { FirebaseCrashlyticsReporter } from './core/platform/crash-reporter/firebase-crashlytics';
-import { FirebaseMessagingPush } from './core/platform/push/firebase-messaging-push';
+import { CapacitorPush } from './core/platform/push/capacitor-push';
 import { FirebaseRemoteConfigPort } from './core/platform/remote-config/firebase-remote-config';
 import { KeyboardPort } from './core/platform/keyboard/keyboard-port';
 import { KeyValueStore } from './core/platform/key-value-store/key-value-store';
 import { LiveUpdatePort } from './core/platform/live-update/live-update-port';
 import { MarketingCloudPort } from './core/platform/marketing-cloud/marketing-cloud-port';
+import { CordovaMarketingCloud } from './core/platform/marketing-cloud/cordova-marketing-cloud';
+import { LocalNotificationsPort } from './core/platform/local-notifications/local-notifications-port';
+import { CapacitorLocalNotifications } from './core/platform/local-notifications/capacitor-local-notifications';
+import { AppStatePort } from './core/platform/app-state/app-state-port';
+import { CapacitorAppState } from './core/platform/app-state/capacitor-app-state';
 import { NetworkStatusPort } from './core/platform/network-status/network-status-port';
 import { PreferencesKeyValueStore } from './core/platform/key-value-store/preferences-key-value-store';
 import { PushPort } from './core/platform/push/push-port';
@@ -86,8 +90,10 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: PaymentSdk, useFactory: () => new StripeJsPaymentSdk() },
     { provide: ApplePayPort, useFactory: () => new CapacitorApplePay() },
     { provide: WebNavigationPort, useFactory: () => new WindowWebNavigation() },
-    { provide: PushPort, useFactory: () => new FirebaseMessagingPush() },
-    { provide: MarketingCloudPort, useFactory: () => new AbsentMarketingCloud() },
+    { provide: PushPort, useFactory: () => new CapacitorPush() },
+    { provide: MarketingCloudPort, useFactory: () => new CordovaMarketingCloud() },
+    { provide: LocalNotificationsPort, useFactory: () => new CapacitorLocalNotifications() },
+    { provide: AppStatePort, useFactory: () => new CapacitorAppState() },
     { provide: AttributionPort, useFactory: () => new CapacitorAttribution() },
     { provide: SharePort, useClass: CapacitorShare },
     { provide: CameraPort, useFactory: () => new CapacitorCamera() },

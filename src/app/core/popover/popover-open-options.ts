@@ -5,6 +5,8 @@ import { PageId } from '../resolver/page-id';
 export interface PopoverOpenOptions {
   /** The popover name ("CartItemPopover"), or a popover type used unchanged. */
   component: PageId | Type<unknown>;
+  /** The overlay's id, which `checkModal` compares. */
+  id?: PageId;
   cssClass?: string;
   componentProps?: Record<string, unknown>;
   showBackdrop?: boolean;

@@ -15,6 +15,7 @@ export class PopoverService extends OverlayService<HTMLIonPopoverElement> {
     return this.open(source, (component, injector) =>
       this.popoverCtrl.create({
         component,
+        id: options.id,
         cssClass: options.cssClass,
         componentProps: options.componentProps,
         showBackdrop: options.showBackdrop,

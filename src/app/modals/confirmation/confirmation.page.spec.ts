@@ -104,7 +104,7 @@ describe('ConfirmationPage (confirmation)', () => {
     vi.spyOn(loaderSrv, 'requestShow').mockImplementation(async () => void loader.shown++);
     vi.spyOn(loaderSrv, 'requestHide').mockImplementation(async () => void loader.hidden++);
     if (options.permission) {
-      await TestBed.inject(NotificationService).checkPermission();
+      await TestBed.inject(NotificationService).checkNotificationState();
     }
   }
 

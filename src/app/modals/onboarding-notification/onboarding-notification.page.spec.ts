@@ -43,7 +43,7 @@ describe('push invitation pages', () => {
             notificationEnabled$: permission,
             requestPushPermission,
             init: async () => void steps.push('init'),
-            setPermissionState: (state: PermissionState) => published.push(state),
+            setNotificationState: (state: PermissionState) => published.push(state),
           },
         },
         {

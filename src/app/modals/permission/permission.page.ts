@@ -50,9 +50,9 @@ export class PermissionPage implements AfterViewInit, OnDestroy {
       this.notificationSrv.init().catch((error: unknown) => {
         console.error('Push not started', String(error));
       });
-      this.notificationSrv.setPermissionState(PermissionState.PROMPT);
+      this.notificationSrv.setNotificationState(PermissionState.PROMPT);
     } else if (!this.onboarding) {
-      this.notificationSrv.setPermissionState(PermissionState.DENIED);
+      this.notificationSrv.setNotificationState(PermissionState.DENIED);
     }
     await this.modalSrv.dismiss('PermissionPage', true);
   }

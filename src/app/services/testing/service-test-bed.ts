@@ -6,6 +6,10 @@ import { ConfigService } from '../../core/config/config.service';
 import { ENVIRONMENT } from '../../core/environment.token';
 import { FakeMarketingCloud } from '../../core/platform/marketing-cloud/fake-marketing-cloud';
 import { FakePush } from '../../core/platform/push/fake-push';
+import { AppStatePort } from '../../core/platform/app-state/app-state-port';
+import { FakeAppState } from '../../core/platform/app-state/fake-app-state';
+import { FakeLocalNotifications } from '../../core/platform/local-notifications/fake-local-notifications';
+import { LocalNotificationsPort } from '../../core/platform/local-notifications/local-notifications-port';
 import { FakePaymentSdk } from '../../core/platform/payment-sdk/fake-payment-sdk';
 import { PaymentSdk } from '../../core/platform/payment-sdk/payment-sdk';
 import { MarketingCloudPort } from '../../core/platform/marketing-cloud/marketing-cloud-port';
@@ -27,6 +31,8 @@ export interface ServiceTestBed {
   stripe: FakePaymentSdk;
   push: FakePush;
   marketingCloud: FakeMarketingCloud;
+  localNotifications: FakeLocalNotifications;
+  appState: FakeAppState;
 }
 
 export interface ServiceTestOptions {
@@ -38,6 +44,7 @@ export interface ServiceTestOptions {
   envelopes?: Partial<Record<StoreKey, StorageEnvelope>>;
   native?: boolean;
   push?: FakePush;
+  marketingCloud?: FakeMarketingCloud;
   /** Stand-ins for the screen framework's controllers and the like. */
   providers?: Provider[];
   /** Modules of the pages or widgets a test renders on the started core. */
@@ -64,7 +71,9 @@ export async function setUpServiceTestBed(
 
   const stripe = new FakePaymentSdk();
   const push = options.push ?? new FakePush();
-  const marketingCloud = new FakeMarketingCloud();
+  const marketingCloud = options.marketingCloud ?? new FakeMarketingCloud();
+  const localNotifications = new FakeLocalNotifications();
+  const appState = new FakeAppState();
   TestBed.configureTestingModule({
     imports: options.imports ?? [],
     providers: [
@@ -73,6 +82,8 @@ export async function setUpServiceTestBed(
       { provide: PaymentSdk, useValue: stripe },
       { provide: PushPort, useValue: push },
       { provide: MarketingCloudPort, useValue: marketingCloud },
+      { provide: LocalNotificationsPort, useValue: localNotifications },
+      { provide: AppStatePort, useValue: appState },
       provideHttpClient(),
       provideHttpClientTesting(),
       ...(options.providers ?? []),
@@ -88,6 +99,8 @@ export async function setUpServiceTestBed(
     stripe,
     push,
     marketingCloud,
+    localNotifications,
+    appState,
   };
 }
 

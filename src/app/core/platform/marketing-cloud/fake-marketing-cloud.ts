@@ -1,11 +1,17 @@
-import { Observable, Subject } from 'rxjs';
 import { MarketingCloudPort } from './marketing-cloud-port';
 
 /** The marketing-cloud SDK of the demo phone and of tests: keeps what it is told. */
 export class FakeMarketingCloud extends MarketingCloudPort {
   contactKey: string | null = null;
   readonly attributes = new Map<string, string>();
-  private readonly tokenEvents = new Subject<string>();
+  /** What `getSystemToken` answers. */
+  systemToken: string | null;
+  pushEnabled = false;
+
+  constructor(systemToken: string | null = null) {
+    super();
+    this.systemToken = systemToken;
+  }
 
   async setContactKey(contactKey: string): Promise<void> {
     this.contactKey = contactKey;
@@ -15,11 +21,11 @@ export class FakeMarketingCloud extends MarketingCloudPort {
     this.attributes.set(name, value);
   }
 
-  tokens(): Observable<string> {
-    return this.tokenEvents.asObservable();
+  async getSystemToken(): Promise<string | null> {
+    return this.systemToken;
   }
 
-  issueToken(token: string): void {
-    this.tokenEvents.next(token);
+  async enablePush(): Promise<void> {
+    this.pushEnabled = true;
   }
 }

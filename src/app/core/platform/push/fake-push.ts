@@ -1,6 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 import { PermissionState } from '../../enums/permission-state';
-import { PushPayload, PushPort } from './push-port';
+import { PushMessage, PushPayload, PushPort, PushTap } from './push-port';
 
 export interface FakePushOptions {
   /** What `checkPermissions` answers; "prompt" (never asked) unless given. */
@@ -9,30 +9,35 @@ export interface FakePushOptions {
   answerOnRequest?: PermissionState;
   /** A token handed out on `register`, as the messaging service does once registered. */
   registrationToken?: string;
+  /** The app's notification channels. */
+  channelIds?: string[];
 }
 
 /**
- * Push messaging of the demo phone and of tests. The permission is a plain field; tokens,
- * messages and foreground events are raised by hand.
+ * Push messaging of the demo phone and of tests. The permission is a plain field; tokens and
+ * messages are raised by hand.
  */
 export class FakePush extends PushPort {
   permission: PermissionState;
   answerOnRequest: PermissionState;
   registrationToken: string | null;
+  channelIds: string[];
   registrations = 0;
   /** Makes `register` fail, as the messaging service does without network or setup. */
   registerError: Error | null = null;
+  private messageCount = 0;
 
   private readonly tokenEvents = new Subject<string>();
-  private readonly receivedEvents = new Subject<PushPayload>();
-  private readonly tappedEvents = new Subject<PushPayload>();
-  private readonly activeEvents = new Subject<void>();
+  private readonly errorEvents = new Subject<unknown>();
+  private readonly receivedEvents = new Subject<PushMessage>();
+  private readonly tappedEvents = new Subject<PushTap>();
 
   constructor(options: FakePushOptions = {}) {
     super();
     this.permission = options.permission ?? PermissionState.PROMPT;
     this.answerOnRequest = options.answerOnRequest ?? PermissionState.GRANTED;
     this.registrationToken = options.registrationToken ?? null;
+    this.channelIds = options.channelIds ?? [];
   }
 
   async checkPermissions(): Promise<PermissionState> {
@@ -64,31 +69,44 @@ export class FakePush extends PushPort {
     return this.tokenEvents.asObservable();
   }
 
-  received(): Observable<PushPayload> {
+  registrationErrors(): Observable<unknown> {
+    return this.errorEvents.asObservable();
+  }
+
+  received(): Observable<PushMessage> {
     return this.receivedEvents.asObservable();
   }
 
-  tapped(): Observable<PushPayload> {
+  tapped(): Observable<PushTap> {
     return this.tappedEvents.asObservable();
   }
 
-  appActive(): Observable<void> {
-    return this.activeEvents.asObservable();
+  async listChannelIds(): Promise<string[]> {
+    return [...this.channelIds];
+  }
+
+  /** Whether anything listens for messages: what the app does with one needs its listeners. */
+  isListening(): boolean {
+    return this.receivedEvents.observed || this.tappedEvents.observed;
   }
 
   issueToken(token: string): void {
     this.tokenEvents.next(token);
   }
 
-  receive(payload: PushPayload): void {
-    this.receivedEvents.next(payload);
+  failRegistration(error: unknown): void {
+    this.errorEvents.next(error);
   }
 
-  tap(payload: PushPayload): void {
-    this.tappedEvents.next(payload);
+  receive(data: PushPayload, id = this.nextId()): void {
+    this.receivedEvents.next({ id, data });
   }
 
-  becomeActive(): void {
-    this.activeEvents.next();
+  tap(data: PushPayload, actionId = 'tap', id = this.nextId()): void {
+    this.tappedEvents.next({ actionId, message: { id, data } });
+  }
+
+  private nextId(): string {
+    return `demo-message-${++this.messageCount}`;
   }
 }
