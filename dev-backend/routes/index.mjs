@@ -30,7 +30,9 @@ import config from './customer/config.mjs';
 import countries from './customer/countries.mjs';
 import dbSubscriptions from './customer/db-subscriptions.mjs';
 import devices from './customer/devices.mjs';
+import farmersNews from './customer/farmers-news.mjs';
 import favourites from './customer/favourites.mjs';
+import giftResends from './customer/gift-resends.mjs';
 import gifts from './customer/gifts.mjs';
 import highlights from './customer/highlights.mjs';
 import orders from './customer/orders.mjs';
@@ -89,6 +91,8 @@ export const routeModules = [
   cartsProductsInfo,
   cartsValidate,
   gifts,
+  giftResends,
+  farmersNews,
   prices,
   products,
   ups,
