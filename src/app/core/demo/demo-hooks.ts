@@ -1,12 +1,16 @@
 import { Router } from '@angular/router';
+import { PermissionState } from '../enums/permission-state';
 import { ModalAnimations } from '../modal/modal-animations';
 import { ModalService } from '../modal/modal.service';
 import { ModalOpenOptions } from '../modal/modal-open-options';
 import { FakeAppUrlEvents } from '../platform/app-url-events/fake-app-url-events';
 import { FakeCamera, FakePhoto } from '../platform/camera/fake-camera';
+import { FakeAppSettings } from '../platform/app-settings/fake-app-settings';
 import { FakeBrowser } from '../platform/browser/fake-browser';
+import { FakePush } from '../platform/push/fake-push';
 import { ToastService } from '../toast/toast.service';
 import { DemoCart } from './demo-cart';
+import { DemoGifts } from './demo-gifts';
 import { DemoIntentOutcome, DemoOrderOutcome, DemoPayments } from './demo-payments';
 import { DemoSession } from './demo-session';
 
@@ -29,6 +33,24 @@ export interface DemoHooks {
    * written so far; resolves with what it closes with.
    */
   openGiftMessage(dedicatory?: string): Promise<unknown>;
+  /**
+   * Opens the farmers' news of an adoption as a push message of farmers' news does, signed in
+   * or not; resolves when the page closes.
+   */
+  openFarmersNews(upVdId: string): Promise<void>;
+  /** Opens the gift details of an order as its gift line will; false when it has no gift. */
+  openGiftInfo(orderId: string): Promise<boolean>;
+  push: {
+    /**
+     * Sets the phone's push permission, as a change in the system settings, and brings the
+     * app back to the front, where it reads the permission again.
+     */
+    setPermission(state: `${PermissionState}`): void;
+  };
+  settings: {
+    /** How often the app's page of the system settings was asked for. */
+    opened(): number;
+  };
   /** Signs in against the stand-in backend; true when it worked. */
   signIn(email: string, password: string): Promise<boolean>;
   /** The profile id the backend answers for the stored session, or null. */
@@ -92,6 +114,9 @@ export function installDemoHooks(
   browser: FakeBrowser,
   router: Router,
   payments: DemoPayments,
+  gifts: DemoGifts,
+  push: FakePush,
+  appSettings: FakeAppSettings,
 ): void {
   window.verdaliaDemo = {
     openUrl: (url) => urlEvents.openUrl(url),
@@ -116,6 +141,29 @@ export function installDemoHooks(
       const closing = modal.onWillDismiss();
       await modal.present();
       return (await closing).data;
+    },
+    openFarmersNews: async (upVdId) => {
+      const modal = await modalSrv.create({
+        component: 'FarmersNewsPage',
+        id: 'FarmersNewsPage',
+        rootFolder: 'private-zone/my-garden',
+        enterAnimation: ModalAnimations.sideEnterAnimation,
+        leaveAnimation: ModalAnimations.sideLeaveAnimation,
+        componentProps: { upVdId },
+      });
+      const closing = modal.onWillDismiss();
+      await modal.present();
+      await closing;
+    },
+    openGiftInfo: (orderId) => gifts.openGiftInfo(orderId),
+    push: {
+      setPermission: (state) => {
+        push.permission = state as PermissionState;
+        push.becomeActive();
+      },
+    },
+    settings: {
+      opened: () => appSettings.opened,
     },
     signIn: (email, password) => session.signIn(email, password),
     fetchProfileId: () => session.fetchProfileId(),
