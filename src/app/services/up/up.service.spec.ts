@@ -66,4 +66,16 @@ describe('UpService', () => {
       await expect(read).resolves.toBeUndefined();
     });
   });
+
+  it.each([
+    [null, 'Account/My_Garden/Current'],
+    ['previousAdoptions', 'Account/My_Garden/Previous'],
+    ['onSeason', 'Account/My_Garden/In_Season'],
+    ['not-a-tab', 'Account/My_Garden/Current'],
+  ])('with the stored garden tab %s the screen names start %s', async (tab, start) => {
+    if (tab) {
+      await bed.store.set('myGardenSegmentActiveName', tab);
+    }
+    expect(ups.gardenScreenName()).toBe(start);
+  });
 });

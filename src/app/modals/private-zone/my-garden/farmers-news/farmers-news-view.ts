@@ -11,6 +11,8 @@ export interface NewsMessageView {
   message: FarmerNewsMessage;
   isNew: boolean;
   photos: NewsPhotos;
+  /** Shown when neither the current nor the default language has a text: the first there is. */
+  anyText: string;
 }
 
 /** Several photos scroll sideways; without any, the adoption's own picture stands in. */
@@ -28,6 +30,7 @@ export function newsMessageView(message: FarmerNewsMessage): NewsMessageView {
     message,
     isNew: message.state === InboxMessageState.SENT,
     photos: newsPhotos(message),
+    anyText: Object.values(message._m_message ?? {}).find((text) => !!text) ?? '',
   };
 }
 
