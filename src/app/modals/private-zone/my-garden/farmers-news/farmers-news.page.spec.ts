@@ -205,7 +205,7 @@ describe('FarmersNewsPage', () => {
       ],
     });
     const drawn = Array.from(el.querySelectorAll('.news')).map((news) => ({
-      chip: news.querySelector('chip')?.textContent?.trim() ?? null,
+      chip: news.querySelector('chip .chip-info')?.textContent?.trim() ?? null,
       strip: Array.from(news.querySelectorAll('.photo-strip img')).map((i) =>
         i.getAttribute('src'),
       ),

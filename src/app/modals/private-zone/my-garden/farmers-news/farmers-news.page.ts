@@ -17,6 +17,7 @@ import { ContentGroup } from '../../../../core/analytics/content-group';
 import { ScreenName } from '../../../../core/analytics/screen-name';
 import { TrackingService } from '../../../../core/analytics/tracking.service';
 import { PermissionState } from '../../../../core/enums/permission-state';
+import { ToastColor } from '../../../../core/enums/toast-color';
 import { ConfirmPromptConfig } from '../../../../core/modal/confirm-prompt-config';
 import { ModalAnimations } from '../../../../core/modal/modal-animations';
 import { ModalService } from '../../../../core/modal/modal.service';
@@ -70,6 +71,7 @@ export class FarmersNewsPage implements OnInit, OnDestroy {
   readonly canActivate = computed(() => this.permission() !== PermissionState.GRANTED);
   /** Off once a page came short (or failed): nothing more is asked during this visit. */
   readonly pagingEnded = signal(false);
+  readonly newChipStyle = ToastColor.INFO;
   /** The same two values for every message and language. */
   readonly translationNote = { language: 'alemán', translator: 'Google' };
 

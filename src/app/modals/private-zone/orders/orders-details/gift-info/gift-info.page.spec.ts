@@ -208,6 +208,7 @@ describe('GiftInfoPage', () => {
     expect(opened[0]).toEqual({
       component: 'ResendGiftPage',
       id: 'ResendGiftPage',
+      rootFolder: 'private-zone/orders/orders-details',
       ...sheet,
       componentProps: { gift: GIFT },
     });

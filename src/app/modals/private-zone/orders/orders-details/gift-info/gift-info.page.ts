@@ -101,6 +101,7 @@ export class GiftInfoPage implements OnInit {
       const sheet = await this.modalSrv.create({
         component: 'ResendGiftPage',
         id: 'ResendGiftPage',
+        rootFolder: 'private-zone/orders/orders-details',
         ...SHEET,
         componentProps: { gift: this.shownGift() },
       });
