@@ -1,15 +1,7 @@
 import { Locator, Page } from '@playwright/test';
-import { LoggedRequest, expect, test } from './fixtures';
+import { LoggedRequest, expect, startSignedIn, test } from './fixtures';
 
 const NEWS = 'ion-modal#FarmersNewsPage farmers-news';
-
-async function startSignedIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
-  expect(
-    await page.evaluate(() => window.verdaliaDemo!.signIn('ana@example.com', 'Verdalia1!')),
-  ).toBe(true);
-}
 
 /** Opens the news as a farmers' news push message does; not awaited, the hook ends on close. */
 function openNews(page: Page, upVdId: string): Locator {

@@ -1,15 +1,11 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, pageShown, test } from './fixtures';
+import { expect, pageShown, startSignedIn, test } from './fixtures';
 
 const DETAILS = 'ion-modal#GiftInfoPage gift-info';
 
 /** Signs in and opens the gift of an order as the order's gift line does. */
 async function openGift(page: Page, orderId: string, email = 'ana@example.com'): Promise<Locator> {
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
-  expect(await page.evaluate((who) => window.verdaliaDemo!.signIn(who, 'Verdalia1!'), email)).toBe(
-    true,
-  );
+  await startSignedIn(page, email);
   expect(await page.evaluate((id) => window.verdaliaDemo!.openGiftInfo(id), orderId)).toBe(true);
   const details = page.locator(DETAILS);
   await pageShown(page, 'GiftInfoPage');

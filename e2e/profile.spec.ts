@@ -1,12 +1,8 @@
 import { Page } from '@playwright/test';
-import { LoggedRequest, expect, pageShown, test } from './fixtures';
+import { LoggedRequest, expect, pageShown, startSignedIn, test } from './fixtures';
 
 async function openPersonalInformation(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
-  expect(
-    await page.evaluate(() => window.verdaliaDemo!.signIn('ana@example.com', 'Verdalia1!')),
-  ).toBe(true);
+  await startSignedIn(page);
   await page.locator('ion-tab-bar').getByRole('tab', { name: 'Account' }).click();
   await page.locator('lateral-menu ion-item[data-section="profile"]').click();
   const menu = page.locator('ion-modal#ProfileMenuPage profile-menu');

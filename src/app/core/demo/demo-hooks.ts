@@ -121,29 +121,19 @@ export function installDemoHooks(
   window.verdaliaDemo = {
     openUrl: (url) => urlEvents.openUrl(url),
     resume: () => urlEvents.fireResume(),
-    openPage: async (options) => {
-      const modal = await modalSrv.create(options as ModalOpenOptions);
-      const closing = modal.onWillDismiss();
-      await modal.present();
-      return (await closing).data;
-    },
+    openPage: (options) => presentUntilClosed(modalSrv, options as ModalOpenOptions),
     closeAll: () => modalSrv.closeAll(),
-    openGiftMessage: async (dedicatory) => {
-      const modal = await modalSrv.create({
+    openGiftMessage: (dedicatory) =>
+      presentUntilClosed(modalSrv, {
         component: 'GiftMessagePage',
         id: 'GiftMessagePage',
         cssClass: 'top-modal',
         enterAnimation: ModalAnimations.sideEnterAnimation,
         leaveAnimation: ModalAnimations.sideLeaveAnimation,
         componentProps: { dedicatory },
-      });
-      // Listened to before presenting: a tap during the enter motion may close it at once.
-      const closing = modal.onWillDismiss();
-      await modal.present();
-      return (await closing).data;
-    },
+      }),
     openFarmersNews: async (upVdId) => {
-      const modal = await modalSrv.create({
+      await presentUntilClosed(modalSrv, {
         component: 'FarmersNewsPage',
         id: 'FarmersNewsPage',
         rootFolder: 'private-zone/my-garden',
@@ -151,9 +141,6 @@ export function installDemoHooks(
         leaveAnimation: ModalAnimations.sideLeaveAnimation,
         componentProps: { upVdId },
       });
-      const closing = modal.onWillDismiss();
-      await modal.present();
-      await closing;
     },
     openGiftInfo: (orderId) => gifts.openGiftInfo(orderId),
     push: {
@@ -192,4 +179,16 @@ export function installDemoHooks(
       placeOrder: (method, resume) => payments.placeOrder(method, resume),
     },
   };
+}
+
+/** Shows a page and resolves with the data it closes with. */
+async function presentUntilClosed(
+  modalSrv: ModalService,
+  options: ModalOpenOptions,
+): Promise<unknown> {
+  const modal = await modalSrv.create(options);
+  // Listened to before presenting: a tap during the enter motion may close it at once.
+  const closing = modal.onWillDismiss();
+  await modal.present();
+  return (await closing).data;
 }

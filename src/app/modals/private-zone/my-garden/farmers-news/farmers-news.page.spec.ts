@@ -19,6 +19,7 @@ import { createTestPlatform, provideTestPlatform } from '../../../../testing/pro
 import { FarmersNewsPage } from './farmers-news.page';
 import { FarmersNewsPageResolver } from './farmers-news.resolver';
 import { newsPhotos } from './farmers-news-view';
+import { settle } from '../../../../testing/settle';
 
 const ADOPTION = 'upvd-olive';
 
@@ -134,14 +135,7 @@ describe('FarmersNewsPage', () => {
     el = fixture.nativeElement as HTMLElement;
     fixture.componentRef.setInput('upVdId', ADOPTION);
     fixture.detectChanges();
-    await settle();
-  }
-
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 5; i++) {
-      await fixture.whenStable();
-      fixture.detectChanges();
-    }
+    await settle(fixture);
   }
 
   /** Fires the infinite-scroll trigger as a scroll to the end does; resolves with its completes. */
@@ -151,7 +145,7 @@ describe('FarmersNewsPage', () => {
       target: { complete: async () => void completes++ },
     } as unknown as InfiniteScrollCustomEvent;
     await page.loadMore(event);
-    await settle();
+    await settle(fixture);
     return completes;
   }
 
@@ -254,7 +248,7 @@ describe('FarmersNewsPage', () => {
     await open({ pages: [[]] });
     if (state) {
       permission.next(state);
-      await settle();
+      await settle(fixture);
     }
     expect(texts('.empty-title')).toEqual(['page.no-news.title']);
     expect(texts('.empty-body')).toEqual([body]);
@@ -265,12 +259,12 @@ describe('FarmersNewsPage', () => {
   it('the empty state follows a permission change at once, and its button opens the settings', async () => {
     await open({ pages: [[]] });
     permission.next(PermissionState.GRANTED);
-    await settle();
+    await settle(fixture);
     permission.next(PermissionState.DENIED);
-    await settle();
+    await settle(fixture);
     expect(texts('.empty-body')).toEqual(['page.no-news-notifications-off.body']);
     (el.querySelector('.activate-button') as HTMLElement).click();
-    await settle();
+    await settle(fixture);
     expect(settings.opened).toBe(1);
   });
 
@@ -278,7 +272,7 @@ describe('FarmersNewsPage', () => {
     await open();
     expect(screenViews).toEqual([['Account/My_Garden/Current/Detail/News/OLIVO', 'My_Garden']]);
     (el.querySelector('.disclaimer-button') as HTMLElement).click();
-    await settle();
+    await settle(fixture);
     expect(opened).toEqual([
       expect.objectContaining({
         component: 'ConfirmPromptPage',
@@ -323,7 +317,7 @@ describe('FarmersNewsPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await open(setup);
     fixture.destroy();
-    await settle();
+    await settle(fixture);
     expect(steps).toEqual(expected);
     expect(screenViews).toHaveLength(views);
   });
@@ -332,7 +326,7 @@ describe('FarmersNewsPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await open({ pages: ['fail'] });
     permission.next(PermissionState.GRANTED);
-    await settle();
+    await settle(fixture);
     expect(texts('.empty-body')).toEqual(['page.no-news-notifications-off.body']);
   });
 
@@ -340,9 +334,9 @@ describe('FarmersNewsPage', () => {
     await open({ signedIn: false, gateAnswer: false });
     expect(steps).toEqual(['gate']);
     page.ionViewDidEnter();
-    await settle();
+    await settle(fixture);
     fixture.destroy();
-    await settle();
+    await settle(fixture);
     expect(steps).toEqual(['gate', 'dismiss FarmersNewsPage null']);
   });
 

@@ -9,6 +9,7 @@ import { UserService } from '../../../../services/user/user.service';
 import { createTestPlatform, provideTestPlatform } from '../../../../testing/provide-test-platform';
 import { PersonalInformationPage } from './personal-information.page';
 import { PersonalInformationPageResolver } from './personal-information.resolver';
+import { settle } from '../../../../testing/settle';
 
 const ANA: UserProfile = {
   _id: 'u-ana',
@@ -84,14 +85,7 @@ describe('PersonalInformationPage', () => {
     page = fixture.componentInstance;
     el = fixture.nativeElement as HTMLElement;
     fixture.detectChanges();
-    await settle();
-  }
-
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 4; i++) {
-      await fixture.whenStable();
-      fixture.detectChanges();
-    }
+    await settle(fixture);
   }
 
   function type(field: Field, text: string): void {
@@ -107,7 +101,7 @@ describe('PersonalInformationPage', () => {
 
   async function save(): Promise<void> {
     saveButton().click();
-    await settle();
+    await settle(fixture);
   }
 
   it('fills the form from the profile and keeps the save button off until an edit', async () => {

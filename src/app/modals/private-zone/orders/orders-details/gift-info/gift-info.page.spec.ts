@@ -12,6 +12,7 @@ import {
 } from '../../../../../testing/provide-test-platform';
 import { GiftInfoPage } from './gift-info.page';
 import { GiftInfoPageResolver } from './gift-info.resolver';
+import { settle } from '../../../../../testing/settle';
 
 const GIFT: OrderGift = {
   _id: 'gift-1',
@@ -73,14 +74,7 @@ describe('GiftInfoPage', () => {
     fixture.componentRef.setInput('gift', gift);
     fixture.componentRef.setInput('isGiftRecipient', isGiftRecipient);
     fixture.detectChanges();
-    await settle();
-  }
-
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 4; i++) {
-      await fixture.whenStable();
-      fixture.detectChanges();
-    }
+    await settle(fixture);
   }
 
   const text = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? null;
@@ -154,7 +148,7 @@ describe('GiftInfoPage', () => {
   it('follows the records published for this gift only; the name stays', async () => {
     await open(GIFT, false);
     gifts.next({ ...GIFT, _id: 'other', giftOptions: { email: 'x@x.es' } });
-    await settle();
+    await settle(fixture);
     expect(text('.recipient-email')).toBe('bruno@example.com');
     gifts.next({
       ...GIFT,
@@ -165,7 +159,7 @@ describe('GiftInfoPage', () => {
         date: '2027-01-01T10:00:00Z',
       },
     });
-    await settle();
+    await settle(fixture);
     expect([text('.person-name'), text('.recipient-email'), text('.sent-date')]).toEqual([
       'Bruno',
       'new@x.es',
@@ -199,7 +193,7 @@ describe('GiftInfoPage', () => {
     sheetResult = result;
     await open(GIFT, false);
     (el.querySelector('.resend-link') as HTMLElement).click();
-    await settle();
+    await settle(fixture);
     const sheet = {
       cssClass: 'adaptative-modal',
       enterAnimation: expect.any(Function),

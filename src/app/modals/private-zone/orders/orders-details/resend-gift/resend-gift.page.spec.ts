@@ -10,6 +10,7 @@ import {
 } from '../../../../../testing/provide-test-platform';
 import { ResendGiftPage } from './resend-gift.page';
 import { ResendGiftPageResolver } from './resend-gift.resolver';
+import { settle } from '../../../../../testing/settle';
 
 const GIFT: OrderGift = {
   _id: 'gift-1',
@@ -61,14 +62,7 @@ describe('ResendGiftPage', () => {
     el = fixture.nativeElement as HTMLElement;
     fixture.componentRef.setInput('gift', GIFT);
     fixture.detectChanges();
-    await settle();
-  }
-
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 4; i++) {
-      await fixture.whenStable();
-      fixture.detectChanges();
-    }
+    await settle(fixture);
   }
 
   function click(selector: string): void {
@@ -112,7 +106,7 @@ describe('ResendGiftPage', () => {
       typeOther(other);
     }
     click('.resend-button');
-    await settle();
+    await settle(fixture);
     expect(sent).toEqual(address ? [[address, 'gift-1']] : []);
     // A tap on an invalid form leaves the sheet open.
     expect(dismissed).toEqual(address ? [['ResendGiftPage', null]] : []);
@@ -136,7 +130,7 @@ describe('ResendGiftPage', () => {
   it('publishes the updated gift and closes with null; a failure closes with the error only', async () => {
     await open();
     click('.resend-button');
-    await settle();
+    await settle(fixture);
     expect(published).toEqual([
       { ...GIFT, giftOptions: { name: 'Bruno', email: 'bruno@example.com' } },
     ]);
@@ -145,7 +139,7 @@ describe('ResendGiftPage', () => {
     TestBed.resetTestingModule();
     await open({ fails: true });
     click('.resend-button');
-    await settle();
+    await settle(fixture);
     expect(published).toEqual([]);
     expect(dismissed).toEqual([['ResendGiftPage', { error: true }]]);
   });
@@ -153,7 +147,7 @@ describe('ResendGiftPage', () => {
   it('cancel closes with no result and sends nothing', async () => {
     await open();
     click('.cancel-button');
-    await settle();
+    await settle(fixture);
     expect(dismissed).toEqual([['ResendGiftPage']]);
     expect(sent).toEqual([]);
   });
