@@ -94,7 +94,10 @@ export class FarmersNewsPage implements OnInit, OnDestroy {
       await this.close();
       return;
     }
-    await this.start();
+    // Landing after a sign-in may have closed every page, this one too.
+    if (!this.destroyed) {
+      await this.start();
+    }
   }
 
   ionViewDidEnter(): void {
