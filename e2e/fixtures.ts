@@ -143,8 +143,8 @@ export function storeValue(page: Page, key: string, data: unknown): Promise<void
   );
 }
 
-/** Starts the app as a returning user and signs a sample account in. */
-export async function startSignedIn(page: Page, email: string): Promise<void> {
+/** Starts the app and signs in through the demo hook, as a returning verdalian. */
+export async function startSignedIn(page: Page, email = 'ana@example.com'): Promise<void> {
   await page.goto('/');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   expect(await page.evaluate((who) => window.verdaliaDemo!.signIn(who, 'Verdalia1!'), email)).toBe(

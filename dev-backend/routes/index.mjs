@@ -30,7 +30,9 @@ import config from './customer/config.mjs';
 import countries from './customer/countries.mjs';
 import dbSubscriptions from './customer/db-subscriptions.mjs';
 import devices from './customer/devices.mjs';
+import farmersNews from './customer/farmers-news.mjs';
 import favourites from './customer/favourites.mjs';
+import giftResends from './customer/gift-resends.mjs';
 import gifts from './customer/gifts.mjs';
 import groupOrderAddress from './customer/group-order-address.mjs';
 import highlights from './customer/highlights.mjs';
@@ -97,6 +99,8 @@ export const routeModules = [
   cartsProductsInfo,
   cartsValidate,
   gifts,
+  giftResends,
+  farmersNews,
   prices,
   products,
   masterBoxes,

@@ -81,12 +81,16 @@ export const PAGE_LOADERS: PageTable = {
       import('./modals/private-zone/mf-subscription/mf-subscription-detail/mf-subscription-detail.resolver'),
   'modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver': () =>
     import('./modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver'),
+  'modals/private-zone/my-garden/farmers-news/farmers-news.resolver': () =>
+    import('./modals/private-zone/my-garden/farmers-news/farmers-news.resolver'),
   'modals/private-zone/my-garden/my-garden-detail/my-garden-detail.resolver': () =>
     import('./modals/private-zone/my-garden/my-garden-detail/my-garden-detail.resolver'),
   'modals/private-zone/my-garden/my-garden/my-garden.resolver': () =>
     import('./modals/private-zone/my-garden/my-garden/my-garden.resolver'),
   'modals/private-zone/my-garden/plan-delivery/plan-delivery.resolver': () =>
     import('./modals/private-zone/my-garden/plan-delivery/plan-delivery.resolver'),
+  'modals/private-zone/orders/orders-details/gift-info/gift-info.resolver': () =>
+    import('./modals/private-zone/orders/orders-details/gift-info/gift-info.resolver'),
   'modals/private-zone/orders/orders-details/order-group-details/order-group-details.resolver':
     () =>
       import('./modals/private-zone/orders/orders-details/order-group-details/order-group-details.resolver'),
@@ -97,12 +101,18 @@ export const PAGE_LOADERS: PageTable = {
       import('./modals/private-zone/orders/orders-details/report-issue-confirmed/report-issue-confirmed.resolver'),
   'modals/private-zone/orders/orders-details/report-issue/report-issue.resolver': () =>
     import('./modals/private-zone/orders/orders-details/report-issue/report-issue.resolver'),
+  'modals/private-zone/orders/orders-details/resend-gift/resend-gift.resolver': () =>
+    import('./modals/private-zone/orders/orders-details/resend-gift/resend-gift.resolver'),
   'modals/private-zone/orders/orders-list/orders-list.resolver': () =>
     import('./modals/private-zone/orders/orders-list/orders-list.resolver'),
+  'modals/private-zone/profile/cancel-account/cancel-account.resolver': () =>
+    import('./modals/private-zone/profile/cancel-account/cancel-account.resolver'),
   'modals/private-zone/profile/change-password/change-password.resolver': () =>
     import('./modals/private-zone/profile/change-password/change-password.resolver'),
   'modals/private-zone/profile/communication-preferences/communication-preferences.resolver': () =>
     import('./modals/private-zone/profile/communication-preferences/communication-preferences.resolver'),
+  'modals/private-zone/profile/personal-information/personal-information.resolver': () =>
+    import('./modals/private-zone/profile/personal-information/personal-information.resolver'),
   'modals/private-zone/profile/profile-menu/profile-menu.resolver': () =>
     import('./modals/private-zone/profile/profile-menu/profile-menu.resolver'),
   'modals/product-detail/product-detail.resolver': () =>

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addDemoRoutes } from './demo/demo-routes';
 import { DemoCart } from './core/demo/demo-cart';
+import { DemoGifts } from './core/demo/demo-gifts';
 import { installDemoHooks } from './core/demo/demo-hooks';
 import { installDemoPushHooks } from './core/demo/demo-push-hooks';
 import { DemoPayments } from './core/demo/demo-payments';
@@ -26,11 +27,14 @@ import { SocialSignInPort } from './core/platform/social-sign-in/social-sign-in-
 import { ToastService } from './core/toast/toast.service';
 import { AuthDemoSession } from './services/auth/auth-demo-session';
 import { CartDemoCart } from './services/cart/cart-demo-cart';
+import { GiftDemoGifts } from './services/gift/gift-demo-gifts';
 import { StripeDemoPayments } from './services/stripe/stripe-demo-payments';
 import { ModalService } from './core/modal/modal.service';
 import { AnalyticsPort } from './core/platform/analytics/analytics-port';
 import { AppPlatform } from './core/platform/app-platform/app-platform';
 import { AppUrlEvents } from './core/platform/app-url-events/app-url-events';
+import { AppSettingsPort } from './core/platform/app-settings/app-settings-port';
+import { FakeAppSettings } from './core/platform/app-settings/fake-app-settings';
 import { BrowserNetworkStatus } from './core/platform/network-status/browser-network-status';
 import { CrashReporterPort } from './core/platform/crash-reporter/crash-reporter-port';
 import { DeviceInfo } from './core/platform/device-info/device-info';
@@ -122,13 +126,15 @@ export const DEMO_PORTS: Provider[] = [
   FakeApplePay,
   { provide: ApplePayPort, useExisting: FakeApplePay },
   { provide: WebNavigationPort, useFactory: () => new FakeWebNavigation() },
-  { provide: PushPort, useFactory: () => new FakePush(demoPushOptions()) },
+  { provide: FakePush, useFactory: () => new FakePush(demoPushOptions()) },
+  { provide: PushPort, useExisting: FakePush },
   {
     provide: MarketingCloudPort,
     useFactory: () => new FakeMarketingCloud(demoMarketingCloudToken()),
   },
   { provide: LocalNotificationsPort, useFactory: () => new FakeLocalNotifications() },
-  { provide: AppStatePort, useFactory: () => new FakeAppState() },
+  FakeAppState,
+  { provide: AppStatePort, useExisting: FakeAppState },
   { provide: AttributionPort, useFactory: () => new FakeAttribution() },
   { provide: SocialSignInPort, useFactory: () => new FakeSocialSignIn() },
   FakeShare,
@@ -136,6 +142,8 @@ export const DEMO_PORTS: Provider[] = [
   FakeCamera,
   { provide: CameraPort, useExisting: FakeCamera },
   { provide: InAppReviewPort, useFactory: () => new FakeInAppReview() },
+  { provide: FakeAppSettings, useFactory: () => new FakeAppSettings() },
+  { provide: AppSettingsPort, useExisting: FakeAppSettings },
   {
     provide: LiveUpdatePort,
     useFactory: () => new FakeLiveUpdate(inject(ENVIRONMENT).liveUpdates.publicKey),
@@ -153,6 +161,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: DemoSession, useClass: AuthDemoSession },
     { provide: DemoCart, useClass: CartDemoCart },
     { provide: DemoPayments, useClass: StripeDemoPayments },
+    { provide: DemoGifts, useClass: GiftDemoGifts },
     provideAppInitializer(() => addDemoRoutes(inject(Router))),
     provideAppInitializer(() =>
       installDemoPushHooks(inject(PushPort), inject(AppStatePort), inject(LocalNotificationsPort)),
@@ -169,6 +178,10 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
         inject(Router),
         inject(DemoPayments),
         inject(FakeShare),
+        inject(DemoGifts),
+        inject(FakePush),
+        inject(FakeAppSettings),
+        inject(FakeAppState),
       ),
     ),
   ];

@@ -3,6 +3,8 @@ import type { IonicConfig } from '@ionic/core';
 import { AnalyticsPort } from './core/platform/analytics/analytics-port';
 import { AppPlatform } from './core/platform/app-platform/app-platform';
 import { AppUrlEvents } from './core/platform/app-url-events/app-url-events';
+import { AppSettingsPort } from './core/platform/app-settings/app-settings-port';
+import { CapacitorAppSettings } from './core/platform/app-settings/capacitor-app-settings';
 import { BrowserLiveUpdate } from './core/platform/live-update/browser-live-update';
 import { BrowserPort } from './core/platform/browser/browser-port';
 import { CapacitorBrowser } from './core/platform/browser/capacitor-browser';
@@ -98,6 +100,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: SharePort, useClass: CapacitorShare },
     { provide: CameraPort, useFactory: () => new CapacitorCamera() },
     { provide: InAppReviewPort, useFactory: () => new CapacitorInAppReview() },
+    { provide: AppSettingsPort, useFactory: () => new CapacitorAppSettings() },
     {
       provide: LiveUpdatePort,
       // Without the native side (the app opened in a browser) there is no bundle to replace.

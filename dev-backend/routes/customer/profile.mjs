@@ -3,6 +3,7 @@ import { publicProfile } from '../../lib/session.mjs';
 
 // What the app may change with PUT verdalians/me; ids, credentials and lists stay the backend's.
 const EDITABLE = [
+  'email',
   'name',
   'surnames',
   'phone',
@@ -23,6 +24,12 @@ export default function profile({ router, requireSession }) {
 
   router.put('/capi/v1/verdalians/me', requireSession, (req, res) => {
     if (!isPlainObject(req.body)) return badRequest(res, 'a profile is required');
+    // Another account's address is refused, as the backend does.
+    const email = typeof req.body.email === 'string' ? req.body.email.toLowerCase() : null;
+    const owner = email && req.state.db.users.find((u) => u.email.toLowerCase() === email);
+    if (owner && owner._id !== req.session.profileId) {
+      return sendError(res, 409, 'Email already in use');
+    }
     for (const field of EDITABLE) {
       if (field in req.body) req.session.user[field] = req.body[field];
     }

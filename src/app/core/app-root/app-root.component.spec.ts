@@ -219,6 +219,8 @@ describe('AppRootComponent start-up', () => {
 
     countryDone(true);
     await vi.waitFor(() => expect(calls).toContain('tracking.setInitialUserProperties'));
+    // Push starts once the first screen has painted, which a busy machine may draw late.
+    await vi.waitFor(() => expect(calls).toContain('notification.init'));
     expect(calls.indexOf('notification.init')).toBeGreaterThan(calls.indexOf('stripe.init'));
   });
 

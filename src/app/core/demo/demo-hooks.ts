@@ -1,14 +1,19 @@
 import { Router } from '@angular/router';
+import { PermissionState } from '../enums/permission-state';
 import { ModalAnimations } from '../modal/modal-animations';
 import { ModalService } from '../modal/modal.service';
 import { ModalOpenOptions } from '../modal/modal-open-options';
 import { FakeAppUrlEvents } from '../platform/app-url-events/fake-app-url-events';
 import { FakeCamera, FakePhoto } from '../platform/camera/fake-camera';
+import { FakeAppSettings } from '../platform/app-settings/fake-app-settings';
+import { FakeAppState } from '../platform/app-state/fake-app-state';
 import { FakeBrowser } from '../platform/browser/fake-browser';
 import { FakeShare } from '../platform/share/fake-share';
 import { ShareContent } from '../platform/share/share-port';
+import { FakePush } from '../platform/push/fake-push';
 import { ToastService } from '../toast/toast.service';
 import { DemoCart } from './demo-cart';
+import { DemoGifts } from './demo-gifts';
 import { DemoIntentOutcome, DemoOrderOutcome, DemoPayments } from './demo-payments';
 import { DemoSession } from './demo-session';
 
@@ -31,6 +36,24 @@ export interface DemoHooks {
    * written so far; resolves with what it closes with.
    */
   openGiftMessage(dedicatory?: string): Promise<unknown>;
+  /**
+   * Opens the farmers' news of an adoption as a push message of farmers' news does, signed in
+   * or not; resolves when the page closes.
+   */
+  openFarmersNews(upVdId: string): Promise<void>;
+  /** Opens the gift details of an order as its gift line will; false when it has no gift. */
+  openGiftInfo(orderId: string): Promise<boolean>;
+  push: {
+    /**
+     * Sets the phone's push permission, as a change in the system settings, and brings the
+     * app back to the front, where it reads the permission again.
+     */
+    setPermission(state: `${PermissionState}`): void;
+  };
+  settings: {
+    /** How often the app's page of the system settings was asked for. */
+    opened(): number;
+  };
   /** Signs in against the stand-in backend; true when it worked. */
   signIn(email: string, password: string): Promise<boolean>;
   /** The profile id the backend answers for the stored session, or null. */
@@ -99,30 +122,44 @@ export function installDemoHooks(
   router: Router,
   payments: DemoPayments,
   share: FakeShare,
+  gifts: DemoGifts,
+  push: FakePush,
+  appSettings: FakeAppSettings,
+  appState: FakeAppState,
 ): void {
   window.verdaliaDemo = {
     openUrl: (url) => urlEvents.openUrl(url),
     resume: () => urlEvents.fireResume(),
-    openPage: async (options) => {
-      const modal = await modalSrv.create(options as ModalOpenOptions);
-      const closing = modal.onWillDismiss();
-      await modal.present();
-      return (await closing).data;
-    },
+    openPage: (options) => presentUntilClosed(modalSrv, options as ModalOpenOptions),
     closeAll: () => modalSrv.closeAll(),
-    openGiftMessage: async (dedicatory) => {
-      const modal = await modalSrv.create({
+    openGiftMessage: (dedicatory) =>
+      presentUntilClosed(modalSrv, {
         component: 'GiftMessagePage',
         id: 'GiftMessagePage',
         cssClass: 'top-modal',
         enterAnimation: ModalAnimations.sideEnterAnimation,
         leaveAnimation: ModalAnimations.sideLeaveAnimation,
         componentProps: { dedicatory },
+      }),
+    openFarmersNews: async (upVdId) => {
+      await presentUntilClosed(modalSrv, {
+        component: 'FarmersNewsPage',
+        id: 'FarmersNewsPage',
+        rootFolder: 'private-zone/my-garden',
+        enterAnimation: ModalAnimations.sideEnterAnimation,
+        leaveAnimation: ModalAnimations.sideLeaveAnimation,
+        componentProps: { upVdId },
       });
-      // Listened to before presenting: a tap during the enter motion may close it at once.
-      const closing = modal.onWillDismiss();
-      await modal.present();
-      return (await closing).data;
+    },
+    openGiftInfo: (orderId) => gifts.openGiftInfo(orderId),
+    push: {
+      setPermission: (state) => {
+        push.permission = state as PermissionState;
+        appState.becomeActive();
+      },
+    },
+    settings: {
+      opened: () => appSettings.opened,
     },
     signIn: (email, password) => session.signIn(email, password),
     fetchProfileId: () => session.fetchProfileId(),
@@ -154,4 +191,16 @@ export function installDemoHooks(
       placeOrder: (method, resume) => payments.placeOrder(method, resume),
     },
   };
+}
+
+/** Shows a page and resolves with the data it closes with. */
+async function presentUntilClosed(
+  modalSrv: ModalService,
+  options: ModalOpenOptions,
+): Promise<unknown> {
+  const modal = await modalSrv.create(options);
+  // Listened to before presenting: a tap during the enter motion may close it at once.
+  const closing = modal.onWillDismiss();
+  await modal.present();
+  return (await closing).data;
 }

@@ -304,4 +304,58 @@ describe('UpService', () => {
       ]);
     });
   });
+
+  describe("an adoption's farmers' news", () => {
+    const ID = 'upvd 1/2';
+    const PATH = `${CAPI}v1/inbox-messages/up-vd/upvd%201%2F2`;
+
+    beforeEach(() => start());
+
+    it('asks a page by offset and the adoption in the delivery country, each id one segment', async () => {
+      const page = ups.getFarmersNews(ID, 5, 5);
+      const news = bed.http.expectOne((r) => r.url === PATH);
+      expect(news.request.params.toString()).toBe('type=farmer-news&start=5&limit=5');
+      news.flush({ data: { list: [{ _id: 'm6' }] } });
+      await expect(page).resolves.toEqual({ list: [{ _id: 'm6' }] });
+
+      await bed.store.set('country', 'pt');
+      const adoption = ups.getMineUpVd(ID);
+      const mine = bed.http.expectOne((r) => r.url === `${CAPI}v1/up-vds/mine/upvd%201%2F2`);
+      expect(mine.request.params.get('country')).toBe('pt');
+      mine.flush({ data: [{ _id: ID, up: { code: 'OLIVO' } }, { _id: 'other' }] });
+      await expect(adoption).resolves.toEqual({ _id: ID, up: { code: 'OLIVO' } });
+    });
+
+    it('passes a failed page on, while a failed read mark is only logged', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const page = ups.getFarmersNews(ID, 0, 5);
+      bed.http.expectOne((r) => r.url === PATH).flush({}, { status: 500, statusText: 'x' });
+      await expect(page).rejects.toMatchObject({ code: 500 });
+
+      const read = ups.setFarmerNewsRead(ID);
+      const mark = bed.http.expectOne((r) => r.url === `${PATH}/read`);
+      expect([mark.request.method, mark.request.params.get('type')]).toEqual([
+        'PATCH',
+        'farmer-news',
+      ]);
+      mark.flush({}, { status: 500, statusText: 'x' });
+      await expect(read).resolves.toBeUndefined();
+    });
+  });
+
+  describe('garden screen names', () => {
+    beforeEach(() => start());
+
+    it.each([
+      [null, 'Account/My_Garden/Current'],
+      ['previousAdoptions', 'Account/My_Garden/Previous'],
+      ['onSeason', 'Account/My_Garden/In_Season'],
+      ['not-a-tab', 'Account/My_Garden/Current'],
+    ])('with the stored garden tab %s the screen names start %s', async (tab, start) => {
+      if (tab) {
+        await bed.store.set('myGardenSegmentActiveName', tab);
+      }
+      expect(ups.gardenScreenName()).toBe(start);
+    });
+  });
 });

@@ -8,6 +8,7 @@ import { CountryService } from '../../core/country/country.service';
 import { GardenSegment } from '../../core/enums/garden-segment';
 import { OkKo } from '../../core/enums/ok-ko';
 import { BaseService } from '../../core/language/base.service';
+import { StorageKey } from '../../core/storage/storage-key';
 import { Category } from '../projects/category';
 import {
   AdoptionChipInfo,
@@ -17,6 +18,7 @@ import {
   weatherIconAddress,
 } from './adoption-rules';
 import { FarmersNewsSummaryItem } from './farmers-news-summary-item';
+import { GARDEN_SCREEN_NAMES } from './garden-screen-names';
 import { DEFAULT_SEGMENTS, GardenSegmentItem } from './garden-segment-item';
 import { MasterBox } from './master-box';
 import { MineUpVd, MineUpVdListResult } from './mine-up-vd';
@@ -238,6 +240,15 @@ export class UpService extends BaseService {
     }
     const source = remote.length ? remote : DEFAULT_SEGMENTS;
     return source.map((segment) => ({ ...segment }));
+  }
+
+  /**
+   * The screen name of the garden tab last shown; before the garden was ever shown (a page
+   * opened from a push message) that of the current adoptions, the tab the garden opens on.
+   */
+  gardenScreenName(): string {
+    const tab = this.storageSrv.get<string>(StorageKey.MY_GARDEN_SEGMENT_ACTIVE_NAME);
+    return GARDEN_SCREEN_NAMES[tab as GardenSegment] ?? GARDEN_SCREEN_NAMES[GardenSegment.CURRENT];
   }
 
   setFarmersNewsMessageAsRead(value: boolean): void {
