@@ -17,7 +17,8 @@ import { FakeApplePay } from './core/platform/apple-pay/fake-apple-pay';
 import { FakeCamera } from './core/platform/camera/fake-camera';
 import { FakeInAppReview } from './core/platform/in-app-review/fake-in-app-review';
 import { InAppReviewPort } from './core/platform/in-app-review/in-app-review-port';
-import { FakeAttribution } from './core/platform/attribution/fake-attribution';
+import { CapacitorAttribution } from './core/platform/attribution/capacitor-attribution';
+import { VerdaliaAdServicesWeb } from './core/platform/attribution/verdalia-ad-services-web';
 import { FakeShare } from './core/platform/share/fake-share';
 import { SharePort } from './core/platform/share/share-port';
 import { FakeSocialSignIn } from './core/platform/social-sign-in/fake-social-sign-in';
@@ -118,7 +119,11 @@ export const DEMO_PORTS: Provider[] = [
   { provide: WebNavigationPort, useFactory: () => new FakeWebNavigation() },
   { provide: PushPort, useFactory: () => new FakePush() },
   { provide: MarketingCloudPort, useFactory: () => new FakeMarketingCloud() },
-  { provide: AttributionPort, useFactory: () => new FakeAttribution() },
+  {
+    provide: AttributionPort,
+    // The simulated phone has no native side: the plugin's web implementation answers.
+    useFactory: () => new CapacitorAttribution(new VerdaliaAdServicesWeb()),
+  },
   { provide: SocialSignInPort, useFactory: () => new FakeSocialSignIn() },
   { provide: SharePort, useClass: FakeShare },
   FakeCamera,

@@ -12,6 +12,7 @@ import { AttributionPort } from './core/platform/attribution/attribution-port';
 import { CameraPort } from './core/platform/camera/camera-port';
 import { CapacitorApplePay } from './core/platform/apple-pay/capacitor-apple-pay';
 import { CapacitorAttribution } from './core/platform/attribution/capacitor-attribution';
+import { VerdaliaAdServices } from './core/platform/attribution/verdalia-ad-services';
 import { CapacitorShare } from './core/platform/share/capacitor-share';
 import { SharePort } from './core/platform/share/share-port';
 import { CapacitorCamera } from './core/platform/camera/capacitor-camera';
@@ -88,7 +89,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: WebNavigationPort, useFactory: () => new WindowWebNavigation() },
     { provide: PushPort, useFactory: () => new FirebaseMessagingPush() },
     { provide: MarketingCloudPort, useFactory: () => new AbsentMarketingCloud() },
-    { provide: AttributionPort, useFactory: () => new CapacitorAttribution() },
+    { provide: AttributionPort, useFactory: () => new CapacitorAttribution(VerdaliaAdServices) },
     { provide: SharePort, useClass: CapacitorShare },
     { provide: CameraPort, useFactory: () => new CapacitorCamera() },
     { provide: InAppReviewPort, useFactory: () => new CapacitorInAppReview() },
