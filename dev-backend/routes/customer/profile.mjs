@@ -23,6 +23,11 @@ export default function profile({ router, requireSession }) {
 
   router.put('/capi/v1/verdalians/me', requireSession, (req, res) => {
     if (!isPlainObject(req.body)) return badRequest(res, 'a profile is required');
+    const { newsletterCats } = req.body;
+    const known = new Set(req.state.db.categories.map((category) => category._id));
+    if (newsletterCats !== undefined && !newsletterCats?.every?.((id) => known.has(id))) {
+      return badRequest(res, 'newsletterCats must list category ids');
+    }
     for (const field of EDITABLE) {
       if (field in req.body) req.session.user[field] = req.body[field];
     }
