@@ -3,6 +3,7 @@ import { ApiClient } from '../../core/api/api-client';
 import { ApiResponse } from '../../core/api/api-response';
 import { failureCode } from '../../core/api/failure-code';
 import { BaseService } from '../../core/language/base.service';
+import { Category } from '../projects/category';
 import { Up } from './up';
 
 /** Units of production by id. */
@@ -33,5 +34,14 @@ export class UpService extends BaseService {
       console.error('Unit not had', failureCode(error));
       return null;
     }
+  }
+
+  /** Every category, ordered by code, with its names as the backend sends them; passes failures on. */
+  async getCategories(): Promise<Category[]> {
+    const answer = await this.apiSrv.get<{ list?: Category[] }>({
+      service: '/categories/',
+      params: { order: 'code', asc: 'true' },
+    });
+    return answer?.data?.list ?? [];
   }
 }
