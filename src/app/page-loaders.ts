@@ -84,6 +84,8 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/private-zone/orders/orders-details/orders-details/orders-details.resolver'),
   'modals/private-zone/orders/orders-list/orders-list.resolver': () =>
     import('./modals/private-zone/orders/orders-list/orders-list.resolver'),
+  'modals/private-zone/profile/cancel-account/cancel-account.resolver': () =>
+    import('./modals/private-zone/profile/cancel-account/cancel-account.resolver'),
   'modals/private-zone/profile/change-password/change-password.resolver': () =>
     import('./modals/private-zone/profile/change-password/change-password.resolver'),
   'modals/private-zone/profile/communication-preferences/communication-preferences.resolver': () =>
