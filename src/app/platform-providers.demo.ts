@@ -13,6 +13,8 @@ import { FakeBrowser } from './core/platform/browser/fake-browser';
 import { ApplePayPort } from './core/platform/apple-pay/apple-pay-port';
 import { AttributionPort } from './core/platform/attribution/attribution-port';
 import { CameraPort } from './core/platform/camera/camera-port';
+import { ClipboardPort } from './core/platform/clipboard/clipboard-port';
+import { FakeClipboard } from './core/platform/clipboard/fake-clipboard';
 import { FakeApplePay } from './core/platform/apple-pay/fake-apple-pay';
 import { FakeCamera } from './core/platform/camera/fake-camera';
 import { FakeInAppReview } from './core/platform/in-app-review/fake-in-app-review';
@@ -126,6 +128,8 @@ export const DEMO_PORTS: Provider[] = [
   },
   { provide: SocialSignInPort, useFactory: () => new FakeSocialSignIn() },
   { provide: SharePort, useClass: FakeShare },
+  FakeClipboard,
+  { provide: ClipboardPort, useExisting: FakeClipboard },
   FakeCamera,
   { provide: CameraPort, useExisting: FakeCamera },
   { provide: InAppReviewPort, useFactory: () => new FakeInAppReview() },
@@ -158,6 +162,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
         inject(FakeBrowser),
         inject(Router),
         inject(DemoPayments),
+        inject(FakeClipboard),
       ),
     ),
   ];

@@ -10,6 +10,8 @@ import { CapacitorBrowser } from './core/platform/browser/capacitor-browser';
 import { ApplePayPort } from './core/platform/apple-pay/apple-pay-port';
 import { AttributionPort } from './core/platform/attribution/attribution-port';
 import { CameraPort } from './core/platform/camera/camera-port';
+import { CapacitorClipboard } from './core/platform/clipboard/capacitor-clipboard';
+import { ClipboardPort } from './core/platform/clipboard/clipboard-port';
 import { CapacitorApplePay } from './core/platform/apple-pay/capacitor-apple-pay';
 import { CapacitorAttribution } from './core/platform/attribution/capacitor-attribution';
 import { VerdaliaAdServices } from './core/platform/attribution/verdalia-ad-services';
@@ -91,6 +93,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: MarketingCloudPort, useFactory: () => new AbsentMarketingCloud() },
     { provide: AttributionPort, useFactory: () => new CapacitorAttribution(VerdaliaAdServices) },
     { provide: SharePort, useClass: CapacitorShare },
+    { provide: ClipboardPort, useFactory: () => new CapacitorClipboard() },
     { provide: CameraPort, useFactory: () => new CapacitorCamera() },
     { provide: InAppReviewPort, useFactory: () => new CapacitorInAppReview() },
     {

@@ -5,6 +5,7 @@ import { ModalOpenOptions } from '../modal/modal-open-options';
 import { FakeAppUrlEvents } from '../platform/app-url-events/fake-app-url-events';
 import { FakeCamera, FakePhoto } from '../platform/camera/fake-camera';
 import { FakeBrowser } from '../platform/browser/fake-browser';
+import { FakeClipboard } from '../platform/clipboard/fake-clipboard';
 import { ToastService } from '../toast/toast.service';
 import { DemoCart } from './demo-cart';
 import { DemoIntentOutcome, DemoOrderOutcome, DemoPayments } from './demo-payments';
@@ -64,6 +65,8 @@ export interface DemoHooks {
     /** What the next photo from the camera or library is; several calls queue up. */
     nextPhoto(photo: FakePhoto): void;
   };
+  /** The text last copied to the clipboard, or null. */
+  clipboardText(): string | null;
   payments: {
     /** Whether the payment provider's client exists. */
     isReady(): boolean;
@@ -92,6 +95,7 @@ export function installDemoHooks(
   browser: FakeBrowser,
   router: Router,
   payments: DemoPayments,
+  clipboard: FakeClipboard,
 ): void {
   window.verdaliaDemo = {
     openUrl: (url) => urlEvents.openUrl(url),
@@ -137,6 +141,7 @@ export function installDemoHooks(
     camera: {
       nextPhoto: (photo) => camera.nextPhoto(photo),
     },
+    clipboardText: () => clipboard.text,
     payments: {
       isReady: () => payments.isReady(),
       requestIntent: (method, amount) => payments.requestIntent(method, amount),
