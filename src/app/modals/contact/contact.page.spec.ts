@@ -1,4 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
 import { ConfigService } from '../../core/config/config.service';
 import { CountryService } from '../../core/country/country.service';
 import { CameraPort } from '../../core/platform/camera/camera-port';
@@ -237,6 +239,24 @@ describe('ContactPage', () => {
       expect(save).not.toHaveBeenCalled();
       expect(bed.steps).toEqual(['error ']);
     }
+  });
+
+  it('the orders link inside the help texts opens the orders list once the page has come in', async () => {
+    await open({ signedIn: true });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', {
+      'page.order-damaged-missing-products.text-info':
+        'Report it from <a class="go-to-private-zone">your orders</a>.',
+    });
+    translate.use('en');
+    await bed.settle();
+    bed.page.ionViewDidEnter();
+    bed.el.querySelector<HTMLElement>('.go-to-private-zone')!.click();
+    await vi.waitFor(() => expect(bed.opened).toHaveLength(1));
+    expect(bed.opened[0].options).toMatchObject({
+      component: 'OrdersListPage',
+      rootFolder: 'private-zone/orders',
+    });
   });
 
   it.each([
