@@ -13,6 +13,7 @@
 
 // Customer API.
 import accelerators from './customer/accelerators.mjs';
+import accountDeletion from './customer/account-deletion.mjs';
 import adoptionConfigurator from './customer/adoption-configurator.mjs';
 import adoptionProjects from './customer/adoption-projects.mjs';
 import addressChecks from './customer/address-checks.mjs';
@@ -23,6 +24,8 @@ import auth from './customer/auth.mjs';
 import calendar from './customer/calendar.mjs';
 import blogPosts from './customer/blog-posts.mjs';
 import carts from './customer/carts.mjs';
+import categories from './customer/categories.mjs';
+import contacts from './customer/contacts.mjs';
 import cartsProductsInfo from './customer/carts-products-info.mjs';
 import antifraud from './customer/antifraud.mjs';
 import cartsValidate from './customer/carts-validate.mjs';
@@ -63,6 +66,7 @@ import groupPurchases from './finance/group-purchases.mjs';
 import geo from './common/geo.mjs';
 import paypalPage from './common/paypal-page.mjs';
 import personalization from './common/personalization.mjs';
+import referrals from './common/referrals.mjs';
 import staticFiles from './common/static-files.mjs';
 import translations from './common/translations.mjs';
 import webPages from './common/web-pages.mjs';
@@ -91,6 +95,7 @@ export const routeModules = [
   provinces,
   auth,
   profile,
+  accountDeletion,
   addresses,
   addressChecks,
   devices,
@@ -107,6 +112,7 @@ export const routeModules = [
   ups,
   // Before seasons and calendar: the garden's seasons and plan dates, passing the others on.
   upVds,
+  categories,
   seasons,
   calendar,
   // Before projects: it answers the home's group ids and passes the others on.
@@ -135,7 +141,9 @@ export const routeModules = [
   dbSubscriptions,
   blogPosts,
   highlights,
+  contacts,
   personalization,
+  referrals,
   geo,
   translations,
   // Before the web pages: the stand-in of PayPal's page lives under /web/ too.

@@ -117,6 +117,8 @@ export function missingKeys(sources, languages, builtKeys = BUILT_KEYS) {
     const { literal, built, partial } = keysInSource(text, sections);
     for (const { key, line } of literal) check(`${file}:${line}`, key);
     for (const { key, line } of partial) {
+      // A few of the texts' own keys end in "." themselves ("page.delivery-status-order.").
+      if (tables.every(([, keys]) => keys.has(key))) continue;
       problems.push(`${file}:${line}: "${key}" is part of a key; write the whole key`);
     }
     for (const { key, line } of built) {

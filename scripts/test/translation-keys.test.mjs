@@ -44,7 +44,14 @@ describe('translation key check', () => {
     );
   });
 
-  it('refuses a key glued together from a quoted start', () => {
+  it('refuses a key glued together from a quoted start, not a whole key ending in "."', () => {
     assert.match(problemsOf("const k = 'global.status-' + status;")[0], /part of a key/);
+    const dotted = {
+      en: { page: { 'delivery-status-order': { '': 'Delivery status' } } },
+      es: { page: { 'delivery-status-order': { '': 'Estado' } } },
+    };
+    const text = "const label = 'page.delivery-status-order.';";
+    assert.deepEqual(missingKeys([{ file: 'a.ts', text }], dotted, built), []);
+    assert.match(missingKeys([{ file: 'a.ts', text }], languages, built)[0], /part of a key/);
   });
 });

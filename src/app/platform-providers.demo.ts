@@ -15,11 +15,14 @@ import { FakeBrowser } from './core/platform/browser/fake-browser';
 import { ApplePayPort } from './core/platform/apple-pay/apple-pay-port';
 import { AttributionPort } from './core/platform/attribution/attribution-port';
 import { CameraPort } from './core/platform/camera/camera-port';
+import { ClipboardPort } from './core/platform/clipboard/clipboard-port';
+import { FakeClipboard } from './core/platform/clipboard/fake-clipboard';
 import { FakeApplePay } from './core/platform/apple-pay/fake-apple-pay';
 import { FakeCamera } from './core/platform/camera/fake-camera';
 import { FakeInAppReview } from './core/platform/in-app-review/fake-in-app-review';
 import { InAppReviewPort } from './core/platform/in-app-review/in-app-review-port';
-import { FakeAttribution } from './core/platform/attribution/fake-attribution';
+import { CapacitorAttribution } from './core/platform/attribution/capacitor-attribution';
+import { VerdaliaAdServicesWeb } from './core/platform/attribution/verdalia-ad-services-web';
 import { FakeShare } from './core/platform/share/fake-share';
 import { SharePort } from './core/platform/share/share-port';
 import { FakeSocialSignIn } from './core/platform/social-sign-in/fake-social-sign-in';
@@ -135,10 +138,16 @@ export const DEMO_PORTS: Provider[] = [
   { provide: LocalNotificationsPort, useFactory: () => new FakeLocalNotifications() },
   FakeAppState,
   { provide: AppStatePort, useExisting: FakeAppState },
-  { provide: AttributionPort, useFactory: () => new FakeAttribution() },
+  {
+    provide: AttributionPort,
+    // The simulated phone has no native side: the plugin's web implementation answers.
+    useFactory: () => new CapacitorAttribution(new VerdaliaAdServicesWeb()),
+  },
   { provide: SocialSignInPort, useFactory: () => new FakeSocialSignIn() },
   FakeShare,
   { provide: SharePort, useExisting: FakeShare },
+  FakeClipboard,
+  { provide: ClipboardPort, useExisting: FakeClipboard },
   FakeCamera,
   { provide: CameraPort, useExisting: FakeCamera },
   { provide: InAppReviewPort, useFactory: () => new FakeInAppReview() },
@@ -182,6 +191,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
         inject(FakePush),
         inject(FakeAppSettings),
         inject(FakeAppState),
+        inject(FakeClipboard),
       ),
     ),
   ];

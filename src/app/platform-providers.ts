@@ -11,8 +11,11 @@ import { CapacitorBrowser } from './core/platform/browser/capacitor-browser';
 import { ApplePayPort } from './core/platform/apple-pay/apple-pay-port';
 import { AttributionPort } from './core/platform/attribution/attribution-port';
 import { CameraPort } from './core/platform/camera/camera-port';
+import { CapacitorClipboard } from './core/platform/clipboard/capacitor-clipboard';
+import { ClipboardPort } from './core/platform/clipboard/clipboard-port';
 import { CapacitorApplePay } from './core/platform/apple-pay/capacitor-apple-pay';
 import { CapacitorAttribution } from './core/platform/attribution/capacitor-attribution';
+import { VerdaliaAdServices } from './core/platform/attribution/verdalia-ad-services';
 import { CapacitorShare } from './core/platform/share/capacitor-share';
 import { SharePort } from './core/platform/share/share-port';
 import { CapacitorCamera } from './core/platform/camera/capacitor-camera';
@@ -96,8 +99,9 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: MarketingCloudPort, useFactory: () => new CordovaMarketingCloud() },
     { provide: LocalNotificationsPort, useFactory: () => new CapacitorLocalNotifications() },
     { provide: AppStatePort, useFactory: () => new CapacitorAppState() },
-    { provide: AttributionPort, useFactory: () => new CapacitorAttribution() },
+    { provide: AttributionPort, useFactory: () => new CapacitorAttribution(VerdaliaAdServices) },
     { provide: SharePort, useClass: CapacitorShare },
+    { provide: ClipboardPort, useFactory: () => new CapacitorClipboard() },
     { provide: CameraPort, useFactory: () => new CapacitorCamera() },
     { provide: InAppReviewPort, useFactory: () => new CapacitorInAppReview() },
     { provide: AppSettingsPort, useFactory: () => new CapacitorAppSettings() },

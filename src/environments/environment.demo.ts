@@ -15,6 +15,7 @@ export const environment: EnvironmentSettings = {
   web: { host: `${origin}/web/` },
   helpCenter: { host: 'https://help.verdalia.example/hc/l/' },
   app: { host: `${origin}/` },
+  shortLinks: { host: 'https://go.verdalia.example' },
   commonData: { host: '/static/' },
   mapHosts: ['www.google.com', 'maps.google.com'],
   lokalise: { uri: '/translations/verdalia-app/' },

@@ -12,6 +12,7 @@ export const environment: EnvironmentSettings = {
   web: { host: 'https://www.verdalia.example/' },
   helpCenter: { host: 'https://help.verdalia.example/hc/l/' },
   app: { host: 'https://app.verdalia.example/' },
+  shortLinks: { host: 'https://go.verdalia.example' },
   commonData: { host: 'https://static.verdalia.example/' },
   mapHosts: ['www.google.com', 'maps.google.com'],
   lokalise: { uri: 'https://files.verdalia.example/translations/verdalia-app/' },

@@ -30,6 +30,11 @@ export default function profile({ router, requireSession }) {
     if (owner && owner._id !== req.session.profileId) {
       return sendError(res, 409, 'Email already in use');
     }
+    const { newsletterCats } = req.body;
+    const known = new Set(req.state.db.categories.map((category) => category._id));
+    if (newsletterCats !== undefined && !newsletterCats?.every?.((id) => known.has(id))) {
+      return badRequest(res, 'newsletterCats must list category ids');
+    }
     for (const field of EDITABLE) {
       if (field in req.body) req.session.user[field] = req.body[field];
     }

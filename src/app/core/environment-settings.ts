@@ -12,6 +12,8 @@ export interface EnvironmentSettings {
   /** The help centre's base address, ending in "/l/": the language code follows. */
   helpCenter: { host: string };
   app: { host: string };
+  /** Base address of the short links that referral shares carry. */
+  shortLinks: { host: string };
   /** Host of the backend's common data (pictures, static files); requests to it carry no app headers. */
   commonData: { host: string };
   /** Hosts whose https pages the farm page may embed as its map; any other address shows no map. */

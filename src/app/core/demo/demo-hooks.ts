@@ -11,6 +11,7 @@ import { FakeBrowser } from '../platform/browser/fake-browser';
 import { FakeShare } from '../platform/share/fake-share';
 import { ShareContent } from '../platform/share/share-port';
 import { FakePush } from '../platform/push/fake-push';
+import { FakeClipboard } from '../platform/clipboard/fake-clipboard';
 import { ToastService } from '../toast/toast.service';
 import { DemoCart } from './demo-cart';
 import { DemoGifts } from './demo-gifts';
@@ -93,6 +94,8 @@ export interface DemoHooks {
     /** What was handed to the share sheet so far, oldest first. */
     shared(): ShareContent[];
   };
+  /** The text last copied to the clipboard, or null. */
+  clipboardText(): string | null;
   payments: {
     /** Whether the payment provider's client exists. */
     isReady(): boolean;
@@ -126,6 +129,7 @@ export function installDemoHooks(
   push: FakePush,
   appSettings: FakeAppSettings,
   appState: FakeAppState,
+  clipboard: FakeClipboard,
 ): void {
   window.verdaliaDemo = {
     openUrl: (url) => urlEvents.openUrl(url),
@@ -184,6 +188,7 @@ export function installDemoHooks(
     share: {
       shared: () => share.shared.map((content) => ({ ...content })),
     },
+    clipboardText: () => clipboard.text,
     payments: {
       isReady: () => payments.isReady(),
       requestIntent: (method, amount) => payments.requestIntent(method, amount),

@@ -28,7 +28,7 @@ export class SearchAdsAttributionService {
 
   async getAttributionInfo(): Promise<AttributionRecord | null> {
     try {
-      return await this.attribution.getAttribution();
+      return await this.attribution.getAttributionInfo();
     } catch (error) {
       console.warn('Attribution not read', String(error));
       return null;

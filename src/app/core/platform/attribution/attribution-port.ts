@@ -22,7 +22,8 @@ export const EMPTY_ATTRIBUTION: Readonly<AttributionRecord> = {
   adId: 0,
 };
 
-/** The app's attribution plugin. */
+/** The app's own attribution plugin, "VerdaliaAdServices". */
 export abstract class AttributionPort {
-  abstract getAttribution(): Promise<AttributionRecord>;
+  /** The install's attribution; fails when the platform cannot tell. */
+  abstract getAttributionInfo(): Promise<AttributionRecord>;
 }

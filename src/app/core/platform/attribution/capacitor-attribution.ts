@@ -1,25 +1,13 @@
-import { registerPlugin } from '@capacitor/core';
-import { AttributionPort, AttributionRecord, EMPTY_ATTRIBUTION } from './attribution-port';
+import { AttributionPort, AttributionRecord } from './attribution-port';
+import type { VerdaliaAdServicesPlugin } from './verdalia-ad-services';
 
-interface SearchAdsAttributionPlugin {
-  getAttribution(): Promise<AttributionRecord>;
-}
-
-// The app's own plugin; its native side ships with the iOS project.
-const SearchAdsAttribution = registerPlugin<SearchAdsAttributionPlugin>('SearchAdsAttribution', {
-  web: () => ({ getAttribution: async () => ({ ...EMPTY_ATTRIBUTION }) }),
-});
-
+/** The attribution through the app's own plugin; its failures reach the caller. */
 export class CapacitorAttribution extends AttributionPort {
-  async getAttribution(): Promise<AttributionRecord> {
-    try {
-      return await SearchAdsAttribution.getAttribution();
-    } catch (error) {
-      // A shell built without the native side answers as if the install had no attribution.
-      if ((error as { code?: string } | null)?.code === 'UNIMPLEMENTED') {
-        return { ...EMPTY_ATTRIBUTION };
-      }
-      throw error;
-    }
+  constructor(private readonly plugin: VerdaliaAdServicesPlugin) {
+    super();
+  }
+
+  getAttributionInfo(): Promise<AttributionRecord> {
+    return this.plugin.getAttributionInfo();
   }
 }

@@ -1,11 +1,13 @@
 import { AttributionPort, AttributionRecord, EMPTY_ATTRIBUTION } from './attribution-port';
 
-/** The attribution of the demo phone and of tests: a plain record, or a failure when set. */
+/** The attribution of tests: a plain record, or a failure when set; counts the questions. */
 export class FakeAttribution extends AttributionPort {
   record: AttributionRecord = { ...EMPTY_ATTRIBUTION };
   error: Error | null = null;
+  calls = 0;
 
-  async getAttribution(): Promise<AttributionRecord> {
+  async getAttributionInfo(): Promise<AttributionRecord> {
+    this.calls++;
     if (this.error) {
       throw this.error;
     }
