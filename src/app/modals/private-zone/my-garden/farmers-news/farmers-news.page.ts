@@ -184,7 +184,9 @@ export class FarmersNewsPage implements OnInit, OnDestroy {
 
   /** One page; a short one switches the paging off. */
   private async loadPage(start: number): Promise<FarmerNewsMessage[]> {
-    const page = (await this.upSrv.getFarmersNews<FarmerNewsMessage>(this.upVdId, start, NEWS_PAGE_SIZE)).list ?? [];
+    const page =
+      (await this.upSrv.getFarmersNews<FarmerNewsMessage>(this.upVdId, start, NEWS_PAGE_SIZE))
+        .list ?? [];
     if (page.length < NEWS_PAGE_SIZE) {
       this.pagingEnded.set(true);
     }
