@@ -31,6 +31,7 @@ import countries from './customer/countries.mjs';
 import dbSubscriptions from './customer/db-subscriptions.mjs';
 import devices from './customer/devices.mjs';
 import favourites from './customer/favourites.mjs';
+import feedbacks from './customer/feedbacks.mjs';
 import gifts from './customer/gifts.mjs';
 import highlights from './customer/highlights.mjs';
 import orders from './customer/orders.mjs';
@@ -109,6 +110,7 @@ export const routeModules = [
   paymentMethods,
   orders,
   orderHistory,
+  feedbacks,
   orderFarmers,
   openTickets,
   verdalianOrders,

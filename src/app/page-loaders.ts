@@ -80,8 +80,17 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver'),
   'modals/private-zone/my-garden/my-garden/my-garden.resolver': () =>
     import('./modals/private-zone/my-garden/my-garden/my-garden.resolver'),
+  'modals/private-zone/my-garden/orders-list/orders-list.resolver': () =>
+    import('./modals/private-zone/my-garden/orders-list/orders-list.resolver'),
+  'modals/private-zone/orders/orders-details/order-group-details/order-group-details.resolver':
+    () =>
+      import('./modals/private-zone/orders/orders-details/order-group-details/order-group-details.resolver'),
   'modals/private-zone/orders/orders-details/orders-details/orders-details.resolver': () =>
     import('./modals/private-zone/orders/orders-details/orders-details/orders-details.resolver'),
+  'modals/private-zone/orders/orders-details/report-feedback/report-feedback.resolver': () =>
+    import('./modals/private-zone/orders/orders-details/report-feedback/report-feedback.resolver'),
+  'modals/private-zone/orders/orders-details/report-issue/report-issue.resolver': () =>
+    import('./modals/private-zone/orders/orders-details/report-issue/report-issue.resolver'),
   'modals/private-zone/orders/orders-list/orders-list.resolver': () =>
     import('./modals/private-zone/orders/orders-list/orders-list.resolver'),
   'modals/private-zone/profile/change-password/change-password.resolver': () =>

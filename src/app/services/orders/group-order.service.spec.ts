@@ -76,14 +76,17 @@ describe('GroupOrderService', () => {
   });
 
   it.each([
-    ['a failed call', { msg: 'x' }, 500],
-    ['an answer without a list', { data: null }, 200],
-  ])('gives an empty list for %s', async (_, body, status) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const done = groups.getGroupOrderList(0);
-    nextCall().flush(body, { status, statusText: 'x' });
-    await expect(done).resolves.toEqual([]);
-  });
+    ['a failed call', { msg: 'x' }, 500, null],
+    ['an answer without a list', { data: null }, 200, []],
+  ])(
+    'tells %s apart: null for a failure, an empty list otherwise',
+    async (_, body, status, want) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const done = groups.getGroupOrderList(0);
+      nextCall().flush(body, { status, statusText: 'x' });
+      await expect(done).resolves.toEqual(want);
+    },
+  );
 
   it.each<[string, (s: GroupOrderService) => Promise<unknown>]>([
     ['detail', (s) => s.getGroupOrderDetail('g-1')],
