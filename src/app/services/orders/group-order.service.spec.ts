@@ -64,7 +64,7 @@ describe('GroupOrderService', () => {
     const list = [{ id: 'g-1', statusAffectedOrders: [{ _id: 'a' }, { _id: 'b' }] }, { id: 'g-2' }];
     const filtered = groups.getGroupOrderList(0, 'open_incident');
     nextCall().flush({ data: { list } });
-    expect((await filtered).map((g) => g.tag)).toEqual([
+    expect((await filtered)?.map((g) => g.tag)).toEqual([
       { type: 'open_incident', affectedOrders: 2 },
       { type: 'open_incident', affectedOrders: 0 },
     ]);
