@@ -3,6 +3,7 @@ import { PaymentStatus } from '../../../core/enums/payment-status';
 import { ShipmentStatus } from '../../../core/enums/shipment-status';
 import { Order } from '../../../services/orders/order';
 import { OrderStatusParams } from '../../../services/orders/order-status-params';
+import { RATEABLE_ORDER_TYPES } from '../../../services/orders/rateable-order-types';
 
 /** Who looks at the card, as far as its rules need to know. */
 export interface CardViewer {
@@ -42,15 +43,6 @@ const DATED_TYPES: ReadonlySet<string> = new Set([
   OrderType.MULTI_FARMER,
 ]);
 
-const RATED_TYPES: ReadonlySet<string> = new Set([
-  OrderType.OVERHARVEST,
-  OrderType.ONE_SHOT,
-  OrderType.MULTI_SHOT_SINGLE_BOXES,
-  OrderType.NEW_SHIPMENT_FARMER,
-  OrderType.ORDER_MULTI_SHOT_ADOPTION,
-  OrderType.ORDER_MULTI_SHOT_RENEWAL,
-]);
-
 const UNDATED_PAYMENTS: ReadonlySet<string> = new Set([
   PaymentStatus.ORDER_CANCELLED,
   PaymentStatus.ORDER_REFUNDED,
@@ -85,7 +77,7 @@ export function orderCardFacts(order: Order, viewer: CardViewer): OrderCardFacts
     !order._feedback &&
     seenAsOwn &&
     !viewer.isKindShare &&
-    RATED_TYPES.has(type);
+    RATEABLE_ORDER_TYPES.has(type);
   const showIssueReport = promoter && !!order.canOpenIssue && seenAsOwn && !viewer.isKindShare;
   return {
     cancelled,
