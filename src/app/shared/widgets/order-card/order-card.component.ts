@@ -11,6 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { OrderType } from '../../../core/enums/order-type';
 import { ErrorService } from '../../../core/errors/error.service';
 import { LoaderService } from '../../../core/errors/loader.service';
 import { LanguageService } from '../../../core/language/language.service';
@@ -110,7 +111,9 @@ export class OrderCardComponent implements OnInit {
   protected readonly statusParams = computed(() => cardStatusParams(this.shown()));
   protected readonly isGift = computed(() => this.viewer().isGift);
   protected readonly isKindShare = computed(() => this.viewer().isKindShare);
-  protected readonly isMultiFarmer = computed(() => this.shown().orderType === 'ECOMMERCE');
+  protected readonly isMultiFarmer = computed(
+    () => this.shown().orderType === OrderType.MULTI_FARMER,
+  );
   protected readonly tcrateName = computed(() =>
     this.ordersSrv.getTCrateOrderTitleName(this.current()),
   );

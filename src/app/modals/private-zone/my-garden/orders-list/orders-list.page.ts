@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalService } from '../../../../core/modal/modal.service';
 import { Order } from '../../../../services/orders/order';
 
@@ -11,7 +11,7 @@ import { Order } from '../../../../services/orders/order';
     <back-header title="global.orders.drop" (back)="close()"></back-header>
     <ion-content>
       <div class="orders">
-        @for (order of orders(); track order._id; let last = $last) {
+        @for (order of orders; track order._id; let last = $last) {
           <latest-orders
             [order]="order"
             [inOrderList]="true"
@@ -26,7 +26,8 @@ import { Order } from '../../../../services/orders/order';
 export class AdoptionOrdersListPage {
   private readonly modalSrv = inject(ModalService);
 
-  readonly orders = input<readonly Order[]>([]);
+  /** Handed over once, as the page opens. */
+  @Input() orders: readonly Order[] = [];
 
   async close(): Promise<void> {
     await this.modalSrv.dismiss('OrdersListPage');

@@ -38,6 +38,7 @@ import { OrderStatusMaps } from '../../../../services/orders/order-status-maps';
 import { OrdersService } from '../../../../services/orders/orders.service';
 import { ProductService } from '../../../../services/product/product.service';
 import { UserService } from '../../../../services/user/user.service';
+import { SegmentEntry } from '../../../../shared/widgets/segments/segment-entry';
 import { OrdersListTab, filterOptionsOf, orderTabs } from './orders-list-tabs';
 
 const PAGE_ID = 'OrdersListPage';
@@ -146,7 +147,7 @@ export class OrdersListPage implements OnInit {
     await this.modalSrv.dismiss(PAGE_ID);
   }
 
-  async changeTab(tab: OrdersListTab): Promise<void> {
+  async changeTab(tab: SegmentEntry): Promise<void> {
     const name = OrderStatusMaps.orderListScreenNames(tab.key);
     if (name) {
       this.trackingSrv.setScreenViewEvent(name, ContentGroup.MY_ORDERS);
