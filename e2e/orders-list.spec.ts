@@ -68,7 +68,6 @@ test.describe('orders list', () => {
 
   test('a filter sends its status and shows its matches, or the no-match text', async ({
     page,
-    backend,
   }) => {
     const list = await openOrders(page);
     await expect(list.locator('latest-orders')).toHaveCount(5);
@@ -77,14 +76,11 @@ test.describe('orders list', () => {
       response.url().includes('/capi/v2/orders/mine?'),
     );
     await chooseStatus(page, list, 'Delivered');
-    const matches = ((await (await answer).json()) as { data: { list: unknown[] } }).data.list;
+    const response = await answer;
+    expect(new URL(response.url()).searchParams.get('stateFilter')).toBe('delivered');
+    const matches = ((await response.json()) as { data: { list: unknown[] } }).data.list;
     expect(matches.length).toBeGreaterThan(0);
     await expect(list.locator('latest-orders')).toHaveCount(matches.length);
-    const filtered = async () =>
-      (await backend.log())
-        .filter((entry) => entry.path === '/capi/v2/orders/mine')
-        .map((entry) => entry.query['stateFilter'] ?? null);
-    await expect.poll(filtered).toEqual([null, 'delivered']);
 
     await chooseStatus(page, list, 'Rejected');
     await expect(list.locator('.no-match')).toHaveText('No orders match this status.');
