@@ -141,7 +141,7 @@ test.describe('contact form', () => {
     await pageShown(page, 'ContactPage');
     const contact = page.locator('ion-modal#ContactPage contact');
     await contact.locator('vd-select').click();
-    await contact.locator('.vd-select-panel.open').getByText('Others', { exact: true }).click();
+    await contact.locator('.vd-select-panel.open').getByText('Other', { exact: true }).click();
 
     const form = contact.locator('dynamic-form');
     await form.locator('vd-input input').nth(0).fill('Lía');

@@ -35,6 +35,7 @@ import dbSubscriptions from './customer/db-subscriptions.mjs';
 import devices from './customer/devices.mjs';
 import farmersNews from './customer/farmers-news.mjs';
 import favourites from './customer/favourites.mjs';
+import feedbacks from './customer/feedbacks.mjs';
 import giftResends from './customer/gift-resends.mjs';
 import gifts from './customer/gifts.mjs';
 import groupOrderAddress from './customer/group-order-address.mjs';
@@ -132,6 +133,7 @@ export const routeModules = [
   // Before the order history: the address of a group's orders is the promoter's to change.
   groupOrderAddress,
   orderHistory,
+  feedbacks,
   orderFarmers,
   openTickets,
   tickets,

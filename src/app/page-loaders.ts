@@ -87,6 +87,8 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/private-zone/my-garden/my-garden-detail/my-garden-detail.resolver'),
   'modals/private-zone/my-garden/my-garden/my-garden.resolver': () =>
     import('./modals/private-zone/my-garden/my-garden/my-garden.resolver'),
+  'modals/private-zone/my-garden/orders-list/orders-list.resolver': () =>
+    import('./modals/private-zone/my-garden/orders-list/orders-list.resolver'),
   'modals/private-zone/my-garden/plan-delivery/plan-delivery.resolver': () =>
     import('./modals/private-zone/my-garden/plan-delivery/plan-delivery.resolver'),
   'modals/private-zone/orders/orders-details/gift-info/gift-info.resolver': () =>
@@ -96,6 +98,8 @@ export const PAGE_LOADERS: PageTable = {
       import('./modals/private-zone/orders/orders-details/order-group-details/order-group-details.resolver'),
   'modals/private-zone/orders/orders-details/orders-details/orders-details.resolver': () =>
     import('./modals/private-zone/orders/orders-details/orders-details/orders-details.resolver'),
+  'modals/private-zone/orders/orders-details/report-feedback/report-feedback.resolver': () =>
+    import('./modals/private-zone/orders/orders-details/report-feedback/report-feedback.resolver'),
   'modals/private-zone/orders/orders-details/report-issue-confirmed/report-issue-confirmed.resolver':
     () =>
       import('./modals/private-zone/orders/orders-details/report-issue-confirmed/report-issue-confirmed.resolver'),

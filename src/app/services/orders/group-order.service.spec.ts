@@ -64,7 +64,7 @@ describe('GroupOrderService', () => {
     const list = [{ id: 'g-1', statusAffectedOrders: [{ _id: 'a' }, { _id: 'b' }] }, { id: 'g-2' }];
     const filtered = groups.getGroupOrderList(0, 'open_incident');
     nextCall().flush({ data: { list } });
-    expect((await filtered).map((g) => g.tag)).toEqual([
+    expect((await filtered)?.map((g) => g.tag)).toEqual([
       { type: 'open_incident', affectedOrders: 2 },
       { type: 'open_incident', affectedOrders: 0 },
     ]);
@@ -76,14 +76,17 @@ describe('GroupOrderService', () => {
   });
 
   it.each([
-    ['a failed call', { msg: 'x' }, 500],
-    ['an answer without a list', { data: null }, 200],
-  ])('gives an empty list for %s', async (_, body, status) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const done = groups.getGroupOrderList(0);
-    nextCall().flush(body, { status, statusText: 'x' });
-    await expect(done).resolves.toEqual([]);
-  });
+    ['a failed call', { msg: 'x' }, 500, null],
+    ['an answer without a list', { data: null }, 200, []],
+  ])(
+    'tells %s apart: null for a failure, an empty list otherwise',
+    async (_, body, status, want) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const done = groups.getGroupOrderList(0);
+      nextCall().flush(body, { status, statusText: 'x' });
+      await expect(done).resolves.toEqual(want);
+    },
+  );
 
   it.each<[string, (s: GroupOrderService) => Promise<unknown>]>([
     ['detail', (s) => s.getGroupOrderDetail('g-1')],

@@ -22,8 +22,11 @@ export class GroupOrderService {
     // Nothing to prepare.
   }
 
-  /** One page; with a status key each item gets the tag of its affected orders. Never fails. */
-  async getGroupOrderList(start: number, filter?: string | null): Promise<OrderGroup[]> {
+  /**
+   * One page; with a status key each item gets the tag of its affected orders. Never fails: a
+   * failed call gives null, so a list can tell it from an empty page.
+   */
+  async getGroupOrderList(start: number, filter?: string | null): Promise<OrderGroup[] | null> {
     try {
       const answer = await this.apiSrv.get<ApiList<OrderGroup> | null>({
         service: 'orders/mine/group-orders',
@@ -41,7 +44,7 @@ export class GroupOrderService {
       );
     } catch (error) {
       console.error('Group orders not had', failureCode(error));
-      return [];
+      return null;
     }
   }
 

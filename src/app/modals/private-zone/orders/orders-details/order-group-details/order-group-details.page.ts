@@ -29,7 +29,6 @@ import { SharePort } from '../../../../../core/platform/share/share-port';
 import { StatusBarService } from '../../../../../core/status-bar/status-bar.service';
 import { GroupOrderAnalyticsService } from '../../../../../services/orders/group-order-analytics.service';
 import { GroupOrderService } from '../../../../../services/orders/group-order.service';
-import { Order } from '../../../../../services/orders/order';
 import { OrderGroup, OrderGroupParticipant } from '../../../../../services/orders/order-group';
 import { OrderStatusParams } from '../../../../../services/orders/order-status-params';
 import { OrdersService } from '../../../../../services/orders/orders.service';
@@ -108,7 +107,6 @@ export class OrderGroupDetailsPage implements OnInit {
   readonly switching = signal(false);
   readonly refreshNeeded = signal(false);
   readonly loaderFinished = signal(false);
-  readonly defaultPicture = DEFAULT_PICTURE;
   readonly title: string = this.translate.instant('global.group-order.text-info') as string;
 
   readonly isActiveUserPromoter = computed(() => {
@@ -363,17 +361,5 @@ export class OrderGroupDetailsPage implements OnInit {
     const closing = modal.onWillDismiss<ConfirmPromptResult>();
     await modal.present();
     return (await closing).data;
-  }
-
-  /** Opens one of the group's orders, as its card does. */
-  async openOrder(order: Order): Promise<void> {
-    await this.modalSrv.presentModal({
-      component: 'OrdersDetailsPage',
-      id: 'OrdersDetailsPage',
-      rootFolder: 'private-zone/orders/orders-details',
-      enterAnimation: ModalAnimations.sideEnterAnimation,
-      leaveAnimation: ModalAnimations.sideLeaveAnimation,
-      componentProps: { orderId: order.id ?? order._id, order },
-    });
   }
 }

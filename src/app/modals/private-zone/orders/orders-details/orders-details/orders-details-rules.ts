@@ -7,6 +7,7 @@ import { Order, OrderFarmProduct } from '../../../../../services/orders/order';
 import { OrderStatusMaps } from '../../../../../services/orders/order-status-maps';
 import { OrderStatusParams } from '../../../../../services/orders/order-status-params';
 import { LinkedOrder } from '../../../../../shared/widgets/dialog-box/linked-order';
+import { RATEABLE_ORDER_TYPES } from '../../../../../services/orders/rateable-order-types';
 
 const CANCELLED_PAYMENTS: ReadonlySet<string> = new Set([
   PaymentStatus.ORDER_CANCELLED,
@@ -28,16 +29,6 @@ const WITH_CANCEL_MSG: ReadonlySet<string> = new Set([
   OrderType.ORDER_MULTI_SHOT_ADOPTION,
   OrderType.ONE_SHOT,
   OrderType.MULTI_SHOT_SINGLE_BOXES,
-]);
-
-/** Types that can be rated; renewals of one-shot adoptions, free and multi-farmer boxes cannot. */
-const RATEABLE: ReadonlySet<string> = new Set([
-  OrderType.OVERHARVEST,
-  OrderType.ONE_SHOT,
-  OrderType.MULTI_SHOT_SINGLE_BOXES,
-  OrderType.NEW_SHIPMENT_FARMER,
-  OrderType.ORDER_MULTI_SHOT_ADOPTION,
-  OrderType.ORDER_MULTI_SHOT_RENEWAL,
 ]);
 
 /** The cancel message of each adoption type; its `upName` parameter is the adoption's name. */
@@ -93,7 +84,7 @@ export function displayDecisions(order: Order, facts: ViewerFacts): DisplayDecis
       payment !== PaymentStatus.ORDER_CANCELLED &&
       !order._feedback &&
       giftAllows &&
-      RATEABLE.has(order.orderType ?? ''),
+      RATEABLE_ORDER_TYPES.has(order.orderType ?? ''),
   };
 }
 

@@ -8,6 +8,7 @@ import { FakeBrowser } from '../../../../../core/platform/browser/fake-browser';
 import { StatusBarService } from '../../../../../core/status-bar/status-bar.service';
 import { StorageKey } from '../../../../../core/storage/storage-key';
 import { Order } from '../../../../../services/orders/order';
+import { OrderFeedbackService } from '../../../../../services/orders/order-feedback.service';
 import { OrdersService } from '../../../../../services/orders/orders.service';
 import { setUpServiceTestBed } from '../../../../../services/testing/service-test-bed';
 import { OrdersDetailsPage } from './orders-details.page';
@@ -163,6 +164,23 @@ describe('OrdersDetailsPage', () => {
     cancellable = async () => true;
     const page = await open('parent');
     expect(page.canBeCancelled()).toBe(true);
+  });
+
+  it('rates the shown order once at a time, reloads and tells its opener', async () => {
+    const page = await open('parent');
+    let finish!: () => void;
+    const flow = vi
+      .spyOn(TestBed.inject(OrderFeedbackService), 'reportFeedback')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const rating = page.reportFeedback();
+    await page.reportFeedback();
+    expect(flow).toHaveBeenCalledTimes(1);
+    expect(flow.mock.calls[0][0]._id).toBe('parent');
+    finish();
+    await rating;
+    expect([page.rating(), loader]).toEqual([false, { shown: 2, hidden: 2 }]);
+    await page.close();
+    expect(dismissed).toEqual([expect.objectContaining({ feedback: true })]);
   });
 
   it("another's order: the first receipt only, in the system browser, and no cancelling", async () => {

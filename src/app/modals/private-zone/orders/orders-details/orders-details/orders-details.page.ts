@@ -41,6 +41,7 @@ import {
   OrderPaymentMethod,
   OrderReceipt,
 } from '../../../../../services/orders/order';
+import { OrderFeedbackService } from '../../../../../services/orders/order-feedback.service';
 import { OrderStatusMaps } from '../../../../../services/orders/order-status-maps';
 import { OrderStatusParams } from '../../../../../services/orders/order-status-params';
 import { OrdersService } from '../../../../../services/orders/orders.service';
@@ -101,6 +102,7 @@ export class OrdersDetailsPage implements OnInit {
   private readonly statusBarSrv = inject(StatusBarService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly document = inject(DOCUMENT);
+  private readonly feedbackSrv = inject(OrderFeedbackService);
 
   @Input() orderId!: string;
   /** The record as the opener holds it; the first loaded record when absent. */
@@ -145,6 +147,8 @@ export class OrdersDetailsPage implements OnInit {
   readonly tcrateName = signal('');
   /** The opener's record is a tasting-crate box. */
   readonly isTastingCrate = signal(false);
+  /** The rate flow runs: its control ignores taps. */
+  readonly rating = signal(false);
   isFromGroupOrder = false;
   isFromRecurrentOrder = false;
 
@@ -285,6 +289,22 @@ export class OrdersDetailsPage implements OnInit {
 
   async updateNSOrder(id: string): Promise<void> {
     await this.loadAnother(id);
+  }
+
+  /** Rates the shown order, then reloads the page whatever the user answered. */
+  async reportFeedback(): Promise<void> {
+    const order = this.orderDetail();
+    if (!order || this.rating()) {
+      return;
+    }
+    this.rating.set(true);
+    try {
+      await this.feedbackSrv.reportFeedback(order);
+      await this.initOrderDetails();
+      this.reportedFeedback.set(true);
+    } finally {
+      this.rating.set(false);
+    }
   }
 
   openReceipt(receipt: OrderReceipt): void {
