@@ -86,6 +86,24 @@ describe('PurchaseService order placement', () => {
       );
     });
 
+    // Without a usable list only the paid statuses (and a held card payment) make an order.
+    it.each<[string, Record<string, string>, string, boolean]>([
+      ['a missing list', {}, 'requires_payment_method', false],
+      ['a missing list', {}, 'requires_action', false],
+      ['a missing list', {}, 'requires_capture', true],
+      ['a missing list', {}, 'succeeded', true],
+      ['an empty list', { allowedCreateOrderIntentStates: '[]' }, 'requires_payment_method', false],
+      ['a list with the empty text', { allowedCreateOrderIntentStates: '[""]' }, 'canceled', false],
+      ['an unreadable list', { allowedCreateOrderIntentStates: 'succeeded' }, 'succeeded', true],
+      ['an unreadable list', { allowedCreateOrderIntentStates: '{' }, 'requires_action', false],
+    ])('%s: a card intent %s is ordered: %s', async (_, remote, status, allowed) => {
+      await setUp(remote);
+      const result = await order(PaymentFlow.CARD, { ...INTENT, status });
+      expect(backend.paths()).toEqual(allowed ? [ORDER] : []);
+      expect(!!result).toBe(allowed);
+      expect(prompts()).toHaveLength(allowed ? 0 : 1);
+    });
+
     it('a SEPA purchase passes whatever its status', async () => {
       await setUp({ allowedCreateOrderIntentStates: '["succeeded"]' });
       await order(PaymentFlow.SEPA, { ...INTENT, status: 'requires_confirmation' });

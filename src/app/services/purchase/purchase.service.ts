@@ -40,6 +40,9 @@ const SHIPPING_NOW: ReadonlySet<string> = new Set([
   OrderType.MULTI_SHOT_SINGLE_BOXES,
 ]);
 
+/** The statuses an order may be made for when the remote list names none. */
+const DEFAULT_ORDER_INTENT_STATES: readonly string[] = ['succeeded', 'processing', 'requires_capture'];
+
 /** A stored cart line after pricing: its farmer and price, which the PayPal result checks. */
 interface PricedLine extends CartLine {
   farmer?: { id?: string };
@@ -338,13 +341,17 @@ export class PurchaseService {
   }
 
   /**
-   * Whether an order may be made for the intent's status, by the remote list read afresh:
-   * a missing or empty list, or one holding the empty text, allows every status.
+   * Whether an order may be made for the intent's status, by the remote list read afresh. A
+   * missing, empty or unreadable list means the paid statuses: an unset switch must never
+   * turn a declined or unconfirmed payment into an order.
    */
   async hasCorrectIntentStatus(intent: ProviderPaymentIntent | null | undefined): Promise<boolean> {
-    const allowed = await this.configSrv.getAllowedCreateOrderIntentStates();
-    this.allowedCreateOrderIntentStates = allowed ?? [];
-    if (!allowed?.length || allowed.includes('') || allowed.includes(intent?.status ?? '')) {
+    const listed = (await this.configSrv.getAllowedCreateOrderIntentStates()).filter(
+      (status) => typeof status === 'string' && status !== '',
+    );
+    const allowed = listed.length ? listed : [...DEFAULT_ORDER_INTENT_STATES];
+    this.allowedCreateOrderIntentStates = allowed;
+    if (allowed.includes(intent?.status ?? '')) {
       return true;
     }
     this.remoteLogSrv.warning(
