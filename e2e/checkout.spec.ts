@@ -233,3 +233,70 @@ test.describe('checkout with PayPal', () => {
     );
   });
 });
+
+test.describe('checkout with PayPal paid at checkout', () => {
+  /** Chooses PayPal without a stored agreement in the checkout's method chooser. */
+  async function choosePaypalAtCheckout(page: Page, checkout: ReturnType<Page['locator']>) {
+    await checkout.locator('manage-payment-method .change-link').click();
+    const chooser = page.locator('ion-modal#ManagePaymentMethodPage');
+    await chooser.locator('.payment-method-block[data-id="paypalFixed"]').click();
+    await chooser.locator('.select-button').click();
+    await expect(chooser).toHaveCount(0);
+    await expect(checkout.locator('manage-payment-method')).toContainText('PayPal');
+  }
+
+  test('approved on the PayPal page: one charge, its orders, the confirmation lists them', async ({
+    page,
+    backend,
+  }) => {
+    const checkout = await openCheckout(page, [BOX]);
+    await choosePaypalAtCheckout(page, checkout);
+    // The credits pay part of it: PayPal is charged the total shown, and so is the order.
+    await expect(checkout.locator('.checkout-total')).toContainText('19,90');
+    const popup = page.waitForEvent('popup');
+    await payButton(checkout).click();
+    const paypal = await popup;
+    await expect(paypal.getByRole('button', { name: 'Approve payment' })).toBeVisible();
+    await paypal.getByRole('button', { name: 'Approve payment' }).click();
+
+    await expectConfirmedOverHome(page);
+    const confirmation = page.locator('ion-modal#ConfirmationPage confirmation');
+    await expect(confirmation.locator('.summary-amount')).toContainText('19,90');
+    await expect(confirmation.locator('.farmer-name')).toHaveText(['Vicente Martí Ferrer']);
+    await expect(confirmation.locator('.payment-block')).toContainText('PayPal');
+    const log = await backend.log();
+    const intents = log.filter(isIntent);
+    expect(intents.map((e) => (e.body as { amount?: number }).amount)).toEqual([19.9]);
+    const orders = log.filter(isOrder);
+    expect(orders.map((e) => e.status)).toEqual([200]);
+    const body = orders[0].body as {
+      paymentMethod?: { type?: string; intent?: { id?: string } };
+      address?: { zip?: string };
+    };
+    expect(body.paymentMethod?.type).toBe('paypal');
+    expect(body.paymentMethod?.intent?.id).toMatch(/^pi_/);
+    expect(body.address?.zip).toBeTruthy();
+  });
+
+  test('cancelled on the PayPal page: the checkout stays as it was and pays again', async ({
+    page,
+    backend,
+  }) => {
+    const checkout = await openCheckout(page, [BOX]);
+    await choosePaypalAtCheckout(page, checkout);
+    let popup = page.waitForEvent('popup');
+    await payButton(checkout).click();
+    let paypal = await popup;
+    await paypal.getByRole('button', { name: 'Cancel and return' }).click();
+    await expect(checkout).toBeVisible();
+    await expect(checkout.locator('manage-payment-method')).toContainText('PayPal');
+    expect((await backend.log()).filter(isOrder)).toEqual([]);
+
+    popup = page.waitForEvent('popup');
+    await payButton(checkout).click();
+    paypal = await popup;
+    await paypal.getByRole('button', { name: 'Approve payment' }).click();
+    await expectConfirmedOverHome(page);
+    expect((await backend.log()).filter(isOrder).map((e) => e.status)).toEqual([200]);
+  });
+});
