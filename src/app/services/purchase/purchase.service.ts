@@ -23,6 +23,7 @@ import { CartLine } from '../cart/cart-line';
 import { CartService } from '../cart/cart.service';
 import { CrossSelling } from '../projects/cross-selling';
 import { Address } from '../user/address';
+import { isCardExpired } from '../user/card-expiry';
 import { AntifraudAnswer, AntifraudRequest } from './antifraud';
 import { CreateOrderParams } from './create-order-params';
 import { localPaypalResult, paypalPurchaseData, purchasePaymentMethod } from './order-body';
@@ -137,16 +138,9 @@ export class PurchaseService {
     return info;
   }
 
-  /**
-   * Whether a card has expired: it stays valid through its expiry month. A card without a
-   * month or year counts as expired.
-   */
+  /** Whether a card has expired: it stays valid through its expiry month. */
   checkExpiredCard(month: number | null | undefined, year: number | null | undefined): boolean {
-    if (!month || !year) {
-      return true;
-    }
-    const now = new Date();
-    return year * 12 + (month - 1) < now.getFullYear() * 12 + now.getMonth();
+    return isCardExpired(month, year);
   }
 
   /** True while the purchase ships boxes now (or holds no lines), so messages for the carrier apply. */
