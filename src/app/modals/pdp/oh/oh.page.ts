@@ -25,6 +25,7 @@ import { OhBox } from './oh-box';
 import { OhPageAnalytics } from './oh-page-analytics';
 import { boxId } from './oh-page-rules';
 import { OhPageState } from './oh-page.state';
+import { CallGuard } from '../../../shared/call-guard';
 
 const PAGE_ID = 'OhPage';
 
@@ -41,6 +42,8 @@ const PAGE_ID = 'OhPage';
   providers: [OhPageState, OhPageAnalytics],
 })
 export class OhPage implements OnInit, OnDestroy {
+  /** Buy adds one line however fast it is tapped. */
+  protected readonly buyGuard = new CallGuard();
   private readonly modalSrv = inject(ModalService);
   private readonly errorSrv = inject(ErrorService);
   private readonly statusBarSrv = inject(StatusBarService);
@@ -170,11 +173,15 @@ export class OhPage implements OnInit, OnDestroy {
   }
 
   async buy(): Promise<void> {
-    if (!(await this.state.buy())) {
-      return;
-    }
-    await this.close(true);
-    await this.router.navigateByUrl('/tabs/cart');
+    await this.buyGuard.run(async () => {
+      if (!(await this.state.buy())) {
+        return;
+      }
+      // The line is in: the page is leaving, and a late second tap must not add another.
+      this.buyGuard.hold();
+      await this.close(true);
+      await this.router.navigateByUrl('/tabs/cart');
+    });
   }
 
   share(): void {

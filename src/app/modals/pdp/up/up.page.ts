@@ -58,6 +58,7 @@ import {
   farmEnglishName,
 } from './up-analytics';
 import { UpAction, upAvailability } from './up-availability';
+import { CallGuard } from '../../../shared/call-guard';
 
 const PAGE_ID = 'UpPage';
 /** The link of the boxes-only strip that buys a box. */
@@ -75,6 +76,8 @@ const OH_LINK_CLASS = 'upStateOverharvestLink';
   styleUrl: './up.page.scss',
 })
 export class UpPage implements OnInit {
+  /** The footer's actions run one at a time. */
+  protected readonly actionGuard = new CallGuard();
   private readonly projectsSrv = inject(ProjectsService);
   private readonly sealsSrv = inject(SealsService);
   private readonly priceSrv = inject(PriceService);
@@ -224,15 +227,18 @@ export class UpPage implements OnInit {
       : 'solid';
   }
 
+  /** One action at a time: a second tap while one runs is ignored. */
   async runAction(action: UpAction): Promise<void> {
-    switch (action) {
-      case UpAction.START_ADOPTION:
-        return this.goToAdoption();
-      case UpAction.BUY_BOX:
-        return this.goToOh();
-      case UpAction.SEE_SIMILAR:
-        return this.goToOtherProjects();
-    }
+    await this.actionGuard.run(async () => {
+      switch (action) {
+        case UpAction.START_ADOPTION:
+          return this.goToAdoption();
+        case UpAction.BUY_BOX:
+          return this.goToOh();
+        case UpAction.SEE_SIMILAR:
+          return this.goToOtherProjects();
+      }
+    });
   }
 
   async goToAdoption(): Promise<void> {
@@ -280,6 +286,8 @@ export class UpPage implements OnInit {
       type: OrderType.OVERHARVEST,
       up: project.up.id ?? project.up._id,
     });
+    // The line is in: the page is leaving, and a late second tap must not add another.
+    this.actionGuard.hold();
     await this.closeModal();
     await this.router.navigateByUrl('/tabs/cart');
   }
