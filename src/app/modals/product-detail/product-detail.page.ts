@@ -22,6 +22,7 @@ import { ProductDetailAnalytics } from './product-detail-analytics';
 import { boxIdOf } from './product-detail-rules';
 import { ProductDetailState } from './product-detail.state';
 import { CallGuard } from '../../shared/call-guard';
+import { PageEntry } from '../../shared/page-entry';
 
 const PAGE_ID = 'ProductDetailPage';
 /** The screen name the gift selector is given. */
@@ -69,8 +70,7 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     () => this.state.showBoxContent() || (!this.state.adoption() && this.state.amount() !== null),
   );
 
-  private entered!: () => void;
-  private readonly shown = new Promise<void>((resolve) => (this.entered = resolve));
+  private readonly entry = new PageEntry();
   private closing = false;
 
   constructor() {
@@ -88,7 +88,7 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.entered();
+    this.entry.entered();
     void this.statusBarSrv.setSpecialStyle();
   }
 
@@ -202,8 +202,9 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     }
     this.closing = true;
     const written = await this.state.close();
-    await this.shown;
-    await this.modalSrv.dismiss(PAGE_ID, written ? { edited: true } : false);
+    await this.entry.whenShown(() =>
+      this.modalSrv.dismiss(PAGE_ID, written ? { edited: true } : false),
+    );
   }
 
   private async start(): Promise<void> {

@@ -26,6 +26,7 @@ import { OhPageAnalytics } from './oh-page-analytics';
 import { boxId } from './oh-page-rules';
 import { OhPageState } from './oh-page.state';
 import { CallGuard } from '../../../shared/call-guard';
+import { PageEntry } from '../../../shared/page-entry';
 
 const PAGE_ID = 'OhPage';
 
@@ -89,8 +90,7 @@ export class OhPage implements OnInit, OnDestroy {
     return !!(project?.farm?.name && project.farmer?.name && project.farmer.surnames);
   });
 
-  private entered!: () => void;
-  private readonly shown = new Promise<void>((resolve) => (this.entered = resolve));
+  private readonly entry = new PageEntry();
 
   constructor() {
     addIcons({ alertCircleOutline });
@@ -108,7 +108,7 @@ export class OhPage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.entered();
+    this.entry.entered();
     void this.statusBarSrv.setStandardStyle();
   }
 
@@ -190,8 +190,7 @@ export class OhPage implements OnInit, OnDestroy {
 
   /** A page that fails while it is still coming in closes once it is shown. */
   async close(added = false): Promise<void> {
-    await this.shown;
-    await this.modalSrv.dismiss(PAGE_ID, added);
+    await this.entry.whenShown(() => this.modalSrv.dismiss(PAGE_ID, added));
   }
 
   private async start(): Promise<void> {

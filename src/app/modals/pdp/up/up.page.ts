@@ -59,6 +59,7 @@ import {
 } from './up-analytics';
 import { UpAction, upAvailability } from './up-availability';
 import { CallGuard } from '../../../shared/call-guard';
+import { PageEntry } from '../../../shared/page-entry';
 
 const PAGE_ID = 'UpPage';
 /** The link of the boxes-only strip that buys a box. */
@@ -78,6 +79,7 @@ const OH_LINK_CLASS = 'upStateOverharvestLink';
 export class UpPage implements OnInit {
   /** The footer's actions run one at a time. */
   protected readonly actionGuard = new CallGuard();
+  private readonly entry = new PageEntry();
   private readonly projectsSrv = inject(ProjectsService);
   private readonly sealsSrv = inject(SealsService);
   private readonly priceSrv = inject(PriceService);
@@ -143,6 +145,10 @@ export class UpPage implements OnInit {
 
   ionViewWillEnter(): void {
     void this.statusBarSrv.setStandardStyle();
+  }
+
+  ionViewDidEnter(): void {
+    this.entry.entered();
   }
 
   ionViewWillLeave(): void {
@@ -350,8 +356,9 @@ export class UpPage implements OnInit {
     await modal.onDidDismiss();
   }
 
+  /** Closes once shown: a code that fails at once on a cold start must not leave it blank. */
   async closeModal(): Promise<void> {
-    await this.modalSrv.dismiss(PAGE_ID);
+    await this.entry.whenShown(() => this.modalSrv.dismiss(PAGE_ID));
   }
 
   private setAnalyticsInfo(project: AdoptionProject): void {
