@@ -375,6 +375,7 @@ export class UpPage implements OnInit {
         project,
         this.utilSrv.toYesNo(this.trackingSrv.getProductCostCalculator()),
       ),
+      '',
     );
     this.trackingSrv.removeGa4ItemEventsLastSeparator(packed);
     const params: Record<string, unknown> = {
