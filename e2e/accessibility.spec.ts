@@ -112,6 +112,51 @@ const SCREENS: Screen[] = [
     },
     reads: { en: /Log out/, es: /Cerrar sesión/ },
   },
+  {
+    name: 'checkout',
+    open: async (page) => {
+      await signIn(page);
+      await expect
+        .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
+        .toBe(true);
+      await page.evaluate((line) => window.verdaliaDemo!.cart!.add(line), ORANGES);
+      await page.goto('/tabs/cart');
+      await page.locator('ion-button.complete-order').click();
+      const checkout = page.locator('ion-modal#CheckoutPage checkout');
+      await expect(checkout.locator('manage-address .picker-address')).toBeVisible();
+      await expect(checkout.locator('ion-button.pay')).toBeEnabled();
+      return checkout;
+    },
+    reads: { en: /Confirm and pay/i, es: /Confirmar y pagar/i },
+  },
+  {
+    name: 'address form',
+    open: async (page) => {
+      await signIn(page);
+      await page.goto('/tabs/menu');
+      await page.locator('lateral-menu ion-item[data-section="addresses"]').click();
+      const book = page.locator('ion-modal#ManageAddressPage');
+      await book.locator('.add-address').click();
+      await expect(book.locator('set-address .field-street input')).toBeVisible();
+      return book;
+    },
+    reads: { en: /Street/i, es: /Calle/i },
+  },
+  {
+    name: 'payment-method book',
+    open: async (page) => {
+      await signIn(page);
+      await page.goto('/tabs/menu');
+      await expect
+        .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
+        .toBe(true);
+      await page.locator('lateral-menu ion-item[data-section="payment-methods"]').click();
+      const book = page.locator('ion-modal#ManagePaymentMethodPage');
+      await expect(book.locator('.payment-method-block').first()).toBeVisible();
+      return book;
+    },
+    reads: { en: /XXXX/, es: /XXXX/ },
+  },
 ];
 
 interface Finding {

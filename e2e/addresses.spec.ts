@@ -154,6 +154,43 @@ test.describe('address book from the account menu', () => {
     await expect(book.locator('.address-block[data-id="addr-2"]')).toHaveCount(0);
   });
 
+  test('an address added on another device meanwhile survives an edit here', async ({
+    page,
+    backend,
+  }) => {
+    const book = await openBookFromMenu(page);
+    // Another phone of the same verdalian adds an address while the book is open.
+    const login = await backend.request.post('/capi/v1/verdalians/login', {
+      data: { email: 'ana@example.com', password: 'Verdalia1!' },
+    });
+    const token = ((await login.json()) as { data: { token: string } }).data.token;
+    const added = await backend.request.put('/capi/v1/verdalians/address', {
+      headers: { authorization: token },
+      data: {
+        address: {
+          name: 'Ana',
+          street: 'Calle del Otro Móvil',
+          number: '3',
+          zip: '28013',
+          city: 'Madrid',
+          country: 'es',
+        },
+      },
+    });
+    expect(added.ok()).toBe(true);
+
+    const gift = book.locator('.address-block[data-id="addr-2"]');
+    await gift.locator('.edit-link').click();
+    const form = book.locator('set-address');
+    await form.locator('.field-number input').fill('9');
+    await form.locator('.save-address').click();
+    await expect(gift).toContainText('Avenida del Puerto 9');
+    const edits = calls(await backend.log(), 'PUT', '/capi/v1/verdalians/addresses');
+    const sent = (edits.at(-1)?.body as { addresses: { street?: string }[] }).addresses;
+    expect(sent.map((a) => a.street)).toContain('Calle del Otro Móvil');
+    await expect(book.locator('.address-block')).toHaveCount(4);
+  });
+
   test('a postcode the country does not deliver to is refused in the form', async ({
     page,
     backend,

@@ -181,6 +181,58 @@ test.describe('checkout', () => {
   });
 });
 
+test.describe('checkout without a remote status list', () => {
+  for (const [method, check] of [
+    ['pm_card_declined', false],
+    ['pm_card_3ds_fail', true],
+  ] as const) {
+    test(`${method}: no order call and one prompt`, async ({ page, backend }) => {
+      await backend.setRemoteConfig({ allowedCreateOrderIntentStates: '[]' });
+      const active = await (await backend.request.get('/__remote-config')).json();
+      await page.evaluate(
+        (all) => localStorage.setItem('demo.remoteConfig.active', JSON.stringify(all)),
+        active,
+      );
+      await withDefaultMethod(page, method);
+      const checkout = await openCheckout(page, [BOX]);
+      await payButton(checkout).click();
+      if (check) {
+        await page.getByRole('dialog', { name: "Your bank's check" }).getByRole('button').click();
+      }
+      const prompt = page.locator('ion-modal#ConfirmPromptPage');
+      await expect(prompt).toHaveCount(1);
+      await prompt.locator('.buttons ion-button').first().click();
+      await expect(prompt).toHaveCount(0);
+      await expect(payButton(checkout)).toBeEnabled();
+      expect((await backend.log()).filter(isOrder)).toEqual([]);
+      await expect(prompt).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('checkout totals by method', () => {
+  test('SEPA debits the total shown, with the credits taken off, as a mandate', async ({
+    page,
+    backend,
+  }) => {
+    await withDefaultMethod(page, 'pm_sepa_ana');
+    const checkout = await openCheckout(page, [BOX]);
+    await expect(checkout.locator('.subtotal')).toContainText('29,90');
+    await expect(checkout.locator('.checkout-total')).toContainText('19,90');
+    await payButton(checkout).click();
+    await expectConfirmedOverHome(page);
+    const confirmation = page.locator('ion-modal#ConfirmationPage confirmation');
+    await expect(confirmation.locator('.summary-amount')).toContainText('19,90');
+    const log = await backend.log();
+    expect(log.filter(isIntent).map((e) => (e.body as { amount?: number }).amount)).toEqual([19.9]);
+    const orders = log.filter(isOrder);
+    expect(orders.map((e) => e.status)).toEqual([200]);
+    const method = (orders[0].body as { paymentMethod?: Record<string, unknown> }).paymentMethod;
+    expect(method).toMatchObject({ type: 'sepa', sepa: 'pm_sepa_ana' });
+    expect(method).not.toHaveProperty('source');
+  });
+});
+
 test.describe('checkout with PayPal', () => {
   test('goes to the stand-in PayPal page and back, the app restarts and pays once', async ({
     page,
@@ -231,5 +283,72 @@ test.describe('checkout with PayPal', () => {
     expect(after.filter((e) => isIntent(e) || isOrder(e) || e.path.includes('confirm'))).toEqual(
       [],
     );
+  });
+});
+
+test.describe('checkout with PayPal paid at checkout', () => {
+  /** Chooses PayPal without a stored agreement in the checkout's method chooser. */
+  async function choosePaypalAtCheckout(page: Page, checkout: ReturnType<Page['locator']>) {
+    await checkout.locator('manage-payment-method .change-link').click();
+    const chooser = page.locator('ion-modal#ManagePaymentMethodPage');
+    await chooser.locator('.payment-method-block[data-id="paypalFixed"]').click();
+    await chooser.locator('.select-button').click();
+    await expect(chooser).toHaveCount(0);
+    await expect(checkout.locator('manage-payment-method')).toContainText('PayPal');
+  }
+
+  test('approved on the PayPal page: one charge, its orders, the confirmation lists them', async ({
+    page,
+    backend,
+  }) => {
+    const checkout = await openCheckout(page, [BOX]);
+    await choosePaypalAtCheckout(page, checkout);
+    // The credits pay part of it: PayPal is charged the total shown, and so is the order.
+    await expect(checkout.locator('.checkout-total')).toContainText('19,90');
+    const popup = page.waitForEvent('popup');
+    await payButton(checkout).click();
+    const paypal = await popup;
+    await expect(paypal.getByRole('button', { name: 'Approve payment' })).toBeVisible();
+    await paypal.getByRole('button', { name: 'Approve payment' }).click();
+
+    await expectConfirmedOverHome(page);
+    const confirmation = page.locator('ion-modal#ConfirmationPage confirmation');
+    await expect(confirmation.locator('.summary-amount')).toContainText('19,90');
+    await expect(confirmation.locator('.farmer-name')).toHaveText(['Vicente Martí Ferrer']);
+    await expect(confirmation.locator('.payment-block')).toContainText('PayPal');
+    const log = await backend.log();
+    const intents = log.filter(isIntent);
+    expect(intents.map((e) => (e.body as { amount?: number }).amount)).toEqual([19.9]);
+    const orders = log.filter(isOrder);
+    expect(orders.map((e) => e.status)).toEqual([200]);
+    const body = orders[0].body as {
+      paymentMethod?: { type?: string; intent?: { id?: string } };
+      address?: { zip?: string };
+    };
+    expect(body.paymentMethod?.type).toBe('paypal');
+    expect(body.paymentMethod?.intent?.id).toMatch(/^pi_/);
+    expect(body.address?.zip).toBeTruthy();
+  });
+
+  test('cancelled on the PayPal page: the checkout stays as it was and pays again', async ({
+    page,
+    backend,
+  }) => {
+    const checkout = await openCheckout(page, [BOX]);
+    await choosePaypalAtCheckout(page, checkout);
+    let popup = page.waitForEvent('popup');
+    await payButton(checkout).click();
+    let paypal = await popup;
+    await paypal.getByRole('button', { name: 'Cancel and return' }).click();
+    await expect(checkout).toBeVisible();
+    await expect(checkout.locator('manage-payment-method')).toContainText('PayPal');
+    expect((await backend.log()).filter(isOrder)).toEqual([]);
+
+    popup = page.waitForEvent('popup');
+    await payButton(checkout).click();
+    paypal = await popup;
+    await paypal.getByRole('button', { name: 'Approve payment' }).click();
+    await expectConfirmedOverHome(page);
+    expect((await backend.log()).filter(isOrder).map((e) => e.status)).toEqual([200]);
   });
 });

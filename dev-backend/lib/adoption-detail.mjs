@@ -55,6 +55,8 @@ export function adoptionDetail(db, project, detail, { adoptionDates }) {
     },
     farm: farm && {
       ...detail.farm,
+      // Some farm records answer their name as a language map under `name` itself.
+      ...(farm.nameAsMap && { name: farm._m_name, _m_name: undefined }),
       pictureURL: farm.pictureURL ?? farm.pictures?.[0],
       _m_description: farm._m_description,
       extraInfo: farm.extraInfo ?? [],

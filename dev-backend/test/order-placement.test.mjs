@@ -137,4 +137,64 @@ describe('order placement', () => {
     assert.equal(made.length, 1);
     assert.equal(made[0].shipment.address.city, 'Madrid');
   });
+
+  it('paid at checkout, approving only pays: the order follows from the app, once', async () => {
+    const scope = 'paypal-at-checkout';
+    const { call, intent } = await session(scope);
+    const paid = await intent('pm_made_here', 'paypal');
+    const returnUrl = 'verdalia://paypal.redirection&payment_type=paypal&path=/tabs/cart';
+    const pagePath = (secret) =>
+      `/__provider/paypal/${paid.id}?` +
+      new URLSearchParams({ client_secret: secret, return_url: returnUrl }).toString();
+    assert.equal((await srv.call('GET', pagePath('pi_other_secret'), { scope })).status, 404);
+    const page = await srv.call('GET', pagePath(paid.client_secret), { scope });
+    assert.match(page.body, /payment_intent=pi_[0-9a-f]+&redirect_status=succeeded/);
+    assert.equal((await srv.call('POST', `/web/paypal/${paid.id}/approve`, { scope })).status, 200);
+    const mine = async () =>
+      (await call('POST', '/capi/v2/orders/mine?start=0&limit=5')).body.data.list.filter((order) =>
+        order._id.startsWith('order-'),
+      );
+    assert.deepEqual(await mine(), []);
+    const order = () =>
+      call('POST', '/capi/v2/orders/purchase', {
+        cart: [ORANGES],
+        address: ADDRESS,
+        paymentMethod: { type: 'paypal', paypal: 'pm_made_here', intent: { id: paid.id } },
+      });
+    assert.equal((await order()).status, 200);
+    assert.notEqual((await order()).status, 200);
+    assert.equal((await mine()).length, 1);
+  });
+
+  it('an intent the backend confirmed with its purchase data is not ordered again', async () => {
+    const scope = 'paypal-ordered';
+    const { call, intent } = await session(scope);
+    const paid = await intent('pm_paypal_ana', 'paypal');
+    await call('POST', '/capi/v1/payments/intent/stripe/confirm/paypal', {
+      id: paid.id,
+      url: 'verdalia://paypal.redirection&payment_type=paypal&path=/tabs/cart',
+      purchaseData: { cart: [ORANGES], address: ADDRESS, price: 29.9 },
+    });
+    await srv.call('POST', `/web/paypal/${paid.id}/approve`, { scope });
+    const again = await call('POST', '/capi/v2/orders/purchase', {
+      cart: [ORANGES],
+      address: ADDRESS,
+      paymentMethod: { type: 'paypal', paypal: 'pm_paypal_ana', intent: { id: paid.id } },
+    });
+    assert.equal(again.status, 409);
+  });
+
+  it("intents carry the provider's method types and their creation time", async () => {
+    const { intent } = await session('types');
+    for (const [method, asked, type] of [
+      ['pm_sepa_ana', 'sepa', 'sepa_debit'],
+      ['', 'apple', 'card'],
+      ['pm_card_succeeds', undefined, 'card'],
+      ['pm_paypal_ana', 'paypal', 'paypal'],
+    ]) {
+      const made = await intent(method, asked);
+      assert.deepEqual(made.payment_method_types, [type], `${asked}`);
+      assert.ok(Math.abs(made.created * 1000 - Date.now()) < 60_000);
+    }
+  });
 });

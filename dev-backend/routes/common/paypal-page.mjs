@@ -1,7 +1,9 @@
-// The stand-in of PayPal's payment page. The demo app opens it over itself; approving makes
-// the orders from the purchase data the app sent with the confirmation (or, paid at checkout,
-// from the cart the app stored) and both buttons go back through the app's return address,
-// with the intent and "succeeded" or "canceled", as PayPal's return would.
+// The stand-in of PayPal's payment page, reached two ways: through the backend's PayPal
+// confirmation (a stored agreement, "/web/paypal/<id>"), where approving makes the orders from
+// the purchase data the app sent with it; or through the provider's own confirmation of a
+// payment made at checkout ("/__provider/paypal/<id>"), where approving only pays the intent and
+// the app then orders as for any paid intent. Both buttons go back through the app's return
+// address, with the intent and "succeeded" or "canceled", as PayPal's return would.
 
 import { ordersOfCart } from '../../lib/purchase.mjs';
 
@@ -37,7 +39,8 @@ function page(intent) {
     `<button class="cancel" type="button" id="cancel">Cancel and return</button></main>` +
     `<script>(function(){` +
     `function back(url){var app=window.parent;var frame=window.frameElement;` +
-    `if(app&&app.verdaliaDemo){app.verdaliaDemo.openUrl(url);}if(frame){frame.remove();}}` +
+    `if(window.opener){window.opener.postMessage({type:'verdalia-app-url',url:url},location.origin);window.close();return;}` +
+    `if(app&&app!==window&&app.verdaliaDemo){app.verdaliaDemo.openUrl(url);}if(frame){frame.remove();}}` +
     `document.getElementById('approve').addEventListener('click',function(){` +
     `fetch(${approvePath},{method:'POST'}).then(function(r){if(!r.ok)throw new Error(String(r.status));back(${approve});})` +
     `.catch(function(){back(${cancel});});});` +
@@ -58,18 +61,34 @@ export default function paypalPage({ router }) {
     res.type('html').send(page(intent));
   });
 
-  // Approving pays the intent and makes its orders, once.
+  // The provider's PayPal page for a payment confirmed by the app's client: the client secret
+  // proves the intent is the caller's; the return address is the one the client gave.
+  router.get('/__provider/paypal/:id', (req, res) => {
+    const intent = req.state.intents.get(req.params.id);
+    const { client_secret, return_url } = req.query;
+    if (!intent || client_secret !== intent.client_secret || typeof return_url !== 'string') {
+      return res.status(404).type('text').send('No such PayPal payment');
+    }
+    intent.paypal ??= { returnUrl: return_url, purchaseData: null, profileId: null };
+    res.type('html').send(page(intent));
+  });
+
+  // Approving pays the intent, once; a payment confirmed by the backend also gets its orders,
+  // made of the purchase data the app sent: nothing else says what was bought.
   router.post('/web/paypal/:id/approve', (req, res) => {
     const intent = paypalIntent(req);
     if (!intent) return res.status(404).json({ code: 404, msg: 'Not found' });
     if (!intent.confirmed) {
-      const db = req.state.db;
-      const user = db.users.find((candidate) => candidate._id === intent.paypal.profileId);
       const data = intent.paypal.purchaseData;
-      const cart = data?.cart ?? req.state.carts.get(intent.paypal.profileId)?.cart ?? [];
-      const made = ordersOfCart(db, user?._id, cart, data?.address, 1001 + req.state.orders.length);
-      req.state.orders.push(...made);
-      db.verdalianOrders = [...(db.verdalianOrders ?? []), ...made];
+      if (Array.isArray(data?.cart) && data.cart.length) {
+        const db = req.state.db;
+        const user = db.users.find((candidate) => candidate._id === intent.paypal.profileId);
+        const first = 1001 + req.state.orders.length;
+        const made = ordersOfCart(db, user?._id, data.cart, data.address, first);
+        req.state.orders.push(...made);
+        db.verdalianOrders = [...(db.verdalianOrders ?? []), ...made];
+        intent.ordered = true;
+      }
       intent.status = 'succeeded';
       intent.confirmed = true;
     }

@@ -34,6 +34,10 @@ export default function orders({ router, requireSession }) {
     if (intent && !PAID_STATUSES.has(settledStatus(intent, paymentMethod.intent?.status))) {
       return sendError(res, 402, 'The payment has not gone through');
     }
+    if (intent?.ordered) {
+      // A PayPal payment the backend confirmed has had its orders made then.
+      return sendError(res, 409, 'The orders of this payment exist already');
+    }
     if (intent) req.state.intents.delete(intent.id);
     const user = req.session.user;
     const made = ordersOfCart(db, user._id, cart, address, 1001 + req.state.orders.length);

@@ -23,6 +23,10 @@ const REFUSALS = {
   pm_card_funds: { code: 'insufficient_funds', msg: 'The card has not enough funds' },
 };
 
+// The provider's own method type for what the app asks: a SEPA mandate is debited as
+// "sepa_debit", Apple Pay pays as a card.
+const PROVIDER_TYPES = { sepa: 'sepa_debit', apple: 'card' };
+
 const SETUP_TYPES = new Set(['', 'ideal', 'paypal']);
 
 export default function payments({ router, requireSession }) {
@@ -42,11 +46,12 @@ export default function payments({ router, requireSession }) {
     const intent = {
       id,
       client_secret: `${id}_secret_${scenario}_${hex(8)}`,
+      created: Math.floor(Date.now() / 1000),
       status: methodTypes === 'apple' ? 'requires_payment_method' : 'requires_confirmation',
       amount: Math.round(amount * 100),
       currency: String(currency).toLowerCase(),
       payment_method: method || null,
-      payment_method_types: [methodTypes === 'apple' ? 'card' : (methodTypes ?? 'card')],
+      payment_method_types: [PROVIDER_TYPES[methodTypes] ?? methodTypes ?? 'card'],
     };
     req.state.intents.set(id, intent);
     sendData(res, intent);

@@ -162,6 +162,27 @@ describe('TrackingService', () => {
       expect(tracking.getGa4ItemEventSplit(pack([a1, b2]), 'B2')[param]).toBe(split);
     });
 
+    it.each<[string, Ga4ItemEventValues[], Record<string, string>]>([
+      [
+        'one item leaves the key out',
+        [{ product_code_e: 'A1', product_delivery_plan_e: undefined }],
+        { product_code_e: 'A1' },
+      ],
+      [
+        'two items keep its slots',
+        [
+          { product_code_e: 'A1', product_delivery_plan_e: undefined },
+          { product_code_e: 'B2', product_delivery_plan_e: 'w2' },
+        ],
+        { product_code_e: 'A1-B2', product_delivery_plan_e: '-w2' },
+      ],
+    ])('packing the empty text for a missing value: %s', (_n, items, params) => {
+      const packed: Ga4ItemEvents = {};
+      for (const item of items) tracking.setGA4ItemEvent(packed, item, '');
+      tracking.removeGa4ItemEventsLastSeparator(packed);
+      expect(tracking.setGA4ItemEventParams({}, packed)).toEqual(params);
+    });
+
     it('copies a split value that is "undefined" but not an empty one', () => {
       const params = tracking.setGA4ItemEventParams(
         { items: [] },

@@ -246,11 +246,17 @@ export class TrackingService extends BaseService {
 
   /**
    * Appends one item's values, each followed by the separator. A key present without a value
-   * packs the text "undefined", which the reports read as "not known" and keeps slots aligned.
+   * packs `missing`: by default the text "undefined", which the reports read as "not known";
+   * the product and checkout-step events pack the empty text, so that a key no item fills is
+   * left out of the event. Either way the slots stay aligned.
    */
-  setGA4ItemEvent(packed: Ga4ItemEvents, item: Ga4ItemEventValues): Ga4ItemEvents {
+  setGA4ItemEvent(
+    packed: Ga4ItemEvents,
+    item: Ga4ItemEventValues,
+    missing: string = UNKNOWN_VALUE,
+  ): Ga4ItemEvents {
     for (const param of Object.keys(item) as (keyof Ga4ItemEventValues)[]) {
-      const value = item[param] ?? UNKNOWN_VALUE;
+      const value = item[param] ?? missing;
       packed[param] = (packed[param] ?? '') + value + GA4_ITEM_EVENTS_SEPARATOR;
     }
     return packed;

@@ -6,6 +6,11 @@
 export abstract class DeepLinkPort {
   /** Rewrites the PayPal data kept across the redirect without expiry, so it survives the return. */
   abstract keepPaypalResumeData(): void;
+  /**
+   * Ends the PayPal payment under way when PayPal returns it unpaid (cancelled or failed), so
+   * that the checkout can pay again; a return for another intent changes nothing.
+   */
+  abstract endUnpaidPaypalPayment(intentId: string): void;
   /** The address a marketing-cloud link stands for; nothing when the exchange fails. */
   abstract exchangeMarketingLink(token: string): Promise<string | undefined>;
   /** The code of the unit of production a farm page's slug names. Fails when none is known. */

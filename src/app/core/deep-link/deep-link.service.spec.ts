@@ -18,6 +18,7 @@ describe('DeepLinkService', () => {
   let loader: { requestShow: ReturnType<typeof vi.fn>; reset: ReturnType<typeof vi.fn> };
   let targets: {
     keepPaypalResumeData: ReturnType<typeof vi.fn>;
+    endUnpaidPaypalPayment: ReturnType<typeof vi.fn>;
     exchangeMarketingLink: ReturnType<typeof vi.fn>;
     upCodeBySlug: ReturnType<typeof vi.fn>;
     loginToContinue: ReturnType<typeof vi.fn>;
@@ -41,6 +42,7 @@ describe('DeepLinkService', () => {
     loader = { requestShow: vi.fn(async () => undefined), reset: vi.fn(async () => undefined) };
     targets = {
       keepPaypalResumeData: vi.fn(),
+      endUnpaidPaypalPayment: vi.fn(),
       exchangeMarketingLink: vi.fn(async (token: string) =>
         token === 'good' ? `${WEB}/es/farmer/finca-los-naranjos/overharvest?box=e1f201` : undefined,
       ),
@@ -187,6 +189,23 @@ describe('DeepLinkService', () => {
       await Promise.resolve();
       expect(router.navigate).not.toHaveBeenCalled();
       expect(browser.opened).toEqual([]);
+    });
+
+    it.each([
+      [
+        'a cancelled payment ends that attempt',
+        '&payment_intent=pi_7&redirect_status=canceled',
+        ['pi_7'],
+      ],
+      ['a paid one is resumed instead', '&payment_intent=pi_7&redirect_status=succeeded', []],
+      ['a set-up return names no payment', '&redirect_status=failed', []],
+    ])('%s', async (_case, query, ended) => {
+      const service = await start();
+      await service.checkDeepLink(
+        `verdalia://paypal.redirection&payment_type=paypal&path=/tabs/cart${query}`,
+      );
+      await Promise.resolve();
+      expect(targets.endUnpaidPaypalPayment.mock.calls.map(([id]) => id)).toEqual(ended);
     });
   });
 

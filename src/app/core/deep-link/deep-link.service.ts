@@ -52,7 +52,7 @@ export class DeepLinkService {
     const action = classifyDeepLink(url);
     if (action.kind === 'payment-return') {
       if (action.provider === 'paypal') {
-        void this.deepLinkPaypal(action);
+        void this.deepLinkPaypal(action, url);
       } else {
         await this.deepLinkIdeal(action);
       }
@@ -61,9 +61,17 @@ export class DeepLinkService {
     await this.deepLinkNewsletter(url);
   }
 
-  /** A PayPal return: the resume data is kept and the route that started it is loaded. */
-  async deepLinkPaypal(action: Extract<DeepLinkAction, { kind: 'payment-return' }>): Promise<void> {
+  /** A paid PayPal return: the resume data is kept and the route that started it is loaded. */
+  async deepLinkPaypal(
+    action: Extract<DeepLinkAction, { kind: 'payment-return' }>,
+    url = '',
+  ): Promise<void> {
     if (!action.completed) {
+      // Not paid: the attempt is over, and the checkout under it can pay again.
+      const intent = /[&?]payment_intent=([^&#]+)/.exec(url)?.[1];
+      if (intent) {
+        this.targets.endUnpaidPaypalPayment(decodeURIComponent(intent));
+      }
       return;
     }
     this.targets.keepPaypalResumeData();

@@ -114,6 +114,25 @@ describe('TranslationModule', () => {
     expect(translate.instant('global.ok.button')).toBe('OK');
   });
 
+  it('a key both served files lack shows the English text the app ships, never the key', async () => {
+    const shipped = (await shippedEnglish()) as Record<
+      string,
+      Record<string, Record<string, string>>
+    >;
+    const switched = firstValueFrom(translate.use('es'));
+    answer('en', EN);
+    answer('es', ES);
+    await switched;
+    const key = 'global.cancel.button';
+    expect(shipped['global']['cancel']['button']).toBeTruthy();
+    await expect(firstValueFrom(translate.get(key))).resolves.toBe(
+      shipped['global']['cancel']['button'],
+    );
+    // Once the shipped texts are there, a synchronous lookup has them too.
+    expect(translate.instant(key)).toBe(shipped['global']['cancel']['button']);
+    await expect(firstValueFrom(translate.get('no.such.key'))).resolves.toBe('no.such.key');
+  });
+
   it('uses the English file when the language file cannot load', async () => {
     const switched = firstValueFrom(translate.use('de'));
     answer('en', EN);

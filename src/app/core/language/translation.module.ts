@@ -1,5 +1,10 @@
 import { NgModule, inject } from '@angular/core';
-import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
+import {
+  MissingTranslationHandler,
+  TranslateLoader,
+  TranslateModule,
+  TranslateService,
+} from '@ngx-translate/core';
 import {
   TRANSLATE_HTTP_LOADER_CONFIG,
   TranslateHttpLoader,
@@ -7,6 +12,7 @@ import {
 } from '@ngx-translate/http-loader';
 import { ENVIRONMENT } from '../environment.token';
 import { FallbackTranslateLoader } from './fallback-translate-loader';
+import { ShippedTextHandler } from './shipped-text-handler';
 
 /** The languages that have translation files. */
 export const TRANSLATION_LANGS = ['en', 'es', 'de', 'fr', 'it', 'nl', 'sv'];
@@ -16,6 +22,10 @@ export const TRANSLATION_LANGS = ['en', 'es', 'de', 'fr', 'it', 'nl', 'sv'];
   imports: [
     TranslateModule.forRoot({
       loader: { provide: TranslateLoader, useClass: FallbackTranslateLoader },
+      missingTranslationHandler: {
+        provide: MissingTranslationHandler,
+        useClass: ShippedTextHandler,
+      },
       fallbackLang: 'en',
     }),
   ],

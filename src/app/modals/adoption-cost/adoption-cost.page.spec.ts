@@ -72,10 +72,13 @@ describe('AdoptionCostPage', () => {
     expect(asked).toHaveLength(2);
   });
 
-  it('closes at once without a project', () => {
+  it('without a project closes once it is shown, not before', async () => {
     const page = open(2);
     page.project = undefined;
     page.ngOnInit();
-    expect(modals.dismiss).toHaveBeenCalledWith('AdoptionCostPage', null);
+    await Promise.resolve();
+    expect(modals.dismiss).not.toHaveBeenCalled();
+    page.ionViewDidEnter();
+    await vi.waitFor(() => expect(modals.dismiss).toHaveBeenCalledWith('AdoptionCostPage', null));
   });
 });

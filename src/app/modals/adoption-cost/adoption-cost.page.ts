@@ -27,6 +27,7 @@ import {
   pricePerKilo,
   reservedKilos,
 } from './adoption-cost-figures';
+import { PageEntry } from '../../shared/page-entry';
 
 const PAGE_ID = 'AdoptionCostPage';
 
@@ -68,6 +69,7 @@ export class AdoptionCostPage implements OnInit, OnDestroy {
   );
 
   private priceTicket = 0;
+  private readonly entry = new PageEntry();
 
   constructor() {
     addIcons({ arrowBackOutline, addOutline, removeOutline });
@@ -140,7 +142,12 @@ export class AdoptionCostPage implements OnInit, OnDestroy {
     }
   }
 
+  ionViewDidEnter(): void {
+    this.entry.entered();
+  }
+
+  /** Closes once shown: asked before, the page would stay up, blank and without a way out. */
   closeModal(): void {
-    void this.modalSrv.dismiss(PAGE_ID, null);
+    void this.entry.whenShown(() => this.modalSrv.dismiss(PAGE_ID, null));
   }
 }

@@ -98,6 +98,7 @@ describe('CheckoutPage', () => {
   let stored: Record<string, unknown>;
   let navigations: string[];
   let creditsToSpend: number;
+  let userCredits: number | null;
   let analyticsFails: boolean;
   let profile: { _id: string; blockSepaPayments?: boolean };
 
@@ -126,6 +127,7 @@ describe('CheckoutPage', () => {
     stored = { [StorageKey.CART_COUNTRY]: 'es' };
     navigations = [];
     creditsToSpend = 0;
+    userCredits = null;
     analyticsFails = false;
     profile = { _id: 'me' };
     TestBed.configureTestingModule({
@@ -148,7 +150,7 @@ describe('CheckoutPage', () => {
         {
           provide: UserService,
           useValue: {
-            getCredits: async () => (creditsToSpend ? 100 : 0),
+            getCredits: async () => userCredits ?? (creditsToSpend ? 100 : 0),
             storedProfile: () => profile,
           },
         },
@@ -323,6 +325,17 @@ describe('CheckoutPage', () => {
         { continuePaypal: false, amount: 0, method: { creditsInfo: true } },
       ]);
     });
+  });
+
+  // The subtotal is the cart's, whatever the credits do to the total.
+  it.each([
+    ['credits spent', 10, 100, 60],
+    ['credits on the account, none spent', 0, 25, 60],
+  ])('shows the subtotal with %s', async (_case, spent, onAccount, subtotal) => {
+    creditsToSpend = spent;
+    userCredits = onAccount;
+    const page = await open();
+    expect([page['credits'](), page['subtotal']()]).toEqual([onAccount, subtotal]);
   });
 
   describe('SEPA anti-fraud', () => {

@@ -146,8 +146,8 @@ export class CheckoutPage implements OnInit, AfterViewInit, OnDestroy {
       // Read before the summary can make the purchase amount the amount after credits.
       const spent = this.cartSrv.getCreditsToSpend();
       this.creditsToSpend.set(spent);
+      this.subtotal.set(this.purchaseSrv.getAmount());
       if (spent) {
-        this.subtotal.set(this.purchaseSrv.getAmount());
         this.amountUsingCredits.set(this.purchaseSrv.getAmountUsingCredits());
       }
       this.credits.set(await this.userSrv.getCredits());

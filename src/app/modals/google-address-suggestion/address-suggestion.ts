@@ -35,10 +35,13 @@ export function compareAddress(typed: Address, suggested: Address): AddressChang
 /**
  * The suggestion as it is saved: its street, number, zip, city and country, with the typed
  * address's own details, id, phone, names, flags and province (the typed city without one).
+ * The country is written as the app writes it (its code in lower case), whatever case the
+ * check answered in: pickers compare it exactly.
  */
 export function completeSuggestion(typed: Address, suggested: Address): Address {
   return {
     ...suggested,
+    country: (suggested.country ?? typed.country)?.toLowerCase(),
     details: typed.details,
     id: typed.id,
     phone: typed.phone,

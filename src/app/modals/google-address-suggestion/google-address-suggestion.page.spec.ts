@@ -60,6 +60,14 @@ describe('address suggestion', () => {
     ).toBe('Valencia/València');
   });
 
+  it.each([
+    ['in upper case', 'ES', 'es'],
+    ['in lower case', 'es', 'es'],
+    ['left out', undefined, 'es'],
+  ])('the country the check answers %s is saved as the app writes it', (_n, country, saved) => {
+    expect(completeSuggestion(TYPED, { ...TYPED, zip: '46002', country }).country).toBe(saved);
+  });
+
   describe('page', () => {
     let fixture: ComponentFixture<GoogleAddressSuggestionPage>;
     let dismissed: { id: string; data: unknown }[];

@@ -94,6 +94,7 @@ export class ProductDetailAnalytics {
       this.trackingSrv.setGA4ItemEvent(
         {},
         configuredItemValues(item, gift, this.trackingSrv.getProductCostCalculator()),
+        '',
       ),
     );
     this.trackingSrv.setECommerceEvent(

@@ -21,6 +21,8 @@ import { ConfiguredBox, ConfiguredItem } from './configured-item';
 import { ProductDetailAnalytics } from './product-detail-analytics';
 import { boxIdOf } from './product-detail-rules';
 import { ProductDetailState } from './product-detail.state';
+import { CallGuard } from '../../shared/call-guard';
+import { PageEntry } from '../../shared/page-entry';
 
 const PAGE_ID = 'ProductDetailPage';
 /** The screen name the gift selector is given. */
@@ -40,6 +42,8 @@ const TRACKING_SCREEN = 'ProductDetailPage';
   providers: [ProductDetailState, ProductDetailAnalytics],
 })
 export class ProductDetailPage implements OnInit, OnDestroy {
+  /** Adopt adds one line however fast it is tapped. */
+  protected readonly addGuard = new CallGuard();
   private readonly modalSrv = inject(ModalService);
   private readonly errorSrv = inject(ErrorService);
   private readonly statusBarSrv = inject(StatusBarService);
@@ -66,8 +70,7 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     () => this.state.showBoxContent() || (!this.state.adoption() && this.state.amount() !== null),
   );
 
-  private entered!: () => void;
-  private readonly shown = new Promise<void>((resolve) => (this.entered = resolve));
+  private readonly entry = new PageEntry();
   private closing = false;
 
   constructor() {
@@ -85,7 +88,7 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.entered();
+    this.entry.entered();
     void this.statusBarSrv.setSpecialStyle();
   }
 
@@ -172,20 +175,24 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   }
 
   async addToCart(): Promise<void> {
-    if (this.state.hideAdoptionButton() || !(await this.state.addToCart())) {
-      return;
-    }
-    this.modalSrv.closeAll();
-    await this.router.navigate(['/tabs/cart'], {
-      queryParams: {
-        renewAdoption: false,
-        scrollToLastElem: true,
-        addedFromCS: this.isCrossSelling,
-      },
+    await this.addGuard.run(async () => {
+      if (this.state.hideAdoptionButton() || !(await this.state.addToCart())) {
+        return;
+      }
+      // The line is in: the page is leaving, and a late second tap must not add another.
+      this.addGuard.hold();
+      this.modalSrv.closeAll();
+      await this.router.navigate(['/tabs/cart'], {
+        queryParams: {
+          renewAdoption: false,
+          scrollToLastElem: true,
+          addedFromCS: this.isCrossSelling,
+        },
+      });
+      if (this.isCrossSelling) {
+        await this.close();
+      }
     });
-    if (this.isCrossSelling) {
-      await this.close();
-    }
   }
 
   /** The back arrow; edit mode writes a changed line first. */
@@ -195,8 +202,9 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     }
     this.closing = true;
     const written = await this.state.close();
-    await this.shown;
-    await this.modalSrv.dismiss(PAGE_ID, written ? { edited: true } : false);
+    await this.entry.whenShown(() =>
+      this.modalSrv.dismiss(PAGE_ID, written ? { edited: true } : false),
+    );
   }
 
   private async start(): Promise<void> {

@@ -135,11 +135,12 @@ describe('CartAnalyticsService', () => {
       expect(analytics.getGa4Items(lines()).packed[param]).toBe(text);
     });
 
+    // The checkout steps pack a missing value as nothing, holding its place all the same.
     it.each([
       ['giving_e', 'no-no'],
-      ['product_delivery_plan_e', 'undefined-undefined'],
+      ['product_delivery_plan_e', '-'],
       // The box comes first: its piece keeps the adoption's answer in second place.
-      ['product_cost_calculator_e', 'undefined-yes'],
+      ['product_cost_calculator_e', '-yes'],
       ['search_term_e', undefined],
     ] as const)('button: %s is %j', (param, text) => {
       tracking.setProductCostCalculator(true);

@@ -114,7 +114,8 @@ export class CartAnalyticsService {
     if (tab) {
       values[Ga4ItemEventParam.SEARCH_TERM_E] = record?.search_term;
     }
-    return this.trackingSrv.setGA4ItemEvent(packed, values);
+    // The checkout steps' events leave out a key no line fills; the cart tab's say "undefined".
+    return this.trackingSrv.setGA4ItemEvent(packed, values, tab ? undefined : '');
   }
 
   /** Every line's item and packed parameters, in order. */

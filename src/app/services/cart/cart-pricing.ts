@@ -13,6 +13,16 @@ export interface PricingLanguage {
   defaultLang: string;
 }
 
+/**
+ * Lines that keep a box count: boxes, and one-shot adoptions, whose count the configurator
+ * writes and edits (pricing shows them as one box).
+ */
+const COUNTED_TYPES: ReadonlySet<string> = new Set([
+  ...BOX_TYPES,
+  OrderType.ONE_SHOT,
+  OrderType.ONE_SHOT_RENEWAL,
+]);
+
 const UBER_UP_TYPES: ReadonlySet<string> = new Set([
   OrderType.ORDER_MULTI_SHOT_ADOPTION,
   OrderType.ONE_SHOT,
@@ -66,7 +76,7 @@ export function toRequestItem(line: CartLine): ProductsInfoRequestItem {
     uberUp: line.uberUp ?? null,
     selectedDate: line.selectedDate ?? null,
   };
-  if (BOX_TYPES.has(line.type) && line.numMasterBoxes) {
+  if (COUNTED_TYPES.has(line.type) && line.numMasterBoxes) {
     item.numMasterBoxes = line.numMasterBoxes;
   }
   copySetFields(line, item, 'toRequest');
@@ -162,7 +172,7 @@ export function rebuildLine(
     selectedDate,
     uberUp: request.uberUp ?? null,
   };
-  if (BOX_TYPES.has(request.type) && request.numMasterBoxes) {
+  if (COUNTED_TYPES.has(request.type) && request.numMasterBoxes) {
     line.numMasterBoxes = request.numMasterBoxes;
   }
   copySetFields(line, request, 'toLine');

@@ -427,6 +427,7 @@ describe('CartService', () => {
           type: 'ONE_SHOT',
           uberUp: 'uu-2',
           selectedDate: '2026-04-01T00:00:00.000Z',
+          numMasterBoxes: 3,
           name: 'Lola',
           _uberUp: 'uu-2',
         },
@@ -494,6 +495,8 @@ describe('CartService', () => {
           type: 'ONE_SHOT',
           selectedDate: '2026-04-01T00:00:00.000Z',
           uberUp: 'uu-2',
+          // The count stays stored, so that the configurator's edit writes it back.
+          numMasterBoxes: 3,
           name: 'Lola',
           _uberUp: 'uu-2',
         },

@@ -19,6 +19,13 @@ export class DeepLinkTargetsService extends DeepLinkPort {
     this.stripeSrv.restorePaypalLocalData(data);
   }
 
+  endUnpaidPaypalPayment(intentId: string): void {
+    const stored = this.stripeSrv.getPaypalLocalData().paypalPaymentIntent;
+    if (stored?.['id'] === intentId) {
+      this.stripeSrv.deletePaypalLocalData();
+    }
+  }
+
   exchangeMarketingLink(token: string): Promise<string | undefined> {
     return this.authSrv.mktAuth(token);
   }

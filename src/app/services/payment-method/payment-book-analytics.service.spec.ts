@@ -51,8 +51,8 @@ describe('PaymentBookAnalyticsService', () => {
       product_gift_e: 'no',
       giving_e: 'no',
     });
-    // Packed as "not known", not as the stored line's weekly plan.
-    expect(info.params['product_delivery_plan_e']).toBe('undefined');
+    // Not known, so left out: never the stored line's weekly plan, nor the text "undefined".
+    expect(info.params).not.toHaveProperty('product_delivery_plan_e');
     expect(method).toEqual({
       name: 'add_payment_method',
       params: expect.objectContaining({ type: 'sepa' }),

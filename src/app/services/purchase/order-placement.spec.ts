@@ -86,6 +86,24 @@ describe('PurchaseService order placement', () => {
       );
     });
 
+    // Without a usable list only the paid statuses (and a held card payment) make an order.
+    it.each<[string, Record<string, string>, string, boolean]>([
+      ['a missing list', {}, 'requires_payment_method', false],
+      ['a missing list', {}, 'requires_action', false],
+      ['a missing list', {}, 'requires_capture', true],
+      ['a missing list', {}, 'succeeded', true],
+      ['an empty list', { allowedCreateOrderIntentStates: '[]' }, 'requires_payment_method', false],
+      ['a list with the empty text', { allowedCreateOrderIntentStates: '[""]' }, 'canceled', false],
+      ['an unreadable list', { allowedCreateOrderIntentStates: 'succeeded' }, 'succeeded', true],
+      ['an unreadable list', { allowedCreateOrderIntentStates: '{' }, 'requires_action', false],
+    ])('%s: a card intent %s is ordered: %s', async (_, remote, status, allowed) => {
+      await setUp(remote);
+      const result = await order(PaymentFlow.CARD, { ...INTENT, status });
+      expect(backend.paths()).toEqual(allowed ? [ORDER] : []);
+      expect(!!result).toBe(allowed);
+      expect(prompts()).toHaveLength(allowed ? 0 : 1);
+    });
+
     it('a SEPA purchase passes whatever its status', async () => {
       await setUp({ allowedCreateOrderIntentStates: '["succeeded"]' });
       await order(PaymentFlow.SEPA, { ...INTENT, status: 'requires_confirmation' });
@@ -245,30 +263,64 @@ describe('PurchaseService order placement', () => {
   });
 
   describe('the local PayPal result', () => {
-    const PRICED = { ...LINE, farmer: { id: 'farmer-1' }, price: 12 };
+    const CREATED = Date.parse('2027-01-02T10:00:00.000Z');
+    const at = (offset: number) => new Date(CREATED + offset).toISOString();
+    const OTHER: CartLine = { masterBox: 'mb-2', up: 'up-2', type: OrderType.OVERHARVEST };
 
-    it.each([
-      ['orders that agree with the cart are shown', 12, 'VD-7'],
-      ['an order of the farmer at another total gives the address order', 10, undefined],
-    ])('%s', async (_, total, shown) => {
+    // Orders carry no reference to the payment: this payment's are the ones registered since
+    // its intent was created, one for every unit in the cart.
+    it.each<[string, CartLine[], Record<string, unknown>[][], string[] | undefined, number]>([
+      [
+        "this payment's order is shown",
+        [LINE],
+        [[{ orderNumber: 'VD-7', _up: 'up-1', registerDate: at(5000) }]],
+        ['VD-7'],
+        1,
+      ],
+      [
+        'the previous purchase of the same unit is not',
+        [LINE],
+        [[{ orderNumber: 'VD-6', _up: 'up-1', registerDate: at(-60000) }]],
+        undefined,
+        3,
+      ],
+      [
+        'orders not written yet are asked for again',
+        [LINE, OTHER],
+        [
+          [{ orderNumber: 'VD-8', _up: 'up-1', registerDate: at(1000) }],
+          [
+            { orderNumber: 'VD-9', _up: 'up-2', registerDate: at(2000) },
+            { orderNumber: 'VD-8', _up: 'up-1', registerDate: at(1000) },
+          ],
+        ],
+        ['VD-9', 'VD-8'],
+        2,
+      ],
+      [
+        'an order of another unit is not',
+        [LINE],
+        [[{ orderNumber: 'VD-5', _up: 'up-9', registerDate: at(1000) }]],
+        undefined,
+        3,
+      ],
+    ])('%s', async (_, lines, answers, shown, reads) => {
       await setUp();
-      await bed.store.set(StorageKey.CART, [PRICED]);
+      purchase.orderReadPauseMs = 0;
+      await bed.store.set(StorageKey.CART, lines);
       await TestBed.inject(CartService).init();
+      let read = 0;
       backend.routes['v2/orders/mine'] = () => ({
-        body: {
-          data: {
-            list: [{ orderNumber: 'VD-7', _farmer: 'farmer-1', amount: { totalToCollect: total } }],
-          },
-        },
+        body: { data: { list: answers[Math.min(read++, answers.length - 1)] } },
       });
       await bed.store.set(StorageKey.PAYPAL_ADDRESS, ADDRESS);
       const result = await backend.run(
         purchase.createOrder(
-          [LINE],
+          lines,
           ADDRESS,
           PaymentFlow.PAYPAL,
           { id: 'pm_pp' },
-          { ...INTENT, amount: 990 },
+          { ...INTENT, amount: 990, created: CREATED / 1000 },
           null,
           null,
           true,
@@ -278,11 +330,11 @@ describe('PurchaseService order placement', () => {
       expect(result?.payment?.intentInfo?.charges?.data?.[0].payment_method_details?.type).toBe(
         'paypal',
       );
-      expect(result?.orders?.map((made) => made.orderNumber)).toEqual([shown]);
+      expect(result?.orders?.map((made) => made.orderNumber)).toEqual(shown ?? [undefined]);
       if (!shown) {
         expect(result?.orders?.[0].shipment?.address).toMatchObject({ name: 'Ana', zip: '28013' });
       }
-      expect(backend.paths()).toEqual(['v2/orders/mine']);
+      expect(backend.paths()).toEqual(Array(reads).fill('v2/orders/mine'));
     });
   });
 });

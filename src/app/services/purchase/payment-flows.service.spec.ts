@@ -167,7 +167,8 @@ describe('PaymentFlowsService through manageOrder', () => {
     await bed.store.set(StorageKey.PAYPAL_PAYMENT_METHOD_SELECTED, PAYPAL);
     await bed.store.set(StorageKey.PAYPAL_ADDRESS, ADDRESS);
     const result = await pay(PAYPAL, true);
-    expect(backend.paths()).toEqual(['v1/countries/iso/es', 'v2/orders/mine']);
+    // With no stored lines nothing tells this payment's orders apart: none are asked for.
+    expect(backend.paths()).toEqual(['v1/countries/iso/es']);
     expect(result?.payment?.amount).toBe(9.9);
     expect(result?.orders?.[0].shipment?.address?.zip).toBe('28013');
     expect(bed.store.get(StorageKey.PAYPAL_PAYMENT_INTENT)).toBeNull();
@@ -278,19 +279,51 @@ describe('PaymentFlowsService through manageOrder', () => {
     }
 
     it.each([
-      ['succeeded', 'succeeds', true],
-      ['processing', 'processing', true],
-      ['unpaid', 'declined', false],
+      ['succeeded', 'succeeds', true, '[]'],
+      ['processing', 'processing', true, '[]'],
+      ['unpaid', 'declined', false, '[]'],
+      ['processing', 'processing', true, '["succeeded"]'],
+      ['succeeded', 'succeeds', true, '["requires_capture"]'],
     ])(
-      'shows paid only when the provider reads it %s, whatever the list allows',
-      async (_, scenario, paid) => {
-        await setUp({ allowedCreateOrderIntentStates: '[]' });
+      'shows paid only when the provider reads it %s, whatever the list allows (%s, %s, %s)',
+      async (_, scenario, paid, list) => {
+        await setUp({ allowedCreateOrderIntentStates: list });
         const result = await resume(scenario);
         expect(!!result).toBe(paid);
         expect(prompts()).toEqual(paid ? [] : [NOT_PAID_TEXT]);
         expect(sdkCalls()).toContain('retrievePaymentIntent');
+        // With a stored agreement the backend made the orders when PayPal confirmed.
+        expect(backend.paths()).not.toContain(ORDER);
       },
     );
+
+    it('paid at checkout, the order is made on the return for that intent and address', async () => {
+      await setUp({ allowedCreateOrderIntentStates: '["succeeded"]' });
+      await bed.store.set(StorageKey.PAYPAL_IS_FIXED, true);
+      await bed.store.set(StorageKey.PAYPAL_ADDRESS, { ...ADDRESS, zip: '08001' });
+      const made: PaymentMethod = { paypalInfo: { id: 'pm_paypal_made', type: 'paypal' } };
+      await bed.store.set(StorageKey.PAYPAL_PAYMENT_INTENT, {
+        id: 'pi_9',
+        client_secret: 'pi_9_secret_processing_x',
+        amount: 990,
+      });
+      await bed.store.set(StorageKey.PAYPAL_PAYMENT_METHOD_SELECTED, made);
+      const result = await pay(made, true);
+      expect(result).toMatchObject({ orders: [{ orderNumber: 'VD-1001' }] });
+      expect(backend.paths().filter((path) => path === ORDER)).toHaveLength(1);
+      expect(backend.paths()).not.toContain('v1/carts/validate');
+      expect(backend.bodyOf(ORDER)).toMatchObject({
+        address: { zip: '08001' },
+        paymentMethod: { type: 'paypal', paypal: 'pm_paypal_made', intent: { id: 'pi_9' } },
+      });
+    });
+
+    it('paid at checkout, the address of the checkout is kept for the return', async () => {
+      await setUp();
+      await pay(FIXED);
+      expect(bed.store.get<Address>(StorageKey.PAYPAL_ADDRESS)).toMatchObject({ zip: '28013' });
+      expect(bed.store.get(StorageKey.PAYPAL_IS_FIXED)).toBe(true);
+    });
   });
 
   it('a verdalian with no stored method yet pays with credits', async () => {

@@ -45,11 +45,13 @@ export class PaypalFlowService {
     if (!intent) {
       return undefined;
     }
+    // The order is made on the return, for this intent and to the address chosen now.
     await Promise.all([
       this.storageSrv.set(StorageKey.PAYPAL_PAYMENT_INTENT, intent),
       this.storageSrv.set(StorageKey.PAYPAL_PAYMENT_METHOD_SELECTED, { paypalInfo: method }),
       this.storageSrv.set(StorageKey.PAYPAL_SHOW_RUNAWAY, true),
       this.storageSrv.set(StorageKey.PAYPAL_IS_FIXED, true),
+      this.storageSrv.set(StorageKey.PAYPAL_ADDRESS, params.address),
     ]);
     await this.loaderSrv.reset();
     try {
@@ -98,6 +100,8 @@ export class PaypalFlowService {
     params: CreateOrderParams,
     stored: ProviderPaymentIntent | null,
   ): Promise<PurchaseResult | null | undefined> {
+    // Paid at checkout, the provider confirmed alone: the backend has no purchase data yet.
+    const paidAtCheckout = this.storageSrv.get<boolean>(StorageKey.PAYPAL_IS_FIXED) === true;
     let intent: ProviderPaymentIntent | null;
     if (stored) {
       intent = await this.actions.retrievePaymentIntentWithStripe(stored);
@@ -121,16 +125,18 @@ export class PaypalFlowService {
       params.paymentMethod = entry;
     }
     params.intent = intent;
-    return this.orderIfBack(params, intent);
+    return this.orderIfBack(params, intent, !paidAtCheckout);
   }
 
   /**
    * The PayPal step of the intent, then the order unless the app is away at PayPal. The order
-   * is shown only for an intent the provider reports paid, whatever the remote list allows.
+   * is shown only for an intent the provider reports paid, whatever the remote list allows: with
+   * a stored agreement the backend made it at confirmation, paid at checkout it is made now.
    */
   private async orderIfBack(
     params: CreateOrderParams,
     intent: ProviderPaymentIntent,
+    orderedAtConfirmation = true,
   ): Promise<PurchaseResult | null | undefined> {
     const handled = await this.actions.handleAction(intent, PaymentFlow.PAYPAL, params);
     if (!handled || this.storageSrv.get<boolean>(StorageKey.PAYPAL_CONFIRM_PAYPAL)) {
@@ -149,7 +155,7 @@ export class PaypalFlowService {
       handled,
       params.message,
       params.dedicatory,
-      true,
+      orderedAtConfirmation,
     );
   }
 

@@ -35,4 +35,9 @@ export class PurchaseHelper {
     });
     return data ?? undefined;
   }
+
+  /** Closes the checkout when it is open. */
+  closeCheckout(): Promise<void> {
+    return this.modalSrv.dismiss('CheckoutPage');
+  }
 }

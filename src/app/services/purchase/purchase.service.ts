@@ -23,6 +23,7 @@ import { CartLine } from '../cart/cart-line';
 import { CartService } from '../cart/cart.service';
 import { CrossSelling } from '../projects/cross-selling';
 import { Address } from '../user/address';
+import { isCardExpired } from '../user/card-expiry';
 import { AntifraudAnswer, AntifraudRequest } from './antifraud';
 import { CreateOrderParams } from './create-order-params';
 import { localPaypalResult, paypalPurchaseData, purchasePaymentMethod } from './order-body';
@@ -40,10 +41,33 @@ const SHIPPING_NOW: ReadonlySet<string> = new Set([
   OrderType.MULTI_SHOT_SINGLE_BOXES,
 ]);
 
-/** A stored cart line after pricing: its farmer and price, which the PayPal result checks. */
-interface PricedLine extends CartLine {
-  farmer?: { id?: string };
-  price?: number;
+/** The statuses an order may be made for when the remote list names none. */
+const DEFAULT_ORDER_INTENT_STATES: readonly string[] = [
+  'succeeded',
+  'processing',
+  'requires_capture',
+];
+
+/** How often the orders of a PayPal payment are looked for. */
+const PAYPAL_ORDER_READS = 3;
+
+/**
+ * The orders of one payment among the latest: registered since it began (when that is known),
+ * each of a unit the cart holds, and every unit of the cart ordered; none otherwise.
+ */
+export function ordersOfPayment(
+  orders: PurchaseOrder[],
+  lines: CartLine[],
+  since: number | null,
+): PurchaseOrder[] {
+  const units = new Set(lines.map((line) => line.up));
+  const own = orders.filter((order) => {
+    const registered = Date.parse(String(order['registerDate'] ?? ''));
+    const recent = since === null || (!Number.isNaN(registered) && registered >= since);
+    return recent && units.has(String(order['_up'] ?? ''));
+  });
+  const ordered = new Set(own.map((order) => String(order['_up'])));
+  return [...units].every((unit) => ordered.has(String(unit))) ? own : [];
 }
 
 /** What the purchase lines say of an intent: never its client secret. */
@@ -83,6 +107,8 @@ export class PurchaseService {
   private fakeCart: CartDisplayItem[] | null = null;
   private allowedCreateOrderIntentStates: string[] = [];
   private debugConfirmCardPayment: unknown;
+  /** The pause before the orders of a PayPal payment are asked for again. */
+  orderReadPauseMs = 1000;
   // Signals: every cross-selling block on screen redraws when the tab bar loads a new list.
   private readonly crossSelling = signal<CrossSelling | null>(null);
   private readonly blockedCrossSelling = signal<boolean | undefined>(undefined);
@@ -112,16 +138,9 @@ export class PurchaseService {
     return info;
   }
 
-  /**
-   * Whether a card has expired: it stays valid through its expiry month. A card without a
-   * month or year counts as expired.
-   */
+  /** Whether a card has expired: it stays valid through its expiry month. */
   checkExpiredCard(month: number | null | undefined, year: number | null | undefined): boolean {
-    if (!month || !year) {
-      return true;
-    }
-    const now = new Date();
-    return year * 12 + (month - 1) < now.getFullYear() * 12 + now.getMonth();
+    return isCardExpired(month, year);
   }
 
   /** True while the purchase ships boxes now (or holds no lines), so messages for the carrier apply. */
@@ -276,10 +295,9 @@ export class PurchaseService {
     if (!cart?.length) {
       return undefined;
     }
-    if (
-      paymentType !== PaymentFlow.SEPA &&
-      !(await this.hasCorrectIntentStatus(intent as ProviderPaymentIntent))
-    ) {
+    // SEPA keeps its own rule; a PayPal intent comes here only once the provider reads it paid.
+    const ownRule = paymentType === PaymentFlow.SEPA || paymentType === PaymentFlow.PAYPAL;
+    if (!ownRule && !(await this.hasCorrectIntentStatus(intent as ProviderPaymentIntent))) {
       await this.attemptSrv.tell();
       return undefined;
     }
@@ -338,13 +356,17 @@ export class PurchaseService {
   }
 
   /**
-   * Whether an order may be made for the intent's status, by the remote list read afresh:
-   * a missing or empty list, or one holding the empty text, allows every status.
+   * Whether an order may be made for the intent's status, by the remote list read afresh. A
+   * missing, empty or unreadable list means the paid statuses: an unset switch must never
+   * turn a declined or unconfirmed payment into an order.
    */
   async hasCorrectIntentStatus(intent: ProviderPaymentIntent | null | undefined): Promise<boolean> {
-    const allowed = await this.configSrv.getAllowedCreateOrderIntentStates();
-    this.allowedCreateOrderIntentStates = allowed ?? [];
-    if (!allowed?.length || allowed.includes('') || allowed.includes(intent?.status ?? '')) {
+    const listed = (await this.configSrv.getAllowedCreateOrderIntentStates()).filter(
+      (status) => typeof status === 'string' && status !== '',
+    );
+    const allowed = listed.length ? listed : [...DEFAULT_ORDER_INTENT_STATES];
+    this.allowedCreateOrderIntentStates = allowed;
+    if (allowed.includes(intent?.status ?? '')) {
       return true;
     }
     this.remoteLogSrv.warning(
@@ -371,7 +393,7 @@ export class PurchaseService {
   ): void {
     body.paymentMethod = purchasePaymentMethod(paymentType, methodInfo, intent);
     if (paymentType === PaymentFlow.PAYPAL) {
-      body.address = this.storageSrv.get<Address>(StorageKey.PAYPAL_ADDRESS);
+      body.address = this.storageSrv.get<Address>(StorageKey.PAYPAL_ADDRESS) ?? body.address;
       this.clearKey(StorageKey.PAYPAL_ADDRESS);
     }
     if (message) {
@@ -416,27 +438,35 @@ export class PurchaseService {
   }
 
   /**
-   * The user's latest orders when they agree with the cart: a farmer's order whose total is
-   * not that farmer's line price means they belong to another purchase, and none are taken.
+   * The orders the backend made for this PayPal payment: the user's latest ones, registered
+   * since the intent was created, one for each unit in the cart. Orders written a moment after
+   * the return are asked for again briefly; none found, the confirmation goes without them.
    */
-  async getOrdersInfo(): Promise<PurchaseOrder[]> {
-    const lines = ((await this.cartSrv.get(true, true)) ?? []) as PricedLine[];
+  async getOrdersInfo(intent?: ProviderPaymentIntent | null): Promise<PurchaseOrder[]> {
+    const lines = (await this.cartSrv.get(true, true)) ?? [];
+    if (!lines.length) {
+      return [];
+    }
     const { OrdersService } = await import('../orders/orders.service');
     const ordersSrv = this.injector.get(OrdersService);
-    const orders = ((await ordersSrv.getUserOrders(0, null, Math.max(lines.length, 1))) ??
-      []) as PurchaseOrder[];
-    for (const line of lines) {
-      const farmer = line.farmer?.id;
-      const order = farmer ? orders.find((candidate) => candidate._farmer === farmer) : undefined;
-      if (order && order.amount?.totalToCollect !== line.price) {
-        return [];
+    const created = typeof intent?.['created'] === 'number' ? intent['created'] * 1000 : null;
+    for (let read = 0; read < PAYPAL_ORDER_READS; read++) {
+      if (read) {
+        await new Promise((resolve) => setTimeout(resolve, this.orderReadPauseMs));
+      }
+      const orders = ((await ordersSrv.getUserOrders(0, null, lines.length)) ??
+        []) as PurchaseOrder[];
+      const own = ordersOfPayment(orders, lines, created);
+      if (own.length) {
+        return own;
       }
     }
-    return orders;
+    return [];
   }
 
   async getPaypalFakeOrderData(body: PurchaseRequest): Promise<{ data: PurchaseResult }> {
-    return { data: localPaypalResult(body, await this.getOrdersInfo()) };
+    const intent = body.paymentMethod.intent as ProviderPaymentIntent | undefined;
+    return { data: localPaypalResult(body, await this.getOrdersInfo(intent)) };
   }
 
   /** The currency of the attempt's country, fetched and kept in the record when it has none. */

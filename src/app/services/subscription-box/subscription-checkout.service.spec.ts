@@ -102,6 +102,18 @@ describe('SubscriptionCheckoutService', () => {
     },
   );
 
+  it.each([
+    ['without data', {}],
+    ['with a null payload', { data: null }],
+  ])('a creation answered %s fails, so the checkout says so', async (_n, answer) => {
+    purchase.setAddress(ADDRESS);
+    purchase.setPaymentMethod(CARD);
+    const created = checkout.subscribe({ planId: 'plan-1', variationId: 'size-2' });
+    await settle();
+    bed.http.expectOne(`${CAPI}v2/verdalians/v1/db-subscriptions`).flush(answer);
+    await expect(created).rejects.toThrow();
+  });
+
   it('tells the intent of the signed-in verdalian with the size, language and country', async () => {
     const stored = checkout.storeIntent({ variationId: 'size-2' });
     await settle();

@@ -102,6 +102,10 @@ export class SubscriptionCheckoutService {
       debugShipmentAddress: shipmentAddress,
     };
     const result = await this.subscriptionSrv.postSubscription(request);
+    if (!result) {
+      // Nothing says the subscription exists: the page must not close as if it did.
+      throw new Error('SUBSCRIPTION:NO_RESULT');
+    }
     return { result, shipmentAddress, paymentMethod, info };
   }
 }

@@ -11,13 +11,14 @@ export interface AddressBookHost {
   currentCountry(): string | null;
   /** The stored profile, else a fresh one; fails when neither can be had. */
   profile(): Promise<UserProfile>;
-  /** Fetches and stores the profile the backend now holds. */
-  refresh(): Promise<unknown>;
+  /** Fetches and stores the profile the backend now holds; nothing or null when not read. */
+  refresh(): Promise<UserProfile | null | undefined>;
 }
 
 /**
- * The user's addresses, kept in the profile. Edits read, change and send the whole list, so
- * they run one at a time; after each the stored profile follows the backend's.
+ * The user's addresses, kept in the profile. Edits read the list the backend holds (another
+ * device may have changed it since it was stored), change it and send it whole, so they run
+ * one at a time; after each the stored profile follows the backend's.
  */
 export class UserAddressBook {
   private edits: Promise<unknown> = Promise.resolve();
@@ -73,7 +74,7 @@ export class UserAddressBook {
       return null;
     }
     return this.editList(async () => {
-      const list = await this.getAddresses();
+      const list = await this.currentList();
       if (!list.some((entry) => entry.id === address.id)) {
         return null;
       }
@@ -93,9 +94,18 @@ export class UserAddressBook {
   /** Sends the changed list; true when the backend answered, null when not or on failure. */
   private sendList(change: (list: Address[]) => Address[]): Promise<true | null> {
     return this.editList(async () => {
-      const reply = await this.putList(change(await this.getAddresses()));
+      const reply = await this.putList(change(await this.currentList()));
       return reply ? true : null;
     });
+  }
+
+  /** The backend's list now; an edit on a list that could not be read would lose addresses. */
+  private async currentList(): Promise<Address[]> {
+    const profile = await this.host.refresh();
+    if (!profile) {
+      throw new Error('USER:PROFILE_NOT_READ');
+    }
+    return profile.addresses ?? [];
   }
 
   private putList(addresses: Address[]): Promise<ApiResponse> {

@@ -140,6 +140,13 @@ describe('UserService', () => {
     const PARIS = { id: 'a3', street: 'Rivoli', country: 'fr', favourite: false };
     const ADDRESSES = `${CAPI}v1/verdalians/addresses`;
 
+    /** The profile read an edit starts with, answered with these addresses. */
+    async function answerProfile(addresses: object[]): Promise<void> {
+      await settle();
+      bed.http.expectOne(ME).flush({ data: { ...STORED, addresses } });
+      await settle();
+    }
+
     function signedInWith(addresses: object[]): ServiceTestOptions {
       return {
         stored: {
@@ -164,7 +171,7 @@ describe('UserService', () => {
       await expect(added).resolves.toEqual(NEW);
 
       const removed = users.removeAddresses('a2');
-      await settle();
+      await answerProfile([HOME, WORK, NEW]);
       const list = bed.http.expectOne(ADDRESSES);
       expect(list.request.body).toEqual({ addresses: [HOME, NEW] });
       list.flush({ data: { result: 'ok' } });
@@ -182,7 +189,7 @@ describe('UserService', () => {
       bed.http.expectOne(`${CAPI}v1/verdalians/address`).flush({ data: { address: NEW } });
       await settle();
       bed.http.expectOne(ME).flush({ data: { ...STORED, addresses: [HOME, WORK, NEW] } });
-      await settle();
+      await answerProfile([HOME, WORK, NEW]);
       const list = bed.http.expectOne(ADDRESSES);
       expect(list.request.body).toEqual({
         addresses: [
@@ -200,7 +207,7 @@ describe('UserService', () => {
     it('a removal also drops the entries that have no id', async () => {
       await start(signedInWith([HOME, { street: 'Sin id' }, WORK]));
       const removed = users.removeAddresses('a1');
-      await settle();
+      await answerProfile([HOME, { street: 'Sin id' }, WORK]);
       const list = bed.http.expectOne(ADDRESSES);
       expect(list.request.body).toEqual({ addresses: [WORK] });
       list.flush({ data: { result: 'ok' } });
@@ -213,11 +220,11 @@ describe('UserService', () => {
       await start(signedInWith([HOME, WORK]));
       const first = users.removeAddresses('a1');
       const second = users.setDefaultAddresses('a2');
-      await settle();
+      await answerProfile([HOME, WORK]);
       bed.http.expectOne(ADDRESSES).flush({ data: {} });
       await settle();
       bed.http.expectOne(ME).flush({ data: { ...STORED, addresses: [WORK] } });
-      await settle();
+      await answerProfile([WORK]);
       const next = bed.http.expectOne(ADDRESSES);
       expect(next.request.body).toEqual({ addresses: [{ ...WORK, favourite: true }] });
       next.flush({ data: {} });
@@ -248,9 +255,10 @@ describe('UserService', () => {
         sent: [HOME, { ...WORK, street: 'Alcalá' }],
       },
     ])('sends the whole changed list to $name', async ({ name, run, sent }) => {
-      await start(signedInWith(name.includes('only') ? [HOME] : [HOME, WORK]));
+      const stored = name.includes('only') ? [HOME] : [HOME, WORK];
+      await start(signedInWith(stored));
       const done = run(users);
-      await settle();
+      await answerProfile(stored);
       const put = bed.http.expectOne(ADDRESSES);
       expect(put.request.body).toEqual({ addresses: sent });
       put.flush({ data: {} });
@@ -263,13 +271,50 @@ describe('UserService', () => {
     it('sends nothing for an unknown id or without one, and a failed save keeps the stored list', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await start(signedInWith([HOME]));
-      await expect(users.editAddresses({ id: 'nope' })).resolves.toBeNull();
+      const unknown = users.editAddresses({ id: 'nope' });
+      await answerProfile([HOME]);
+      await expect(unknown).resolves.toBeNull();
       await expect(users.removeAddresses(undefined)).resolves.toBeNull();
       const done = users.removeAddresses('a1');
-      await settle();
+      await answerProfile([HOME]);
       bed.http.expectOne(ADDRESSES).flush({}, { status: 500, statusText: 'E' });
       await expect(done).resolves.toBeNull();
       expect(bed.store.get<UserProfile>(StorageKey.USER)?.addresses).toEqual([HOME]);
+    });
+
+    // An address added on another device since the profile was stored must survive.
+    it.each([
+      [
+        'an edit',
+        (u: UserService) => u.editAddresses({ ...HOME, street: 'Alcalá' }),
+        [{ ...HOME, street: 'Alcalá' }, WORK],
+      ],
+      ['a removal', (u: UserService) => u.removeAddresses('a1'), [WORK]],
+      [
+        'a default change',
+        (u: UserService) => u.setDefaultAddresses('a1'),
+        [HOME, { ...WORK, favourite: false }],
+      ],
+    ])('%s starts from the list the backend holds now', async (_n, run, sent) => {
+      await start(signedInWith([HOME]));
+      const done = run(users);
+      await answerProfile([HOME, WORK]);
+      const put = bed.http.expectOne(ADDRESSES);
+      expect(put.request.body).toEqual({ addresses: sent });
+      put.flush({ data: {} });
+      await answerProfile(sent);
+      await expect(done).resolves.toBeTruthy();
+    });
+
+    it('sends no list when the profile cannot be read', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await start(signedInWith([HOME, WORK]));
+      const done = users.removeAddresses('a2');
+      await settle();
+      bed.http.expectOne(ME).flush({}, { status: 500, statusText: 'E' });
+      await expect(done).resolves.toBeNull();
+      bed.http.expectNone(ADDRESSES);
+      expect(bed.store.get<UserProfile>(StorageKey.USER)?.addresses).toEqual([HOME, WORK]);
     });
 
     it('lists the addresses of the delivery country', async () => {

@@ -18,6 +18,7 @@ import { Address } from './address';
 import { FavouriteProjects } from './favourite-projects';
 import { PaymentMethodSet } from './payment-method-set';
 import { UserAddressBook } from './user-address-book';
+import { isCardExpired } from './card-expiry';
 import { UserProfile } from './user-profile';
 
 /** The body of a push-device registration. */
@@ -135,13 +136,11 @@ export class UserService extends BaseService implements CurrentUserPort {
     if (!set.cards) {
       return { ...set };
     }
-    const now = new Date();
-    const thisMonth = now.getUTCFullYear() * 12 + now.getUTCMonth();
-    // A card stays usable through the end of its expiry month.
+    // A card without its expiry is kept: the book shows it, the checkout refuses it.
     const cards = set.cards.filter((card) => {
       const year = card.cardInfo?.exp_year;
       const month = card.cardInfo?.exp_month;
-      return !year || !month || year * 12 + (month - 1) >= thisMonth;
+      return !year || !month || !isCardExpired(month, year);
     });
     return { ...set, cards };
   }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Params, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import {
@@ -118,6 +118,10 @@ export class CartPage {
   infoId = '';
   continuePaypalPayment = false;
   completeOrderButtonClicked = false;
+  /** Between entering and leaving the tab: a return then changes only the query. */
+  private shown = false;
+  /** The checkout run under way, ended when its checkout has closed. */
+  private checkoutRun: Promise<void> = Promise.resolve();
 
   constructor() {
     addIcons({ bagHandleOutline, arrowForward, close, eyeOutline, informationCircleOutline });
@@ -137,7 +141,33 @@ export class CartPage {
         if (event.urlAfterRedirects.includes('scrollToLastElem=true')) {
           this.scrollToLastLine();
         }
+        const query = this.router.parseUrl(event.urlAfterRedirects).queryParams;
+        if (this.shown && query['payment_intent'] && query['redirect_status']) {
+          void this.resumeWhileShown(query);
+        }
       });
+  }
+
+  ionViewDidEnter(): void {
+    this.shown = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  /**
+   * A PayPal payment returns to this tab while it is shown, under the checkout that started
+   * it: entering the tab does not happen, so the checkout closes and the return resumes here.
+   */
+  private async resumeWhileShown(query: Params): Promise<void> {
+    await this.purchaseHelper.closeCheckout();
+    await this.checkoutRun;
+    await this.manageRedirection(query);
+    if (this.continuePaypalPayment) {
+      await this.cartLogicOnInit();
+      await this.resumeCheckout();
+    }
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -153,9 +183,12 @@ export class CartPage {
     await this.resumeCheckout();
   }
 
-  /** Reads the return query once, then forgets it. */
-  async manageRedirection(): Promise<void> {
-    const params = this.route.snapshot.queryParams;
+  /**
+   * Reads the return query once, then forgets it. A return heard while the tab is shown brings
+   * its own: the address may have lost fields by the time the checkout has closed.
+   */
+  async manageRedirection(query?: Params): Promise<void> {
+    const params = query ?? this.route.snapshot.queryParams;
     this.infoId = '';
     this.continuePaypalPayment = false;
     this.renewAdoption.set(params['renewAdoption'] === 'true');
@@ -491,7 +524,13 @@ export class CartPage {
   // Checkout hand-over.
 
   /** The order button, and the resume after a payment return. */
-  async goToCheckout(): Promise<void> {
+  goToCheckout(): Promise<void> {
+    const run = this.runCheckout();
+    this.checkoutRun = run;
+    return run;
+  }
+
+  private async runCheckout(): Promise<void> {
     if (
       !this.continuePaypalPayment &&
       (this.completeOrderButtonClicked || !this.isCartAvailable())

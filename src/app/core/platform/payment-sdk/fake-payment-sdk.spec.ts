@@ -54,6 +54,19 @@ describe('FakePaymentSdk', () => {
     expect(challenges).toBe(0);
   });
 
+  it("a PayPal payment leaves for the provider's PayPal page with the return address", async () => {
+    const pass = secret('succeeds');
+    await expect(
+      client.confirmPayPalPayment(pass, { return_url: 'verdalia://paypal.redirection' }),
+    ).resolves.toEqual({});
+    const page = new URL(client.providerPages.at(-1) ?? '', 'https://demo.test');
+    expect(page.pathname).toBe('/__provider/paypal/pi_1');
+    expect(Object.fromEntries(page.searchParams)).toEqual({
+      client_secret: pass,
+      return_url: 'verdalia://paypal.redirection',
+    });
+  });
+
   it('records calls by scenario, never the secret', async () => {
     await client.confirmCardPayment(secret('succeeds'), { payment_method: 'pm_1' });
     expect(JSON.stringify(client.calls)).not.toContain('secret');

@@ -194,7 +194,16 @@ export class FakePaymentClient implements PaymentClient {
     data?: PaymentConfirmData,
   ): Promise<PaymentIntentResult> {
     this.record('confirmPayPalPayment', clientSecret, data);
-    return this.answer(clientSecret);
+    if (scenarioOf(clientSecret) === 'declined') {
+      return { error: { ...DECLINED } };
+    }
+    // Like the provider, the client goes to PayPal's page, which sends the shopper back.
+    const returnUrl = typeof data?.['return_url'] === 'string' ? data['return_url'] : '';
+    const query = new URLSearchParams({ client_secret: clientSecret, return_url: returnUrl });
+    const address = `/__provider/paypal/${encodeURIComponent(intentIdOf(clientSecret))}?${query.toString()}`;
+    this.providerPages.push(address);
+    this.openPage(address);
+    return {};
   }
 
   async retrievePaymentIntent(clientSecret: string): Promise<PaymentIntentResult> {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { SealCode } from '../../../core/enums/seal-code';
 import { Seal } from '../../../services/seals/seal';
 import { ErrorService } from '../../../core/errors/error.service';
+import { MainBackdropService } from '../../../core/main-backdrop/main-backdrop.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { StorageKey } from '../../../core/storage/storage-key';
 import {
@@ -151,5 +152,40 @@ describe('MfSubscriptionLandingPlanPage', () => {
     expect(errors).toBe(1);
     expect(dismissed).toEqual([['MfSubscriptionLandingPlanPage', { hasChanges: false }]]);
     expect(page.loaderFinished()).toBe(false);
+  });
+
+  describe('the progress screen of a PayPal set-up return', () => {
+    let shown: (boolean | undefined)[];
+
+    beforeEach(() => {
+      shown = [];
+    });
+
+    async function openReturn(answer: () => Promise<unknown>): Promise<void> {
+      vi.spyOn(LandingPlanService.prototype, 'loadPlanChoice').mockImplementation(
+        answer as LandingPlanService['loadPlanChoice'],
+      );
+      const spy = vi
+        .spyOn(MainBackdropService.prototype, 'setMainBackdrop')
+        .mockImplementation((status) => void shown.push(status?.show));
+      await open({ planId: 'plan-cheese', infoId: 'pm_paypal_new' });
+      spy.mockRestore();
+    }
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['the plan does not load', () => Promise.reject(new Error('down'))],
+      [
+        'the plan has no size to choose',
+        () =>
+          Promise.resolve({
+            plan: PLAN,
+            planDetail: { ...DETAIL, variations: [] },
+            planDetailSchedule: {},
+          }),
+      ],
+    ])('ends when %s', async (_case, answer) => {
+      await openReturn(answer);
+      expect(shown).toEqual([false]);
+    });
   });
 });

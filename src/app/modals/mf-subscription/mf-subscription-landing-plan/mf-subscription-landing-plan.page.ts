@@ -149,6 +149,7 @@ export class MfSubscriptionLandingPlanPage implements OnInit {
       }
     }
     if (!plan || !planDetail) {
+      this.endProgress();
       await this.errorSrv.showError();
       await this.closeModal();
       return;
@@ -170,13 +171,40 @@ export class MfSubscriptionLandingPlanPage implements OnInit {
     void this.checkSubscriptions();
     this.loaderFinished.set(true);
     if (this.infoId) {
-      afterNextRender(
-        () => {
-          this.backdropSrv.setMainBackdrop({ progress: 0.8 });
-          void this.purchaseButton()?.openCheckout();
-        },
-        { injector: this.injector },
+      if (chosen) {
+        afterNextRender(() => void this.resumeCheckout(), { injector: this.injector });
+      } else {
+        this.endProgress();
+      }
+    }
+  }
+
+  /**
+   * After a PayPal set-up the checkout opens by itself with the new method; however that ends
+   * (sign-in refused, no checkout, the purchase made or not), the progress screen ends too.
+   */
+  private async resumeCheckout(): Promise<void> {
+    const button = this.purchaseButton();
+    if (!button) {
+      this.endProgress();
+      return;
+    }
+    this.backdropSrv.setMainBackdrop({ progress: 0.8 });
+    try {
+      await button.openCheckout();
+    } catch (error) {
+      console.error(
+        'Subscription checkout not opened',
+        error instanceof Error ? error.message : '',
       );
+    } finally {
+      this.endProgress();
+    }
+  }
+
+  private endProgress(): void {
+    if (this.infoId) {
+      this.backdropSrv.setMainBackdrop({ show: false });
     }
   }
 

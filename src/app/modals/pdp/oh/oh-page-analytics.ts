@@ -135,7 +135,7 @@ export class OhPageAnalytics {
     if (plan) {
       values.product_delivery_plan_e = plan;
     }
-    const packed = this.trackingSrv.setGA4ItemEvent({}, values);
+    const packed = this.trackingSrv.setGA4ItemEvent({}, values, '');
     return this.trackingSrv.removeGa4ItemEventsLastSeparator(packed);
   }
 }

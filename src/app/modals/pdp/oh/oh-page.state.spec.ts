@@ -378,6 +378,20 @@ describe('OhPageState', () => {
       ]);
     });
 
+    it('a recurring choice goes with its box: another box starts without it', async () => {
+      remote['showSubscriptionPurchase'] = true;
+      availability = offer;
+      await state.open('MEMB-101');
+      state.setOption(choice);
+      const change = state.changeBox(state.datedBoxes()[1]);
+      await settle();
+      prices.answer(0, { amount: 94 });
+      await change;
+      await expect(state.buy()).resolves.toBe(true);
+      expect(added[0]).toMatchObject({ masterBox: 'box-aa0010', selectedDate: DAY(9) });
+      expect(added[0].currentOptionSelected ?? null).toBeNull();
+    });
+
     it('does nothing without a price', async () => {
       project = { ...quinceProject(), price: undefined };
       await state.open('MEMB-101');

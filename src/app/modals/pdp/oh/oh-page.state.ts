@@ -156,6 +156,9 @@ export class OhPageState {
   /** A tap on a box of the list: its price for the current number, its dates, its recurring offer. */
   async changeBox(box: OhBox): Promise<void> {
     this.selectedMasterBox.set(box);
+    // A recurring choice and its first date belong to the box they were chosen for.
+    this.optionSelected.set(undefined);
+    this.subscriptionAvailability.set(null);
     await this.loaderSrv.requestShow();
     try {
       const ticket = ++this.priceTicket;

@@ -25,6 +25,8 @@ import { OhBox } from './oh-box';
 import { OhPageAnalytics } from './oh-page-analytics';
 import { boxId } from './oh-page-rules';
 import { OhPageState } from './oh-page.state';
+import { CallGuard } from '../../../shared/call-guard';
+import { PageEntry } from '../../../shared/page-entry';
 
 const PAGE_ID = 'OhPage';
 
@@ -41,6 +43,8 @@ const PAGE_ID = 'OhPage';
   providers: [OhPageState, OhPageAnalytics],
 })
 export class OhPage implements OnInit, OnDestroy {
+  /** Buy adds one line however fast it is tapped. */
+  protected readonly buyGuard = new CallGuard();
   private readonly modalSrv = inject(ModalService);
   private readonly errorSrv = inject(ErrorService);
   private readonly statusBarSrv = inject(StatusBarService);
@@ -86,8 +90,7 @@ export class OhPage implements OnInit, OnDestroy {
     return !!(project?.farm?.name && project.farmer?.name && project.farmer.surnames);
   });
 
-  private entered!: () => void;
-  private readonly shown = new Promise<void>((resolve) => (this.entered = resolve));
+  private readonly entry = new PageEntry();
 
   constructor() {
     addIcons({ alertCircleOutline });
@@ -105,7 +108,7 @@ export class OhPage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.entered();
+    this.entry.entered();
     void this.statusBarSrv.setStandardStyle();
   }
 
@@ -170,11 +173,15 @@ export class OhPage implements OnInit, OnDestroy {
   }
 
   async buy(): Promise<void> {
-    if (!(await this.state.buy())) {
-      return;
-    }
-    await this.close(true);
-    await this.router.navigateByUrl('/tabs/cart');
+    await this.buyGuard.run(async () => {
+      if (!(await this.state.buy())) {
+        return;
+      }
+      // The line is in: the page is leaving, and a late second tap must not add another.
+      this.buyGuard.hold();
+      await this.close(true);
+      await this.router.navigateByUrl('/tabs/cart');
+    });
   }
 
   share(): void {
@@ -183,8 +190,7 @@ export class OhPage implements OnInit, OnDestroy {
 
   /** A page that fails while it is still coming in closes once it is shown. */
   async close(added = false): Promise<void> {
-    await this.shown;
-    await this.modalSrv.dismiss(PAGE_ID, added);
+    await this.entry.whenShown(() => this.modalSrv.dismiss(PAGE_ID, added));
   }
 
   private async start(): Promise<void> {

@@ -1,5 +1,5 @@
 import { AdoptionProject } from '../../../services/projects/adoption-project';
-import { adoptionItemValues, adoptionScreenName } from './up-analytics';
+import { adoptionItemValues, adoptionScreenName, farmEnglishName } from './up-analytics';
 
 const PROJECT: AdoptionProject = {
   _id: 'p-1',
@@ -40,6 +40,19 @@ describe('adoption page analytics', () => {
       expect(values).not.toHaveProperty(key);
     }
     expect(values).toHaveProperty('product_delivery_plan_e');
+  });
+
+  it.each<[string, AdoptionProject['farm'], string | undefined]>([
+    ['a language map under _m_name', { _m_name: { en: 'Roure Farm', es: 'Mas' } }, 'Roure Farm'],
+    [
+      'a language map under name',
+      { name: { en: 'Roure Farm', es: 'Mas' } } as unknown as AdoptionProject['farm'],
+      'Roure Farm',
+    ],
+    ['a plain name', { name: 'Mas del Roure' }, 'Mas del Roure'],
+    ['no name', {}, undefined],
+  ])('brands the item with the farm named by %s', (_n, farm, brand) => {
+    expect(farmEnglishName({ ...PROJECT, farm })).toBe(brand);
   });
 
   it('names the screen after the box, blanks as underscores', () => {

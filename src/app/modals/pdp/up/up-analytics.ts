@@ -14,7 +14,8 @@ export function adoptionScreenName(project: AdoptionProject | null | undefined):
 
 /** The farm's English name, which reports and shares use whatever the app's language. */
 export function farmEnglishName(project: AdoptionProject): string | undefined {
-  return englishText(project.farm?._m_name) ?? project.farm?.name;
+  // The name may come as a language map under either field.
+  return englishText(project.farm?._m_name) ?? englishText(project.farm?.name);
 }
 
 /** The one item of the adoption page's "view_item". */

@@ -77,6 +77,8 @@ describe('UpPage', () => {
     // The page's logic, without its template.
     const page = TestBed.runInInjectionContext(() => new UpPage());
     page.upCode = 'OFFER-1';
+    // Shown, as its modal is by the time a shopper acts on it.
+    page.ionViewDidEnter();
     return page;
   }
 
@@ -168,6 +170,19 @@ describe('UpPage', () => {
     await page.load();
     expect(modals.dismiss).toHaveBeenCalledWith('UpPage');
     expect(loader).toEqual([]);
+  });
+
+  // A push or a link opens the page cold; a close asked before it is up would be ignored.
+  it('a page that gives up before it is shown closes once it is', async () => {
+    await start();
+    const cold = TestBed.runInInjectionContext(() => new UpPage());
+    cold.upCode = '';
+    const loading = cold.load();
+    await Promise.resolve();
+    expect(modals.dismiss).not.toHaveBeenCalled();
+    cold.ionViewDidEnter();
+    await loading;
+    expect(modals.dismiss).toHaveBeenCalledWith('UpPage');
   });
 
   describe('buying a box of a boxes-only offer', () => {

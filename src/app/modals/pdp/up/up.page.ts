@@ -58,6 +58,8 @@ import {
   farmEnglishName,
 } from './up-analytics';
 import { UpAction, upAvailability } from './up-availability';
+import { CallGuard } from '../../../shared/call-guard';
+import { PageEntry } from '../../../shared/page-entry';
 
 const PAGE_ID = 'UpPage';
 /** The link of the boxes-only strip that buys a box. */
@@ -75,6 +77,9 @@ const OH_LINK_CLASS = 'upStateOverharvestLink';
   styleUrl: './up.page.scss',
 })
 export class UpPage implements OnInit {
+  /** The footer's actions run one at a time. */
+  protected readonly actionGuard = new CallGuard();
+  private readonly entry = new PageEntry();
   private readonly projectsSrv = inject(ProjectsService);
   private readonly sealsSrv = inject(SealsService);
   private readonly priceSrv = inject(PriceService);
@@ -140,6 +145,10 @@ export class UpPage implements OnInit {
 
   ionViewWillEnter(): void {
     void this.statusBarSrv.setStandardStyle();
+  }
+
+  ionViewDidEnter(): void {
+    this.entry.entered();
   }
 
   ionViewWillLeave(): void {
@@ -224,15 +233,18 @@ export class UpPage implements OnInit {
       : 'solid';
   }
 
+  /** One action at a time: a second tap while one runs is ignored. */
   async runAction(action: UpAction): Promise<void> {
-    switch (action) {
-      case UpAction.START_ADOPTION:
-        return this.goToAdoption();
-      case UpAction.BUY_BOX:
-        return this.goToOh();
-      case UpAction.SEE_SIMILAR:
-        return this.goToOtherProjects();
-    }
+    await this.actionGuard.run(async () => {
+      switch (action) {
+        case UpAction.START_ADOPTION:
+          return this.goToAdoption();
+        case UpAction.BUY_BOX:
+          return this.goToOh();
+        case UpAction.SEE_SIMILAR:
+          return this.goToOtherProjects();
+      }
+    });
   }
 
   async goToAdoption(): Promise<void> {
@@ -280,6 +292,8 @@ export class UpPage implements OnInit {
       type: OrderType.OVERHARVEST,
       up: project.up.id ?? project.up._id,
     });
+    // The line is in: the page is leaving, and a late second tap must not add another.
+    this.actionGuard.hold();
     await this.closeModal();
     await this.router.navigateByUrl('/tabs/cart');
   }
@@ -342,8 +356,9 @@ export class UpPage implements OnInit {
     await modal.onDidDismiss();
   }
 
+  /** Closes once shown: a code that fails at once on a cold start must not leave it blank. */
   async closeModal(): Promise<void> {
-    await this.modalSrv.dismiss(PAGE_ID);
+    await this.entry.whenShown(() => this.modalSrv.dismiss(PAGE_ID));
   }
 
   private setAnalyticsInfo(project: AdoptionProject): void {
@@ -360,6 +375,7 @@ export class UpPage implements OnInit {
         project,
         this.utilSrv.toYesNo(this.trackingSrv.getProductCostCalculator()),
       ),
+      '',
     );
     this.trackingSrv.removeGa4ItemEventsLastSeparator(packed);
     const params: Record<string, unknown> = {

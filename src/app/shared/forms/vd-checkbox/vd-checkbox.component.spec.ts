@@ -77,6 +77,12 @@ describe('vd-checkbox', () => {
     expect(ticked()).toBe(shown);
   });
 
+  it('is named by its label', () => {
+    build(false);
+    const label = root.querySelector(`#${tick().getAttribute('aria-labelledby')}`);
+    expect(label?.textContent?.trim()).toBe('I accept');
+  });
+
   it('hands the form true or false on each tap, touched first', () => {
     build('1');
     const seen: unknown[] = [];

@@ -19,6 +19,8 @@ import { VdFormControl } from '../vd-form-control';
  * The tick box; the element's content is its label. Required, an unticked box (false) is an
  * error of its own; a form control with a required rule makes it required by itself.
  */
+let nextLabelId = 0;
+
 @Component({
   selector: 'vd-checkbox',
   standalone: false,
@@ -29,6 +31,8 @@ import { VdFormControl } from '../vd-form-control';
 })
 export class VdCheckboxComponent extends VdFormControl<boolean> {
   protected readonly messagesKey: keyof ValidationMessageTable = 'vdCheckbox';
+  /** The label names the tick box for screen readers, which otherwise say only "checkbox". */
+  protected readonly labelId = `vd-checkbox-label-${++nextLabelId}`;
 
   constructor() {
     super();

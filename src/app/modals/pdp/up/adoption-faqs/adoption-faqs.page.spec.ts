@@ -159,6 +159,17 @@ describe('AdoptionFaqsPage', () => {
     expect(readFaq.map((params) => params['detail'])).toEqual(['something_else']);
   });
 
+  // A farm may answer its name as a language map under the plain field.
+  it.each([
+    ['a text', 'La Solana'],
+    ['a language map', { en: 'La Solana Farm', es: 'Finca La Solana' }],
+  ])('names the farm given as %s in its text', async (_n, name) => {
+    const farm = { ...PROJECT.farm, name } as unknown as AdoptionProject['farm'];
+    const page = await open(segments(2), { ...PROJECT, farm });
+    await vi.waitFor(() => expect(pane(page).textContent).toMatch(/From La Solana( Farm)?\./));
+    expect(pane(page).textContent).not.toContain('[object Object]');
+  });
+
   it('warns of alcohol in the box on the what-you-receive pane', async () => {
     const page = await open(segments(1));
     expect(pane(page).querySelector('.alcohol-warning')).not.toBeNull();

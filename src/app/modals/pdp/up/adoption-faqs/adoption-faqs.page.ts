@@ -16,6 +16,8 @@ import { AnalyticsEvent } from '../../../../core/analytics/analytics-event';
 import { AnalyticsParam } from '../../../../core/analytics/analytics-param';
 import { TrackingService } from '../../../../core/analytics/tracking.service';
 import { CountryService } from '../../../../core/country/country.service';
+import { fieldText } from '../../../../core/language/field-text';
+import { LanguageService } from '../../../../core/language/language.service';
 import { ModalService } from '../../../../core/modal/modal.service';
 import { ProjectStatus } from '../../../../services/projects/project-status';
 import { AdoptionFaqSegment } from '../../../../services/projects/adoption-faq-segment';
@@ -51,6 +53,7 @@ export class AdoptionFaqsPage implements OnInit {
   private readonly sealsSrv = inject(SealsService);
   private readonly textSrv = inject(TextService);
   private readonly translate = inject(TranslateService);
+  private readonly langSrv = inject(LanguageService);
 
   /** The adoption page's own entries; this page moves their `active` flag. */
   @Input() segments: AdoptionFaqSegment[] = [];
@@ -96,6 +99,7 @@ export class AdoptionFaqsPage implements OnInit {
           this.project,
           await this.countryName(this.project.farm?.address?.country),
           new Date().getFullYear(),
+          fieldText(this.project.farm, 'name', this.langSrv),
         ),
       );
     }

@@ -9,6 +9,7 @@ export function adoptionTextReplacements(
   project: AdoptionProject,
   countryName: string | undefined,
   currentYear: number,
+  farmName: string | undefined = project.farm?.name,
 ): TextReplacements {
   const up = project.up;
   return {
@@ -17,7 +18,7 @@ export function adoptionTextReplacements(
     '{masterUnitsMax}': up.masterUnitsMax,
     '{production}': up.production,
     '{farmerName}': project.farmer?.name,
-    '{farmName}': project.farm?.name,
+    '{farmName}': farmName,
     '{cityfarm}': project.farm?.address?.city,
     '{countryFarm}': countryName,
     '{bioSince}': up.bioSince,
