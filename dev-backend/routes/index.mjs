@@ -49,6 +49,7 @@ import seasons from './customer/seasons.mjs';
 import stripePaymentMethods from './customer/stripe-payment-methods.mjs';
 import ups from './customer/ups.mjs';
 import upVds from './customer/up-vds.mjs';
+import farmersNews from './customer/farmers-news.mjs';
 import masterBoxes from './customer/master-boxes.mjs';
 import verdalianOrders from './customer/verdalian-orders.mjs';
 
@@ -68,6 +69,7 @@ import analytics from './test-hooks/analytics.mjs';
 import dbSubscriptionsFailing from './test-hooks/db-subscriptions-failing.mjs';
 import loggly from './test-hooks/loggly.mjs';
 import orderFarmersSwitch from './test-hooks/order-farmers-switch.mjs';
+import upVdsFailing from './test-hooks/up-vds-failing.mjs';
 import providerPages from './test-hooks/provider-pages.mjs';
 import remoteConfig from './test-hooks/remote-config.mjs';
 import testControl from './test-hooks/test-control.mjs';
@@ -75,6 +77,7 @@ import testControl from './test-hooks/test-control.mjs';
 export const routeModules = [
   testControl,
   orderFarmersSwitch,
+  upVdsFailing,
   remoteConfig,
   analytics,
   dbSubscriptionsFailing,
@@ -97,6 +100,7 @@ export const routeModules = [
   masterBoxes,
   // Before seasons and calendar: the garden's seasons and plan dates, passing the others on.
   upVds,
+  farmersNews,
   seasons,
   calendar,
   // Before projects: it answers the home's group ids and passes the others on.

@@ -78,6 +78,10 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/private-zone/member-get-members/member-get-members.resolver'),
   'modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver': () =>
     import('./modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver'),
+  'modals/private-zone/my-garden/farmers-news/farmers-news.resolver': () =>
+    import('./modals/private-zone/my-garden/farmers-news/farmers-news.resolver'),
+  'modals/private-zone/my-garden/my-garden-detail/my-garden-detail.resolver': () =>
+    import('./modals/private-zone/my-garden/my-garden-detail/my-garden-detail.resolver'),
   'modals/private-zone/my-garden/my-garden/my-garden.resolver': () =>
     import('./modals/private-zone/my-garden/my-garden/my-garden.resolver'),
   'modals/private-zone/my-garden/plan-delivery/plan-delivery.resolver': () =>
