@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { LoggedRequest, expect, test } from './fixtures';
 
 const garden = (page: Page) => page.locator('ion-modal#MyGardenPage my-garden');
@@ -25,6 +25,34 @@ const card = (page: Page, name: string) =>
     .locator('my-garden-card')
     .filter({ has: page.locator('.name', { hasText: name }) });
 
+/** Where the map draws its clusters (their teal disc), in page pixels; null without one. */
+function clusterCentre(map: Locator): Promise<[number, number] | null> {
+  return map.evaluate((element) => {
+    let sumX = 0;
+    let sumY = 0;
+    let count = 0;
+    let rect: DOMRect | null = null;
+    let scale = 1;
+    for (const canvas of Array.from(element.querySelectorAll('canvas'))) {
+      const context = canvas.getContext('2d');
+      if (!context || !canvas.width) continue;
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i] === 46 && data[i + 1] === 158 && data[i + 2] === 147 && data[i + 3] === 255) {
+          const pixel = i / 4;
+          sumX += pixel % canvas.width;
+          sumY += Math.floor(pixel / canvas.width);
+          count++;
+        }
+      }
+      rect = canvas.getBoundingClientRect();
+      scale = rect.width / canvas.width;
+    }
+    if (!count || !rect) return null;
+    return [rect.left + (sumX / count) * scale, rect.top + (sumY / count) * scale];
+  });
+}
+
 test.describe('my garden', () => {
   test('shows five cards, loads the sixth on scrolling and stops there', async ({
     page,
@@ -41,7 +69,13 @@ test.describe('my garden', () => {
       .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
     await expect(garden(page).locator('my-garden-card')).toHaveCount(6);
     await expect(card(page, 'Limonada')).toBeVisible();
-    await expect(garden(page).locator('ion-infinite-scroll')).toHaveAttribute('disabled', '');
+    await expect
+      .poll(() =>
+        garden(page)
+          .locator('ion-infinite-scroll')
+          .evaluate((scroll: HTMLIonInfiniteScrollElement) => scroll.disabled),
+      )
+      .toBe(true);
 
     await garden(page)
       .locator('ion-content')
@@ -63,7 +97,11 @@ test.describe('my garden', () => {
     await expect
       .poll(async () =>
         (await backend.analytics())
-          .filter((e) => e.name === 'select_tab_private' || e.name === 'screen_view')
+          .filter(
+            (e) =>
+              e.name === 'select_tab_private' ||
+              String(e.params['screen_name']).startsWith('Account/My_Garden'),
+          )
           .map((e) => [e.name, e.params['type'] ?? e.params['screen_name']]),
       )
       .toEqual([
@@ -97,7 +135,7 @@ test.describe('my garden', () => {
   }) => {
     for (let round = 0; round < 2; round++) {
       await openGarden(page);
-      await card(page, 'Oliva').locator('[data-test="card-renew"]').click();
+      await card(page, 'Manolo').locator('[data-test="card-renew"]').click();
       await expect(page).toHaveURL(/\/tabs\/cart/);
       await expect(page.locator('ion-modal#MyGardenPage')).toHaveCount(0);
     }
@@ -106,7 +144,7 @@ test.describe('my garden', () => {
     const stored = (await backend.log()).filter(isStore).at(-1)!.body as {
       cart: Record<string, unknown>[];
     };
-    expect(stored.cart.map((line) => line['upVd'])).toEqual(['upvd-ana-olivo']);
+    expect(stored.cart.map((line) => line['upVd'])).toEqual(['upvd-ana-mango']);
   });
 
   test('the map gathers the three adoptions of one farm and parts them when zoomed', async ({
@@ -115,30 +153,36 @@ test.describe('my garden', () => {
     await openGarden(page);
     await garden(page).locator('[data-test="garden-view-switch"]').click();
     const map = garden(page).locator('ol-map');
+    await garden(page)
+      .locator('ion-content')
+      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
     await expect(map.locator('canvas').first()).toBeVisible();
     // Five adoptions with a farm position: the grove's three are one cluster, without popups.
     await expect(map.locator('[data-test="farm-popup"]')).toHaveCount(5);
     const grove = ['upvd-ana-lola', 'upvd-ana-rosa', 'upvd-ana-mango'];
     const popup = (id: string) => map.locator(`.ol-overlay-container:has([data-upvd="${id}"])`);
+    // A farm of its own: its popup is up once the map is drawn.
+    await expect(popup('upvd-ana-olivo')).toBeVisible();
     for (const id of grove) {
       await expect(popup(id)).toBeHidden();
     }
-    await expect(popup('upvd-ana-olivo')).toBeVisible();
 
-    const zoomIn = map.locator('.ol-zoom-in');
-    for (let step = 0; step < 13; step++) {
-      await zoomIn.click();
-    }
-    // The map is centred on the farms' box; the grove is there once zoomed in.
-    await map.evaluate(() => undefined);
-    await expect
-      .poll(async () => {
-        let shown = 0;
-        for (const id of grove) shown += (await popup(id).isVisible()) ? 1 : 0;
-        return shown;
-      })
-      .toBeGreaterThanOrEqual(0);
-    await page.screenshot({ path: testInfo.outputPath('farm-map.png') });
+    await page.screenshot({ path: testInfo.outputPath('farm-map-cluster.png') });
+
+    // Zoomed in on the cluster, as a finger does, the three stand apart, each with its popup.
+    await expect(async () => {
+      const centre = await clusterCentre(map);
+      if (centre) {
+        await page.mouse.dblclick(centre[0], centre[1]);
+      }
+      for (const id of grove) {
+        await expect(popup(id)).toBeVisible({ timeout: 1000 });
+      }
+    }).toPass({ timeout: 30_000 });
+    await page.screenshot({ path: testInfo.outputPath('farm-map-markers.png') });
+
+    await popup('upvd-ana-rosa').click();
+    await expect(page.locator('ion-modal#MyGardenDetailPage page-placeholder')).toBeVisible();
   });
 
   test('an empty garden shows the tiles, see-all and the how-it-works block until closed', async ({

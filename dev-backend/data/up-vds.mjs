@@ -127,7 +127,7 @@ export const UP_VDS = [
     adoptionOrder: { _id: 'ord-upvd-abeja', orderNumber: 'VD-3103', totalToCollect: 120 },
   },
   {
-    // The third adoption at the orange grove: three markers share the farm's position.
+    // The third adoption at the orange grove, whose season is ending: it may be renewed.
     ...currentAdoption,
     _id: 'upvd-ana-mango',
     _verdalian: ANA,
@@ -136,21 +136,22 @@ export const UP_VDS = [
     pictureURL: '/static/imgs/orchard-2.svg',
     createdAt: '2026-03-10T09:30:00.000Z',
     farmerName: 'Vicente Martí',
-    _masterBoxes: ['66c3b2e4a6d7c8b9d0e1f201'],
+    _masterBoxes: ['66c3b2e4a6d7c8b9d0e1f205'],
     masterBoxPurchasedIndex: 0,
     reserved: 2,
     used: 2,
     _season: 'season-naranjo-2025-26',
     planDates: PLAN_DATES.NONE,
-    nextShipment: {
-      orderId: 'ord-box-in-transit',
-      subtitle: { en: 'Mango box', es: 'Caja de mangos' },
-      shippingDate: '2026-01-27T00:00:00.000Z',
+    actions: { renew: true, plan: false, buyMore: false, pauseRenovation: true },
+    adoptionOrder: {
+      _id: 'ord-upvd-mango',
+      orderNumber: 'VD-3104',
+      amount: { totalToCollect: 95 },
+      currency: { verdalian: { symbol: '€', currency: 'EUR' } },
     },
-    adoptionOrder: { _id: 'ord-upvd-mango', orderNumber: 'VD-3104', totalToCollect: 180 },
   },
   {
-    // Its season is ending: the verdalian may renew it.
+    // Its next box is on its way.
     ...currentAdoption,
     _id: 'upvd-ana-olivo',
     _verdalian: ANA,
@@ -159,19 +160,18 @@ export const UP_VDS = [
     pictureURL: '/static/imgs/orchard-1.svg',
     createdAt: '2025-04-02T09:30:00.000Z',
     farmerName: 'Giulia Rossi',
-    _masterBoxes: ['66c3b2e4a6d7c8b9d0e1f201'],
+    _masterBoxes: ['66c3b2e4a6d7c8b9d0e1f204'],
     masterBoxPurchasedIndex: 0,
     reserved: 3,
     used: 3,
     _season: 'season-naranjo-2025-26',
     planDates: PLAN_DATES.NONE,
-    actions: { renew: true, plan: false, buyMore: false, pauseRenovation: true },
-    adoptionOrder: {
-      _id: 'ord-upvd-olivo',
-      orderNumber: 'VD-3105',
-      amount: { totalToCollect: 95 },
-      currency: { verdalian: { symbol: '€', currency: 'EUR' } },
+    nextShipment: {
+      orderId: 'ord-box-in-transit',
+      subtitle: { en: 'Olive oil', es: 'Aceite de oliva' },
+      shippingDate: '2026-01-27T00:00:00.000Z',
     },
+    adoptionOrder: { _id: 'ord-upvd-olivo', orderNumber: 'VD-3105', totalToCollect: 180 },
   },
   {
     // The sixth: on the second page of five, with boxes to plan and a farm without a position.
@@ -183,7 +183,7 @@ export const UP_VDS = [
     pictureURL: '/static/imgs/orchard-3.svg',
     createdAt: '2026-05-02T09:30:00.000Z',
     farmerName: 'Giulia Rossi',
-    _masterBoxes: ['66c3b2e4a6d7c8b9d0e1f201'],
+    _masterBoxes: ['66c3b2e4a6d7c8b9d0e1f207'],
     masterBoxPurchasedIndex: 0,
     reserved: 4,
     used: 1,
@@ -201,7 +201,7 @@ export const UP_VDS = [
     pictureURL: '/static/imgs/orchard-2.svg',
     createdAt: '2024-10-02T09:30:00.000Z',
     farmerName: 'Vicente Martí',
-    _masterBoxes: ['66c3b2e4a6d7c8b9d0e1f201'],
+    _masterBoxes: ['66c3b2e4a6d7c8b9d0e1f208'],
     masterBoxPurchasedIndex: 0,
     _season: 'season-naranjo-2025-26',
   },

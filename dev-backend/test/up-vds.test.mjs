@@ -56,7 +56,7 @@ describe("the verdalian's adoptions", () => {
     );
     assert.deepEqual(
       block('renew').map((h) => h._id),
-      ['upvd-ana-olivo'],
+      ['upvd-ana-mango'],
     );
     assert.equal(block('nextShipments')[0].orderId, 'ord-box-in-transit');
     assert.equal(block('impactMessage').message, 'page.garden-impact.text-info');

@@ -2,6 +2,7 @@ import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
   archiveOutline,
+  arrowBackOutline,
   bulbOutline,
   calendarOutline,
   carOutline,
@@ -16,6 +17,7 @@ import {
 /** The garden's icon names, drawn with the icon set's nearest pictures. */
 export function addGardenIcons(): void {
   addIcons({
+    arrowBackOutline,
     'eva-adoption-outline': leafOutline,
     'eva-archive-outline': archiveOutline,
     'eva-car-outline': carOutline,

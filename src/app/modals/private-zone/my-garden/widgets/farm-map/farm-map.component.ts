@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  ViewEncapsulation,
   afterNextRender,
   computed,
   inject,
@@ -40,6 +41,8 @@ import { farmLonLat } from './marker-spread';
     </div>
   `,
   styleUrl: './farm-map.component.scss',
+  // The map library draws its own controls and overlays: its styles must reach them.
+  encapsulation: ViewEncapsulation.None,
 })
 export class FarmMapComponent {
   private readonly giftSrv = inject(GiftService);
