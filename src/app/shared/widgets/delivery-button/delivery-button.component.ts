@@ -71,7 +71,16 @@ export class PlanDeliveryButtonComponent implements OnInit {
   private opening = false;
 
   constructor() {
-    afterNextRender(() => this.hasContent.set(this.content().nativeElement.childNodes.length > 0));
+    // Hosts' control flow leaves comment anchors behind: only elements and text count.
+    afterNextRender(() =>
+      this.hasContent.set(
+        Array.from(this.content().nativeElement.childNodes).some(
+          (node) =>
+            node.nodeType === Node.ELEMENT_NODE ||
+            (node.nodeType === Node.TEXT_NODE && !!node.textContent?.trim()),
+        ),
+      ),
+    );
   }
 
   ngOnInit(): void {
