@@ -23,7 +23,7 @@ test.describe("farmers' news", () => {
     const news = openNews(page, 'upvd-news-olive');
     const messages = news.locator('article.news');
     await expect(messages).toHaveCount(5);
-    await expect(news.locator('ion-title')).toHaveText("Farmer's news");
+    await expect(news.locator('ion-title')).toHaveText("Farmers' news");
     await expect(messages.locator('chip')).toHaveText(['New', 'New']);
     await expect(messages.first().locator('.photo-strip img')).toHaveCount(3);
     await expect(messages.nth(1).locator('.photo-wide')).toBeVisible();

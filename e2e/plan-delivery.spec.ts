@@ -11,10 +11,15 @@ async function signedIn(page: Page): Promise<void> {
   ).toBe(true);
 }
 
-/** The demo's opener, then the plan delivery page of one sample adoption. */
-async function openPlan(page: Page, upVd = LOLA) {
-  await page.goto('/demo/plan-delivery');
-  await page.locator(`ion-button.open-plan[data-upvd="${upVd}"]`).click();
+/** The garden from the account menu, then the plan link of one adoption's card. */
+async function openPlan(page: Page, name = 'Lola') {
+  await page.goto('/tabs/menu');
+  await page.locator('lateral-menu ion-item[data-section="garden"]').click();
+  await page
+    .locator('ion-modal#MyGardenPage my-garden-card')
+    .filter({ has: page.locator('.name', { hasText: name }) })
+    .locator('[data-test="card-plan"]')
+    .click();
   return page.locator('ion-modal#PlanDeliveryPage plan-delivery');
 }
 

@@ -6,6 +6,10 @@
 export const ANA = '69f6e5b7d9a0f1e2a3b4c501';
 const ORANGE_UP = '67d4c3f5b7e8d9c0e1f2a301';
 const HONEY_UP = '67d4c3f5b7e8d9c0e1f2a302';
+const OLIVE_UP = '67d4c3f5b7e8d9c0e1f2a303';
+const MANGO_UP = '67d4c3f5b7e8d9c0e1f2a304';
+const LEMON_UP = '67d4c3f5b7e8d9c0e1f2a306';
+const MANDARIN_UP = '67d4c3f5b7e8d9c0e1f2a307';
 
 /** How the plan dates of an adoption run: weekly over three months, or none offered. */
 export const PLAN_DATES = { THREE_MONTHS: 'three-months', NONE: 'none' };
@@ -40,6 +44,30 @@ const currentAdoption = {
   seasonPaused: false,
   ticketOpened: false,
   autoRenew: true,
+};
+
+const previousAdoption = {
+  gardenTab: 'previousAdoptions',
+  actions: { renew: false, plan: false, buyMore: false, pauseRenovation: false },
+  status: { isCurrentTab: false, cantPlanPendingBoxes: false, adoptable: true },
+  isDead: false,
+  isOld: true,
+  toBeLiberated: false,
+  renovationPaused: false,
+  seasonPaused: false,
+  ticketOpened: false,
+  autoRenew: false,
+  reserved: 4,
+  used: 4,
+  planDates: PLAN_DATES.NONE,
+};
+
+// Not an adoption: the garden's impact block, whose texts are translation keys.
+export const IMPACT_MESSAGE = {
+  blockName: 'impactMessage',
+  icon: 'eva-bulb-outline',
+  title: 'page.garden-impact.title',
+  message: 'page.garden-impact.text-info',
 };
 
 export const UP_VDS = [
@@ -97,5 +125,97 @@ export const UP_VDS = [
     _season: 'season-colmena-2026',
     planDates: PLAN_DATES.NONE,
     adoptionOrder: { _id: 'ord-upvd-abeja', orderNumber: 'VD-3103', totalToCollect: 120 },
+  },
+  {
+    // The third adoption at the orange grove, whose season is ending: it may be renewed.
+    ...currentAdoption,
+    _id: 'upvd-ana-mango',
+    _verdalian: ANA,
+    _up: MANGO_UP,
+    name: 'Manolo',
+    pictureURL: '/static/imgs/orchard-2.svg',
+    createdAt: '2026-03-10T09:30:00.000Z',
+    farmerName: 'Vicente Martí',
+    _masterBoxes: ['66c3b2e4a6d7c8b9d0e1f205'],
+    masterBoxPurchasedIndex: 0,
+    reserved: 2,
+    used: 2,
+    _season: 'season-naranjo-2025-26',
+    planDates: PLAN_DATES.NONE,
+    actions: { renew: true, plan: false, buyMore: false, pauseRenovation: true },
+    adoptionOrder: {
+      _id: 'ord-upvd-mango',
+      orderNumber: 'VD-3104',
+      amount: { totalToCollect: 95 },
+      currency: { verdalian: { symbol: '€', currency: 'EUR' } },
+    },
+  },
+  {
+    // Its next box is on its way.
+    ...currentAdoption,
+    _id: 'upvd-ana-olivo',
+    _verdalian: ANA,
+    _up: OLIVE_UP,
+    name: 'Oliva',
+    pictureURL: '/static/imgs/orchard-1.svg',
+    createdAt: '2025-04-02T09:30:00.000Z',
+    farmerName: 'Giulia Rossi',
+    _masterBoxes: ['66c3b2e4a6d7c8b9d0e1f204'],
+    masterBoxPurchasedIndex: 0,
+    reserved: 3,
+    used: 3,
+    _season: 'season-naranjo-2025-26',
+    planDates: PLAN_DATES.NONE,
+    nextShipment: {
+      orderId: 'ord-box-in-transit',
+      subtitle: { en: 'Olive oil', es: 'Aceite de oliva' },
+      shippingDate: '2026-01-27T00:00:00.000Z',
+    },
+    adoptionOrder: { _id: 'ord-upvd-olivo', orderNumber: 'VD-3105', totalToCollect: 180 },
+  },
+  {
+    // The sixth: on the second page of five, with boxes to plan and a farm without a position.
+    ...currentAdoption,
+    _id: 'upvd-ana-limon',
+    _verdalian: ANA,
+    _up: LEMON_UP,
+    name: 'Limonada',
+    pictureURL: '/static/imgs/orchard-3.svg',
+    createdAt: '2026-05-02T09:30:00.000Z',
+    farmerName: 'Giulia Rossi',
+    _masterBoxes: ['66c3b2e4a6d7c8b9d0e1f207'],
+    masterBoxPurchasedIndex: 0,
+    reserved: 4,
+    used: 1,
+    _season: 'season-naranjo-2025-26',
+    planDates: PLAN_DATES.THREE_MONTHS,
+    farmWithoutPosition: true,
+    adoptionOrder: { _id: 'ord-upvd-limon', orderNumber: 'VD-3106', totalToCollect: 150 },
+  },
+  {
+    ...previousAdoption,
+    _id: 'upvd-ana-mandarina',
+    _verdalian: ANA,
+    _up: MANDARIN_UP,
+    name: 'Mandarina',
+    pictureURL: '/static/imgs/orchard-2.svg',
+    createdAt: '2024-10-02T09:30:00.000Z',
+    farmerName: 'Vicente Martí',
+    _masterBoxes: ['66c3b2e4a6d7c8b9d0e1f208'],
+    masterBoxPurchasedIndex: 0,
+    _season: 'season-naranjo-2025-26',
+  },
+  {
+    ...previousAdoption,
+    _id: 'upvd-ana-colmena-old',
+    _verdalian: ANA,
+    _up: HONEY_UP,
+    name: 'Melisa',
+    pictureURL: '/static/imgs/orchard-3.svg',
+    createdAt: '2024-03-02T09:30:00.000Z',
+    farmerName: 'Marta Soler',
+    _masterBoxes: ['66c3b2e4a6d7c8b9d0e1f203'],
+    masterBoxPurchasedIndex: 0,
+    _season: 'season-colmena-2026',
   },
 ];

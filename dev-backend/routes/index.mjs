@@ -58,6 +58,7 @@ import stripePaymentMethods from './customer/stripe-payment-methods.mjs';
 import tickets from './customer/tickets.mjs';
 import ups from './customer/ups.mjs';
 import upVds from './customer/up-vds.mjs';
+import farmersNewsSummary from './customer/farmers-news-summary.mjs';
 import verdalianOrders from './customer/verdalian-orders.mjs';
 
 // Finance API.
@@ -77,6 +78,7 @@ import analytics from './test-hooks/analytics.mjs';
 import dbSubscriptionsFailing from './test-hooks/db-subscriptions-failing.mjs';
 import loggly from './test-hooks/loggly.mjs';
 import orderFarmersSwitch from './test-hooks/order-farmers-switch.mjs';
+import upVdsFailing from './test-hooks/up-vds-failing.mjs';
 import providerPages from './test-hooks/provider-pages.mjs';
 import registeredDevices from './test-hooks/registered-devices.mjs';
 import remoteConfig from './test-hooks/remote-config.mjs';
@@ -86,6 +88,7 @@ import ticketsFailing from './test-hooks/tickets-failing.mjs';
 export const routeModules = [
   testControl,
   orderFarmersSwitch,
+  upVdsFailing,
   remoteConfig,
   analytics,
   dbSubscriptionsFailing,
@@ -114,6 +117,7 @@ export const routeModules = [
   // Before seasons and calendar: the garden's seasons and plan dates, passing the others on.
   upVds,
   categories,
+  farmersNewsSummary,
   seasons,
   calendar,
   // Before projects: it answers the home's group ids and passes the others on.

@@ -26,7 +26,14 @@ describe("the verdalian's adoptions", () => {
     const [{ list, highlights }] = res.body.data;
     assert.deepEqual(
       list.map((a) => a._id),
-      ['upvd-ana-lola', 'upvd-ana-rosa', 'upvd-ana-abeja'],
+      [
+        'upvd-ana-lola',
+        'upvd-ana-rosa',
+        'upvd-ana-abeja',
+        'upvd-ana-mango',
+        'upvd-ana-olivo',
+        'upvd-ana-limon',
+      ],
     );
     const lola = list[0];
     assert.equal(lola.reserved, 6);
@@ -36,14 +43,23 @@ describe("the verdalian's adoptions", () => {
     assert.equal(typeof lola.farm.coordinates.lat, 'string');
     assert.ok(lola.actions && lola.season._id && lola.up._m_variety.en);
     assert.ok(!('_verdalian' in lola) && !('planDates' in lola));
+    const block = (name) =>
+      highlights.find((b) => (Array.isArray(b) ? b[0] : b).blockName === name);
     assert.deepEqual(
-      highlights[0].map((h) => [h._id, h.boxes]),
+      block('plan').map((h) => [h._id, h.boxes]),
       [
         ['upvd-ana-lola', 4],
         ['upvd-ana-rosa', 3],
         ['upvd-ana-abeja', 2],
+        ['upvd-ana-limon', 3],
       ],
     );
+    assert.deepEqual(
+      block('renew').map((h) => h._id),
+      ['upvd-ana-mango'],
+    );
+    assert.equal(block('nextShipments')[0].orderId, 'ord-box-in-transit');
+    assert.equal(block('impactMessage').message, 'page.garden-impact.text-info');
 
     const page = await call(
       'GET',
@@ -54,8 +70,64 @@ describe("the verdalian's adoptions", () => {
       ['upvd-ana-rosa'],
     );
     const past = await call('GET', '/capi/v1/up-vds/mine?gardenTab=previousAdoptions');
-    assert.deepEqual(past.body.data, [{ list: [], highlights: [] }]);
+    assert.deepEqual(
+      past.body.data[0].list.map((a) => [a._id, a.status.isCurrentTab]),
+      [
+        ['upvd-ana-mandarina', false],
+        ['upvd-ana-colmena-old', false],
+      ],
+    );
+    assert.deepEqual(past.body.data[0].highlights, []);
     assert.equal((await call('GET', '/capi/v1/up-vds/mine?gardenTab=nope')).status, 400);
+  });
+
+  it('pages the garden by five for each account, places the farms and can be made to fail', async () => {
+    const ana = await as('up-vds-garden');
+    const page = (skip) =>
+      ana('GET', `/capi/v1/up-vds/mine?gardenTab=currentAdoptions&skip=${skip}&limit=5`);
+    const [first] = (await page(0)).body.data;
+    const [second] = (await page(5)).body.data;
+    assert.equal(first.list.length, 5);
+    assert.deepEqual(
+      second.list.map((a) => a._id),
+      ['upvd-ana-limon'],
+    );
+    // The plan line of the sixth adoption comes with the first page already.
+    const plan = first.highlights.find((b) => Array.isArray(b) && b[0].blockName === 'plan');
+    assert.ok(plan.some((h) => h._id === 'upvd-ana-limon'));
+    const orangeGrove = first.list.filter((a) => a.farm._id === '65b2a1d3f5c6b7a8c9d0e101');
+    assert.equal(orangeGrove.length, 3);
+    assert.equal(new Set(orangeGrove.map((a) => JSON.stringify(a.farm.coordinates))).size, 1);
+    assert.ok(!('coordinates' in second.list[0].farm));
+
+    const carla = await as('up-vds-empty', 'carla@example.com');
+    for (const tab of ['currentAdoptions', 'previousAdoptions']) {
+      const res = await carla('GET', `/capi/v1/up-vds/mine?gardenTab=${tab}&skip=0&limit=5`);
+      assert.deepEqual(res.body.data, [{ list: [], highlights: [] }]);
+    }
+
+    assert.equal((await ana('POST', '/__up-vds/failing', { fail: 'yes' })).status, 400);
+    await ana('POST', '/__up-vds/failing', { fail: true });
+    assert.equal((await page(0)).status, 500);
+    await ana('POST', '/__up-vds/failing', { fail: false });
+    assert.equal((await page(0)).status, 200);
+  });
+
+  it("lists the caller's unread farmers' news by adoption", async () => {
+    const ana = await as('up-vds-news');
+    const res = await ana('GET', '/capi/v1/inbox-messages/mine/unread?type=farmer-news');
+    assert.deepEqual(
+      res.body.data.map((n) => [n.upVd._id, n.upVd.name, n.farmer.name, n.pendingMessages]),
+      [
+        ['upvd-ana-lola', 'Lola', 'Vicente Martí', 2],
+        ['upvd-ana-abeja', 'Abeja', 'Marta Soler', 1],
+      ],
+    );
+    assert.ok(res.body.data.every((n) => n.upVd.picture && n.farmer.picture));
+    const carla = await as('up-vds-news-empty', 'carla@example.com');
+    const none = await carla('GET', '/capi/v1/inbox-messages/mine/unread?type=farmer-news');
+    assert.deepEqual(none.body.data, []);
+    assert.equal((await ana('GET', '/capi/v1/inbox-messages/mine/unread')).status, 400);
   });
 
   it('answers one own adoption; an unknown one or another verdalian’s is 404, a guest 401', async () => {

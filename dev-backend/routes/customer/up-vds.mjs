@@ -1,6 +1,6 @@
-import { badRequest, isPlainObject, notFound, sendData } from '../../lib/envelope.mjs';
+import { badRequest, isPlainObject, notFound, sendData, sendError } from '../../lib/envelope.mjs';
 import { boxRecord, findBox, projectOfUp } from '../../lib/catalogue.mjs';
-import { GARDEN_SEASONS, PLAN_DATES, UP_VDS } from '../../data/up-vds.mjs';
+import { GARDEN_SEASONS, IMPACT_MESSAGE, PLAN_DATES, UP_VDS } from '../../data/up-vds.mjs';
 
 const DAY_MS = 86_400_000;
 const PLAN_WEEKS = 13;
@@ -38,6 +38,8 @@ function mineUpVd(db, sample) {
     _season,
     planDates: _dates,
     gardenTab: _tab,
+    nextShipment: _next,
+    farmWithoutPosition,
     ...own
   } = sample;
   const project = projectOfUp(db, _up);
@@ -60,7 +62,11 @@ function mineUpVd(db, sample) {
     farm: farm && {
       _id: farm._id,
       _m_name: farm._m_name,
-      coordinates: { lat: String(farm.map?.lat ?? ''), lng: String(farm.map?.lng ?? '') },
+      ...(farmWithoutPosition
+        ? {}
+        : {
+            coordinates: { lat: String(farm.map?.lat ?? ''), lng: String(farm.map?.lng ?? '') },
+          }),
     },
     masterBoxes: _masterBoxes
       .map((id) => findBox(db, id))
@@ -75,11 +81,47 @@ function mineUpVd(db, sample) {
   };
 }
 
+/** The highlight blocks of the current adoptions: to renew, to plan, next deliveries, impact. */
+function gardenHighlights(tab) {
+  const renew = tab
+    .filter((sample) => sample.actions.renew)
+    .map((sample) => ({
+      blockName: 'renew',
+      icon: 'eva-adoption-outline',
+      title: 'page.adoptions-to-be-renewed.text-info',
+      _id: sample._id,
+      name: sample.name,
+    }));
+  const plan = tab
+    .filter((sample) => sample.actions.plan && sample.reserved > sample.used)
+    .map((sample) => ({
+      blockName: 'plan',
+      icon: 'eva-archive-outline',
+      title: 'page.boxes-to-be-planned.text-info',
+      _id: sample._id,
+      name: sample.name,
+      boxes: sample.reserved - sample.used,
+    }));
+  const nextShipments = tab
+    .filter((sample) => sample.nextShipment)
+    .map((sample) => ({
+      blockName: 'nextShipments',
+      icon: 'eva-car-outline',
+      title: 'page.next-deliveries.text-info',
+      _id: sample._id,
+      ...sample.nextShipment,
+    }));
+  const lists = [renew, plan, nextShipments].filter((block) => block.length);
+  return lists.length ? [...lists, IMPACT_MESSAGE] : [];
+}
+
 const ownSamples = (req) => UP_VDS.filter((sample) => sample._verdalian === req.session.user._id);
 
 export default function upVds({ router, requireSession }) {
   // One page of a garden tab, with the highlight blocks.
   router.get('/capi/v1/up-vds/mine', requireSession, (req, res) => {
+    // Tests can make the garden list fail (POST /__up-vds/failing).
+    if (req.state.gardenFails) return sendError(res, 500, 'Adoptions not available');
     const { gardenTab = 'currentAdoptions' } = req.query;
     if (!TABS.has(gardenTab)) return badRequest(res, 'unknown gardenTab');
     const skip = wholeNumber(req.query.skip, 0);
@@ -87,17 +129,8 @@ export default function upVds({ router, requireSession }) {
     const current = CURRENT_TABS.has(gardenTab);
     const tab = ownSamples(req).filter((sample) => CURRENT_TABS.has(sample.gardenTab) === current);
     const list = tab.slice(skip, skip + limit).map((sample) => mineUpVd(req.state.db, sample));
-    const plan = tab
-      .filter((sample) => sample.reserved > sample.used)
-      .map((sample) => ({
-        blockName: 'plan',
-        icon: 'eva-archive-outline',
-        title: 'page.boxes-to-be-planned.text-info',
-        _id: sample._id,
-        name: sample.name,
-        boxes: sample.reserved - sample.used,
-      }));
-    sendData(res, [{ list, highlights: current && plan.length ? [plan] : [] }]);
+    const highlights = current ? gardenHighlights(tab) : [];
+    sendData(res, [{ list, highlights }]);
   });
 
   // One of the caller's adoptions; another verdalian's is as unknown as a made-up id.

@@ -18,6 +18,8 @@ export interface EnvironmentSettings {
   commonData: { host: string };
   /** Hosts whose https pages the farm page may embed as its map; any other address shows no map. */
   mapHosts: string[];
+  /** The garden map's tile address ("{z}/{x}/{y}" pattern); without one the map has no tiles. */
+  farmMapTiles?: string;
   lokalise: { uri: string };
   loggly: { active: boolean; key: string; tag: string; intakeUrl: string };
   stripe: { key: string; merchantId: string; applePayLabel: string };

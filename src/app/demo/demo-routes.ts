@@ -12,13 +12,6 @@ export const DEMO_ROUTES: Routes = [
     loadChildren: () =>
       import('./parallax-demo/parallax-demo.module').then((m) => m.ParallaxDemoPageModule),
   },
-  {
-    path: 'demo/plan-delivery',
-    loadChildren: () =>
-      import('./plan-delivery-demo/plan-delivery-demo.module').then(
-        (m) => m.PlanDeliveryDemoPageModule,
-      ),
-  },
 ];
 
 /** Put first, so that no route of the app (the tab bar's, a catch-all) takes their paths. */

@@ -42,4 +42,7 @@ export enum AnalyticsParam {
   ACTION_TYPE = 'action_type',
   ELEMENT_TYPE = 'element_type',
   DETAIL = 'detail',
+  AVAILABLE_RENEWAL = 'available_renewal',
+  COUNTRY_RENEWAL = 'country_renewal',
+  AUTOMATIC_RENEWAL = 'automatic_renewal',
 }

@@ -107,7 +107,7 @@ export class GiftService extends BaseService {
     return !!order && Object.prototype.hasOwnProperty.call(order, 'gift');
   }
 
-  isGiftUpVd(upVd: GiftCarrier | null | undefined): boolean {
+  isGiftUpVd(upVd: object | null | undefined): boolean {
     return !!upVd && Object.prototype.hasOwnProperty.call(upVd, 'gift');
   }
 

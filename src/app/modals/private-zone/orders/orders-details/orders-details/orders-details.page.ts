@@ -3,12 +3,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   Input,
   OnInit,
   afterNextRender,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -46,6 +48,7 @@ import { OrderStatusMaps } from '../../../../../services/orders/order-status-map
 import { OrderStatusParams } from '../../../../../services/orders/order-status-params';
 import { OrdersService } from '../../../../../services/orders/orders.service';
 import { UserService } from '../../../../../services/user/user.service';
+import { PlanDeliveryButtonComponent } from '../../../../../shared/widgets/delivery-button/delivery-button.component';
 import { LinkedOrder } from '../../../../../shared/widgets/dialog-box/linked-order';
 import { escapeHtml } from '../../../../../shared/text/escape-html';
 import {
@@ -63,6 +66,9 @@ import { paymentMethodView } from './payment-method-view';
 import { WarningForm, warningText } from './warning-text';
 
 const PAGE_ID = 'OrdersDetailsPage';
+
+const withId = <T extends { _id?: string }>(record: T | null | undefined) =>
+  record?._id ? (record as T & { _id: string }) : null;
 export const DEFAULT_ORDER_PICTURE = 'assets/imgs/private-zone/my-garden/my-garden/box_green.svg';
 const TASTING_CRATE_TITLE = 'tastingcrate.page.subscription-details-box.title';
 const PERSONALISED_BOX = 'global.personalised-box.text-info';
@@ -133,6 +139,11 @@ export class OrdersDetailsPage implements OnInit {
   readonly showNotificationDot = signal(false);
   readonly paymentMethod = signal<OrderPaymentMethod | undefined>(undefined);
   readonly upVdAvailable = signal(true);
+  /** The order's unit and adoption as the plan button hands them on: each with its id. */
+  protected readonly planUp = computed(() => withId(this.orderDetail()?.up));
+  protected readonly planUpVd = computed(() => withId(this.orderDetail()?.upVd));
+  private readonly planButton = viewChild(PlanDeliveryButtonComponent);
+  private readonly injector = inject(Injector);
   readonly cancel = signal(false);
   readonly delivered = signal(false);
   readonly orderDeliveredParams = signal<OrderStatusParams | undefined>(undefined);
@@ -340,6 +351,8 @@ export class OrdersDetailsPage implements OnInit {
       if (!(await this.loadData(id))) {
         console.warn('Order not loaded into the page');
       }
+      // The button decides on the order now shown, once its inputs carry it.
+      afterNextRender(() => void this.planButton()?.refresh(), { injector: this.injector });
     } finally {
       await this.loaderSrv.requestHide();
       this.isLoading.set(false);

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { PlanDeliveryButtonComponent } from '../../../../../shared/widgets/delivery-button/delivery-button.component';
 import { ResolverHelper } from '../../../../../core/resolver/resolver-helper';
 import { SharedModule } from '../../../../../shared/shared.module';
 import { GiftChipComponent } from '../../../../../shared/widgets/gift-chip/gift-chip.component';
@@ -15,6 +16,7 @@ import { DialogBoxComponent } from '../../../../../shared/widgets/dialog-box/dia
     DialogBoxComponent,
     OrderStatusChipComponent,
     GiftChipComponent,
+    PlanDeliveryButtonComponent,
   ],
 })
 export class OrdersDetailsPageResolver extends ResolverHelper {
