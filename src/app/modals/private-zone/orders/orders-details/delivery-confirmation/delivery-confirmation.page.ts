@@ -1,10 +1,43 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { DeliveryFeedback } from '../../../../../core/enums/delivery-feedback';
+import { ModalService } from '../../../../../core/modal/modal.service';
 
-/** Opened by name before its screen is built. */
+const PAGE_ID = 'DeliveryConfirmationPage';
+
+/** What the delivery confirmation closes with. */
+export interface DeliveryConfirmationDismiss {
+  delivered: DeliveryFeedback;
+}
+
+/** Acknowledges the verdalian's answer on whether the box arrived. */
 @Component({
   selector: 'delivery-confirmation',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<page-placeholder pageId="DeliveryConfirmationPage"></page-placeholder>',
+  templateUrl: './delivery-confirmation.page.html',
+  styleUrl: './delivery-confirmation.page.scss',
 })
-export class DeliveryConfirmationPage {}
+export class DeliveryConfirmationPage implements OnInit {
+  private readonly modalSrv = inject(ModalService);
+  private readonly translate = inject(TranslateService);
+
+  /** The box did not arrive. */
+  @Input() deliveryIssue = false;
+
+  readonly title = signal('');
+  readonly body = signal('');
+
+  ngOnInit(): void {
+    const key = this.deliveryIssue ? 'order-not-received' : 'order-received';
+    this.title.set(this.translate.instant(`notifications.${key}.title`) as string);
+    this.body.set(this.translate.instant(`notifications.${key}.body`) as string);
+  }
+
+  close(): Promise<void> {
+    const data: DeliveryConfirmationDismiss = {
+      delivered: this.deliveryIssue ? DeliveryFeedback.INCIDENT : DeliveryFeedback.DELIVERED,
+    };
+    return this.modalSrv.dismiss(PAGE_ID, data);
+  }
+}
