@@ -16,7 +16,7 @@ export interface DeliveryConfirmationDismiss {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './delivery-confirmation.page.html',
-  styleUrl: './delivery-confirmation.page.scss',
+  styleUrl: '../acknowledgement-sheet.scss',
 })
 export class DeliveryConfirmationPage implements OnInit {
   private readonly modalSrv = inject(ModalService);

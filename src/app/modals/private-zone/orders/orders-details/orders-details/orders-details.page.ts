@@ -42,6 +42,7 @@ import {
   ConfirmPromptConfig,
   ConfirmPromptResult,
 } from '../../../../../core/modal/confirm-prompt-config';
+import { askConfirmPrompt } from '../../../../../core/modal/ask-confirm-prompt';
 import { ModalAnimations } from '../../../../../core/modal/modal-animations';
 import { ModalService } from '../../../../../core/modal/modal.service';
 import { BrowserPort } from '../../../../../core/platform/browser/browser-port';
@@ -80,7 +81,6 @@ export const DEFAULT_ORDER_PICTURE = 'assets/imgs/private-zone/my-garden/my-gard
 const TASTING_CRATE_TITLE = 'tastingcrate.page.subscription-details-box.title';
 const PERSONALISED_BOX = 'global.personalised-box.text-info';
 const ROOT_FOLDER = 'private-zone/orders/orders-details';
-const PROMPT_ID = 'ConfirmPromptPage';
 const OK_PICTURE = 'assets/imgs/components/ok_prompt.svg';
 const SCROLL_TOP_MS = 1000;
 
@@ -531,18 +531,8 @@ export class OrdersDetailsPage implements OnInit {
     this.delivered.set(true);
   }
 
-  private async prompt(config: ConfirmPromptConfig): Promise<ConfirmPromptResult | undefined> {
-    const modal = await this.modalSrv.create({
-      component: PROMPT_ID,
-      id: PROMPT_ID,
-      cssClass: 'adaptative-modal',
-      enterAnimation: ModalAnimations.sheetEnterAnimation,
-      leaveAnimation: ModalAnimations.sheetLeaveAnimation,
-      componentProps: { config },
-    });
-    const closing = modal.onWillDismiss<ConfirmPromptResult>();
-    await modal.present();
-    return (await closing).data;
+  private prompt(config: ConfirmPromptConfig): Promise<ConfirmPromptResult | undefined> {
+    return askConfirmPrompt(this.modalSrv, config);
   }
 
   private async loadAnother(id: string): Promise<void> {
