@@ -4,6 +4,14 @@ import { DeliveryFeedback } from '../../../../../core/enums/delivery-feedback';
 import { ModalService } from '../../../../../core/modal/modal.service';
 
 const PAGE_ID = 'DeliveryConfirmationPage';
+const RECEIVED = {
+  title: 'notifications.order-received.title',
+  body: 'notifications.order-received.body',
+};
+const NOT_RECEIVED = {
+  title: 'notifications.order-not-received.title',
+  body: 'notifications.order-not-received.body',
+};
 
 /** What the delivery confirmation closes with. */
 export interface DeliveryConfirmationDismiss {
@@ -29,9 +37,9 @@ export class DeliveryConfirmationPage implements OnInit {
   readonly body = signal('');
 
   ngOnInit(): void {
-    const key = this.deliveryIssue ? 'order-not-received' : 'order-received';
-    this.title.set(this.translate.instant(`notifications.${key}.title`) as string);
-    this.body.set(this.translate.instant(`notifications.${key}.body`) as string);
+    const texts = this.deliveryIssue ? NOT_RECEIVED : RECEIVED;
+    this.title.set(this.translate.instant(texts.title) as string);
+    this.body.set(this.translate.instant(texts.body) as string);
   }
 
   close(): Promise<void> {
