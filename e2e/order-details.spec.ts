@@ -221,3 +221,76 @@ test.describe('order details', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 });
+
+test.describe('order details actions', () => {
+  const events = async (backend: { analytics(): Promise<{ name: string }[]> }, name: string) =>
+    (await backend.analytics()).filter((e) => e.name === name);
+
+  test('cancelling: both prompts, the cancelled chips and the "refund" event', async ({
+    page,
+    backend,
+  }) => {
+    const details = await openOrder(page, 'ord-adoption-adopted');
+    await details.locator('.cancel-link').click();
+    const prompt = page.locator('ion-modal#ConfirmPromptPage');
+    await expect(prompt.getByText('Cancel this order?')).toBeVisible();
+    await expect(prompt.getByText(/refunded to the same payment method/)).toBeVisible();
+    await prompt.getByRole('button', { name: 'Cancel order' }).click();
+    await expect(prompt.getByText('The order has been cancelled')).toBeVisible();
+    await prompt.getByRole('button', { name: 'Confirm' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect
+      .poll(() => chips(details.locator('.header-block')))
+      .toEqual(['cancelled: Cancelled']);
+    await expect(details.locator('.cancel-block')).toHaveCount(0);
+    await expect(details.locator('.delivery-entry')).toHaveCount(0);
+    await expect.poll(() => events(backend, 'refund')).toHaveLength(1);
+    const [refund] = await events(backend, 'refund');
+    expect(refund).toMatchObject({
+      params: {
+        value: 34.8,
+        currency: 'EUR',
+        transaction_id: 'pi_sample_sepa',
+        payment_type: 'SEPA',
+        order_number: 'VD-2002',
+        product_code_e: 'NARANJO',
+        product_id_e: '202',
+        product_project_code_e: '202NARANJO',
+      },
+    });
+  });
+
+  test('a cancellation answered "ko" shows the error and sends no event', async ({
+    page,
+    backend,
+  }) => {
+    const details = await openOrder(page, 'ord-refuses-changes');
+    await details.locator('.cancel-link').click();
+    const prompt = page.locator('ion-modal#ConfirmPromptPage');
+    await prompt.getByRole('button', { name: 'Cancel order' }).click();
+    await expect(prompt.getByText('Something went wrong')).toBeVisible();
+    await prompt.getByRole('button', { name: 'Understood' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect(details.locator('.cancel-link')).toBeVisible();
+    expect(await chips(details.locator('.header-block'))).toEqual(['adopted: Adopted']);
+    expect(await events(backend, 'refund')).toEqual([]);
+  });
+
+  test("a multi-farmer order's report button hands the site's issue page to the browser", async ({
+    page,
+    backend,
+  }) => {
+    const details = await openOrder(page, 'ord-multi-farmer');
+    await details.locator('.report-button').click();
+    await expect
+      .poll(() => page.evaluate(() => window.verdaliaDemo!.browser.opened()))
+      .toEqual([
+        {
+          url: expect.stringMatching(/\/en\/private-zone\/open-issue\/ord-multi-farmer$/),
+          target: '_blank',
+        },
+      ]);
+    await expect(page.locator('ion-modal#ReportIssuePage')).toHaveCount(0);
+    expect(await events(backend, 'open_incident')).toEqual([]);
+  });
+});

@@ -4,7 +4,8 @@
 const MULTI_SHOT = new Set(['MULTI_SHOT_ADOPTION', 'MULTI_SHOT_RENEWAL']);
 
 /** Fields kept for the stand-in itself, never sent. */
-const INTERNAL = ['cancellable'];
+// `refusesChanges` marks an order whose changes the backend answers "ko".
+const INTERNAL = ['cancellable', 'refusesChanges'];
 
 /** An order the caller may see: bought by them or given to them. */
 export function isOwnOrder(order, userId) {

@@ -93,6 +93,29 @@ describe('the orders of the signed-in verdalian', () => {
     assert.equal((await call('PUT', '/capi/v2/orders/ord-bruno-own/cancel')).status, 404);
   });
 
+  it('answers "ko" to every change of an order marked to refuse them, and keeps it', async () => {
+    const call = await as('orders-refused');
+    const id = 'ord-refuses-changes';
+    const answers = [
+      await call('PUT', `/capi/v2/orders/${id}/cancel`),
+      await call('PUT', `/capi/v2/orders/${id}/dates`, { newArrivalDate: '2027-02-01' }),
+      await call('PUT', `/capi/v2/orders/${id}/address`, { address: { city: 'Soria' } }),
+      await call('PUT', '/capi/v2/orders/delivery-feedback', {
+        deliveryFeedbackInfo: { orderId: id, deliveryIssue: false },
+      }),
+    ];
+    assert.deepEqual(
+      answers.map((a) => a.body.data.result),
+      ['ko', 'ko', 'ko', 'ko'],
+    );
+    const after = (await call('POST', `/capi/v2/orders/mine/${id}`)).body.data;
+    assert.deepEqual(
+      [after.orderPaymentStatus, after.orderDeliveryStatus, after.shipment.arrivalEstimateDate],
+      ['ORDER_PAID', 'ORDER_PENDING', null],
+    );
+    assert.ok(!('refusesChanges' in after));
+  });
+
   it('changes address and date, takes delivery feedback, and checks the bodies', async () => {
     const call = await as('orders-change');
     const address = {

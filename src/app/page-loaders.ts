@@ -91,6 +91,11 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/private-zone/my-garden/orders-list/orders-list.resolver'),
   'modals/private-zone/my-garden/plan-delivery/plan-delivery.resolver': () =>
     import('./modals/private-zone/my-garden/plan-delivery/plan-delivery.resolver'),
+  'modals/private-zone/orders/orders-details/delivery-confirmation/delivery-confirmation.resolver':
+    () =>
+      import('./modals/private-zone/orders/orders-details/delivery-confirmation/delivery-confirmation.resolver'),
+  'modals/private-zone/orders/orders-details/delivery-info/delivery-info.resolver': () =>
+    import('./modals/private-zone/orders/orders-details/delivery-info/delivery-info.resolver'),
   'modals/private-zone/orders/orders-details/gift-info/gift-info.resolver': () =>
     import('./modals/private-zone/orders/orders-details/gift-info/gift-info.resolver'),
   'modals/private-zone/orders/orders-details/order-group-details/order-group-details.resolver':

@@ -66,6 +66,7 @@ export default function orderHistory({ router, requireSession }) {
     if (!isPlainObject(address)) return badRequest(res, 'an address is required');
     const order = ownOrderOr404(req, res);
     if (!order) return;
+    if (order.refusesChanges) return sendResult(res, false);
     order.shipment = { ...order.shipment, address };
     sendResult(res, true);
   });
@@ -77,6 +78,7 @@ export default function orderHistory({ router, requireSession }) {
     }
     const order = ownOrderOr404(req, res);
     if (!order) return;
+    if (order.refusesChanges) return sendResult(res, false);
     order.shipment = { ...order.shipment, arrivalEstimateDate: newArrivalDate };
     sendResult(res, true);
   });
@@ -85,7 +87,7 @@ export default function orderHistory({ router, requireSession }) {
   router.put('/capi/v2/orders/:id/cancel', requireSession, (req, res) => {
     const order = ownOrderOr404(req, res);
     if (!order) return;
-    if (!order.cancellable) return sendResult(res, false);
+    if (!order.cancellable || order.refusesChanges) return sendResult(res, false);
     order.cancellable = false;
     order.orderPaymentStatus = 'ORDER_CANCELLED';
     sendResult(res, true);
@@ -103,6 +105,7 @@ export default function orderHistory({ router, requireSession }) {
     }
     const order = ownOrderOr404(req, res, info.orderId);
     if (!order) return;
+    if (order.refusesChanges) return sendResult(res, false);
     order.deliveryFeedback = { deliveryIssue: !!info.deliveryIssue };
     if (!info.deliveryIssue) order.orderDeliveryStatus = 'ORDER_DELIVERED';
     sendResult(res, true);

@@ -157,6 +157,11 @@ export class ParallaxTemplateComponent implements OnInit {
     this.isImageSVG.set(this.isSvg(image));
   }
 
+  /** Scrolls the content back to its top, as a page does after its record changed. */
+  async scrollToTop(duration: number): Promise<void> {
+    await this.content().scrollToTop(duration);
+  }
+
   doScroll(event: CustomEvent<ScrollDetail>): void {
     event.preventDefault();
     event.stopPropagation();

@@ -23,7 +23,7 @@ import {
   ConfirmPromptConfig,
   ConfirmPromptResult,
 } from '../../../../../core/modal/confirm-prompt-config';
-import { ModalAnimations } from '../../../../../core/modal/modal-animations';
+import { askConfirmPrompt } from '../../../../../core/modal/ask-confirm-prompt';
 import { ModalService } from '../../../../../core/modal/modal.service';
 import { SharePort } from '../../../../../core/platform/share/share-port';
 import { StatusBarService } from '../../../../../core/status-bar/status-bar.service';
@@ -48,7 +48,6 @@ import {
 } from './order-group-rules';
 
 const PAGE_ID = 'OrderGroupDetailsPage';
-const PROMPT_ID = 'ConfirmPromptPage';
 const DEFAULT_PICTURE = 'assets/imgs/private-zone/my-garden/my-garden/box_green.svg';
 const SCREEN = [
   ScreenName.ACCOUNT,
@@ -349,17 +348,7 @@ export class OrderGroupDetailsPage implements OnInit {
     await this.loaderSrv.requestHide();
   }
 
-  private async prompt(config: ConfirmPromptConfig): Promise<ConfirmPromptResult | undefined> {
-    const modal = await this.modalSrv.create({
-      component: PROMPT_ID,
-      id: PROMPT_ID,
-      cssClass: 'adaptative-modal',
-      enterAnimation: ModalAnimations.sheetEnterAnimation,
-      leaveAnimation: ModalAnimations.sheetLeaveAnimation,
-      componentProps: { config },
-    });
-    const closing = modal.onWillDismiss<ConfirmPromptResult>();
-    await modal.present();
-    return (await closing).data;
+  private prompt(config: ConfirmPromptConfig): Promise<ConfirmPromptResult | undefined> {
+    return askConfirmPrompt(this.modalSrv, config);
   }
 }

@@ -23,16 +23,28 @@ import {
   informationCircleOutline,
   warningOutline,
 } from 'ionicons/icons';
+import { AnalyticsEvent } from '../../../../../core/analytics/analytics-event';
 import { ContentGroup } from '../../../../../core/analytics/content-group';
 import { ScreenName } from '../../../../../core/analytics/screen-name';
 import { TrackingService } from '../../../../../core/analytics/tracking.service';
 import { ConfigService } from '../../../../../core/config/config.service';
+import { DeliveryFeedback } from '../../../../../core/enums/delivery-feedback';
+import { OrdersTab } from '../../../../../core/enums/orders-tab';
+import { ShipmentStatus } from '../../../../../core/enums/shipment-status';
+import { TicketStatus } from '../../../../../core/enums/ticket-status';
+import { ENVIRONMENT } from '../../../../../core/environment.token';
 import { OrderType } from '../../../../../core/enums/order-type';
 import { PaymentStatus } from '../../../../../core/enums/payment-status';
 import { ErrorService } from '../../../../../core/errors/error.service';
 import { LoaderService } from '../../../../../core/errors/loader.service';
 import { fieldText } from '../../../../../core/language/field-text';
 import { LanguageService } from '../../../../../core/language/language.service';
+import {
+  ConfirmPromptConfig,
+  ConfirmPromptResult,
+} from '../../../../../core/modal/confirm-prompt-config';
+import { askConfirmPrompt } from '../../../../../core/modal/ask-confirm-prompt';
+import { ModalAnimations } from '../../../../../core/modal/modal-animations';
 import { ModalService } from '../../../../../core/modal/modal.service';
 import { BrowserPort } from '../../../../../core/platform/browser/browser-port';
 import { StatusBarService } from '../../../../../core/status-bar/status-bar.service';
@@ -46,9 +58,11 @@ import {
 import { OrderFeedbackService } from '../../../../../services/orders/order-feedback.service';
 import { OrderStatusMaps } from '../../../../../services/orders/order-status-maps';
 import { OrderStatusParams } from '../../../../../services/orders/order-status-params';
+import { OrderRefundAnalyticsService } from '../../../../../services/orders/order-refund-analytics.service';
 import { OrdersService } from '../../../../../services/orders/orders.service';
 import { UserService } from '../../../../../services/user/user.service';
 import { PlanDeliveryButtonComponent } from '../../../../../shared/widgets/delivery-button/delivery-button.component';
+import { ParallaxTemplateComponent } from '../../../../../shared/parallax/parallax-template.component';
 import { LinkedOrder } from '../../../../../shared/widgets/dialog-box/linked-order';
 import { escapeHtml } from '../../../../../shared/text/escape-html';
 import {
@@ -72,6 +86,35 @@ const withId = <T extends { _id?: string }>(record: T | null | undefined) =>
 export const DEFAULT_ORDER_PICTURE = 'assets/imgs/private-zone/my-garden/my-garden/box_green.svg';
 const TASTING_CRATE_TITLE = 'tastingcrate.page.subscription-details-box.title';
 const PERSONALISED_BOX = 'global.personalised-box.text-info';
+const ROOT_FOLDER = 'private-zone/orders/orders-details';
+const OK_PICTURE = 'assets/imgs/components/ok_prompt.svg';
+const SCROLL_TOP_MS = 1000;
+
+/** What the delivery information page closes with. */
+export interface DeliveryInfoDismiss {
+  dataChanged?: boolean;
+  delivered?: DeliveryFeedback | `${DeliveryFeedback}`;
+}
+
+/** The cancellation prompt's texts: the gift's recipient and tasting crates have their own. */
+export function cancelPromptConfig(
+  isGiftRecipient: boolean,
+  tastingCrate: boolean,
+): ConfirmPromptConfig {
+  let paragraph = 'page.cancel-order-refund-info.body';
+  if (isGiftRecipient) paragraph = 'page.refund-recipient.text-info';
+  else if (tastingCrate) paragraph = 'page.tastingcrate.cancel-order-refund-info.body';
+  return {
+    texts: {
+      title: isGiftRecipient ? 'page.cancel-gift-confirmation.title' : 'page.cancel-order.title',
+      paragraph,
+    },
+    buttons: {
+      custom: isGiftRecipient ? 'global.cancel-gift.text-link' : 'page.cancel-order.button',
+      customSecondary: 'global-dont-cancel.button',
+    },
+  };
+}
 
 /** What the opener learns when the page closes. */
 export interface OrdersDetailsDismiss {
@@ -109,6 +152,9 @@ export class OrdersDetailsPage implements OnInit {
   private readonly trackingSrv = inject(TrackingService);
   private readonly document = inject(DOCUMENT);
   private readonly feedbackSrv = inject(OrderFeedbackService);
+  private readonly refundAnalytics = inject(OrderRefundAnalyticsService);
+  private readonly env = inject(ENVIRONMENT);
+  private readonly shell = viewChild(ParallaxTemplateComponent);
 
   @Input() orderId!: string;
   /** The record as the opener holds it; the first loaded record when absent. */
@@ -165,6 +211,8 @@ export class OrdersDetailsPage implements OnInit {
 
   /** The opener's record, or the first one loaded. */
   private opener: Order | null = null;
+  /** An action control's flow is running. */
+  private acting = false;
 
   protected readonly statusChipParams = computed(() => statusParams(this.orderDetail()));
   protected readonly showStatusChip = computed(() => !this.isGift() || this.isGiftRecipient());
@@ -324,6 +372,140 @@ export class OrdersDetailsPage implements OnInit {
     }
   }
 
+  /** Opens the delivery information and shows what the user answered there at once. */
+  toDeliveryDetail(): Promise<void> {
+    return this.exclusive(async () => {
+      const order = this.orderDetail();
+      if (!order) return;
+      const modal = await this.modalSrv.create({
+        component: 'DeliveryInfoPage',
+        id: 'DeliveryInfoPage',
+        rootFolder: ROOT_FOLDER,
+        enterAnimation: ModalAnimations.sideEnterAnimation,
+        leaveAnimation: ModalAnimations.sideLeaveAnimation,
+        componentProps: { order },
+      });
+      let tab = OrdersTab.INDIVIDUAL_ORDERS;
+      if (this.isFromGroupOrder) tab = OrdersTab.GROUP_ORDERS;
+      else if (this.isFromRecurrentOrder) tab = OrdersTab.RECURRENT_ORDERS;
+      const screen = OrderStatusMaps.deliveryInfoScreenNames(tab);
+      if (screen) {
+        this.trackingSrv.setScreenViewEvent(screen, ContentGroup.MY_ORDERS);
+      }
+      const closing = modal.onWillDismiss<DeliveryInfoDismiss>();
+      await modal.present();
+      const { dataChanged, delivered } = (await closing).data ?? {};
+      await this.loadAnother(this.orderId);
+      await this.loaderSrv.requestShow();
+      try {
+        if (delivered) {
+          this.showDeliveryAnswer(delivered === DeliveryFeedback.INCIDENT);
+        }
+        if (dataChanged) {
+          this.changeDate.set(true);
+        }
+      } finally {
+        await this.loaderSrv.requestHide();
+      }
+    });
+  }
+
+  goToGiftInfoDetail(): Promise<void> {
+    return this.exclusive(async () => {
+      await this.modalSrv.presentModal({
+        component: 'GiftInfoPage',
+        id: 'GiftInfoPage',
+        rootFolder: ROOT_FOLDER,
+        enterAnimation: ModalAnimations.sideEnterAnimation,
+        leaveAnimation: ModalAnimations.sideLeaveAnimation,
+        componentProps: { gift: this.opener?.gift, isGiftRecipient: this.isGiftRecipient() },
+      });
+    });
+  }
+
+  /** Multi-farmer orders report on the web site; others open the issue form. */
+  reportIncident(): Promise<void> {
+    return this.exclusive(async () => {
+      const order = this.orderDetail();
+      if (!order) return;
+      if (order.orderType === OrderType.MULTI_FARMER) {
+        const lang = this.langSrv.getCurrentLang();
+        const url = `${this.env.web.host}${lang}/private-zone/open-issue/${encodeURIComponent(order._id)}`;
+        this.browser.open(url, '_blank', this.configSrv.getIABConfig());
+        return;
+      }
+      const modal = await this.modalSrv.create({
+        component: 'ReportIssuePage',
+        id: 'ReportIssuePage',
+        rootFolder: ROOT_FOLDER,
+        componentProps: { orderId: order._id },
+      });
+      const closing = modal.onWillDismiss<unknown>();
+      await modal.present();
+      this.trackingSrv.setCustomEventPrivateZone(AnalyticsEvent.OPEN_INCIDENT, {
+        location: 'orders_detail',
+        link_text: this.translate.instant('page.report-issue.button') as string,
+      });
+      if (!(await closing).data) {
+        return;
+      }
+      const confirmed = await this.modalSrv.create({
+        component: 'ReportIssueConfirmedPage',
+        id: 'ReportIssueConfirmedPage',
+        rootFolder: ROOT_FOLDER,
+        cssClass: 'adaptative-modal',
+      });
+      const confirmedClosing = confirmed.onWillDismiss<unknown>();
+      await confirmed.present();
+      await confirmedClosing;
+      await this.initOrderDetails();
+      this.reportedIncident.set(true);
+    });
+  }
+
+  /** Asks, cancels, tells the analytics of the refund and shows the cancelled order. */
+  cancelOrder(): Promise<void> {
+    return this.exclusive(async () => {
+      const recipient = this.isGiftRecipient();
+      const answer = await this.prompt(cancelPromptConfig(recipient, !!this.opener?._tcrate));
+      if (!answer?.custom) {
+        return;
+      }
+      await this.loaderSrv.requestShow();
+      let result: string | undefined;
+      try {
+        result = (await this.ordersSrv.cancelOrder(this.orderId))?.data?.result;
+      } catch (error) {
+        console.error('Order not cancelled', String((error as { code?: unknown })?.code ?? error));
+      } finally {
+        await this.loaderSrv.requestHide();
+      }
+      if (result !== 'ok') {
+        await this.errorSrv.showError();
+        return;
+      }
+      this.cancel.set(true);
+      const cancelled = this.orderDetail();
+      if (cancelled) {
+        await this.refundAnalytics
+          .sendRefund(cancelled, this.isGift())
+          .catch((error) => console.warn('Refund not tracked', String(error?.code ?? error)));
+      }
+      await this.prompt({
+        texts: {
+          title: recipient
+            ? 'page.gift-cancelled-correctly.text-info'
+            : 'page.cancel-success.text-info',
+        },
+        images: { main: OK_PICTURE },
+        buttons: { confirm: true },
+      });
+      await this.statusBarSrv.setSpecialStyle();
+      await this.initOrderDetails();
+      await this.shell()?.scrollToTop(SCROLL_TOP_MS);
+    });
+  }
+
   async close(): Promise<void> {
     const data: OrdersDetailsDismiss = {
       date: this.changeDate(),
@@ -342,6 +524,45 @@ export class OrdersDetailsPage implements OnInit {
   /** A multilingual field of a record in the current language. */
   text(record: object | null | undefined, field: string): string | undefined {
     return fieldText(record, field, this.langSrv);
+  }
+
+  /** Runs one action at a time: taps on another control wait out the running one. */
+  private async exclusive(action: () => Promise<void>): Promise<void> {
+    if (this.acting) {
+      return;
+    }
+    this.acting = true;
+    try {
+      await action();
+    } finally {
+      this.acting = false;
+    }
+  }
+
+  /** The red dot and the status chip as the user's delivery answer makes them. */
+  private showDeliveryAnswer(incident: boolean): void {
+    void this.modalSrv.presentModal({
+      component: 'DeliveryConfirmationPage',
+      id: 'DeliveryConfirmationPage',
+      rootFolder: ROOT_FOLDER,
+      cssClass: 'adaptative-modal',
+      enterAnimation: ModalAnimations.sheetEnterAnimation,
+      leaveAnimation: ModalAnimations.sheetLeaveAnimation,
+      componentProps: { deliveryIssue: incident },
+    });
+    const order = this.orderDetail();
+    this.showNotificationDot.set(incident);
+    this.orderDeliveredParams.set({
+      orderDeliveryStatus: incident ? order?.orderDeliveryStatus : ShipmentStatus.ORDER_DELIVERED,
+      orderPaymentStatus: order?.orderPaymentStatus,
+      orderTicketStatus: incident ? TicketStatus.ORDER_TICKET_OPENED : order?.orderTicketStatus,
+      orderType: order?.orderType,
+    });
+    this.delivered.set(true);
+  }
+
+  private prompt(config: ConfirmPromptConfig): Promise<ConfirmPromptResult | undefined> {
+    return askConfirmPrompt(this.modalSrv, config);
   }
 
   private async loadAnother(id: string): Promise<void> {

@@ -7,7 +7,7 @@ import { ModalService } from '../../../../../core/modal/modal.service';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './report-issue-confirmed.page.html',
-  styleUrl: './report-issue-confirmed.page.scss',
+  styleUrl: '../acknowledgement-sheet.scss',
 })
 export class ReportIssueConfirmedPage {
   private readonly modalSrv = inject(ModalService);
