@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TrackingService } from '../../../../core/analytics/tracking.service';
+import { dateLibrary } from '../../../../core/date/date-library';
 import { LoaderService } from '../../../../core/errors/loader.service';
 import { ModalService } from '../../../../core/modal/modal.service';
 import { StorageService } from '../../../../core/storage/storage.service';
@@ -81,6 +82,9 @@ const boxLine: CartLine = {
 };
 
 describe('PlanDeliveryState', () => {
+  // Day keys follow the language's short date; other suites may leave another locale set.
+  beforeEach(() => dateLibrary.locale('en'));
+
   let cart: MemoryCart;
   let store: StorageService;
   let dates: string[] | 'fails' | undefined;
