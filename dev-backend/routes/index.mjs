@@ -40,6 +40,7 @@ import orderHistory from './customer/order-history.mjs';
 import openTickets from './customer/open-tickets.mjs';
 import payments from './customer/payments.mjs';
 import prices from './customer/prices.mjs';
+import recurrentOrders from './customer/recurrent-orders.mjs';
 import products from './customer/products.mjs';
 import projectFilters from './customer/project-filters.mjs';
 import projects from './customer/projects.mjs';
@@ -90,6 +91,7 @@ export const routeModules = [
   cartsValidate,
   gifts,
   prices,
+  recurrentOrders,
   products,
   ups,
   seasons,

@@ -76,12 +76,27 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/plp-filters/plp-filters.resolver'),
   'modals/private-zone/member-get-members/member-get-members.resolver': () =>
     import('./modals/private-zone/member-get-members/member-get-members.resolver'),
+  'modals/private-zone/mf-subscription/mf-subscription-detail/mf-subscription-detail.resolver':
+    () =>
+      import('./modals/private-zone/mf-subscription/mf-subscription-detail/mf-subscription-detail.resolver'),
   'modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver': () =>
     import('./modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver'),
+  'modals/private-zone/mf-subscription/mf-subscription-modify/mf-subscription-modify.resolver':
+    () =>
+      import('./modals/private-zone/mf-subscription/mf-subscription-modify/mf-subscription-modify.resolver'),
+  'modals/private-zone/mf-subscription/mf-subscription-skip-month/mf-subscription-skip-month.resolver':
+    () =>
+      import('./modals/private-zone/mf-subscription/mf-subscription-skip-month/mf-subscription-skip-month.resolver'),
+  'modals/private-zone/mf-subscription/mf-subscription-unsubscribe/mf-subscription-unsubscribe.resolver':
+    () =>
+      import('./modals/private-zone/mf-subscription/mf-subscription-unsubscribe/mf-subscription-unsubscribe.resolver'),
   'modals/private-zone/my-garden/my-garden/my-garden.resolver': () =>
     import('./modals/private-zone/my-garden/my-garden/my-garden.resolver'),
   'modals/private-zone/orders/orders-details/orders-details/orders-details.resolver': () =>
     import('./modals/private-zone/orders/orders-details/orders-details/orders-details.resolver'),
+  'modals/private-zone/orders/orders-details/recurrent-order-details/recurrent-order-details.resolver':
+    () =>
+      import('./modals/private-zone/orders/orders-details/recurrent-order-details/recurrent-order-details.resolver'),
   'modals/private-zone/orders/orders-list/orders-list.resolver': () =>
     import('./modals/private-zone/orders/orders-list/orders-list.resolver'),
   'modals/private-zone/profile/change-password/change-password.resolver': () =>
