@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   Input,
   OnInit,
   afterNextRender,
@@ -39,6 +40,10 @@ import {
   SubscriptionGroups,
   groupSubscriptions,
 } from '../../../../services/subscription-box/subscription-groups';
+import {
+  SubscriptionSectionType,
+  hubSegments,
+} from '../../../../services/subscription-box/hub-segments';
 import { SubscriptionBoxService } from '../../../../services/subscription-box/subscription-box.service';
 import { SubscriptionPagesService } from '../../../../services/subscription-box/subscription-pages.service';
 import { UserService } from '../../../../services/user/user.service';
@@ -49,27 +54,6 @@ const PAGE_ID = 'MfSubscriptionListPage';
 export const HUB_DEEPLINK_ID = 'mf-subscription-list.page';
 const FARMER_MARKET = 'farmerMarket';
 const SCROLL_DELAY_MS = 200;
-
-/** The segment keys: box subscriptions and recurrent orders. */
-export enum SubscriptionSectionType {
-  ANNUAL = 'annual',
-  SEASONAL = 'seasonal',
-}
-
-export const DEFAULT_SEGMENTS: readonly SegmentEntry[] = [
-  {
-    index: 0,
-    name: 'tastingcrate.page.tab.monthly.subscription',
-    key: SubscriptionSectionType.ANNUAL,
-    active: true,
-  },
-  {
-    index: 1,
-    name: 'tastingcrate.page.tab.recurrent.subscription',
-    key: SubscriptionSectionType.SEASONAL,
-    active: false,
-  },
-];
 
 const NO_GROUPS: SubscriptionGroups = { pending: [], active: [], cancelled: [] };
 
@@ -99,6 +83,7 @@ export class MfSubscriptionListPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
 
   @Input() infoId = '';
@@ -124,6 +109,7 @@ export class MfSubscriptionListPage implements OnInit {
   private start = 0;
   private filter: RecurrentOrderStatus | undefined;
   private userId = '';
+  private loadingMore = false;
 
   /** Only cancelled ones, or none: the invitation to subscribe shows. */
   readonly showInvitation = computed(() => {
@@ -164,18 +150,18 @@ export class MfSubscriptionListPage implements OnInit {
   }
 
   async setUpSegments(): Promise<void> {
-    let remote: SegmentEntry[] = [];
+    let remote: unknown[] = [];
     try {
-      remote = await this.configSrv.getSegments<SegmentEntry>(
+      remote = await this.configSrv.getSegments(
         this.countrySrv.getCurrent() ?? '',
         RemoteConfigKey.SUBSCRIPTION_SEGMENTS,
       );
     } catch (error) {
       console.error('Subscription segments not read', failureCode(error));
     }
-    const segments = (remote.length ? remote : DEFAULT_SEGMENTS).map((s) => ({ ...s }));
+    const segments = hubSegments(remote);
     this.segments.set(segments);
-    this.section.set((segments.find((s) => s.active) ?? segments[0])?.key);
+    this.section.set(segments.find((s) => s.active)?.key);
   }
 
   async selectSegment(tapped: SegmentEntry): Promise<void> {
@@ -233,22 +219,49 @@ export class MfSubscriptionListPage implements OnInit {
     } finally {
       await this.loaderSrv.requestHide();
     }
+    void this.fillScreen();
   }
 
-  /** The next page with the filter the first one was asked with; an empty one ends paging. */
+  /** The infinite scroll's turn: the next page. */
   async loadMore(event: InfiniteScrollCustomEvent): Promise<void> {
-    this.start += RECURRENT_ORDER_PAGE_SIZE;
-    const page = await this.recurrentSrv.getRecurrentOrderList(
-      this.userId,
-      this.start,
-      this.filter,
-    );
-    if (page.length) {
-      this.recurrentShown.update((list) => [...list, ...page]);
-    } else {
-      this.pagingOn.set(false);
-    }
+    await this.nextPage();
     await event.target.complete();
+  }
+
+  /**
+   * The next page with the filter the first one was asked with; an empty one ends paging. One
+   * at a time: the scroll and the screen filling may both ask.
+   */
+  private async nextPage(): Promise<void> {
+    if (this.loadingMore || !this.pagingOn()) {
+      return;
+    }
+    this.loadingMore = true;
+    try {
+      this.start += RECURRENT_ORDER_PAGE_SIZE;
+      const page = await this.recurrentSrv.getRecurrentOrderList(
+        this.userId,
+        this.start,
+        this.filter,
+      );
+      if (page.length) {
+        this.recurrentShown.update((list) => [...list, ...page]);
+      } else {
+        this.pagingOn.set(false);
+      }
+    } finally {
+      this.loadingMore = false;
+    }
+    void this.fillScreen();
+  }
+
+  /** Pages that leave the screen unfilled give nothing to scroll: the next one is asked at once. */
+  private async fillScreen(): Promise<void> {
+    await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
+    const scroller = await this.content()?.getScrollElement();
+    if (scroller && this.pagingOn() && scroller.scrollHeight <= scroller.clientHeight) {
+      await this.nextPage();
+    }
   }
 
   /** The filter's choice dialog, on the option chosen last. */
