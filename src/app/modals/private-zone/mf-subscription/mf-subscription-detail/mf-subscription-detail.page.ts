@@ -212,6 +212,7 @@ export class MfSubscriptionDetailPage implements OnInit, OnDestroy {
         await this.subscriptionSrv.resumeSubscription(id);
       } catch (error) {
         console.error('Subscription not resumed', failureCode(error));
+        await this.loaderSrv.requestHide();
         await this.errorSrv.showError();
         await this.updatePrompt({ kind: 'failed' });
         return;
