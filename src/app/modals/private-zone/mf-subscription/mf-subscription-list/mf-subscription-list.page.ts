@@ -268,6 +268,7 @@ export class MfSubscriptionListPage implements OnInit {
   async openFilter(): Promise<void> {
     const alert = await this.alertCtrl.create({
       cssClass: 'recurrent-filter',
+      header: this.translate.instant('global.orders.drop') as string,
       inputs: this.filterOptions.map((option, index) => ({
         type: 'radio' as const,
         label: this.translate.instant(option.label) as string,
