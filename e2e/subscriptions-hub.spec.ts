@@ -31,6 +31,13 @@ async function openDetail(page: Page, id: string): Promise<void> {
   await expect(detail(page).locator('.detail')).toBeVisible();
 }
 
+/** Lía's subscription detail, reached through the menu and the hub. */
+async function openSubscription(page: Page, id: string): Promise<void> {
+  await signIn(page);
+  await openHub(page);
+  await openDetail(page, id);
+}
+
 function calls(backend: Backend, method: string, path: RegExp): Promise<LoggedRequest[]> {
   return backend.log().then((log) => log.filter((e) => e.method === method && path.test(e.path)));
 }
@@ -220,9 +227,7 @@ test.describe('subscription detail', () => {
   }
 
   test('the paused one greys the skipped months it names', async ({ page }) => {
-    await signIn(page);
-    await openHub(page);
-    await openDetail(page, 'sub-lia-fruit-paused');
+    await openSubscription(page, 'sub-lia-fruit-paused');
     const view = detail(page).locator('.detail');
     await expect(view.locator('.skipped-months')).toHaveText(
       'Your subscription is paused: you will not receive the boxes of November, December, January.',
@@ -238,9 +243,7 @@ test.describe('subscription detail', () => {
     page,
     backend,
   }) => {
-    await signIn(page);
-    await openHub(page);
-    await openDetail(page, 'sub-lia-cheese');
+    await openSubscription(page, 'sub-lia-cheese');
     await detail(page).locator('.pause-entry').click();
     const skip = page.locator('ion-modal#MfSubscriptionSkipMonthPage');
     await pageShown(page, 'MfSubscriptionSkipMonthPage');
@@ -279,9 +282,7 @@ test.describe('subscription detail', () => {
   });
 
   test('a refused pause keeps the months page with the error prompt', async ({ page, backend }) => {
-    await signIn(page);
-    await openHub(page);
-    await openDetail(page, 'sub-lia-cheese');
+    await openSubscription(page, 'sub-lia-cheese');
     await detail(page).locator('.pause-entry').click();
     await pageShown(page, 'MfSubscriptionSkipMonthPage');
     await backend.request.post('/__db-subscriptions/failing', { data: { calls: ['change'] } });
@@ -295,9 +296,7 @@ test.describe('subscription detail', () => {
     page,
     backend,
   }) => {
-    await signIn(page);
-    await openHub(page);
-    await openDetail(page, 'sub-lia-cheese');
+    await openSubscription(page, 'sub-lia-cheese');
     await backend.request.post('/__db-subscriptions/failing', { data: { calls: ['change'] } });
     await detail(page).locator('button.change-address').click();
     const book = page.locator('ion-modal#ManageAddressPage');
@@ -313,9 +312,7 @@ test.describe('subscription detail', () => {
     page,
     backend,
   }) => {
-    await signIn(page);
-    await openHub(page);
-    await openDetail(page, 'sub-lia-cheese');
+    await openSubscription(page, 'sub-lia-cheese');
     await expect.poll(() => stored(page, 'mfSubscriptionId')).toBe('sub-lia-cheese');
     // The shopper left the app for PayPal, and the phone closed it meanwhile.
     await page.goto('/tabs/home');

@@ -1,18 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { DatePipe, NgClass } from '@angular/common';
+import { DatePipe } from '@angular/common';
 import { TranslateModule } from '@ngx-translate/core';
 import { MfSubscriptionStatus } from '../../../core/enums/mf-subscription-status';
 import { failureCode } from '../../../services/failure-code';
 import { BoxSubscription } from '../../../services/subscription-box/box-subscription';
-import { subscriptionTag } from '../../../services/subscription-box/subscription-groups';
 import { SubscriptionPagesService } from '../../../services/subscription-box/subscription-pages.service';
 import { TranslationPipe } from '../../pipes/translation.pipe';
 import { VDCurrencyPipe } from '../../pipes/vd-currency.pipe';
+import { MfSubscriptionTagComponent } from '../mf-subscription-tag/mf-subscription-tag.component';
 
 /** One box subscription of the hub; a tap opens its detail, unless it was cancelled. */
 @Component({
   selector: 'mf-subscription-list-item',
-  imports: [TranslateModule, TranslationPipe, VDCurrencyPipe, DatePipe, NgClass],
+  imports: [TranslateModule, TranslationPipe, VDCurrencyPipe, DatePipe, MfSubscriptionTagComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './mf-subscription-list-item.component.scss',
   template: `
@@ -27,9 +27,7 @@ import { VDCurrencyPipe } from '../../pipes/vd-currency.pipe';
     >
       <img class="picture" [src]="item.boxImg" alt="" />
       <div class="lines">
-        @if (tag(); as shownTag) {
-          <span class="tag" [ngClass]="shownTag.style">{{ shownTag.text | translate }}</span>
-        }
+        <mf-subscription-tag [status]="item.status"></mf-subscription-tag>
         <p class="name">{{ item | translation: 'name' }}</p>
         @if (showsDate()) {
           <p class="delivery-date">
@@ -49,7 +47,6 @@ export class MfSubscriptionListItemComponent {
   /** The opened detail page reported changes. */
   readonly subscriptionDataChanged = output<void>();
 
-  protected readonly tag = computed(() => subscriptionTag(this.subscription().status));
   protected readonly cancelled = computed(
     () => this.subscription().status === MfSubscriptionStatus.CANCELLED,
   );

@@ -34,7 +34,6 @@ import {
   skippedMonthCount,
 } from '../../../../services/subscription-box/skipped-months';
 import { SubscriptionBoxService } from '../../../../services/subscription-box/subscription-box.service';
-import { subscriptionTag } from '../../../../services/subscription-box/subscription-groups';
 import { SubscriptionPagesService } from '../../../../services/subscription-box/subscription-pages.service';
 import {
   SubscriptionUpdateOutcome,
@@ -94,7 +93,6 @@ export class MfSubscriptionDetailPage implements OnInit, OnDestroy {
   private closed = false;
 
   readonly status = computed(() => this.detail().subscriptionInfo?.status);
-  readonly tag = computed(() => subscriptionTag(this.status()));
   readonly activeOrPaused = computed(
     () => this.status() === S.ACTIVE || this.status() === S.PAUSED,
   );

@@ -6,6 +6,7 @@ import { DialogBoxComponent } from '../../../../shared/widgets/dialog-box/dialog
 import { ManageAddressModule } from '../../../../shared/widgets/manage-address/manage-address.module';
 import { ManagePaymentMethodModule } from '../../../../shared/widgets/manage-payment-method/manage-payment-method.module';
 import { MfSubscriptionBoxInfoComponent } from '../../../../shared/widgets/mf-subscription-box-info/mf-subscription-box-info.component';
+import { MfSubscriptionTagComponent } from '../../../../shared/widgets/mf-subscription-tag/mf-subscription-tag.component';
 import { SkipMonthsTextComponent } from '../../../../shared/widgets/mf-subscription-skip-months/mf-subscription-skip-months.component';
 import { MfSubscriptionDetailPage } from './mf-subscription-detail.page';
 
@@ -19,6 +20,7 @@ import { MfSubscriptionDetailPage } from './mf-subscription-detail.page';
     ManagePaymentMethodModule,
     MfSubscriptionBoxInfoComponent,
     SkipMonthsTextComponent,
+    MfSubscriptionTagComponent,
   ],
 })
 export class MfSubscriptionDetailPageResolver extends ResolverHelper {
