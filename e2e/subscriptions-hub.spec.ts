@@ -4,13 +4,13 @@ import { Backend, LoggedRequest, expect, pageShown, test } from './fixtures';
 const HUB = 'MfSubscriptionListPage';
 const DETAIL = 'MfSubscriptionDetailPage';
 const PROMPT = 'ConfirmPromptPage';
-const LIA = '69f6e5b7d9a0f1e2a3b4c555';
+const SOFIA = '69f6e5b7d9a0f1e2a3b4c555';
 
 const hub = (page: Page) => page.locator(`ion-modal#${HUB}`);
 const detail = (page: Page) => page.locator(`ion-modal#${DETAIL}`);
 const prompt = (page: Page) => page.locator(`ion-modal#${PROMPT}`);
 
-async function signIn(page: Page, email = 'lia@example.com'): Promise<void> {
+async function signIn(page: Page, email = 'sofia@example.com'): Promise<void> {
   await page.goto('/tabs/home');
   await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo)).toBe(true);
   expect(await page.evaluate((e) => window.verdaliaDemo!.signIn(e, 'Verdalia1!'), email)).toBe(
@@ -31,7 +31,7 @@ async function openDetail(page: Page, id: string): Promise<void> {
   await expect(detail(page).locator('.detail')).toBeVisible();
 }
 
-/** Lía's subscription detail, reached through the menu and the hub. */
+/** Sofía's subscription detail, reached through the menu and the hub. */
 async function openSubscription(page: Page, id: string): Promise<void> {
   await signIn(page);
   await openHub(page);
@@ -82,27 +82,27 @@ test.describe('subscriptions hub', () => {
         .locator(`section.group.${group} mf-subscription-list-item button`)
         .evaluateAll((items) => items.map((item) => item.getAttribute('data-id')));
     expect(await ids('active')).toEqual([
-      'sub-lia-fruit-paused',
-      'sub-lia-cheese',
-      'sub-lia-fruit-renewal',
-      'sub-lia-veg-expired',
+      'sub-sofia-fruit-paused',
+      'sub-sofia-cheese',
+      'sub-sofia-fruit-renewal',
+      'sub-sofia-veg-expired',
     ]);
-    expect(await ids('cancelled')).toEqual(['sub-lia-fruit-old', 'sub-lia-cheese-old']);
+    expect(await ids('cancelled')).toEqual(['sub-sofia-fruit-old', 'sub-sofia-cheese-old']);
     const item = (id: string) => hub(page).locator(`button[data-id="${id}"]`);
-    await expect(item('sub-lia-veg-pending').locator('.tag')).toHaveText('Pending payment');
-    await expect(item('sub-lia-veg-pending').locator('.delivery-date')).toHaveCount(0);
-    await expect(item('sub-lia-fruit-renewal').locator('.tag')).toHaveText('Active');
-    await expect(item('sub-lia-cheese').locator('.delivery-date')).toHaveText(
+    await expect(item('sub-sofia-veg-pending').locator('.tag')).toHaveText('Pending payment');
+    await expect(item('sub-sofia-veg-pending').locator('.delivery-date')).toHaveCount(0);
+    await expect(item('sub-sofia-fruit-renewal').locator('.tag')).toHaveText('Active');
+    await expect(item('sub-sofia-cheese').locator('.delivery-date')).toHaveText(
       'Estimated delivery: 12/02/2027*',
     );
-    await expect(item('sub-lia-veg-expired').locator('.tag')).toHaveCount(0);
-    await expect(item('sub-lia-fruit-old').locator('.tag')).toHaveText('Cancelled');
+    await expect(item('sub-sofia-veg-expired').locator('.tag')).toHaveCount(0);
+    await expect(item('sub-sofia-fruit-old').locator('.tag')).toHaveText('Cancelled');
     // Someone with no subscription at all is invited to subscribe.
     await expect(hub(page).locator('section.invitation')).toHaveCount(0);
 
     // Drawn as not openable; a tap still reaches it.
-    await item('sub-lia-fruit-old').click({ force: true });
-    await expect(item('sub-lia-fruit-old')).toBeVisible();
+    await item('sub-sofia-fruit-old').click({ force: true });
+    await expect(item('sub-sofia-fruit-old')).toBeVisible();
     await expect(detail(page)).toHaveCount(0);
   });
 
@@ -125,7 +125,7 @@ test.describe('subscriptions hub', () => {
     await expect(cards).toHaveCount(13);
     await scrollToEnd(page);
     const pages = () =>
-      calls(backend, 'GET', new RegExp(`/subscriptions/verdalian/${LIA}$`)).then((log) =>
+      calls(backend, 'GET', new RegExp(`/subscriptions/verdalian/${SOFIA}$`)).then((log) =>
         log.map((e) => e.query),
       );
     // The first empty page ends the paging: scrolling again asks nothing more.
@@ -175,25 +175,25 @@ test.describe('subscriptions hub', () => {
 test.describe('subscription detail', () => {
   const cases = [
     {
-      id: 'sub-lia-fruit-renewal',
+      id: 'sub-sofia-fruit-renewal',
       shown: ['.pause-entry', '.size-entry', '.cancel-link'],
       hidden: ['.delivery-date', '.resume', '.pending-notice', 'mf-subscription-skip-months'],
       tag: 'Active',
     },
     {
-      id: 'sub-lia-fruit-paused',
+      id: 'sub-sofia-fruit-paused',
       shown: ['.resume', '.delivery-date', 'mf-subscription-skip-months', '.size-notice'],
       hidden: ['.pause-entry', '.size-entry'],
       tag: 'Active',
     },
     {
-      id: 'sub-lia-veg-pending',
+      id: 'sub-sofia-veg-pending',
       shown: ['.pending-notice', '.cancel-link'],
       hidden: ['.pause-entry', '.resume', '.delivery-date', '.size-entry'],
       tag: 'Pending payment',
     },
     {
-      id: 'sub-lia-fruit-old',
+      id: 'sub-sofia-fruit-old',
       shown: ['.payment-method'],
       hidden: ['.pause-entry', '.resume', '.size-entry', '.cancel-link'],
       tag: 'Cancelled',
@@ -203,7 +203,7 @@ test.describe('subscription detail', () => {
     test(`${id} shows the blocks of its status`, async ({ page }) => {
       await signIn(page);
       await openHub(page);
-      if (id === 'sub-lia-fruit-old') {
+      if (id === 'sub-sofia-fruit-old') {
         // A cancelled subscription is not opened from the hub; its detail still draws.
         await page.evaluate(
           (subscriptionId) =>
@@ -227,7 +227,7 @@ test.describe('subscription detail', () => {
   }
 
   test('the paused one greys the skipped months it names', async ({ page }) => {
-    await openSubscription(page, 'sub-lia-fruit-paused');
+    await openSubscription(page, 'sub-sofia-fruit-paused');
     const view = detail(page).locator('.detail');
     await expect(view.locator('.skipped-months')).toHaveText(
       'Your subscription is paused: you will not receive the boxes of November, December, January.',
@@ -243,7 +243,7 @@ test.describe('subscription detail', () => {
     page,
     backend,
   }) => {
-    await openSubscription(page, 'sub-lia-cheese');
+    await openSubscription(page, 'sub-sofia-cheese');
     await detail(page).locator('.pause-entry').click();
     const skip = page.locator('ion-modal#MfSubscriptionSkipMonthPage');
     await pageShown(page, 'MfSubscriptionSkipMonthPage');
@@ -258,7 +258,7 @@ test.describe('subscription detail', () => {
     await skip.locator('ion-button.save').click();
     await promptSays(page, 'Your subscription has been updated');
     expect(
-      (await calls(backend, 'PATCH', /\/db-subscriptions\/sub-lia-cheese\/status$/)).map(
+      (await calls(backend, 'PATCH', /\/db-subscriptions\/sub-sofia-cheese\/status$/)).map(
         (e) => e.body,
       ),
     ).toEqual([{ status: 'PAUSED', skip: 3 }]);
@@ -268,7 +268,7 @@ test.describe('subscription detail', () => {
       .poll(async () => (await calls(backend, 'GET', /\/db-subscriptions\/list$/)).length)
       .toBe(listsBefore + 1);
 
-    await openDetail(page, 'sub-lia-cheese');
+    await openDetail(page, 'sub-sofia-cheese');
     await expect(detail(page).locator('.skipped-months')).toHaveText(
       'Your subscription is paused: you will not receive the boxes of December, January, February.',
     );
@@ -282,7 +282,7 @@ test.describe('subscription detail', () => {
   });
 
   test('a refused pause keeps the months page with the error prompt', async ({ page, backend }) => {
-    await openSubscription(page, 'sub-lia-cheese');
+    await openSubscription(page, 'sub-sofia-cheese');
     await detail(page).locator('.pause-entry').click();
     await pageShown(page, 'MfSubscriptionSkipMonthPage');
     await backend.request.post('/__db-subscriptions/failing', { data: { calls: ['change'] } });
@@ -296,12 +296,12 @@ test.describe('subscription detail', () => {
     page,
     backend,
   }) => {
-    await openSubscription(page, 'sub-lia-cheese');
+    await openSubscription(page, 'sub-sofia-cheese');
     await backend.request.post('/__db-subscriptions/failing', { data: { calls: ['change'] } });
     await detail(page).locator('button.change-address').click();
     const book = page.locator('ion-modal#ManageAddressPage');
     await pageShown(page, 'ManageAddressPage');
-    await book.locator('.address-block[data-id="addr-lia-2"] .address-radio').click();
+    await book.locator('.address-block[data-id="addr-sofia-2"] .address-radio').click();
     await book.locator('ion-button.select-button').click();
     await promptSays(page, 'Your subscription could not be updated');
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -312,15 +312,15 @@ test.describe('subscription detail', () => {
     page,
     backend,
   }) => {
-    await openSubscription(page, 'sub-lia-cheese');
-    await expect.poll(() => stored(page, 'mfSubscriptionId')).toBe('sub-lia-cheese');
+    await openSubscription(page, 'sub-sofia-cheese');
+    await expect.poll(() => stored(page, 'mfSubscriptionId')).toBe('sub-sofia-cheese');
     // The shopper left the app for PayPal, and the phone closed it meanwhile.
     await page.goto('/tabs/home');
     await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo)).toBe(true);
     const query = new URLSearchParams({
       redirect_status: 'succeeded',
       payment_type: 'paypal',
-      profile_id: LIA,
+      profile_id: SOFIA,
       set_fav: 'false',
       setup_intent: 'seti_hub',
       setup_intent_client_secret: 'seti_hub_secret',
@@ -332,7 +332,7 @@ test.describe('subscription detail', () => {
     await pageShown(page, DETAIL);
     await expect(hub(page)).toHaveCount(1);
     await promptSays(page, 'Your subscription has been updated');
-    const patches = await calls(backend, 'PATCH', /\/sub-lia-cheese\/payment-method$/);
+    const patches = await calls(backend, 'PATCH', /\/sub-sofia-cheese\/payment-method$/);
     expect(patches).toHaveLength(1);
     expect(patches[0]!.body).toMatchObject({ paymentMethodId: expect.stringMatching(/^pm_/) });
     await expect(detail(page).locator('.payment-icon')).toHaveAttribute('src', /paypal/);

@@ -3,16 +3,16 @@ import { describe, it } from 'node:test';
 import { useServer } from './helpers.mjs';
 
 const srv = useServer();
-const LIA = '69f6e5b7d9a0f1e2a3b4c555';
+const SOFIA = '69f6e5b7d9a0f1e2a3b4c555';
 
-async function asLia(scope) {
-  const headers = { authorization: await srv.login(scope, 'lia@example.com') };
+async function asSofia(scope) {
+  const headers = { authorization: await srv.login(scope, 'sofia@example.com') };
   return (method, path, body) => srv.call(method, path, { headers, scope, body });
 }
 
 describe("the hub's box subscriptions", () => {
   it('lists one subscription in every status', async () => {
-    const call = await asLia('hub-list');
+    const call = await asSofia('hub-list');
     const list = await call('GET', '/capi/v1/db-subscriptions/list');
     assert.deepEqual([...new Set(list.body.data.map((s) => s.status))].sort(), [
       'ACTIVE',
@@ -25,32 +25,32 @@ describe("the hub's box subscriptions", () => {
   });
 
   it('a pause gives the months it skips, a resumption takes them away', async () => {
-    const call = await asLia('hub-pause');
-    const paused = await call('GET', '/capi/v1/db-subscriptions/sub-lia-fruit-paused/detail');
+    const call = await asSofia('hub-pause');
+    const paused = await call('GET', '/capi/v1/db-subscriptions/sub-sofia-fruit-paused/detail');
     assert.equal(paused.body.data.subscriptionInfo.firstMonthPaused, 11);
     assert.equal(paused.body.data.subscriptionInfo.resumeAt, '2027-02-05T00:00:00.000Z');
 
-    const path = '/capi/v1/db-subscriptions/sub-lia-cheese/status';
+    const path = '/capi/v1/db-subscriptions/sub-sofia-cheese/status';
     const tooLong = await call('PATCH', path, { status: 'PAUSED', skip: 7 });
     assert.equal(tooLong.status, 400);
     await call('PATCH', path, { status: 'PAUSED', skip: 3 });
-    const info = (await call('GET', '/capi/v1/db-subscriptions/sub-lia-cheese/detail')).body.data
+    const info = (await call('GET', '/capi/v1/db-subscriptions/sub-sofia-cheese/detail')).body.data
       .subscriptionInfo;
     assert.deepEqual(
       [info.status, info.firstMonthPaused, info.resumeAt],
       ['PAUSED', 12, '2027-03-05T00:00:00.000Z'],
     );
     await call('PATCH', path, { status: 'ACTIVE' });
-    const resumed = (await call('GET', '/capi/v1/db-subscriptions/sub-lia-cheese/detail')).body.data
-      .subscriptionInfo;
+    const resumed = (await call('GET', '/capi/v1/db-subscriptions/sub-sofia-cheese/detail')).body
+      .data.subscriptionInfo;
     assert.equal(resumed.firstMonthPaused, undefined);
     assert.equal(resumed.resumeAt, undefined);
   });
 
   it('the address and payment-method changes show in the detail', async () => {
-    const call = await asLia('hub-changes');
-    const base = '/capi/v1/db-subscriptions/sub-lia-cheese';
-    await call('PATCH', `${base}/address`, { addressId: 'addr-lia-2' });
+    const call = await asSofia('hub-changes');
+    const base = '/capi/v1/db-subscriptions/sub-sofia-cheese';
+    await call('PATCH', `${base}/address`, { addressId: 'addr-sofia-2' });
     await call('PATCH', `${base}/payment-method`, { paymentMethodId: 'pm_card_3ds_pass' });
     const detail = (await call('GET', `${base}/detail`)).body.data;
     assert.equal(detail.shipment.address.city, 'Barcelona');
@@ -59,27 +59,27 @@ describe("the hub's box subscriptions", () => {
   });
 
   it('answers each cancellation by what was paid and when its order was made', async () => {
-    const call = await asLia('hub-cancel');
+    const call = await asSofia('hub-cancel');
     const cancel = async (id) =>
       (await call('PATCH', `/capi/v1/db-subscriptions/${id}/status`, { status: 'CANCELED' })).body
         .data.lastPaymentInfo;
     const midnight = new Date().setHours(0, 0, 0, 0);
-    const unpaid = await cancel('sub-lia-fruit-paused');
+    const unpaid = await cancel('sub-sofia-fruit-paused');
     assert.deepEqual(unpaid, { hasPaid: false });
-    const today = await cancel('sub-lia-fruit-renewal');
+    const today = await cancel('sub-sofia-fruit-renewal');
     assert.ok(Date.parse(today.orderCreationDate) >= midnight);
     assert.equal(today.sendDate, '2025-03-05T12:00:00.000Z');
-    const yesterday = await cancel('sub-lia-cheese');
+    const yesterday = await cancel('sub-sofia-cheese');
     assert.ok(Date.parse(yesterday.orderCreationDate) < midnight);
-    assert.equal(yesterday.orderId, 'order-sub-lia-cheese');
+    assert.equal(yesterday.orderId, 'order-sub-sofia-cheese');
   });
 
   it('a switched change call fails until healed', async () => {
     const scope = 'hub-failing';
-    const call = await asLia(scope);
+    const call = await asSofia(scope);
     await srv.call('POST', '/__db-subscriptions/failing', { scope, body: { calls: ['change'] } });
-    const failed = await call('PATCH', '/capi/v1/db-subscriptions/sub-lia-cheese/address', {
-      addressId: 'addr-lia-2',
+    const failed = await call('PATCH', '/capi/v1/db-subscriptions/sub-sofia-cheese/address', {
+      addressId: 'addr-sofia-2',
     });
     assert.equal(failed.status, 500);
   });
@@ -87,9 +87,9 @@ describe("the hub's box subscriptions", () => {
 
 describe('recurrent orders', () => {
   it('pages by start and limit, with the filter narrowing every page', async () => {
-    const call = await asLia('rec-pages');
+    const call = await asSofia('rec-pages');
     const page = async (query) =>
-      (await call('GET', `/capi/v1/subscriptions/verdalian/${LIA}?${query}`)).body.data.list;
+      (await call('GET', `/capi/v1/subscriptions/verdalian/${SOFIA}?${query}`)).body.data.list;
     const pages = [
       await page('start=0&limit=5'),
       await page('start=5&limit=5'),
@@ -111,14 +111,14 @@ describe('recurrent orders', () => {
     const cancelled = await page('start=0&limit=5&filter=CANCELLED');
     assert.ok(cancelled.length > 0 && cancelled.every((r) => r.status === 'CANCELLED'));
     assert.deepEqual(await page('start=15&limit=5'), []);
-    const bad = await call('GET', `/capi/v1/subscriptions/verdalian/${LIA}?start=0&filter=LOST`);
+    const bad = await call('GET', `/capi/v1/subscriptions/verdalian/${SOFIA}?start=0&filter=LOST`);
     assert.equal(bad.status, 400);
   });
 
   it("lists only one's own recurrent orders", async () => {
     const scope = 'rec-own';
     const ana = { authorization: await srv.login(scope) };
-    const res = await srv.call('GET', `/capi/v1/subscriptions/verdalian/${LIA}?start=0&limit=5`, {
+    const res = await srv.call('GET', `/capi/v1/subscriptions/verdalian/${SOFIA}?start=0&limit=5`, {
       headers: ana,
       scope,
     });
@@ -126,15 +126,15 @@ describe('recurrent orders', () => {
   });
 
   it('gives one in full with a page of its orders; cancels only an open one', async () => {
-    const call = await asLia('rec-detail');
-    const detail = (await call('GET', '/capi/v1/subscriptions/rec-lia-01/orders?start=0&limit=3'))
+    const call = await asSofia('rec-detail');
+    const detail = (await call('GET', '/capi/v1/subscriptions/rec-sofia-01/orders?start=0&limit=3'))
       .body.data;
-    assert.equal(detail._id, 'rec-lia-01');
+    assert.equal(detail._id, 'rec-sofia-01');
     assert.ok(detail.orders.count >= detail.orders.list.length);
     assert.ok(detail.orders.list.length <= 3);
-    assert.equal(detail.shipment.id, 'addr-lia-1');
-    const first = await call('PUT', '/capi/v1/subscriptions/rec-lia-01/cancel');
-    const again = await call('PUT', '/capi/v1/subscriptions/rec-lia-01/cancel');
+    assert.equal(detail.shipment.id, 'addr-sofia-1');
+    const first = await call('PUT', '/capi/v1/subscriptions/rec-sofia-01/cancel');
+    const again = await call('PUT', '/capi/v1/subscriptions/rec-sofia-01/cancel');
     assert.deepEqual([first.body.data.result, again.body.data.result], ['ok', 'ko']);
   });
 });
