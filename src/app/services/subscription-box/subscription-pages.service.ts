@@ -118,13 +118,15 @@ export class SubscriptionPagesService {
 
   private async open<T>(options: Parameters<ModalService['create']>[0]): Promise<T | undefined> {
     await this.loaderSrv.requestShow();
-    let modal: HTMLIonModalElement;
+    let closing: Promise<{ data?: T }>;
     try {
-      modal = await this.modalSrv.create(options);
+      const modal = await this.modalSrv.create(options);
+      // Listened to before it shows: a quick tap may close it while the overlay still goes.
+      closing = modal.onWillDismiss<T>();
       await modal.present();
     } finally {
       await this.loaderSrv.requestHide();
     }
-    return ((await modal.onWillDismiss<T>()).data ?? undefined) as T | undefined;
+    return ((await closing).data ?? undefined) as T | undefined;
   }
 }

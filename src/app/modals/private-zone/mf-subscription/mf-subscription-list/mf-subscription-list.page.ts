@@ -133,6 +133,8 @@ export class MfSubscriptionListPage implements OnInit {
   /** Segments, the user, the box subscriptions and the screen view, in this order. */
   async open(): Promise<void> {
     await this.setUpSegments();
+    // A tap on a segment while the rest loads does its own loading.
+    const opening = this.section();
     try {
       const profile = await this.userSrv.get(true);
       this.userId = profile?._id ? String(profile._id) : '';
@@ -140,7 +142,7 @@ export class MfSubscriptionListPage implements OnInit {
       console.error('Profile not had', failureCode(error));
     }
     await this.loadSubscriptions();
-    if (this.section() === SubscriptionSectionType.SEASONAL) {
+    if (opening === SubscriptionSectionType.SEASONAL && this.section() === opening) {
       await this.reloadRecurrent();
     }
     this.trackingSrv.setScreenViewEvent(
