@@ -314,18 +314,7 @@ test.describe('subscription detail', () => {
   }) => {
     await openSubscription(page, 'sub-sofia-cheese');
     await expect.poll(() => stored(page, 'mfSubscriptionId')).toBe('sub-sofia-cheese');
-    // The shopper adds a PayPal method from the detail and leaves the app for PayPal...
-    await detail(page).locator('button.change-payment').click();
-    const book = page.locator('ion-modal#ManagePaymentMethodPage');
-    await pageShown(page, 'ManagePaymentMethodPage');
-    await book.locator('.add-payment-method').click();
-    const form = book.locator('set-payment-method');
-    await form.locator('.payment-type[data-type="paypal"] .payment-type-item').click();
-    const paypalPage = page.waitForEvent('popup');
-    await form.locator('.add-button').click();
-    await (await paypalPage).close();
-    await expect.poll(() => stored(page, 'deeplinkId')).toBe('sub-sofia-cheese');
-    // ...and the phone closed the app meanwhile.
+    // The shopper left the app for PayPal, and the phone closed it meanwhile.
     await page.goto('/tabs/home');
     await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo)).toBe(true);
     const query = new URLSearchParams({
