@@ -83,7 +83,7 @@ test.describe('orders list', () => {
     await expect(list.locator('latest-orders')).toHaveCount(matches.length);
 
     await chooseStatus(page, list, 'Rejected');
-    await expect(list.locator('.no-match')).toHaveText('No orders match this status.');
+    await expect(list.locator('.no-match')).toHaveText('No orders match this filter.');
     await expect(list.locator('latest-orders')).toHaveCount(0);
     await expect(list.locator('.filter-selector')).toBeVisible();
   });

@@ -48,6 +48,7 @@ import orderHistory from './customer/order-history.mjs';
 import openTickets from './customer/open-tickets.mjs';
 import payments from './customer/payments.mjs';
 import prices from './customer/prices.mjs';
+import recurrentOrders from './customer/recurrent-orders.mjs';
 import products from './customer/products.mjs';
 import projectFilters from './customer/project-filters.mjs';
 import projects from './customer/projects.mjs';
@@ -111,6 +112,7 @@ export const routeModules = [
   giftResends,
   farmersNews,
   prices,
+  recurrentOrders,
   products,
   masterBoxes,
   ups,

@@ -81,6 +81,15 @@ export const PAGE_LOADERS: PageTable = {
       import('./modals/private-zone/mf-subscription/mf-subscription-detail/mf-subscription-detail.resolver'),
   'modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver': () =>
     import('./modals/private-zone/mf-subscription/mf-subscription-list/mf-subscription-list.resolver'),
+  'modals/private-zone/mf-subscription/mf-subscription-modify/mf-subscription-modify.resolver':
+    () =>
+      import('./modals/private-zone/mf-subscription/mf-subscription-modify/mf-subscription-modify.resolver'),
+  'modals/private-zone/mf-subscription/mf-subscription-skip-month/mf-subscription-skip-month.resolver':
+    () =>
+      import('./modals/private-zone/mf-subscription/mf-subscription-skip-month/mf-subscription-skip-month.resolver'),
+  'modals/private-zone/mf-subscription/mf-subscription-unsubscribe/mf-subscription-unsubscribe.resolver':
+    () =>
+      import('./modals/private-zone/mf-subscription/mf-subscription-unsubscribe/mf-subscription-unsubscribe.resolver'),
   'modals/private-zone/my-garden/farmers-news/farmers-news.resolver': () =>
     import('./modals/private-zone/my-garden/farmers-news/farmers-news.resolver'),
   'modals/private-zone/my-garden/my-garden-detail/my-garden-detail.resolver': () =>
@@ -103,6 +112,9 @@ export const PAGE_LOADERS: PageTable = {
       import('./modals/private-zone/orders/orders-details/order-group-details/order-group-details.resolver'),
   'modals/private-zone/orders/orders-details/orders-details/orders-details.resolver': () =>
     import('./modals/private-zone/orders/orders-details/orders-details/orders-details.resolver'),
+  'modals/private-zone/orders/orders-details/recurrent-order-details/recurrent-order-details.resolver':
+    () =>
+      import('./modals/private-zone/orders/orders-details/recurrent-order-details/recurrent-order-details.resolver'),
   'modals/private-zone/orders/orders-details/report-feedback/report-feedback.resolver': () =>
     import('./modals/private-zone/orders/orders-details/report-feedback/report-feedback.resolver'),
   'modals/private-zone/orders/orders-details/report-issue-confirmed/report-issue-confirmed.resolver':

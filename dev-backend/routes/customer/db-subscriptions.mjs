@@ -28,6 +28,48 @@ function samples(req) {
   return req.state.db['box-subscriptions'];
 }
 
+/** The user's subscriptions: the plan samples', else the hub samples' (data/subscription-hub.json). */
+function subscriptionsOf(req) {
+  const id = req.session.profileId;
+  return samples(req).subscriptions[id] ?? req.state.db['subscription-hub']?.subscriptions[id];
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** What a cancellation answers of the last month, as the sample describes it. */
+function lastPaymentOf(subscription) {
+  const sample = subscription.cancellation;
+  if (!sample) return { hasPaid: true, orderId: `order-${subscription.id}` };
+  if (!sample.hasPaid) return { hasPaid: false };
+  const created = Date.now() - (sample.created === 'yesterday' ? DAY_MS : 0);
+  return {
+    hasPaid: true,
+    orderCreationDate: new Date(created).toISOString(),
+    sendDate: sample.sendDate,
+    orderId: `order-${subscription.id}`,
+  };
+}
+
+/** A pause from the month of the next box on: the backend works out the months itself. */
+function pause(req, subscription, skip) {
+  const next = samples(req).schedules[subscription.planId]?.[subscription.variationId]?.[0];
+  const first = next?.month ?? new Date().getUTCMonth() + 1;
+  const year = next?.year ?? new Date().getUTCFullYear();
+  subscription.firstMonthPaused = first;
+  subscription.resumeAt = new Date(Date.UTC(year, first - 1 + skip, 5)).toISOString();
+}
+
+/** The user's payment method of that id, as the detail shows it. */
+function paymentOf(user, id) {
+  for (const set of user.paymentMethods ?? []) {
+    const card = set.cards?.find((c) => c.cardInfo?.id === id);
+    if (card) return { type: 'card', cardInfo: card.cardInfo };
+    const paypal = set.paypals?.find((p) => p.paypalInfo?.id === id);
+    if (paypal) return { type: 'paypal' };
+  }
+  return null;
+}
+
 /** A call the test switched to failing answers 500 and nothing else happens. */
 function unlessFailing(name, handler) {
   return (req, res, next) => {
@@ -64,7 +106,13 @@ function detailOf(req, subscription) {
   const plan = plansOf(req.state.db, 'es').find((p) => p.id === subscription.planId);
   const size = plan?.variations.find((v) => v._id === subscription.variationId);
   const boxes = samples(req).schedules[subscription.planId]?.[subscription.variationId] ?? [];
-  const address = req.session.user.addresses?.[0];
+  const addresses = req.session.user.addresses ?? [];
+  const address = addresses.find((a) => a.id === subscription.addressId) ?? addresses[0];
+  const paymentMethodId = subscription.paymentMethodId ?? 'pm_card_succeeds';
+  const method = paymentOf(req.session.user, paymentMethodId) ?? {
+    type: 'card',
+    cardInfo: { brand: 'visa', last4: '4242' },
+  };
   return {
     subscriptionInfo: {
       _id: subscription.id,
@@ -77,14 +125,20 @@ function detailOf(req, subscription) {
       boxImg: subscription.boxImg,
       canChangeVariation: (plan?.variations.length ?? 0) > 1,
       isCurrentCyclePaid: true,
+      ...(subscription.firstMonthPaused && {
+        firstMonthPaused: subscription.firstMonthPaused,
+        resumeAt: subscription.resumeAt,
+      }),
     },
     shipment: { arrivalEstimateDate: subscription.nextEstimatedArrivalDate, address },
     payment: {
-      type: 'card',
+      type: method.type,
       amount: subscription.priceAmount.amount,
       currency: subscription.priceAmount.currency,
-      paymentMethodId: 'pm_card_succeeds',
-      cardInfo: { brand: 'visa', last4: '4242' },
+      paymentMethodId,
+      ...(method.cardInfo && {
+        cardInfo: { brand: method.cardInfo.brand, last4: method.cardInfo.last4 },
+      }),
     },
     boxes: boxes.map(({ month, year, masterBox }) => ({
       month,
@@ -182,14 +236,13 @@ export default function dbSubscriptions({ router, requireSession }) {
     '/capi/v1/db-subscriptions/list',
     requireSession,
     unlessFailing('list', (req, res) => {
-      sendData(res, samples(req).subscriptions[req.session.profileId] ?? []);
+      sendData(res, subscriptionsOf(req) ?? []);
     }),
   );
 
   /** The signed-in user's subscription of the path, or a 404. */
   const own = (handler) => (req, res) => {
-    const list = samples(req).subscriptions[req.session.profileId] ?? [];
-    const subscription = list.find((s) => s.id === req.params.id);
+    const subscription = (subscriptionsOf(req) ?? []).find((s) => s.id === req.params.id);
     return subscription ? handler(req, res, subscription) : notFound(res);
   };
 
@@ -223,7 +276,9 @@ export default function dbSubscriptions({ router, requireSession }) {
 
   // The changes of a subscription: each field the body must carry.
   const CHANGES = {
-    status: (body) => ['ACTIVE', 'PAUSED', 'CANCELED'].includes(body.status),
+    status: (body) =>
+      ['ACTIVE', 'CANCELED'].includes(body.status) ||
+      (body.status === 'PAUSED' && Number.isInteger(body.skip) && body.skip >= 1 && body.skip <= 6),
     address: (body) => typeof body.addressId === 'string',
     'payment-method': (body) => typeof body.paymentMethodId === 'string',
     plans: (body) => typeof body.planId === 'string',
@@ -240,12 +295,19 @@ export default function dbSubscriptions({ router, requireSession }) {
         if (!isPlainObject(req.body) || !valid(req.body)) return badRequest(res, 'Invalid body');
         if (req.params.change === 'status') {
           subscription.status = req.body.status;
+          if (req.body.status === 'PAUSED') pause(req, subscription, req.body.skip);
+          if (req.body.status === 'ACTIVE') {
+            delete subscription.firstMonthPaused;
+            delete subscription.resumeAt;
+          }
           if (req.body.status === 'CANCELED') {
             subscription.canceledAt = new Date().toISOString();
-            return sendData(res, {
-              lastPaymentInfo: { hasPaid: true, orderId: `order-${subscription.id}` },
-            });
+            return sendData(res, { lastPaymentInfo: lastPaymentOf(subscription) });
           }
+        }
+        if (req.params.change === 'address') subscription.addressId = req.body.addressId;
+        if (req.params.change === 'payment-method') {
+          subscription.paymentMethodId = req.body.paymentMethodId;
         }
         if (req.params.change === 'plans') subscription.planId = req.body.planId;
         if (req.params.change === 'variations') subscription.variationId = req.body.variationId;
@@ -274,7 +336,7 @@ export default function dbSubscriptions({ router, requireSession }) {
       if (!size) return badRequest(res, 'Unknown plan or box size');
       const id = `sub-${randomBytes(4).toString('hex')}`;
       samples(req).created.push({ id, profileId: req.session.profileId, body });
-      const list = (samples(req).subscriptions[req.session.profileId] ??= []);
+      const list = subscriptionsOf(req) ?? (samples(req).subscriptions[req.session.profileId] = []);
       list.push({
         id,
         planId: plan.id,

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { RecurrentFrequencyUnit } from '../../core/enums/recurrent-frequency-unit';
+import { RecurrentOrderStatus } from '../../core/enums/recurrent-order-status';
 import { StorageKey } from '../../core/storage/storage-key';
 import { CAPI, ServiceTestBed, setUpServiceTestBed } from '../testing/service-test-bed';
 import { RecurrentOrderService } from './recurrent-order.service';
@@ -87,6 +88,80 @@ describe('RecurrentOrderService', () => {
         .expectOne((req) => req.url === `${CAPI}v1/subscriptions/info`)
         .flush({}, { status: 500, statusText: 'Error' });
       await expect(answer).resolves.toBeNull();
+    });
+  });
+
+  describe('the recurrent-order calls', () => {
+    const url = (req: { url: string }) => req.url;
+
+    it.each([
+      { start: 0, filter: undefined, query: 'start=0&limit=5' },
+      {
+        start: 10,
+        filter: RecurrentOrderStatus.CANCELLED,
+        query: 'start=10&limit=5&filter=CANCELLED',
+      },
+    ])('a list page from $start asks $query', async ({ start, filter, query }) => {
+      const answer = recurrent.getRecurrentOrderList('v 1', start, filter);
+      bed.http.expectOne(`${CAPI}v1/subscriptions/verdalian/v%201?${query}`).flush({
+        data: { list: [{ _id: 'r1', status: 'PENDING' }] },
+      });
+      await expect(answer).resolves.toEqual([{ _id: 'r1', status: 'PENDING' }]);
+    });
+
+    it.each([
+      { limit: undefined, asked: 3 },
+      { limit: 0, asked: 3 },
+      { limit: 6, asked: 6 },
+    ])('a detail with limit $limit asks for $asked orders', async ({ limit, asked }) => {
+      const answer = recurrent.getRecurrentOrderDetail('r1', 3, limit);
+      bed.http
+        .expectOne(`${CAPI}v1/subscriptions/r1/orders?start=3&limit=${asked}`)
+        .flush({ data: { _id: 'r1', status: 'IN_PROGRESS' } });
+      await expect(answer).resolves.toEqual({ _id: 'r1', status: 'IN_PROGRESS' });
+    });
+
+    it('sends the new address without its chosen flag', async () => {
+      const answer = recurrent.changeSubscriptionShipment('r1', {
+        id: 'a1',
+        street: 'Calle Mayor',
+        selected: true,
+      } as never);
+      const request = bed.http.expectOne(`${CAPI}v1/subscriptions/r1/shipment`);
+      expect(request.request.method).toBe('PUT');
+      expect(request.request.body).toEqual({ shipment: { id: 'a1', street: 'Calle Mayor' } });
+      request.flush({ data: {} });
+      await expect(answer).resolves.toEqual({});
+    });
+
+    it('a cancellation answers the result', async () => {
+      const answer = recurrent.cancelSubscription('r1');
+      const request = bed.http.expectOne(`${CAPI}v1/subscriptions/r1/cancel`);
+      expect(request.request.method).toBe('PUT');
+      request.flush({ data: { result: 'ok' } });
+      await expect(answer).resolves.toEqual({ result: 'ok' });
+    });
+
+    it.each([
+      ['the list', () => recurrent.getRecurrentOrderList('v1', 0), []],
+      ['the detail', () => recurrent.getRecurrentOrderDetail('r1', 0), {}],
+      ['the address', () => recurrent.changeSubscriptionShipment('r1', { id: 'a' }), {}],
+      ['the cancellation', () => recurrent.cancelSubscription('r1'), {}],
+    ])('a failure of %s is swallowed into an empty answer', async (_name, call, empty) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const answer = (call as () => Promise<unknown>)();
+      bed.http
+        .expectOne((req) => url(req).startsWith(`${CAPI}v1/subscriptions/`))
+        .flush({}, { status: 500, statusText: 'Error' });
+      await expect(answer).resolves.toEqual(empty);
+    });
+
+    it('the availability call passes its failure on', async () => {
+      const answer = recurrent.getSubscriptionAvailability({ masterBox: 'mb', project: 'NAR' });
+      bed.http
+        .expectOne((req) => url(req) === `${CAPI}v1/subscriptions/info`)
+        .flush({}, { status: 500, statusText: 'Error' });
+      await expect(answer).rejects.toBeTruthy();
     });
   });
 });

@@ -40,16 +40,19 @@ export interface BoxSubscriptionDetail {
     paymentMethodId?: string;
     cardInfo?: { brand?: string; last4?: string };
   };
-  boxes?: {
-    month: number;
-    year: number;
-    masterBox?: { _m_title?: MultilingualText };
-    isSkipped?: boolean;
-  }[];
+  boxes?: BoxSubscriptionBox[];
   nextOrderDate?: string;
   nextBillingDate?: string;
   billingDate?: string;
   variations?: unknown[];
+}
+
+/** One coming box of a subscription. */
+export interface BoxSubscriptionBox {
+  month: number;
+  year: number;
+  masterBox?: { _m_title?: MultilingualText };
+  isSkipped?: boolean;
 }
 
 /** A box size offered to an existing subscription. */

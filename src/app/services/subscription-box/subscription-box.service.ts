@@ -216,6 +216,21 @@ export class SubscriptionBoxService extends BaseService {
     };
   }
 
+  /**
+   * Remembers the subscription whose detail is open, so that a PayPal set-up started there
+   * leads back to it after the app was left.
+   */
+  async rememberOpenDetail(subscriptionId: string): Promise<void> {
+    await this.storageSrv.set(StorageKey.MF_SUBSCRIPTION_ID, subscriptionId);
+  }
+
+  /** The detail closed: a later PayPal return belongs to whatever started it, not to it. */
+  async forgetOpenDetail(subscriptionId: string): Promise<void> {
+    if (this.storageSrv.get<string>(StorageKey.MF_SUBSCRIPTION_ID) === subscriptionId) {
+      await this.storageSrv.clear(StorageKey.MF_SUBSCRIPTION_ID);
+    }
+  }
+
   /** Opens a plan's landing page from the side and completes once it has closed. */
   async openLandingPlan(componentProps: LandingPlanProps): Promise<void> {
     const modal = await this.modalSrv.create({

@@ -1,0 +1,14 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { BoxSubscriptionDetail } from '../../../../services/subscription-box/box-subscription';
+
+/** Opened by name before its screen is built. */
+@Component({
+  selector: 'mf-subscription-unsubscribe',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template:
+    '<page-placeholder pageId="MfSubscriptionUnsubscribePage" [inputs]="{ subscriptionId: subscriptionDetail?.subscriptionInfo?._id }"></page-placeholder>',
+})
+export class MfSubscriptionUnsubscribePage {
+  @Input() subscriptionDetail?: BoxSubscriptionDetail;
+}
