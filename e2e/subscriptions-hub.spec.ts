@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Backend, LoggedRequest, expect, pageShown, test } from './fixtures';
+import { Backend, LoggedRequest, expect, pageShown, storeValue, test } from './fixtures';
 
 const HUB = 'MfSubscriptionListPage';
 const DETAIL = 'MfSubscriptionDetailPage';
@@ -314,7 +314,9 @@ test.describe('subscription detail', () => {
   }) => {
     await openSubscription(page, 'sub-sofia-cheese');
     await expect.poll(() => stored(page, 'mfSubscriptionId')).toBe('sub-sofia-cheese');
-    // The shopper left the app for PayPal, and the phone closed it meanwhile.
+    // The shopper left the app for PayPal from the detail's payment picker, which keeps the
+    // subscription as the set-up's starter, and the phone closed the app meanwhile.
+    await storeValue(page, 'deeplinkId', 'sub-sofia-cheese');
     await page.goto('/tabs/home');
     await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo)).toBe(true);
     const query = new URLSearchParams({
