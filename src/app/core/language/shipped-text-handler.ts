@@ -5,6 +5,7 @@ import {
   StrictTranslation,
   TranslateParser,
   TranslationObject,
+  getValue,
 } from '@ngx-translate/core';
 import { Observable, from, map } from 'rxjs';
 import { shippedEnglish } from './fallback-translate-loader';
@@ -31,12 +32,9 @@ export class ShippedTextHandler implements MissingTranslationHandler {
   }
 
   private lookUp(texts: TranslationObject, params: MissingTranslationHandlerParams): string {
-    const text = params.key
-      .split('.')
-      .reduce<unknown>(
-        (node, part) => (node as Record<string, unknown> | undefined)?.[part],
-        texts,
-      );
+    // The library's own lookup, so a key holding a dot in its last part ("subtitle.drop")
+    // is found here as it is in the served tables.
+    const text = getValue(texts, params.key);
     if (typeof text !== 'string') {
       return params.key;
     }

@@ -133,6 +133,16 @@ describe('TranslationModule', () => {
     await expect(firstValueFrom(translate.get('no.such.key'))).resolves.toBe('no.such.key');
   });
 
+  it('finds a shipped text whose last part holds a dot beside a text of the part before it', async () => {
+    const switched = firstValueFrom(translate.use('es'));
+    answer('en', EN);
+    answer('es', ES);
+    await switched;
+    await expect(firstValueFrom(translate.get('page.garden.subtitle.drop'))).resolves.toBe(
+      'Visit the help centre',
+    );
+  });
+
   it('uses the English file when the language file cannot load', async () => {
     const switched = firstValueFrom(translate.use('de'));
     answer('en', EN);
