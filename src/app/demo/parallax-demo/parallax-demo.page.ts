@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { ToastColor } from '../../core/enums/toast-color';
 import { SharePort } from '../../core/platform/share/share-port';
 import { LinkedOrder } from '../../shared/widgets/dialog-box/linked-order';
@@ -30,6 +32,10 @@ const STORY = [
 export class ParallaxDemoPage {
   private readonly router = inject(Router);
   private readonly sharePort = inject(SharePort);
+
+  constructor() {
+    addIcons({ informationCircleOutline });
+  }
 
   readonly pictures = PICTURES;
   readonly thumbnails = [

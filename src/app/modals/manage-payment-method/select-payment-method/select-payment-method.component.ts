@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, star, starOutline } from 'ionicons/icons';
+import { add, informationCircleOutline, star, starOutline } from 'ionicons/icons';
 import { PaymentMethodKind } from '../../../core/enums/payment-method-kind';
 import { ErrorService } from '../../../core/errors/error.service';
 import { LoaderService } from '../../../core/errors/loader.service';
@@ -94,7 +94,7 @@ export class SelectPaymentMethodComponent implements AfterViewInit {
   protected readonly keyOf = paymentMethodKey;
 
   constructor() {
-    addIcons({ add, star, starOutline });
+    addIcons({ add, star, starOutline, 'alert-circle-2': informationCircleOutline });
     // Every list the page hands over is set up anew: marks, default first, hidden mandates.
     effect(() => {
       const list = this.paymentMethods();

@@ -12,7 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { checkbox, squareOutline } from 'ionicons/icons';
+import { checkbox, informationCircleOutline, squareOutline } from 'ionicons/icons';
 import { ConfigService } from '../../../core/config/config.service';
 import { CountryService } from '../../../core/country/country.service';
 import { PaymentMethodKind } from '../../../core/enums/payment-method-kind';
@@ -104,7 +104,7 @@ export class SetPaymentMethodComponent implements OnInit {
   private saving = false;
 
   constructor() {
-    addIcons({ checkbox, squareOutline });
+    addIcons({ checkbox, squareOutline, 'alert-circle-2': informationCircleOutline });
   }
 
   ngOnInit(): void {

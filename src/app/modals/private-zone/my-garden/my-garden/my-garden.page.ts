@@ -43,7 +43,8 @@ import { GardenSegmentItem } from '../../../../services/up/garden-segment-item';
 import { MineUpVd } from '../../../../services/up/mine-up-vd';
 import { SegmentMediatorService } from '../../../../services/up/segment-mediator.service';
 import { UpService } from '../../../../services/up/up.service';
-import { addGardenIcons } from '../widgets/garden-icons';
+import { addIcons } from 'ionicons';
+import { gardenIcons } from '../widgets/garden-icons';
 import { GardenPager } from './garden-pager';
 import { getDefaultHowItWorkSteps } from './how-it-works-steps';
 
@@ -130,7 +131,14 @@ export class MyGardenPage implements OnInit {
   readonly viewIcon = computed(() => (this.isListView() ? 'eva-map-outline' : 'eva-list-outline'));
 
   constructor() {
-    addGardenIcons();
+    addIcons(
+      gardenIcons(
+        'arrow-back-outline',
+        'eva-arrow-ios-forward-outline',
+        'eva-map-outline',
+        'eva-list-outline',
+      ),
+    );
   }
 
   async ngOnInit(): Promise<void> {

@@ -7,7 +7,8 @@ import { HIGHLIGHTED_CARD_TYPES } from '../../../../../services/up/highlighted-c
 import { GardenHighlightBlock, MineUpVd } from '../../../../../services/up/mine-up-vd';
 import { TranslationPipe } from '../../../../../shared/pipes/translation.pipe';
 import { PlanDeliveryButtonComponent } from '../../../../../shared/widgets/delivery-button/delivery-button.component';
-import { addGardenIcons } from '../garden-icons';
+import { addIcons } from 'ionicons';
+import { gardenIcons } from '../garden-icons';
 import { HighlightEntry, HighlightView, parseToHighlight } from './highlight-view';
 
 /** One block of the garden's highlight strip. */
@@ -30,7 +31,15 @@ export class HighlightedCardComponent implements OnInit {
   readonly view = signal<HighlightView>({ blockName: '', icon: '', title: '', info: [] });
 
   constructor() {
-    addGardenIcons();
+    addIcons(
+      gardenIcons(
+        'eva-bulb-outline',
+        'eva-archive-outline',
+        'eva-arrow-ios-forward-outline',
+        'eva-adoption-outline',
+        'eva-car-outline',
+      ),
+    );
   }
 
   ngOnInit(): void {

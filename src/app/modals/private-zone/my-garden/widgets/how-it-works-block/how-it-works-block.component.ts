@@ -8,7 +8,8 @@ import { ModalAnimations } from '../../../../../core/modal/modal-animations';
 import { ModalService } from '../../../../../core/modal/modal.service';
 import { GardenPreferencesService } from '../../../../../services/up/garden-preferences.service';
 import { HowItWorksStep } from '../../../../how-it-works/how-it-works-step';
-import { addGardenIcons } from '../garden-icons';
+import { addIcons } from 'ionicons';
+import { gardenIcons } from '../garden-icons';
 
 /** A teaser that opens the how-it-works steps; closed once, it stays closed. */
 @Component({
@@ -67,7 +68,7 @@ export class HowItWorksBlockComponent implements OnInit {
   readonly shown = signal(false);
 
   constructor() {
-    addGardenIcons();
+    addIcons(gardenIcons('eva-close-outline'));
   }
 
   ngOnInit(): void {

@@ -24,7 +24,8 @@ import { SafeHtmlPipe } from '../../../../../shared/pipes/safe-html.pipe';
 import { TranslationPipe } from '../../../../../shared/pipes/translation.pipe';
 import { ChipComponent } from '../../../../../shared/widgets/chip/chip.component';
 import { PlanDeliveryButtonComponent } from '../../../../../shared/widgets/delivery-button/delivery-button.component';
-import { addGardenIcons } from '../garden-icons';
+import { addIcons } from 'ionicons';
+import { gardenIcons } from '../garden-icons';
 import { MyGardenImageComponent } from '../my-garden-image/my-garden-image.component';
 import {
   boxesDeliveryInfo,
@@ -71,7 +72,15 @@ export class MyGardenCardComponent implements OnInit {
   readonly boxes = signal('');
 
   constructor() {
-    addGardenIcons();
+    addIcons(
+      gardenIcons(
+        'eva-arrow-ios-forward-outline',
+        'eva-archive-outline',
+        'eva-calendar-outline',
+        'eva-alert-triangle-outline',
+        'eva-alert-circle-outline',
+      ),
+    );
   }
 
   ngOnInit(): void {
