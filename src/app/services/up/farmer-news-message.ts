@@ -11,8 +11,3 @@ export interface FarmerNewsMessage {
   imageUrls?: string[] | null;
   upVd?: { _id?: string; picture?: string };
 }
-
-/** One page of an adoption's news. */
-export interface FarmerNewsPage {
-  list?: FarmerNewsMessage[];
-}
