@@ -82,8 +82,9 @@ module.exports = defineConfig(
       'Core imports no service, page or shared code: declare a port in core and provide it in app-ports.ts.',
   }),
   importZone(['src/app/services/**/*.ts'], [], {
-    group: ['**/modals/**', '**/tabs/**', '**/popovers/**'],
-    message: 'Services open pages by name through the modal service, never import them.',
+    group: ['**/modals/**', '**/tabs/**', '**/popovers/**', '**/shared/**'],
+    message:
+      'Services open pages by name through the modal service and use no shared UI: what a service and a widget both need lives in core.',
   }),
   importZone(
     [

@@ -3,6 +3,7 @@ import { Observable, Subject } from 'rxjs';
 import { ApiClient } from '../../core/api/api-client';
 import { ConfigService } from '../../core/config/config.service';
 import { CountryService } from '../../core/country/country.service';
+import { formatMoney } from '../../core/money/format-money';
 import { PaymentFlow } from '../../core/enums/payment-flow';
 import { PurchaseLogMessage } from '../../core/enums/purchase-log-message';
 import { ErrorService } from '../../core/errors/error.service';
@@ -15,7 +16,6 @@ import { StorageService } from '../../core/storage/storage.service';
 import { stripPaymentSecrets } from '../../core/storage/strip-payment-secrets';
 import { TranslateService } from '@ngx-translate/core';
 import { OrderType } from '../../core/enums/order-type';
-import { VDCurrencyPipe } from '../../shared/pipes/vd-currency.pipe';
 import { StripeService } from '../stripe/stripe.service';
 import { UserService } from '../user/user.service';
 import { CartDisplayItem } from '../cart/cart-display-item';
@@ -91,7 +91,6 @@ export class PurchaseService {
   private readonly stripeSrv = inject(StripeService);
   private readonly userSrv = inject(UserService);
   private readonly translate = inject(TranslateService);
-  private readonly pricePipe = inject(VDCurrencyPipe);
   private readonly countrySrv = inject(CountryService);
   private readonly attemptSrv = inject(PaymentAttemptService);
   // The payment flows and the order list load when a payment needs them, not at start-up.
@@ -159,7 +158,7 @@ export class PurchaseService {
       return undefined;
     }
     const label = this.translate.instant('global.available-credit.text-info') as string;
-    return `${label}: <b>${this.pricePipe.transform(credits)}</b>`;
+    return `${label}: <b>${formatMoney(credits, this.countrySrv.getFullCountry())}</b>`;
   }
 
   /** Resets the purchase and empties the cart; no backend call. */

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { CountryService } from '../../core/country/country.service';
+import { formatMoney } from '../../core/money/format-money';
 import { ENVIRONMENT } from '../../core/environment.token';
 import { MfSubscriptionStatus } from '../../core/enums/mf-subscription-status';
 import { fieldText } from '../../core/language/field-text';
@@ -8,7 +9,6 @@ import { LanguageService } from '../../core/language/language.service';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
 import { SharePort } from '../../core/platform/share/share-port';
-import { VDCurrencyPipe } from '../../shared/pipes/vd-currency.pipe';
 import { AuthHelper } from '../auth/auth-helper.service';
 import { UserService } from '../user/user.service';
 import { BoxSubscriptionPlan, BoxSubscriptionVariation } from './box-subscription-plan';
@@ -43,7 +43,6 @@ export class LandingPlanService {
   private readonly countrySrv = inject(CountryService);
   private readonly langSrv = inject(LanguageService);
   private readonly translate = inject(TranslateService);
-  private readonly pricePipe = inject(VDCurrencyPipe);
   private readonly modalSrv = inject(ModalService);
   private readonly shareSrv = inject(SharePort);
   private readonly env = inject(ENVIRONMENT);
@@ -86,8 +85,9 @@ export class LandingPlanService {
 
   /** "Subscribe for 24,90 €/ month": the per-month text follows the price without a space. */
   buttonText(size: BoxSubscriptionVariation | null | undefined): string {
-    const price = this.pricePipe.transform(
+    const price = formatMoney(
       size?.price?.amount ?? 0,
+      this.countrySrv.getFullCountry(),
       priceCurrencyCode(size?.price),
     );
     const lead = this.translate.instant('tastingcrate.global.landing.button') as string;
