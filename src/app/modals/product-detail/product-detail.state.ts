@@ -11,7 +11,10 @@ import { GiftService } from '../../services/gift/gift.service';
 import { Price } from '../../services/price/price';
 import { PriceService } from '../../services/price/price.service';
 import { Project } from '../../services/projects/project';
-import { ProjectsService } from '../../services/projects/projects.service';
+import {
+  MIN_SAVING_PERCENT_TO_SHOW,
+  ProjectsService,
+} from '../../services/projects/projects.service';
 import { UberUp } from '../../services/projects/uber-up';
 import { CalendarService } from '../../services/season/calendar.service';
 import { SeasonService } from '../../services/season/season.service';
@@ -40,8 +43,6 @@ import {
 
 /** How start-up ended: ready to show, or the page must close (after an error prompt when failed). */
 export type ProductDetailStart = 'ready' | 'close' | 'failed';
-
-const MIN_SAVING_PERCENT_TO_SHOW = 5;
 
 /**
  * The state of one configurator: the item being adopted or edited, its boxes with their days
