@@ -6,12 +6,7 @@
 // address, with the intent and "succeeded" or "canceled", as PayPal's return would.
 
 import { ordersOfCart } from '../../lib/purchase.mjs';
-
-const escapeHtml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
+import { escapeHtml } from '../../lib/escape-html.mjs';
 
 /** The app's own return address: an Android intent address carries it inside. */
 function appReturnUrl(url) {

@@ -1,17 +1,13 @@
 // The web site's pages that the app opens in the browser (legal texts, the manifesto, help
 // and order pages): a small page that names the page asked for, so a link can be followed.
 
+import { escapeHtml } from '../../lib/escape-html.mjs';
+
 const TITLES = {
   legal: 'Terms and conditions',
   privacy: 'Privacy policy',
   manifest: 'Our manifesto',
 };
-
-const escapeHtml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
 
 export default function webPages({ router }) {
   router.get('/web/*path', (req, res) => {

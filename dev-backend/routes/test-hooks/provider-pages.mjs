@@ -2,16 +2,12 @@
 // approval page, which sends the shopper back to the set-up's return address with the
 // provider's fields added, and the switch that makes the provider refuse new PayPal methods.
 
+import { escapeHtml } from '../../lib/escape-html.mjs';
+
 const TITLES = {
   ideal: 'Your bank: approve the iDEAL mandate',
   paypal: 'PayPal: approve the billing agreement',
 };
-
-const escapeHtml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
 
 /**
  * The return address with the provider's fields added after its own query, before any
