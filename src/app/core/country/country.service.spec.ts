@@ -601,6 +601,15 @@ describe('CountryService', () => {
       expect(await currency).toBe('CHF');
     });
 
+    it("gives a record's own currency without a call, else the one of the code it is given", async () => {
+      expect(await countrySrv.currencyOf({ iso: 'gb', currency: 'GBP' }, 'es')).toBe('GBP');
+      expect(await countrySrv.currencyOf(null)).toBe('');
+
+      const fetched = countrySrv.currencyOf({ iso: 'gb' }, 'ch');
+      await answer(`${CAPI}countries/iso/ch`, { data: { iso: 'ch', currency: 'CHF' } });
+      expect(await fetched).toBe('CHF');
+    });
+
     it.each([
       ['Canadian provinces', 'ca-provinces', (srv: CountryService) => srv.getCanadaProvince()],
       ['US states', 'us-states', (srv: CountryService) => srv.getUsState()],

@@ -186,6 +186,20 @@ export class CountryService extends BaseService {
     return (await this.getByIso(iso))?.currency;
   }
 
+  /**
+   * The currency a country record holds, else the one of `iso` (the record's own by default)
+   * as the country list gives it; '' when neither is known.
+   */
+  async currencyOf(
+    country: Pick<Country, 'iso' | 'currency'> | null | undefined,
+    iso = country?.iso,
+  ): Promise<string> {
+    if (country?.currency) {
+      return country.currency;
+    }
+    return (iso ? await this.getCurrencyByIso(iso) : undefined) ?? '';
+  }
+
   /** The name in the language current now, not the one the list was loaded in. */
   getNameByIso(iso: string): string | undefined {
     const country = this.findCountry(iso);

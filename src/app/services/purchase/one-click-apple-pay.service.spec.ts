@@ -156,6 +156,7 @@ describe('OneClickApplePayService', () => {
           useValue: {
             getFullCountry: () => ({ iso: 'es', currency: 'EUR' }),
             getCurrencyByIso: async () => 'EUR',
+            currencyOf: async (country: { currency?: string } | null) => country?.currency ?? 'EUR',
           },
         },
         {

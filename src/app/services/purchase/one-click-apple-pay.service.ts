@@ -318,14 +318,11 @@ export class OneClickApplePayService {
 
   /** The country's currency, fetched and kept in the record when it has none. */
   async getCurrency(country: Country | null): Promise<string> {
-    if (country?.currency) {
-      return country.currency;
-    }
-    const currency = country?.iso ? await this.countrySrv.getCurrencyByIso(country.iso) : undefined;
+    const currency = await this.countrySrv.currencyOf(country);
     if (country && currency) {
       country.currency = currency;
     }
-    return currency ?? '';
+    return currency;
   }
 
   private onMethodCreated(event: ApplePayMethodCreated): void {

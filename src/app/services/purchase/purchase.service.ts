@@ -474,11 +474,11 @@ export class PurchaseService {
       return params.country.currency;
     }
     const iso = params.address?.country ?? params.country?.iso;
-    const currency = iso ? await this.countrySrv.getCurrencyByIso(iso) : undefined;
+    const currency = await this.countrySrv.currencyOf(params.country, iso);
     if (currency) {
       params.country = { ...(params.country ?? { iso: iso ?? '' }), currency };
     }
-    return currency ?? '';
+    return currency;
   }
 
   /** Keeps the provider's card confirmation, without secrets, for the debug field. */
