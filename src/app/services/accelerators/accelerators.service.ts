@@ -6,7 +6,7 @@ import { CountryService } from '../../core/country/country.service';
 import { BaseService } from '../../core/language/base.service';
 import { ListingNavigationService } from '../projects/listing-navigation.service';
 import { ListingRequest } from '../projects/listing-request';
-import { ProjectsService } from '../projects/projects.service';
+import { AcceleratorLinkService } from './accelerator-link.service';
 import { AcceleratorPlacement } from './accelerator-placement';
 import { AcceleratorTile } from './accelerator-tile';
 
@@ -15,7 +15,7 @@ import { AcceleratorTile } from './accelerator-tile';
 export class AcceleratorsService extends BaseService {
   private readonly apiSrv = inject(ApiClient);
   private readonly countrySrv = inject(CountryService);
-  private readonly projectsSrv = inject(ProjectsService);
+  private readonly linkSrv = inject(AcceleratorLinkService);
   private readonly listingSrv = inject(ListingNavigationService);
 
   init(): void {
@@ -45,7 +45,7 @@ export class AcceleratorsService extends BaseService {
   async goToSearchPage(tile: AcceleratorTile, boxes: boolean): Promise<boolean> {
     let data: ListingRequest;
     try {
-      data = await this.projectsSrv.getDataForSearchPage(tile, boxes);
+      data = await this.linkSrv.getDataForSearchPage(tile, boxes);
     } catch (error) {
       console.error('Accelerator link not read', failureCode(error));
       return false;

@@ -2,31 +2,19 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiClient } from '../../core/api/api-client';
 import { QueryValue } from '../../core/api/api-request-options';
-import { ApiResponse } from '../../core/api/api-response';
 import { CountryService } from '../../core/country/country.service';
 import { AgroupmentType } from '../../core/enums/agroupment-type';
 import { BuyAgainLimit, BuyAgainMinimum } from '../../core/enums/buy-again';
 import { OrderType } from '../../core/enums/order-type';
 import { PlpFilterKind } from '../../core/enums/plp-filter-kind';
-import { ProjectSegmentType } from '../../core/enums/project-segment-type';
 import { BaseService } from '../../core/language/base.service';
-import { InFlight } from '../../core/utils/in-flight';
-import { AcceleratorTile } from '../accelerators/accelerator-tile';
-import { CartLine } from '../cart/cart-line';
 import { PriceService } from '../price/price.service';
 import { SealsService } from '../seals/seals.service';
+import { sealsQuery } from '../seals/seals-query';
 import { BoxProduct, MasterBox } from '../up/master-box';
-import { UserService } from '../user/user.service';
-import { AcceleratorLinkInfo } from './accelerator-link-info';
 import { Agroupment } from './agroupment';
 import { Category } from './category';
-import { CrossSelling } from './cross-selling';
-import { CrossSellingProject } from './cross-selling-project';
-import { FavouriteProjectType } from './favourite-project-type';
-import { FavouriteKind, ProjectFavourites } from './project-favourites';
-import { FavouriteSource } from './favourite-source';
 import { ListingFeed } from './listing-feed';
-import { ListingRequest } from './listing-request';
 import { MasterBoxSaving } from './master-box-saving';
 import { PlpFilterChoice } from './plp-filter-choice';
 import { Project } from './project';
@@ -37,8 +25,6 @@ import { UberUp } from './uber-up';
 /** Product pages show a box-size saving only above this percentage. */
 export const MIN_SAVING_PERCENT_TO_SHOW = 5;
 
-const CROSS_SELLING_LIMIT = 4;
-
 /** The filter lists of a listing query, in the order the backend reads them. */
 const FILTER_KEYS = ['categories', 'subcategories', 'farmers', 'countries', 'seals', 'boxTypes'];
 
@@ -48,24 +34,16 @@ interface BuyAgainAnswer extends Agroupment {
 }
 
 /**
- * The app's gateway to the catalogue: projects, groups, categories, filter choices, uber-ups,
- * cross-selling and favourites, plus the small in-place helpers listings use on projects.
+ * The app's gateway to the catalogue: projects, groups, categories, filter choices and uber-ups,
+ * plus the small in-place helpers listings use on projects.
  * Failed calls fail the caller, who decides what to show.
  */
 @Injectable({ providedIn: 'root' })
 export class ProjectsService extends BaseService {
   private readonly apiSrv = inject(ApiClient);
   private readonly countrySrv = inject(CountryService);
-  private readonly userSrv = inject(UserService);
   private readonly priceSrv = inject(PriceService);
   private readonly sealsSrv = inject(SealsService);
-  // The favourite call in flight or waiting last, per unit and kind.
-  private readonly crossSellingRequests = new InFlight<ApiResponse<CrossSelling>>();
-  private readonly favourites = new ProjectFavourites({
-    api: this.apiSrv,
-    currentCountry: () => this.countrySrv.getCurrent(),
-    user: this.userSrv,
-  });
 
   init(): void {
     // Nothing to prepare.
@@ -80,7 +58,7 @@ export class ProjectsService extends BaseService {
       filters: listingFilters(query),
       start: query.start,
       limit: query.limit,
-      ...this.sealsParam(),
+      ...sealsQuery(this.configSrv),
     };
     if (boxes) {
       params['oh'] = true;
@@ -123,7 +101,7 @@ export class ProjectsService extends BaseService {
     const params: Record<string, QueryValue> = {
       country: this.countrySrv.getCurrent(),
       oh: boxes,
-      ...this.sealsParam(),
+      ...sealsQuery(this.configSrv),
     };
     if (adoptionDates) {
       params['adoptionDates'] = true;
@@ -170,7 +148,7 @@ export class ProjectsService extends BaseService {
       service: 'projects/agroupments/custom/public',
       params: {
         country: country || this.countrySrv.getCurrent(),
-        ...this.sealsParam(),
+        ...sealsQuery(this.configSrv),
         codes: codes.join(','),
         type: kind || AgroupmentType.BOXES,
       },
@@ -230,87 +208,6 @@ export class ProjectsService extends BaseService {
       params,
     });
     return this.modelize(answer.data ?? []);
-  }
-
-  // Favourites.
-
-  async getFavouriteProjects(
-    boxes = false,
-    page: { start: number; limit: number },
-  ): Promise<ProjectsPage> {
-    const kind = boxes ? FavouriteProjectType.OH : FavouriteProjectType.ADOPTION;
-    const answer = await this.apiSrv.get<ProjectsPage>({
-      service: `verdalians/favourites/${kind}`,
-      params: {
-        country: this.countrySrv.getCurrent(),
-        filtered: 'true',
-        lang: this.langSrv.getCurrentLang(),
-        filters: {},
-        start: page.start,
-        limit: page.limit,
-        ...this.sealsParam(),
-      },
-    });
-    const data = answer.data ?? { list: [] };
-    for (const project of data.list ?? []) {
-      this.sealsSrv.sortSeals(project.up?.seals);
-    }
-    return this.modelize(data);
-  }
-
-  /**
-   * Marks or unmarks a favourite; the answer's favourites replace the user's (see
-   * `ProjectFavourites`). Completes with the project's available dates when it can be bought.
-   */
-  doFavourite(
-    upId: string,
-    kind: FavouriteKind,
-    state: boolean,
-    source: FavouriteSource | `${FavouriteSource}`,
-  ): Promise<string[] | undefined> {
-    return this.favourites.mark(upId, kind, state, source);
-  }
-
-  isFavourite(upId: string | null | undefined, kind: FavouriteKind | null | undefined): boolean {
-    return this.favourites.isFavourite(upId, kind);
-  }
-
-  // Cross-selling.
-
-  /** Box suggestions for the cart, without the units already on its lines. */
-  async getCrossSelling(lines: CartLine[] = []): Promise<CrossSelling> {
-    const userId = await this.getUserId();
-    const service = this.generateCrossSellingQuery(this.countrySrv.getCurrent() ?? '', userId);
-    // The cart and the country both change at start: their reloads share one request.
-    const answer = await this.crossSellingRequests.run(service, () =>
-      this.apiSrv.get<CrossSelling>({ service, version: 'v2', params: this.sealsParam() }),
-    );
-    // Each caller cleans its own copy against its own lines.
-    return this.modelize(this.cleanCrossSellingData(structuredClone(answer.data ?? {}), lines));
-  }
-
-  generateCrossSellingQuery(country: string, userId?: string | null): string {
-    const path =
-      `cross-selling?country=${encodeURIComponent(country)}` + `&limit=${CROSS_SELLING_LIMIT}`;
-    return userId ? `${path}&verdalian=${encodeURIComponent(userId)}` : path;
-  }
-
-  /** Every suggestion gets `_up`; those whose unit is on a cart line (by id or code) go. */
-  cleanCrossSellingData(data: CrossSelling, lines: CartLine[]): CrossSelling {
-    const units = lines.map(lineUnit);
-    const suggestions: CrossSellingProject[] = data.ohProjects ?? [];
-    for (const project of suggestions) {
-      project._up = project.cart?._up;
-    }
-    const ohProjects = suggestions.filter(
-      (project) =>
-        !units.some(
-          (unit) =>
-            (!!unit.id && unit.id === project.cart?._up) ||
-            (!!unit.code && unit.code === project.code),
-        ),
-    );
-    return { ...data, ohProjects };
   }
 
   // Box formats.
@@ -381,56 +278,6 @@ export class ProjectsService extends BaseService {
     return { text: keys.map((key) => `- ${this.translate(key)}`).join('\n') };
   }
 
-  // Accelerator tiles.
-
-  /** Fails when the link is not an absolute URL. */
-  async extractAcceleratorURLinfo(link: string): Promise<AcceleratorLinkInfo> {
-    const query = new URL(link).searchParams;
-    const subcategories = query.get('subcategories');
-    const boxTypes = query.get('boxTypes');
-    const info: AcceleratorLinkInfo = {
-      subcategoriesIDs: [],
-      countries: query.get('countries') ?? '',
-      searchText: query.get('q') ?? '',
-      boxTypes: [],
-    };
-    if (subcategories !== null) {
-      const choices = await this.getFilterCriteria(PlpFilterKind.SUBCATEGORIES);
-      info.subcategoriesIDs = choices
-        .filter((choice) => subcategories.includes(slugOf(choice.name ?? '')))
-        .map((choice) => choice._id ?? '');
-    }
-    if (boxTypes !== null) {
-      const choices = await this.getFilterCriteria(PlpFilterKind.BOX_TYPES);
-      info.boxTypes = choices
-        .filter((choice) =>
-          boxTypes.includes(dashed(this.translate(choice.keyLokalise ?? '').toLowerCase())),
-        )
-        .map((choice) => choice.id ?? '');
-    }
-    return info;
-  }
-
-  async getDataForSearchPage(tile: AcceleratorTile, boxes: boolean): Promise<ListingRequest> {
-    const link = tile.urlKey ? this.translate(tile.urlKey) : '';
-    const info = await this.extractAcceleratorURLinfo(link);
-    const request: ListingRequest = {
-      all: !info.searchText && !info.subcategoriesIDs.length && !info.countries,
-      projectType: boxes ? ProjectSegmentType.OH : ProjectSegmentType.ADOPTION,
-      subcategories: info.subcategoriesIDs,
-      title: tile.titleKey || '',
-      countries: info.countries.split(','),
-      boxTypes: info.boxTypes,
-    };
-    if (!request.all) {
-      delete request.all;
-    }
-    if (info.searchText) {
-      request.searchText = info.searchText;
-    }
-    return request;
-  }
-
   // Helpers.
 
   private selectLightest(
@@ -447,25 +294,11 @@ export class ProjectsService extends BaseService {
   }
 
   private countryParams(): Record<string, QueryValue> {
-    return { country: this.countrySrv.getCurrent(), ...this.sealsParam() };
-  }
-
-  private sealsParam(): Record<string, QueryValue> {
-    return this.configSrv.getIsShowFullSeals() ? { showSeals: true } : {};
+    return { country: this.countrySrv.getCurrent(), ...sealsQuery(this.configSrv) };
   }
 
   private translate(key: string): string {
     return String(this.injector.get(TranslateService).instant(key) ?? '');
-  }
-
-  /** Suggestions go out without the user id when it cannot be had. */
-  private async getUserId(): Promise<string | null> {
-    try {
-      return await this.userSrv.getId();
-    } catch (error) {
-      console.warn('Cross-selling without user id', String(error));
-      return null;
-    }
   }
 }
 
@@ -492,31 +325,4 @@ function listingFilters(query: ProjectQuery): Record<string, string> {
 /** Sorts in place, lightest first; equal weights keep their order. */
 function sortByWeight(boxes: MasterBox[]): MasterBox[] {
   return boxes.sort((a, b) => (a.weight ?? 0) - (b.weight ?? 0));
-}
-
-/** A name as link text: lower case, accents dropped, blanks turned into dashes. */
-function slugOf(name: string): string {
-  return dashed(
-    name
-      .toLowerCase()
-      .normalize('NFD')
-      .replace(/[\u0300-\u036f]/g, ''),
-  );
-}
-
-function dashed(text: string): string {
-  return text.replace(/\s+/g, '-');
-}
-
-/** A line's unit: its id, or a record with id and code where a writer kept the unit whole. */
-function lineUnit(line: CartLine): { id?: string; code?: string } {
-  const up: unknown = line.up;
-  if (typeof up === 'string') {
-    return { id: up };
-  }
-  if (up && typeof up === 'object') {
-    const record = up as { id?: string; _id?: string; code?: string };
-    return { id: record.id ?? record._id, code: record.code };
-  }
-  return {};
 }

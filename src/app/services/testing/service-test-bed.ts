@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../../core/config/config.service';
@@ -111,6 +115,12 @@ export async function storedEnvelope(
 ): Promise<StorageEnvelope | null> {
   const text = await bed.fakes.plainStore.get(key);
   return text === null ? null : (JSON.parse(text) as StorageEnvelope);
+}
+
+/** The query fields of a request, in the order they were sent. */
+export function sentQuery(request: TestRequest): [string, string | null][] {
+  const params = request.request.params;
+  return params.keys().map((key) => [key, params.get(key)]);
 }
 
 /** Lets pending promise callbacks and store writes run. */

@@ -8,6 +8,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { TEST_ENVIRONMENT } from '../../core/testing/test-environment';
 import { Project } from '../../services/projects/project';
 import { ProjectsPage } from '../../services/projects/projects-page';
+import { FavouritesService } from '../../services/projects/favourites.service';
 import { ProjectsService } from '../../services/projects/projects.service';
 import { SealsService } from '../../services/seals/seals.service';
 import { UserService } from '../../services/user/user.service';
@@ -98,7 +99,6 @@ describe('FavouritesPage', () => {
     fakes = createTestPlatform();
     navigate = vi.fn();
     const projectsSrv = {
-      getFavouriteProjects: backend.get,
       setValidSeason: (p: Project) => {
         p.isValidSeason = !(p.inactiveSeason || p.emptySeason);
       },
@@ -117,6 +117,7 @@ describe('FavouritesPage', () => {
         ...provideTestPlatform(fakes),
         { provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT },
         { provide: ProjectsService, useValue: projectsSrv },
+        { provide: FavouritesService, useValue: { getFavouriteProjects: backend.get } },
         {
           provide: SealsService,
           useValue: { removeUnusedFeaturedSeal: (list: Project[]) => list },

@@ -16,6 +16,7 @@ import {
   wishlistListName,
 } from '../../services/projects/project-analytics.service';
 import { ProjectListPage } from '../../services/projects/project-list-page';
+import { FavouritesService } from '../../services/projects/favourites.service';
 import { ProjectsService } from '../../services/projects/projects.service';
 import { SealsService } from '../../services/seals/seals.service';
 import { UserService } from '../../services/user/user.service';
@@ -43,6 +44,7 @@ interface PagingEvent {
 })
 export class FavouritesPage {
   private readonly projectsSrv = inject(ProjectsService);
+  private readonly favouritesSrv = inject(FavouritesService);
   private readonly sealsSrv = inject(SealsService);
   private readonly userSrv = inject(UserService);
   private readonly loaderSrv = inject(LoaderService);
@@ -196,8 +198,8 @@ export class FavouritesPage {
       void this.loaderSrv.requestShow();
     }
     try {
-      const boxes = await this.projectsSrv.getFavouriteProjects(true, page);
-      const adoptions = await this.projectsSrv.getFavouriteProjects(false, page);
+      const boxes = await this.favouritesSrv.getFavouriteProjects(true, page);
+      const adoptions = await this.favouritesSrv.getFavouriteProjects(false, page);
       if (round !== this.round) {
         return false;
       }

@@ -46,7 +46,6 @@ class ScriptedCatalogue {
     );
   setValidSeason = vi.fn((project: Project) => (project.isValidSeason = true));
   getProjectsWithMasterBoxActiveWithLessWeight = (projects: Project[]) => projects;
-  getDataForSearchPage = vi.fn(async (tile: AcceleratorTile) => ({ title: tile.titleKey }));
 
   last(): CatalogueCall {
     return this.calls[this.calls.length - 1];

@@ -8,7 +8,7 @@ import { TabsService } from '../../core/navigation/tabs.service';
 import { afterFirstPaint } from '../../core/utils/after-first-paint';
 import { CartService } from '../../services/cart/cart.service';
 import { CartLine } from '../../services/cart/cart-line';
-import { ProjectsService } from '../../services/projects/projects.service';
+import { CrossSellingService } from '../../services/projects/cross-selling.service';
 import { CrossSelling } from '../../services/projects/cross-selling';
 import { PurchaseService } from '../../services/purchase/purchase.service';
 import { StripeService } from '../../services/stripe/stripe.service';
@@ -60,7 +60,7 @@ describe('TabsPage', () => {
             setCanResetCrossSelling: (flag: boolean) => resetFlags.push(flag),
           },
         },
-        { provide: ProjectsService, useValue: { getCrossSelling: crossSelling } },
+        { provide: CrossSellingService, useValue: { getCrossSelling: crossSelling } },
         { provide: StripeService, useValue: { retryInit } },
         {
           provide: TrackingService,

@@ -26,7 +26,7 @@ import { TabName } from '../../core/enums/tab-name';
 import { TabsService } from '../../core/navigation/tabs.service';
 import { afterFirstPaint } from '../../core/utils/after-first-paint';
 import { CartService } from '../../services/cart/cart.service';
-import { ProjectsService } from '../../services/projects/projects.service';
+import { CrossSellingService } from '../../services/projects/cross-selling.service';
 import { PurchaseService } from '../../services/purchase/purchase.service';
 import { StripeService } from '../../services/stripe/stripe.service';
 
@@ -60,7 +60,7 @@ export class TabsPage implements AfterViewInit {
   private readonly configSrv = inject(ConfigService);
   private readonly countrySrv = inject(CountryService);
   private readonly cartSrv = inject(CartService);
-  private readonly projectsSrv = inject(ProjectsService);
+  private readonly crossSellingSrv = inject(CrossSellingService);
   private readonly purchaseSrv = inject(PurchaseService);
   private readonly stripeSrv = inject(StripeService);
   private readonly tabsSrv = inject(TabsService);
@@ -125,7 +125,7 @@ export class TabsPage implements AfterViewInit {
       const lines = await this.cartSrv.get(true);
       // A cart change before the country is decided asks nothing: the country's run follows.
       if (!this.purchaseSrv.getBlockedCrossSelling() && this.country) {
-        const suggestions = await this.projectsSrv.getCrossSelling(lines);
+        const suggestions = await this.crossSellingSrv.getCrossSelling(lines);
         if (run === this.lastRun) {
           this.purchaseSrv.setCrossSelling(suggestions);
         }

@@ -20,6 +20,7 @@ import { RecurringChoice } from '../../../services/cart/recurring-choice';
 import { Price } from '../../../services/price/price';
 import { FavouriteProjectType } from '../../../services/projects/favourite-project-type';
 import { FavouriteSource } from '../../../services/projects/favourite-source';
+import { FavouritesService } from '../../../services/projects/favourites.service';
 import { ProjectsService } from '../../../services/projects/projects.service';
 import { OhBox } from './oh-box';
 import { OhPageAnalytics } from './oh-page-analytics';
@@ -49,6 +50,7 @@ export class OhPage implements OnInit, OnDestroy {
   private readonly errorSrv = inject(ErrorService);
   private readonly statusBarSrv = inject(StatusBarService);
   private readonly projectsSrv = inject(ProjectsService);
+  private readonly favouritesSrv = inject(FavouritesService);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   protected readonly state = inject(OhPageState);
@@ -65,7 +67,7 @@ export class OhPage implements OnInit, OnDestroy {
 
   protected readonly isFavourite = computed(() => {
     const up = this.state.project()?.up;
-    return this.projectsSrv.isFavourite(up?.id ?? up?._id, FavouriteProjectType.OH);
+    return this.favouritesSrv.isFavourite(up?.id ?? up?._id, FavouriteProjectType.OH);
   });
   protected readonly pictures = computed(
     () => this.state.project()?.up.overharvest?.ohPictureURLs ?? [],

@@ -38,6 +38,7 @@ import { ADOPTION_BENEFITS } from '../../../services/projects/adoption-benefits'
 import { AdoptionProject } from '../../../services/projects/adoption-project';
 import { FavouriteProjectType } from '../../../services/projects/favourite-project-type';
 import { FavouriteSource } from '../../../services/projects/favourite-source';
+import { FavouritesService } from '../../../services/projects/favourites.service';
 import { ProjectsService } from '../../../services/projects/projects.service';
 import { Seal } from '../../../services/seals/seal';
 import { SealsService } from '../../../services/seals/seals.service';
@@ -81,6 +82,7 @@ export class UpPage implements OnInit {
   protected readonly actionGuard = new CallGuard();
   private readonly entry = new PageEntry();
   private readonly projectsSrv = inject(ProjectsService);
+  private readonly favouritesSrv = inject(FavouritesService);
   private readonly sealsSrv = inject(SealsService);
   private readonly priceSrv = inject(PriceService);
   private readonly cartSrv = inject(CartService);
@@ -132,7 +134,7 @@ export class UpPage implements OnInit {
   });
   readonly isFavourite = computed(() => {
     const up = this.project()?.up;
-    return this.projectsSrv.isFavourite(up?.id ?? up?._id, FavouriteProjectType.ADOPTION);
+    return this.favouritesSrv.isFavourite(up?.id ?? up?._id, FavouriteProjectType.ADOPTION);
   });
 
   constructor() {

@@ -9,7 +9,7 @@ import {
   FavouriteAnalyticsService,
   FavouriteChange,
 } from '../../../services/projects/favourite-analytics.service';
-import { ProjectsService } from '../../../services/projects/projects.service';
+import { FavouritesService } from '../../../services/projects/favourites.service';
 import { FavouriteProjects } from '../../../services/user/favourite-projects';
 import { UserService } from '../../../services/user/user.service';
 import { FavouriteButtonComponent } from './favourite-button.component';
@@ -55,7 +55,7 @@ describe('FavouriteButtonComponent', () => {
           useValue: { loginToContinue: async () => (gateRuns++, setup.gate ?? false) },
         },
         {
-          provide: ProjectsService,
+          provide: FavouritesService,
           useValue: {
             doFavourite: (_up: string, _kind: string, state: boolean) => {
               requests.push({ state, favouritesBefore: structuredClone(user.favouriteProjects) });

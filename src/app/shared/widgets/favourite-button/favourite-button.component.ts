@@ -19,7 +19,7 @@ import { AuthHelper } from '../../../services/auth/auth-helper.service';
 import { FavouriteAnalyticsService } from '../../../services/projects/favourite-analytics.service';
 import { FavouriteProjectType } from '../../../services/projects/favourite-project-type';
 import { FavouriteSource } from '../../../services/projects/favourite-source';
-import { ProjectsService } from '../../../services/projects/projects.service';
+import { FavouritesService } from '../../../services/projects/favourites.service';
 import { FavouriteProjects } from '../../../services/user/favourite-projects';
 import { UserService } from '../../../services/user/user.service';
 import { beatBase, beatFiller } from '../../animations/beat.animations';
@@ -43,7 +43,7 @@ export class FavouriteButtonComponent {
   private readonly toastSrv = inject(ToastService);
   private readonly tabsSrv = inject(TabsService);
   private readonly authHelper = inject(AuthHelper);
-  private readonly projectsSrv = inject(ProjectsService);
+  private readonly favouritesSrv = inject(FavouritesService);
   private readonly userSrv = inject(UserService);
   private readonly favouriteAnalytics = inject(FavouriteAnalyticsService);
 
@@ -93,7 +93,7 @@ export class FavouriteButtonComponent {
     );
     let dates: string[] | undefined;
     try {
-      dates = await this.projectsSrv.doFavourite(upId, kind, state, this.source());
+      dates = await this.favouritesSrv.doFavourite(upId, kind, state, this.source());
     } catch {
       // The service has put the favourites back as the backend holds them; so does the heart.
       this.favourite.set(!state);

@@ -8,7 +8,7 @@ import { TabsService } from '../../../core/navigation/tabs.service';
 import { AuthHelper } from '../../../services/auth/auth-helper.service';
 import { toHomeCard } from '../../../services/home/home-project-card';
 import { Project } from '../../../services/projects/project';
-import { ProjectsService } from '../../../services/projects/projects.service';
+import { FavouritesService } from '../../../services/projects/favourites.service';
 import { createTestPlatform, provideTestPlatform } from '../../../testing/provide-test-platform';
 import { GHOST_PROJECT_CARD } from '../../../services/projects/ghost-project-card';
 import { ProjectCardComponent } from './project-card.component';
@@ -59,7 +59,7 @@ describe('ProjectCardComponent', () => {
           },
         },
         { provide: TabsService, useValue: { getTabSelected: () => tab } },
-        { provide: ProjectsService, useValue: { isFavourite: () => false } },
+        { provide: FavouritesService, useValue: { isFavourite: () => false } },
         { provide: ConfigService, useValue: { getIsAllowedFavourites: () => true } },
         { provide: AuthHelper, useValue: { loginToContinue: async () => false } },
         {

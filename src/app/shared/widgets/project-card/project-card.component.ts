@@ -8,7 +8,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { TabsService } from '../../../core/navigation/tabs.service';
 import { FavouriteProjectType } from '../../../services/projects/favourite-project-type';
 import { ProjectCardType } from '../../../services/projects/project-card-type';
-import { ProjectsService } from '../../../services/projects/projects.service';
+import { FavouritesService } from '../../../services/projects/favourites.service';
 import { SharedModule } from '../../shared.module';
 import { FavouriteButtonComponent } from '../favourite-button/favourite-button.component';
 import { GiftChipComponent } from '../gift-chip/gift-chip.component';
@@ -32,7 +32,7 @@ export class ProjectCardComponent {
   private readonly modalSrv = inject(ModalService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly tabsSrv = inject(TabsService);
-  protected readonly projectsSrv = inject(ProjectsService);
+  protected readonly favouritesSrv = inject(FavouritesService);
 
   readonly project = input.required<ProjectCardModel>();
   readonly isCrossSelling = input(false);

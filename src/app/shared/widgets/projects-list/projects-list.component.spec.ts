@@ -17,7 +17,7 @@ import { Project } from '../../../services/projects/project';
 import { ProjectAnalyticsService } from '../../../services/projects/project-analytics.service';
 import { ProjectListPage } from '../../../services/projects/project-list-page';
 import { ProjectStatus } from '../../../services/projects/project-status';
-import { ProjectsService } from '../../../services/projects/projects.service';
+import { FavouritesService } from '../../../services/projects/favourites.service';
 import { ScriptedModals } from '../../../services/testing/scripted-modals';
 import {
   ServiceTestBed,
@@ -109,7 +109,7 @@ describe('ProjectsListComponent', () => {
       providers: [
         provideTranslateService({ lang: 'en' }),
         { provide: ModalService, useValue: modals },
-        { provide: ProjectsService, useValue: { isFavourite: () => false } },
+        { provide: FavouritesService, useValue: { isFavourite: () => false } },
         {
           provide: CartService,
           useValue: {

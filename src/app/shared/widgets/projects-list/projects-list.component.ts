@@ -21,7 +21,7 @@ import { Agroupment } from '../../../services/projects/agroupment';
 import { FavouriteSource } from '../../../services/projects/favourite-source';
 import { Project } from '../../../services/projects/project';
 import { ProjectAnalyticsService } from '../../../services/projects/project-analytics.service';
-import { ProjectsService } from '../../../services/projects/projects.service';
+import { FavouritesService } from '../../../services/projects/favourites.service';
 import { SharedModule } from '../../shared.module';
 import { FavouriteButtonComponent } from '../favourite-button/favourite-button.component';
 import { GiftChipComponent } from '../gift-chip/gift-chip.component';
@@ -70,7 +70,7 @@ export class ProjectsListComponent {
   private readonly cartSrv = inject(CartService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly projectAnalytics = inject(ProjectAnalyticsService);
-  protected readonly projectsSrv = inject(ProjectsService);
+  protected readonly favouritesSrv = inject(FavouritesService);
 
   readonly projects = input<readonly Project[] | null | undefined>([]);
   /** A group is shown whole: no paging control. */
