@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsItem } from '../../core/analytics/analytics-item';
 import { AnalyticsItemType } from '../../core/analytics/analytics-item-type';
 import { AnalyticsParam } from '../../core/analytics/analytics-param';
@@ -15,6 +16,7 @@ import {
 import { ProductKind } from '../../core/enums/product-kind';
 import { ProjectSegmentType } from '../../core/enums/project-segment-type';
 import { MultilingualText } from '../../core/language/modelize';
+import { UtilService } from '../../core/utils/util.service';
 import { Project } from './project';
 import { ProjectAnalyticsItems } from './project-analytics-items';
 import { ProjectItemsContext } from './project-items-context';
@@ -52,6 +54,7 @@ export function isBoxProject(project: Project): boolean {
 @Injectable({ providedIn: 'root' })
 export class ProjectAnalyticsService {
   private readonly trackingSrv = inject(TrackingService);
+  private readonly utilSrv = inject(UtilService);
   /**
    * Each built list's values per project code. The packed texts alone cannot give them back:
    * a project without a season leaves no slot in `product_id_e`, and a code holding the
@@ -102,6 +105,22 @@ export class ProjectAnalyticsService {
    * One project's values out of a list's packed parameters, found by its own code. A list this
    * service did not build falls back to the positional look-up of the packed texts.
    */
+  /** A product page's view_item: its item and packed values, and the days left to buy it. */
+  sendViewItem(item: AnalyticsItem, packed: Ga4ItemEvents, project: Project): void {
+    const params: AnalyticsParams = {
+      [AnalyticsParam.ITEMS]: [item],
+      product_video: 'no',
+    };
+    const daysLeft = this.utilSrv.getDaysToDate(project.season?.purchaseEndDate);
+    if (daysLeft !== undefined) {
+      params['days_left'] = daysLeft;
+    }
+    this.trackingSrv.setECommerceEvent(
+      AnalyticsEvent.VIEW_ITEM,
+      this.trackingSrv.setGA4ItemEventParams(params, packed),
+    );
+  }
+
   getProjectValues(packed: Ga4ItemEvents, code: string): Ga4ItemEvents {
     const byCode = this.ownValues.get(packed);
     if (!byCode) {

@@ -7,12 +7,12 @@ import { ContentGroup } from '../../../core/analytics/content-group';
 import { englishText } from '../../../core/analytics/english-text';
 import { Ga4ItemEventValues, Ga4ItemEvents } from '../../../core/analytics/ga4-item-events';
 import { ScreenName } from '../../../core/analytics/screen-name';
-import { AnalyticsParams, TrackingService } from '../../../core/analytics/tracking.service';
+import { TrackingService } from '../../../core/analytics/tracking.service';
 import { ConfigService } from '../../../core/config/config.service';
 import { MultilingualText } from '../../../core/language/modelize';
-import { UtilService } from '../../../core/utils/util.service';
 import { Price } from '../../../services/price/price';
 import { Project } from '../../../services/projects/project';
+import { ProjectAnalyticsService } from '../../../services/projects/project-analytics.service';
 import { RecurringChoice } from '../../../services/cart/recurring-choice';
 import { RecurrentOrderService } from '../../../services/recurrent-order/recurrent-order.service';
 import { boxScreenPart } from './oh-page-rules';
@@ -32,7 +32,7 @@ export class OhPageAnalytics {
   private readonly trackingSrv = inject(TrackingService);
   private readonly recurrentSrv = inject(RecurrentOrderService);
   private readonly configSrv = inject(ConfigService);
-  private readonly utilSrv = inject(UtilService);
+  private readonly projectAnalyticsSrv = inject(ProjectAnalyticsService);
 
   /** Sends screen_view and view_item for a loaded project; gives what later events reuse. */
   trackView(
@@ -48,18 +48,7 @@ export class OhPageAnalytics {
     const item = this.item(project, price);
     const itemEvents = this.itemEvents(project, option);
     this.trackingSrv.setScreenViewEvent(screenName, ContentGroup.OVERHARVEST_PDP);
-    const params: AnalyticsParams = {
-      [AnalyticsParam.ITEMS]: [item],
-      product_video: 'no',
-    };
-    const daysLeft = this.utilSrv.getDaysToDate(project.season?.purchaseEndDate);
-    if (daysLeft !== undefined) {
-      params['days_left'] = daysLeft;
-    }
-    this.trackingSrv.setECommerceEvent(
-      AnalyticsEvent.VIEW_ITEM,
-      this.trackingSrv.setGA4ItemEventParams(params, itemEvents),
-    );
+    this.projectAnalyticsSrv.sendViewItem(item, itemEvents, project);
     return { screenName, item, itemEvents };
   }
 

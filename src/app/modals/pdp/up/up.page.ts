@@ -11,8 +11,6 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, notificationsOutline } from 'ionicons/icons';
-import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
-import { AnalyticsParam } from '../../../core/analytics/analytics-param';
 import { ContentGroup } from '../../../core/analytics/content-group';
 import { Ga4ItemEvents } from '../../../core/analytics/ga4-item-events';
 import { ScreenName } from '../../../core/analytics/screen-name';
@@ -39,6 +37,7 @@ import { AdoptionProject } from '../../../services/projects/adoption-project';
 import { FavouriteProjectType } from '../../../services/projects/favourite-project-type';
 import { FavouriteSource } from '../../../services/projects/favourite-source';
 import { FavouritesService } from '../../../services/projects/favourites.service';
+import { ProjectAnalyticsService } from '../../../services/projects/project-analytics.service';
 import { ProjectsService } from '../../../services/projects/projects.service';
 import { Seal } from '../../../services/seals/seal';
 import { SealsService } from '../../../services/seals/seals.service';
@@ -96,6 +95,7 @@ export class UpPage implements OnInit {
   private readonly modalSrv = inject(ModalService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly utilSrv = inject(UtilService);
+  private readonly projectAnalyticsSrv = inject(ProjectAnalyticsService);
   private readonly statusBarSrv = inject(StatusBarService);
   private readonly sharePort = inject(SharePort);
   private readonly translate = inject(TranslateService);
@@ -380,17 +380,6 @@ export class UpPage implements OnInit {
       '',
     );
     this.trackingSrv.removeGa4ItemEventsLastSeparator(packed);
-    const params: Record<string, unknown> = {
-      [AnalyticsParam.ITEMS]: [item],
-      product_video: 'no',
-    };
-    const daysLeft = this.utilSrv.getDaysToDate(project.season?.purchaseEndDate);
-    if (daysLeft !== undefined) {
-      params['days_left'] = daysLeft;
-    }
-    this.trackingSrv.setECommerceEvent(
-      AnalyticsEvent.VIEW_ITEM,
-      this.trackingSrv.setGA4ItemEventParams(params, packed),
-    );
+    this.projectAnalyticsSrv.sendViewItem(item, packed, project);
   }
 }
