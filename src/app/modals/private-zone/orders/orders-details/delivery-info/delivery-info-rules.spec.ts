@@ -106,7 +106,7 @@ describe('delivery information rules', () => {
 
   describe('the arrival question', () => {
     const NOW = new Date('2027-01-10T12:00:00Z');
-    const TRACKED: Order = { ...PENDING, lapiInfo: { boxes: [{ tracking: 'T-1' }] } };
+    const TRACKED: Order = { ...PENDING, lapiInfo: { boxes: [{ tracking: { trackId: 'T-1' } }] } };
     const hoursAgo = (hours: number) => new Date(NOW.getTime() - hours * 3600 * 1000);
 
     it.each<[string, Order, Date | null, Partial<DeliveryViewer>, unknown]>([
@@ -150,7 +150,7 @@ describe('delivery information rules', () => {
 
   it.each([false, true])('the feedback record carries the whole boxes list (issue %s)', (issue) => {
     const boxes = [{ _boxId: 'b-1' }, { _boxId: 'b-2' }];
-    const lapiInfo = { boxes: [{ tracking: 'T-1' }] };
+    const lapiInfo = { boxes: [{ tracking: { trackId: 'T-1' } }] };
     expect(deliveryFeedbackInfo({ ...PENDING, lapiInfo, shipment: { boxes } }, issue)).toEqual({
       orderId: 'o-1',
       lapiInfo,
