@@ -67,7 +67,12 @@ const GB_ADDRESS = {
 const boxName = { en: 'Box of oranges, 10 kg', es: 'Caja de naranjas, 10 kg' };
 
 /** One order of Ana's, paid and waiting to be sent, in the current shipping season. */
-function order(now, id, number, { offered = OFFERED.SEVERAL, arrivalDays = 10, boxes = 1, ...own }) {
+function order(
+  now,
+  id,
+  number,
+  { offered = OFFERED.SEVERAL, arrivalDays = 10, boxes = 1, ...own },
+) {
   const masterBox = BOX[offered];
   const shipmentBoxes = Array.from({ length: boxes }, (_, i) => ({
     _boxId: `box-${number}-${i}`,
