@@ -173,6 +173,12 @@ describe('delivery information rules', () => {
       false,
       ['Ana Ruiz', 'Flat B 221, Baker Street', '28013 Madrid gb', '+34 600111222'],
     ],
+    [
+      'an address without details',
+      { country: 'es', street: 'Gran Vía', number: '12', details: '' },
+      false,
+      ['Ana Ruiz', 'Gran Vía 12', '28013 Madrid es', '+34 600111222'],
+    ],
     ['a KindShare donation', { country: 'es' }, true, ['Ana', '28013, Madrid', 'es']],
   ])('prints %s', (_case, place, kindShare, lines) => {
     const address = {

@@ -135,10 +135,12 @@ export function addressLines(address: Address | undefined, kindShare: boolean): 
       address.country ?? '',
     ];
   }
+  // An empty part takes its comma with it.
+  const comma = (...parts: string[]) => parts.filter((p) => !!p).join(', ');
   const streetLine =
     address.country === 'gb'
-      ? `${join(address.details, address.number)}, ${address.street ?? ''}`
-      : `${join(address.street, address.number)}, ${address.details ?? ''}`;
+      ? comma(join(address.details, address.number), address.street ?? '')
+      : comma(join(address.street, address.number), address.details ?? '');
   return [
     join(address.name, address.surnames),
     streetLine,
