@@ -89,6 +89,11 @@ test.describe('delivery information', () => {
   }) => {
     const [details, info] = await openDeliveryInfo(page, 'ord-di-arrived-days-ago');
     await expect(info.locator('.track-id')).toHaveText(['TRK56080', 'TRK56081', 'TRK56082']);
+    // Every box's carrier link opens the first box's tracking page in the phone's browser.
+    await info.locator('.carrier-link').nth(2).click();
+    await expect
+      .poll(() => page.evaluate(() => window.verdaliaDemo!.browser.opened()))
+      .toEqual([{ url: 'https://tracking.verdalia.test/5608-0', target: '_system' }]);
     const lastChip = details.locator('.header-block .order-status-chip').last();
     await expect(lastChip).toHaveAttribute('data-status', 'sent');
 
