@@ -73,11 +73,7 @@ export class CalendarDeliveryPage implements OnInit, OnDestroy {
       this.datesItem = calendarItem(this.order);
       const dates = await this.calendarSrv.getAvailableDates(
         this.order.shipment?.address?.country,
-        {
-          ...this.datesItem,
-          type: this.datesItem.type ?? '',
-          masterBox: this.datesItem.masterBox ?? '',
-        },
+        this.datesItem,
       );
       this.datesArr.set(dates ?? []);
     } finally {

@@ -259,12 +259,10 @@ export class DeliveryInfoPage implements OnInit {
   private async offeredDates(order: Order): Promise<string[]> {
     const viewer = this.viewer();
     if (!viewer || !canObtainAvailableDates(order, viewer)) return [];
-    const item = calendarItem(order);
-    const dates = await this.calendarSrv.getAvailableDates(order.shipment?.address?.country, {
-      ...item,
-      type: item.type ?? '',
-      masterBox: item.masterBox ?? '',
-    });
+    const dates = await this.calendarSrv.getAvailableDates(
+      order.shipment?.address?.country,
+      calendarItem(order),
+    );
     return dates ?? [];
   }
 
