@@ -32,6 +32,7 @@ import cartsValidate from './customer/carts-validate.mjs';
 import config from './customer/config.mjs';
 import countries from './customer/countries.mjs';
 import dbSubscriptions from './customer/db-subscriptions.mjs';
+import deliveryInfo from './customer/delivery-info.mjs';
 import devices from './customer/devices.mjs';
 import farmersNews from './customer/farmers-news.mjs';
 import favourites from './customer/favourites.mjs';
@@ -108,6 +109,8 @@ export const routeModules = [
   carts,
   cartsProductsInfo,
   cartsValidate,
+  // Before any order route and the calendar: the delivery samples and their offered days.
+  deliveryInfo,
   gifts,
   giftResends,
   farmersNews,

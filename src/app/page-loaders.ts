@@ -100,6 +100,8 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/private-zone/my-garden/orders-list/orders-list.resolver'),
   'modals/private-zone/my-garden/plan-delivery/plan-delivery.resolver': () =>
     import('./modals/private-zone/my-garden/plan-delivery/plan-delivery.resolver'),
+  'modals/private-zone/orders/orders-details/calendar-delivery/calendar-delivery.resolver': () =>
+    import('./modals/private-zone/orders/orders-details/calendar-delivery/calendar-delivery.resolver'),
   'modals/private-zone/orders/orders-details/delivery-confirmation/delivery-confirmation.resolver':
     () =>
       import('./modals/private-zone/orders/orders-details/delivery-confirmation/delivery-confirmation.resolver'),

@@ -140,7 +140,7 @@ export interface Order {
   shipment?: OrderShipment;
   lapiInfo?: {
     providerName?: string[];
-    boxes?: { tracking?: string; trackingLandingURL?: string }[];
+    boxes?: { tracking?: { trackId?: string }; trackingLandingURL?: string }[];
   };
   notifications?: OrderNotification[];
   relatedOrder?: { _id?: string; orderNumber?: string };

@@ -106,7 +106,7 @@ describe('delivery information rules', () => {
 
   describe('the arrival question', () => {
     const NOW = new Date('2027-01-10T12:00:00Z');
-    const TRACKED: Order = { ...PENDING, lapiInfo: { boxes: [{ tracking: 'T-1' }] } };
+    const TRACKED: Order = { ...PENDING, lapiInfo: { boxes: [{ tracking: { trackId: 'T-1' } }] } };
     const hoursAgo = (hours: number) => new Date(NOW.getTime() - hours * 3600 * 1000);
 
     it.each<[string, Order, Date | null, Partial<DeliveryViewer>, unknown]>([
@@ -150,7 +150,7 @@ describe('delivery information rules', () => {
 
   it.each([false, true])('the feedback record carries the whole boxes list (issue %s)', (issue) => {
     const boxes = [{ _boxId: 'b-1' }, { _boxId: 'b-2' }];
-    const lapiInfo = { boxes: [{ tracking: 'T-1' }] };
+    const lapiInfo = { boxes: [{ tracking: { trackId: 'T-1' } }] };
     expect(deliveryFeedbackInfo({ ...PENDING, lapiInfo, shipment: { boxes } }, issue)).toEqual({
       orderId: 'o-1',
       lapiInfo,
@@ -172,6 +172,12 @@ describe('delivery information rules', () => {
       { country: 'gb', street: 'Baker Street', number: '221', details: 'Flat B' },
       false,
       ['Ana Ruiz', 'Flat B 221, Baker Street', '28013 Madrid gb', '+34 600111222'],
+    ],
+    [
+      'an address without details',
+      { country: 'es', street: 'Gran Vía', number: '12', details: '' },
+      false,
+      ['Ana Ruiz', 'Gran Vía 12', '28013 Madrid es', '+34 600111222'],
     ],
     ['a KindShare donation', { country: 'es' }, true, ['Ana', '28013, Madrid', 'es']],
   ])('prints %s', (_case, place, kindShare, lines) => {

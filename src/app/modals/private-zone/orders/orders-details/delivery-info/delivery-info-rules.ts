@@ -2,6 +2,7 @@ import { OrderType } from '../../../../../core/enums/order-type';
 import { PaymentStatus } from '../../../../../core/enums/payment-status';
 import { ShipmentStatus } from '../../../../../core/enums/shipment-status';
 import { TicketStatus } from '../../../../../core/enums/ticket-status';
+import { AvailableDatesItem } from '../../../../../services/season/available-dates-item';
 import { Address } from '../../../../../services/user/address';
 import { DeliveryFeedbackInfo } from '../../../../../services/orders/delivery-feedback-info';
 import { Order, OrderNotification } from '../../../../../services/orders/order';
@@ -20,9 +21,7 @@ export interface DeliveryViewer {
 }
 
 /** The item the calendar is asked about for an order's arrival dates. */
-export interface CalendarItem {
-  masterBox?: string;
-  type?: string;
+export interface CalendarItem extends AvailableDatesItem {
   ums?: number;
   up?: Order['up'];
   upVd?: string;
@@ -73,8 +72,9 @@ export function canObtainAvailableDates(order: Order, viewer: DeliveryViewer): b
 /** Renewals of one box are asked about as single boxes; only planned boxes name their adoption. */
 export function calendarItem(order: Order): CalendarItem {
   return {
-    masterBox: order.shipment?.boxes?.[0]?._masterBox,
-    type: order.orderType === OrderType.ONE_SHOT_RENEWAL ? OrderType.ONE_SHOT : order.orderType,
+    masterBox: order.shipment?.boxes?.[0]?._masterBox ?? '',
+    type:
+      order.orderType === OrderType.ONE_SHOT_RENEWAL ? OrderType.ONE_SHOT : (order.orderType ?? ''),
     ums: order.ums,
     up: order.up,
     upVd: order.orderType === OrderType.MULTI_SHOT_SINGLE_BOXES ? order._upVd : undefined,
@@ -135,10 +135,12 @@ export function addressLines(address: Address | undefined, kindShare: boolean): 
       address.country ?? '',
     ];
   }
+  // An empty part takes its comma with it.
+  const comma = (...parts: string[]) => parts.filter((p) => !!p).join(', ');
   const streetLine =
     address.country === 'gb'
-      ? `${join(address.details, address.number)}, ${address.street ?? ''}`
-      : `${join(address.street, address.number)}, ${address.details ?? ''}`;
+      ? comma(join(address.details, address.number), address.street ?? '')
+      : comma(join(address.street, address.number), address.details ?? '');
   return [
     join(address.name, address.surnames),
     streetLine,

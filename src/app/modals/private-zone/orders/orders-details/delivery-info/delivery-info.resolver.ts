@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { ResolverHelper } from '../../../../../core/resolver/resolver-helper';
 import { SharedModule } from '../../../../../shared/shared.module';
-import { PagePlaceholderComponent } from '../../../../../shared/widgets/page-placeholder/page-placeholder.component';
+import { ManageAddressModule } from '../../../../../shared/widgets/manage-address/manage-address.module';
+import { OrderStatusChipComponent } from '../../../../../shared/widgets/order-status-chip/order-status-chip.component';
 import { DeliveryInfoPage } from './delivery-info.page';
 
 @NgModule({
   declarations: [DeliveryInfoPage],
-  imports: [SharedModule, PagePlaceholderComponent],
+  imports: [SharedModule, ManageAddressModule, OrderStatusChipComponent],
 })
 export class DeliveryInfoPageResolver extends ResolverHelper {
   override dynamicComponents = [DeliveryInfoPage];

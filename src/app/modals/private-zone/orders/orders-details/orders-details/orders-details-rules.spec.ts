@@ -137,7 +137,7 @@ describe('order details decisions', () => {
   ])('notification dot: %s', (_, fields, dot) => {
     const order = {
       _id: 'o',
-      lapiInfo: { boxes: [{ tracking: 'T1' }] },
+      lapiInfo: { boxes: [{ tracking: { trackId: 'T1' } }] },
       shipment: { arrivalEstimateDate: '2027-01-01T00:00:00Z', boxes: [{ _boxId: 'b' }] },
       ...fields,
     } as Order;
