@@ -1,4 +1,4 @@
-import { BrowserContext, Page, Route } from '@playwright/test';
+import { BrowserContext, Page, Response, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 /** What a phone asks of the network; the rest are the app's own files. */
@@ -23,6 +23,7 @@ class KeptFiles {
   offline = false;
 
   async install(context: BrowserContext): Promise<void> {
+    context.on('response', (response) => void this.keep(response));
     await context.route('**/*', (route) => this.handle(route));
   }
 
@@ -36,20 +37,28 @@ class KeptFiles {
   }
 
   private async handle(route: Route): Promise<void> {
-    const url = new URL(route.request().url());
-    if (this.offline) {
-      const kept = BACKEND_PATHS.test(url.pathname) ? undefined : this.files.get(url.href);
-      await (kept ? route.fulfill(kept) : route.abort('internetdisconnected'));
-      return;
-    }
-    if (BACKEND_PATHS.test(url.pathname)) {
+    if (!this.offline) {
       await route.fallback();
       return;
     }
-    const response = await route.fetch();
-    const body = await response.body();
-    this.files.set(url.href, { status: response.status(), headers: response.headers(), body });
-    await route.fulfill({ response, body });
+    const url = new URL(route.request().url());
+    const kept = BACKEND_PATHS.test(url.pathname) ? undefined : this.files.get(url.href);
+    await (kept ? route.fulfill(kept) : route.abort('internetdisconnected'));
+  }
+
+  private async keep(response: Response): Promise<void> {
+    const url = new URL(response.url());
+    if (this.offline || BACKEND_PATHS.test(url.pathname) || !response.ok()) {
+      return;
+    }
+    const body = await response.body().catch(() => null);
+    if (body) {
+      // The body is kept decoded: it goes back without the transfer's encoding.
+      const headers = { ...response.headers() };
+      delete headers['content-encoding'];
+      delete headers['content-length'];
+      this.files.set(url.href, { status: response.status(), headers, body });
+    }
   }
 }
 
