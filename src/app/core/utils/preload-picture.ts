@@ -11,7 +11,7 @@ export function preloadPicture(document: Document, href: string): void {
   }
   const link = document.createElement('link');
   link.rel = 'preload';
-  link.as = 'image';
+  link.setAttribute('as', 'image');
   link.setAttribute('fetchpriority', 'high');
   link.href = href;
   document.head.appendChild(link);
