@@ -5,14 +5,16 @@ import { IdleCodePreloader } from './idle-code-preloader';
 describe('IdleCodePreloader', () => {
   it('fetches each piece once, one after another, past a piece that fails', async () => {
     const events: string[] = [];
-    const piece = (name: string, fails = false) => async () => {
-      events.push(`start ${name}`);
-      await new Promise((done) => setTimeout(done, 5));
-      events.push(`end ${name}`);
-      if (fails) {
-        throw new Error('offline');
-      }
-    };
+    const piece =
+      (name: string, fails = false) =>
+      async () => {
+        events.push(`start ${name}`);
+        await new Promise((done) => setTimeout(done, 5));
+        events.push(`end ${name}`);
+        if (fails) {
+          throw new Error('offline');
+        }
+      };
     TestBed.configureTestingModule({
       providers: [{ provide: IDLE_CODE, useValue: [piece('a'), piece('b', true), piece('c')] }],
     });
