@@ -84,6 +84,7 @@ const METRICS = [
   'jsBeforeLcpBytes',
   'titleMs',
   'longestTaskMs',
+  'tasksOver50Ms',
 ];
 const PROFILES = ['simulated', 'installed', 'both'];
 
