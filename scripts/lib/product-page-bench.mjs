@@ -4,7 +4,7 @@
 // profile the tap runs in a Lighthouse timespan (mobile, CPU slowed four times), which gives
 // the performance score of the interaction, its blocking time and its longest task; the
 // installed profile (scripts/lib/installed-bench.mjs) times the same tap.
-/* global document, window, requestAnimationFrame -- run in the browser */
+/* global document, IntersectionObserver, MutationObserver, requestAnimationFrame -- run in the browser */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import puppeteer from 'puppeteer-core';
@@ -29,8 +29,9 @@ export async function waitForSettledHome(page, card) {
 }
 
 /**
- * Taps the card and resolves with the milliseconds until the page's title had text inside the
- * screen and a frame was drawn with it. Polled every frame from the tap on.
+ * Taps the card and resolves with the milliseconds until the page's title, with its text, came
+ * inside the screen and a frame was drawn with it. Watched by observers, which force no layout
+ * of their own, so the measure adds no work to the opening it times.
  */
 export function tapAndTimeTitle({ card, title }) {
   return new Promise((resolve, reject) => {
@@ -40,23 +41,28 @@ export function tapAndTimeTitle({ card, title }) {
       return;
     }
     const start = performance.now();
-    const drawn = () => {
+    const timeout = setTimeout(() => {
+      mutations.disconnect();
+      reject(new Error(`no title ${title} 30 s after the tap`));
+    }, 30_000);
+    let watched = null;
+    const onScreen = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      onScreen.disconnect();
+      mutations.disconnect();
+      clearTimeout(timeout);
+      requestAnimationFrame(() => resolve(Math.round(performance.now() - start)));
+    });
+    const look = () => {
       const element = document.querySelector(title);
-      if (!element?.textContent?.trim()) return false;
-      const box = element.getBoundingClientRect();
-      return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
-    };
-    const tick = () => {
-      if (drawn()) {
-        requestAnimationFrame(() => resolve(Math.round(performance.now() - start)));
-      } else if (performance.now() - start > 30_000) {
-        reject(new Error(`no title ${title} 30 s after the tap`));
-      } else {
-        requestAnimationFrame(tick);
+      if (element && element !== watched && element.textContent?.trim()) {
+        watched = element;
+        onScreen.observe(element);
       }
     };
+    const mutations = new MutationObserver(look);
+    mutations.observe(document.body, { childList: true, subtree: true, characterData: true });
     target.click();
-    requestAnimationFrame(tick);
   });
 }
 
