@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { useServer } from './helpers.mjs';
 
-const DELAY_MS = 150;
+// Long enough that a busy machine's own slowness never reaches it.
+const DELAY_MS = 1500;
 const appDir = mkdtempSync(join(tmpdir(), 'vd-delay-'));
 writeFileSync(join(appDir, 'index.html'), '<app-root></app-root>');
 writeFileSync(join(appDir, 'main-ABC123.js'), 'console.log(1)');
@@ -19,11 +20,12 @@ async function timed(path) {
 
 describe('a backend held back', () => {
   it('answers backend calls, test hooks too, only after the delay', async () => {
-    for (const path of ['/capi/v1/countries/all', '/__remote-config', '/capi/v1/unknown']) {
-      const { status, ms } = await timed(path);
-      assert.ok(status === 200 || status === 404, path);
-      assert.ok(ms >= DELAY_MS - 5, `${path} came after ${ms} ms`);
-    }
+    const paths = ['/capi/v1/countries/all', '/__remote-config', '/capi/v1/unknown'];
+    const answers = await Promise.all(paths.map(timed));
+    answers.forEach(({ status, ms }, index) => {
+      assert.ok(status === 200 || status === 404, paths[index]);
+      assert.ok(ms >= DELAY_MS - 5, `${paths[index]} came after ${ms} ms`);
+    });
   });
 
   it("serves the app's own files at once", async () => {
