@@ -3,7 +3,8 @@
 // APIs, geo-IP, translations, remote log intake and the demo build's test hooks, all
 // from sample data in memory. Optionally serves the built app on the same origin.
 //
-//   node dev-backend/server.mjs [--static <dir>]        (port from PORT, default 3000)
+//   node dev-backend/server.mjs [--static <dir>] [--delay <ms>]   (port from PORT, default 3000)
+// --delay holds every backend answer back that long, as a distant backend would.
 import express from 'express';
 import { existsSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -22,8 +23,16 @@ import compression from 'compression';
 const BACKEND_PREFIXES =
   /^\/(?:(?:capi|papi|common|geo|translations|loggly|static|blog|web)(?:\/|$)|__)/;
 
-/** The Express app. `staticDir`: folder of a built app to serve with SPA fallback. */
-export function createServer({ staticDir, seed = loadSeed(), verbose = false } = {}) {
+/**
+ * The Express app. `staticDir`: folder of a built app to serve with SPA fallback.
+ * `backendDelayMs`: how long every backend answer is held back (the app's files never are).
+ */
+export function createServer({
+  staticDir,
+  seed = loadSeed(),
+  verbose = false,
+  backendDelayMs = 0,
+} = {}) {
   const app = express();
   const scopes = createScopes(seed);
   const signer = createTokenSigner();
@@ -40,6 +49,11 @@ export function createServer({ staticDir, seed = loadSeed(), verbose = false } =
       );
       next();
     });
+  }
+  if (backendDelayMs > 0) {
+    app.use((req, _res, next) =>
+      BACKEND_PREFIXES.test(req.path) ? setTimeout(next, backendDelayMs) : next(),
+    );
   }
   app.use(scopes.middleware());
   app.use(requestLog());
@@ -113,12 +127,20 @@ export function startServer({ port = 3000, host, ...options } = {}) {
   });
 }
 
+function delayOf(text) {
+  const ms = Number(text);
+  if (!Number.isInteger(ms) || ms < 0)
+    throw new Error(`--delay needs whole milliseconds, not "${text}"`);
+  return ms;
+}
+
 function parseArgs(argv) {
   const options = {};
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--static') options.staticDir = argv[++i];
     else if (argv[i].startsWith('--static=')) options.staticDir = argv[i].slice(9);
     else if (argv[i] === '--verbose') options.verbose = true;
+    else if (argv[i] === '--delay') options.backendDelayMs = delayOf(argv[++i]);
     else throw new Error(`unknown argument: ${argv[i]}`);
   }
   return options;
@@ -129,7 +151,9 @@ async function main() {
   try {
     options = parseArgs(process.argv.slice(2));
   } catch (err) {
-    console.error(`dev-backend: ${err.message}\nusage: server.mjs [--static <dir>] [--verbose]`);
+    console.error(
+      `dev-backend: ${err.message}\nusage: server.mjs [--static <dir>] [--delay <ms>] [--verbose]`,
+    );
     process.exit(2);
   }
   if (options.staticDir) {

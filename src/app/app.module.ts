@@ -20,6 +20,8 @@ import { TranslationModule } from './core/language/translation.module';
 import { MainBackdropComponent } from './core/main-backdrop/main-backdrop.component';
 import { platformIonicConfig, providePlatform } from './platform-providers';
 import { StorageService } from './core/storage/storage.service';
+import { IDLE_CODE } from './core/resolver/idle-code';
+import { APP_IDLE_CODE } from './idle-code';
 import { ToastComponent } from './core/toast/toast.component';
 
 registerLocaleData(localeDe);
@@ -50,6 +52,7 @@ registerLocaleData(localeDe);
     { provide: LOCALE_ID, useValue: 'de' },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     ...APP_PORTS,
+    { provide: IDLE_CODE, useValue: APP_IDLE_CODE },
     // The store's entries are in memory before anything (a link at launch) reads them.
     provideAppInitializer(() => inject(StorageService).init()),
     ...providePlatform(),

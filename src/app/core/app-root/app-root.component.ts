@@ -16,6 +16,7 @@ import { AppPlatform } from '../platform/app-platform/app-platform';
 import { SplashScreenPort } from '../platform/splash-screen/splash-screen-port';
 import { TextZoomPort } from '../platform/text-zoom/text-zoom-port';
 import { RemoteLogService } from '../remote-log/remote-log.service';
+import { IdleCodePreloader } from '../resolver/idle-code-preloader';
 import { StatusBarService } from '../status-bar/status-bar.service';
 import { StorageKey } from '../storage/storage-key';
 import { StorageService } from '../storage/storage.service';
@@ -48,6 +49,7 @@ export class AppRootComponent {
   private readonly purchaseSrv = inject(PurchaseService);
   private readonly notificationSrv = inject(NotificationService);
   private readonly personalizationSrv = inject(PersonalizationService);
+  private readonly idleCode = inject(IdleCodePreloader);
 
   /** Settles when the start-up sequence has ended, however it ended. */
   readonly started: Promise<void>;
@@ -56,6 +58,8 @@ export class AppRootComponent {
     this.modalSrv.init();
     this.started = this.initializeApp();
     this.deepLinkSrv.init();
+    // Outside the sequence: it waits for the first paint and an idle moment by itself.
+    void this.idleCode.start();
   }
 
   async initializeApp(): Promise<void> {

@@ -1,3 +1,6 @@
+/** The width the slides' pictures are asked at. */
+export const HERO_PICTURE_WIDTH = 800;
+
 /** One promotional slide of the home, as the remote value `heroBanner` lists it. */
 export interface HeroSlide {
   /** Address of the background picture. */

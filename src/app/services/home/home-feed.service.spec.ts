@@ -8,6 +8,7 @@ import { BlogPost } from '../blog/blog-post';
 import { BlogService } from '../blog/blog.service';
 import { Highlight } from '../highlights/highlight';
 import { HeroBannerService } from '../hero-banner/hero-banner.service';
+import { HeroSlide } from '../hero-banner/hero-slide';
 import { HighlightsService } from '../highlights/highlights.service';
 import { LiveUpdatesService } from '../live-updates/live-updates.service';
 import { Agroupment } from '../projects/agroupment';
@@ -75,6 +76,7 @@ describe('HomeFeedService', () => {
   let lastPurchased: [unknown, string][] | undefined;
   let blogAnswers: Deferred<BlogPost[]>[] | undefined;
   let highlightAnswers: Deferred<Highlight[]>[] | undefined;
+  let slides: HeroSlide[];
 
   /** Answers at once with nothing, or, when the test keeps the answers, when it says. */
   function late<T>(kept: Deferred<T[]>[] | undefined): Promise<T[]> {
@@ -89,6 +91,7 @@ describe('HomeFeedService', () => {
   beforeEach(() => {
     blogAnswers = undefined;
     highlightAnswers = undefined;
+    slides = [];
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     answers = new Map();
     ids = [];
@@ -142,7 +145,7 @@ describe('HomeFeedService', () => {
           provide: HomeAnalyticsService,
           useValue: { sendViewGroup: (g: Agroupment) => viewed.push(g) },
         },
-        { provide: HeroBannerService, useValue: { getHeroSlides: async () => [] } },
+        { provide: HeroBannerService, useValue: { getHeroSlides: async () => slides } },
         { provide: HighlightsService, useValue: { getHighlights: () => late(highlightAnswers) } },
         { provide: BlogService, useValue: { getPosts: () => late(blogAnswers) } },
         { provide: LiveUpdatesService, useValue: { reload: async () => undefined } },
@@ -156,6 +159,30 @@ describe('HomeFeedService', () => {
     feed()
       .agroupments()
       .map((g) => (g.empty ? `ghost:${g._id}` : `${g._id}:${g.projectCards.length}`));
+
+  it("asks for the first slide's picture at high priority before the categories answer", async () => {
+    const slide = (image: string): HeroSlide => ({
+      image,
+      titleKey: 't',
+      button: { textKey: 'b' },
+    });
+    slides = [slide('/static/hero-1.jpg'), slide('/static/hero-2.jpg')];
+    const categories = deferred<unknown[]>();
+    projects.getCategories.mockReturnValue(categories.promise);
+    const preloads = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map(
+        (link) => [link.getAttribute('href'), link.getAttribute('fetchpriority')],
+      );
+    const refresh = feed().refresh(false);
+    await settle();
+    expect(preloads()).toEqual([['/static/hero-1.jpg?Imwidth=800', 'high']]);
+    categories.resolve([]);
+    await refresh;
+    // Asked once, however often the home refreshes.
+    await feed().refresh(false);
+    expect(preloads()).toEqual([['/static/hero-1.jpg?Imwidth=800', 'high']]);
+    document.head.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove());
+  });
 
   describe('remote groups', () => {
     it('holds one ghost group per id, then places each answer by id whatever the arrival order', async () => {

@@ -1,15 +1,17 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ConfigService } from '../../core/config/config.service';
 import { CountryService } from '../../core/country/country.service';
 import { LoaderService } from '../../core/errors/loader.service';
 import { LanguageService } from '../../core/language/language.service';
 import { PersonalizationService } from '../../core/personalization/personalization.service';
+import { cdnAddress } from '../../core/utils/cdn-address';
+import { preloadPicture } from '../../core/utils/preload-picture';
 import { BlogPost } from '../blog/blog-post';
 import { BlogService } from '../blog/blog.service';
 import { failureCode } from '../failure-code';
 import { HeroBannerService } from '../hero-banner/hero-banner.service';
-import { HeroSlide } from '../hero-banner/hero-slide';
+import { HERO_PICTURE_WIDTH, HeroSlide } from '../hero-banner/hero-slide';
 import { Highlight } from '../highlights/highlight';
 import { HighlightsService } from '../highlights/highlights.service';
 import { LiveUpdatesService } from '../live-updates/live-updates.service';
@@ -42,6 +44,7 @@ export class HomeFeedService {
   private readonly loaderSrv = inject(LoaderService);
   private readonly personalizationSrv = inject(PersonalizationService);
   private readonly analytics = inject(HomeAnalyticsService);
+  private readonly document = inject(DOCUMENT);
   private readonly heroSrv = inject(HeroBannerService);
   private readonly highlightsSrv = inject(HighlightsService);
   private readonly blogSrv = inject(BlogService);
@@ -70,6 +73,11 @@ export class HomeFeedService {
     // place before the categories answer, so nothing below them moves when they show.
     const slides = this.heroSrv.getHeroSlides().then((list) => {
       if (run === this.refreshes) {
+        // The first slide's picture is the home's largest paint: asked for as soon as known.
+        const first = list[0]?.image;
+        if (typeof first === 'string' && first) {
+          preloadPicture(this.document, cdnAddress(first, HERO_PICTURE_WIDTH));
+        }
         this.heroSlides.set(list);
       }
     });

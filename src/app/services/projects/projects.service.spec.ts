@@ -347,17 +347,25 @@ describe('ProjectsService', () => {
         masterBoxes: boxes.map(({ _id, weight }) => ({ _id, weight })),
       } as Project;
       const answer = projects.getMasterBoxesSavings(project);
-      for (const box of [...boxes].sort((a, b) => a.weight - b.weight)) {
-        // One price request at a time, lightest first.
-        await settle();
-        const request = bed.http.expectOne(`${CAPI}v1/prices/price`);
-        expect(request.request.body).toEqual({
+      // Every box's price is asked at once, lightest first; answers may come in any order.
+      await settle();
+      const requests = bed.http.match(`${CAPI}v1/prices/price`);
+      const sorted = [...boxes].sort((a, b) => a.weight - b.weight);
+      expect(requests.map((r) => r.request.body)).toEqual(
+        sorted.map((box) => ({
           cartItem: { masterBox: box._id, type: 'OVERHARVEST', up: 'up-1', numMasterBoxes: 1 },
           country: 'de',
-        });
-        request.flush({ data: { amount: box.price } });
-      }
-      await expect(answer).resolves.toEqual(savings);
+        })),
+      );
+      [...requests].reverse().forEach((request, index) => {
+        request.flush({ data: { amount: sorted[sorted.length - 1 - index].price } });
+      });
+      await expect(answer).resolves.toEqual(
+        savings.map((s) => ({
+          ...s,
+          price: { amount: sorted.find((b) => b._id === s.id)!.price },
+        })),
+      );
       expect(project.masterBoxes?.map((box) => box._id)).toEqual(savings.map((s) => s.id));
     });
   });

@@ -219,16 +219,21 @@ export class ProjectsService extends BaseService {
   async getMasterBoxesSavings(project: Project): Promise<MasterBoxSaving[]> {
     const boxes = sortByWeight(project.masterBoxes ?? []);
     const upId = project.up.id ?? project.up._id;
+    // One price question per box, all at once: none depends on another.
+    const prices = await Promise.all(
+      boxes.map((box) =>
+        this.priceSrv.get({
+          masterBox: box.id ?? box._id,
+          type: OrderType.OVERHARVEST,
+          up: upId,
+          numMasterBoxes: 1,
+        }),
+      ),
+    );
     const savings: MasterBoxSaving[] = [];
     let reference = 0;
-    for (const box of boxes) {
-      const id = box.id ?? box._id;
-      const price = await this.priceSrv.get({
-        masterBox: id,
-        type: OrderType.OVERHARVEST,
-        up: upId,
-        numMasterBoxes: 1,
-      });
+    boxes.forEach((box, index) => {
+      const price = prices[index];
       const amount = price?.amount ?? 0;
       const perUnit = box.weight ? amount / box.weight : 0;
       let saving = 0;
@@ -238,8 +243,8 @@ export class ProjectsService extends BaseService {
         // Six decimals first, so 37.4999… from binary fractions rounds like 37.5.
         saving = Math.round(Number((((reference - perUnit) / reference) * 100).toFixed(6)));
       }
-      savings.push({ id, amount, saving });
-    }
+      savings.push({ id: box.id ?? box._id, amount, saving, price });
+    });
     return savings;
   }
 

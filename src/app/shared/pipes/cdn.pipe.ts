@@ -1,4 +1,5 @@
 import { ElementRef, Pipe, PipeTransform, inject } from '@angular/core';
+import { cdnAddress } from '../../core/utils/cdn-address';
 
 /** Step of the widths asked of the image host, so its cache sees few sizes. */
 const WIDTH_STEP = 100;
@@ -22,8 +23,7 @@ export class CdnPipe implements PipeTransform {
     if (!wanted) {
       return url;
     }
-    const separator = url.includes('?') ? '&' : '?';
-    return `${url}${separator}Imwidth=${wanted}`;
+    return cdnAddress(url, wanted);
   }
 
   private elementWidth(): number {

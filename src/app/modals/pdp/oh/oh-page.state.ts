@@ -17,6 +17,7 @@ import { RecurringChoice } from '../../../services/cart/recurring-choice';
 import { SubscriptionAvailability } from '../../../services/cart/subscription-availability';
 import { Price } from '../../../services/price/price';
 import { PriceService } from '../../../services/price/price.service';
+import { MasterBoxSaving } from '../../../services/projects/master-box-saving';
 import { Project } from '../../../services/projects/project';
 import { ProjectsService } from '../../../services/projects/projects.service';
 import { RecurrentOrderService } from '../../../services/recurrent-order/recurrent-order.service';
@@ -43,6 +44,7 @@ interface OhDraft {
   maxBoxQuantity?: number;
   selected?: OhBox;
   selectedDate?: string | null;
+  startPrice?: Price | null;
 }
 
 class UnitNotRead extends Error {}
@@ -96,6 +98,8 @@ export class OhPageState {
   readonly country = signal('');
   readonly hasError409 = signal(false);
   readonly allContentLoaded = signal(false);
+  /** The price of the chosen box and count that the load already had, so the stepper need not ask it. */
+  readonly startPrice = signal<Price | null>(null);
 
   /** The boxes the list offers: those with a delivery day, lightest first. */
   readonly datedBoxes = computed(() => this.boxes().filter((box) => box.availableDates.length));
@@ -127,7 +131,8 @@ export class OhPageState {
     if (!this.upCode) {
       return 'missing';
     }
-    await this.loaderSrv.requestShow();
+    // The overlay is asked for, but the load does not wait for it to finish appearing.
+    void this.loaderSrv.requestShow();
     const draft: OhDraft = { boxes: [], sealsHeader: [], officialSeals: [], noOfficialSeals: [] };
     try {
       await this.gather(draft);
@@ -159,9 +164,12 @@ export class OhPageState {
     // A recurring choice and its first date belong to the box they were chosen for.
     this.optionSelected.set(undefined);
     this.subscriptionAvailability.set(null);
-    await this.loaderSrv.requestShow();
+    void this.loaderSrv.requestShow();
     try {
       const ticket = ++this.priceTicket;
+      // The dates do not depend on the price: both questions go together.
+      const datesAsked = this.calendarSrv.getDates(boxId(box), this.upId(), this.projectType());
+      datesAsked.catch(() => undefined);
       try {
         const price = await this.priceSrv.get({
           masterBox: boxId(box),
@@ -175,7 +183,7 @@ export class OhPageState {
       } catch (error) {
         console.error('Box price not had', failureCode(error));
       }
-      const dates = await this.calendarSrv.getDates(boxId(box), this.upId(), this.projectType());
+      const dates = await datesAsked;
       this.selectedDate.set(dates?.[0] ?? null);
     } finally {
       await this.loaderSrv.requestHide();
@@ -270,34 +278,63 @@ export class OhPageState {
 
   // The load's steps.
 
+  /**
+   * The project first, as everything else needs it; then the boxes' prices, their dates and
+   * the maximum together, each asked once.
+   */
   private async gather(draft: OhDraft): Promise<void> {
     const project = await this.projectsSrv.getProject(this.upCode, true);
     draft.project = project;
     draft.price = project.price ?? null;
-    const savings = await this.projectsSrv.getMasterBoxesSavings(project);
+    const upId = this.upIdOf(project);
+    const type = orderTypeOf(project);
+    // The savings sort the boxes lightest first before their first answer.
+    const savingsAsked = this.projectsSrv.getMasterBoxesSavings(project);
+    const boxes = project.masterBoxes ?? [];
+    const datesAsked = boxes.map((box) => this.calendarSrv.getDates(boxId(box), upId, type));
+    const maxAsked = this.findMaxBoxQuantity(project);
+    const [savings, dates, max] = await Promise.all([
+      savingsAsked,
+      Promise.all(datesAsked),
+      maxAsked,
+    ]);
     draft.sealsHeader = this.sealsSrv.removeUnusedFeaturedSeal(project);
     const split = this.sealsSrv.splitSealsIntoCategory(project.up.seals);
     draft.officialSeals = split.officialSeals;
     draft.noOfficialSeals = split.noOfficialSeals;
     this.view = this.analytics.trackView(project, draft.price, this.optionSelected());
-    draft.maxBoxQuantity = await this.findMaxBoxQuantity(project);
+    draft.maxBoxQuantity = max;
     const allowSaving = this.configSrv.getIsAllowedSavingText();
-    for (const box of project.masterBoxes ?? []) {
-      const dates = await this.calendarSrv.getDates(
-        boxId(box),
-        this.upIdOf(project),
-        orderTypeOf(project),
-      );
+    boxes.forEach((box, index) => {
       const saving = savings.find((entry) => entry.id === boxId(box))?.saving ?? 0;
       draft.boxes.push({
         ...box,
-        availableDates: dates ?? [],
+        availableDates: dates[index] ?? [],
         saving,
         showSavingText: showsSaving(allowSaving, saving),
       });
-    }
+    });
     draft.selected = defaultBox(draft.boxes, this.linkedBoxId);
     draft.selectedDate = draft.selected?.availableDates[0] ?? null;
+    draft.startPrice = this.startPriceOf(draft.selected, savings, type);
+    if (draft.startPrice) {
+      draft.price = draft.startPrice;
+    }
+  }
+
+  /**
+   * The stepper's first question (the chosen box, one of it) when the savings already asked it:
+   * the same box, kind and count.
+   */
+  private startPriceOf(
+    box: OhBox | undefined,
+    savings: MasterBoxSaving[],
+    type: OrderType,
+  ): Price | null {
+    if (!box || type !== OrderType.OVERHARVEST || this.numMasterBoxes() !== 1) {
+      return null;
+    }
+    return savings.find((entry) => entry.id === boxId(box))?.price ?? null;
   }
 
   /** The season's surplus count, else the current shipping season's, else the unit's maximum. */
@@ -332,6 +369,7 @@ export class OhPageState {
     this.maxBoxQuantity.set(draft.maxBoxQuantity);
     this.selectedMasterBox.set(draft.selected ?? null);
     this.selectedDate.set(draft.selectedDate ?? null);
+    this.startPrice.set(draft.startPrice ?? null);
   }
 
   /** The recurring offer of the chosen box; without a box, the country the notice names. */

@@ -36,6 +36,9 @@ describe('UpPage', () => {
   let bed: ServiceTestBed;
   let modals: ScriptedModals & { dismiss: ReturnType<typeof vi.fn> };
   let loader: string[];
+  /** What the overlay did, each after it took its time to appear or to leave. */
+  let overlay: string[];
+  let overlayMs: number;
   let errors: number;
   let added: CartLine[];
   let gate: boolean;
@@ -43,6 +46,7 @@ describe('UpPage', () => {
 
   async function start(stored: Record<string, unknown> = {}): Promise<UpPage> {
     loader = [];
+    overlay = [];
     errors = 0;
     added = [];
     gate = false;
@@ -55,8 +59,16 @@ describe('UpPage', () => {
         {
           provide: LoaderService,
           useValue: {
-            requestShow: async () => void loader.push('show'),
-            requestHide: async () => void loader.push('hide'),
+            requestShow: async () => {
+              loader.push('show');
+              await new Promise((done) => setTimeout(done, overlayMs));
+              overlay.push('shown');
+            },
+            requestHide: async () => {
+              loader.push('hide');
+              await new Promise((done) => setTimeout(done, overlayMs));
+              overlay.push('gone');
+            },
           },
         },
         { provide: ErrorService, useValue: { showError: async () => void errors++ } },
@@ -95,7 +107,21 @@ describe('UpPage', () => {
     }
   }
 
+  beforeEach(() => (overlayMs = 0));
   afterEach(() => bed.http.verify());
+
+  it('asks for the offer while the overlay is still appearing, and draws before it has left', async () => {
+    overlayMs = 200;
+    const page = await start();
+    const loading = page.load();
+    await answerProject({ ...OFFER, up: { ...OFFER.up, typeUpSell: 'WHOLE' } });
+    expect(overlay).toEqual([]);
+    await vi.waitFor(() => expect(page.loaderFinished()).toBe(true));
+    expect(page.project()?.code).toBe('OFFER-1');
+    expect(overlay).not.toContain('gone');
+    await loading;
+    await vi.waitFor(() => expect(overlay).toEqual(['shown', 'gone']));
+  });
 
   it.each([
     [

@@ -162,18 +162,22 @@ export class UpPage implements OnInit {
       await this.closeModal();
       return;
     }
-    await this.loaderSrv.requestShow();
+    // The overlay is asked for, but the call does not wait for it to finish appearing.
+    void this.loaderSrv.requestShow();
     let project: AdoptionProject;
     try {
       project = (await this.projectsSrv.getProject(this.upCode, false, true)) as AdoptionProject;
       this.sealsHeader.set(this.sealsSrv.removeUnusedFeaturedSeal(project));
       this.projectDuration.set(farmerYears(project.farmer, new Date().getUTCFullYear()));
-      this.faqs.set(await this.getFaqs());
       this.reserved.set(reservedQuantity(project));
       this.introduction.set(adoptionIntroduction(this.translate, project));
-      if (!project.price) {
-        await this.calculatePrice(project);
-      }
+      // Neither waits for the other.
+      const [faqs] = await Promise.all([
+        this.getFaqs(),
+        project.price ? undefined : this.calculatePrice(project),
+        this.setUberUps(project),
+      ]);
+      this.faqs.set(faqs);
     } catch (error) {
       console.error('Adoption page not loaded', error);
       await this.loaderSrv.requestHide();
@@ -182,11 +186,11 @@ export class UpPage implements OnInit {
       await this.errorSrv.showError();
       return;
     }
+    // Drawn once the data is here; the overlay leaves meanwhile.
     this.project.set(project);
-    await this.setUberUps(project);
-    await this.loaderSrv.requestHide();
     this.loaderFinished.set(true);
     this.setAnalyticsInfo(project);
+    await this.loaderSrv.requestHide();
   }
 
   async getFaqs(): Promise<AdoptionFaqSegment[]> {

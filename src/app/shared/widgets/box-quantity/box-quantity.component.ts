@@ -56,6 +56,8 @@ export class BoxQuantityComponent implements OnInit {
   readonly masterBoxWeight = input<number | null | undefined>();
   readonly masterBoxWeightUnit = input<MultilingualText | null | undefined>();
   readonly masterBoxPublicName = input<string | null | undefined>();
+  /** The price of the starting count as the parent already had it: the first ask is skipped. */
+  readonly startPrice = input<Price | null | undefined>();
 
   readonly updatedReserved = output<number>();
   readonly updatedQuantity = output<1 | -1>();
@@ -83,7 +85,10 @@ export class BoxQuantityComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.updatePrice()) {
+    const known = this.startPrice();
+    if (known) {
+      this.price.set(known);
+    } else if (this.updatePrice()) {
       void this.askPrice();
     }
   }

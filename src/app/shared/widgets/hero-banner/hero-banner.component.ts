@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalService } from '../../../core/modal/modal.service';
 import { HeroBannerService } from '../../../services/hero-banner/hero-banner.service';
-import { HeroSlide } from '../../../services/hero-banner/hero-slide';
+import { HERO_PICTURE_WIDTH, HeroSlide } from '../../../services/hero-banner/hero-slide';
 import { ListingNavigationService } from '../../../services/projects/listing-navigation.service';
 import { UserService } from '../../../services/user/user.service';
 import { SharedModule } from '../../shared.module';
@@ -24,6 +24,7 @@ export class HeroBannerComponent {
   private readonly route = inject(ActivatedRoute);
 
   readonly slides = input<HeroSlide[]>([]);
+  protected readonly pictureWidth = HERO_PICTURE_WIDTH;
 
   async handleButtonClick(slide: HeroSlide): Promise<void> {
     const action = this.heroSrv.getSlideAction(slide);
