@@ -63,6 +63,9 @@ class FakePurchase {
     return this.changes.asObservable();
   }
   setAmount() {}
+  takeStartingChoice() {
+    return null;
+  }
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));

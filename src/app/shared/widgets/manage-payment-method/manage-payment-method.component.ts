@@ -144,7 +144,8 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
    */
   async initialise(): Promise<void> {
     this.cartAmount.set(this.cartSrv.getAmount());
-    this.purchaseSrv.setPaymentMethod(null);
+    // From scratch, except that a PayPal attempt cancelled at PayPal stays chosen.
+    this.purchaseSrv.setPaymentMethod(this.purchaseSrv.takeStartingChoice());
     await this.setPaymentData(this.selectedId, !!this.selectedId);
   }
 
