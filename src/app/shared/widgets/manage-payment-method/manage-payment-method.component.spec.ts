@@ -228,6 +228,17 @@ describe('PaymentMethodSummaryComponent', () => {
     });
   });
 
+  it('a tap on the content while the first build runs opens the chooser once it ends', async () => {
+    summary.hasContent.set(true);
+    summary.openChangeMethodFromContent();
+    await settle();
+    expect(modals.names()).toEqual([]);
+    builds.pending[0].resolve(found([card('pm_1111')]));
+    await settle();
+    builds.pending[1].resolve(found([card('pm_1111')]));
+    await vi.waitFor(() => expect(modals.names()).toEqual(['ManagePaymentMethodPage']));
+  });
+
   it('after a removal in the chooser it chooses again from scratch', async () => {
     builds.pending[0].resolve(found([card('pm_1111')]));
     await settle();
