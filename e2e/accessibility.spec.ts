@@ -23,16 +23,21 @@ async function signIn(page: Page): Promise<void> {
   ).toBe(true);
 }
 
-/** Waits until nothing moves: page motions, slides and fades, not the endless spinners. */
+/**
+ * Waits until the screen is the one a shopper reads: no loading overlay left, and nothing
+ * moving (page motions, slides and fades; the endless spinners do not count).
+ */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations({ subtree: true } as GetAnimationsOptions)
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('ion-loading') &&
+      document
+        .getAnimations({ subtree: true } as GetAnimationsOptions)
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        ),
   );
 }
 
@@ -114,19 +119,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'checkout',
-    open: async (page) => {
-      await signIn(page);
-      await expect
-        .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
-        .toBe(true);
-      await page.evaluate((line) => window.verdaliaDemo!.cart!.add(line), ORANGES);
-      await page.goto('/tabs/cart');
-      await page.locator('ion-button.complete-order').click();
-      const checkout = page.locator('ion-modal#CheckoutPage checkout');
-      await expect(checkout.locator('manage-address .picker-address')).toBeVisible();
-      await expect(checkout.locator('ion-button.pay')).toBeEnabled();
-      return checkout;
-    },
+    open: async (page) => openCheckout(page),
     reads: { en: /Confirm and pay/i, es: /Confirmar y pagar/i },
   },
   {
@@ -157,7 +150,153 @@ const SCREENS: Screen[] = [
     },
     reads: { en: /XXXX/, es: /XXXX/ },
   },
+  {
+    name: 'box page',
+    open: async (page) => {
+      openByName(page, 'OhPage', { upCode: 'MEMB-101' }, 'pdp');
+      const box = page.locator('ion-modal#OhPage oh');
+      await expect(box.locator('.detail-title, h1').first()).not.toBeEmpty();
+      await expect(box.locator('ion-footer ion-button').first()).toBeVisible();
+      return box;
+    },
+    reads: { en: /Buy|box/i, es: /Comprar|caja/i },
+  },
+  {
+    name: 'adoption page',
+    open: async (page) => {
+      await openAdoption(page, 'ADOPT-ACTIVE');
+      const up = page.locator('ion-modal#UpPage up');
+      await expect(up.locator('[data-test="price"]')).toBeVisible();
+      return up;
+    },
+    reads: { en: /Adopt/, es: /Adopta/ },
+  },
+  {
+    name: 'configurator',
+    open: async (page) => configurator(page, 'ADOPT-ACTIVE'),
+    reads: { en: /Adopt/, es: /Adopta/ },
+  },
+  {
+    name: 'gift form',
+    open: async (page) => {
+      const shown = await configurator(page, 'CONF-ONESHOT');
+      const gift = shown.locator('adoption-gift-selector');
+      await gift.locator('vd-checkbox button.vd-check').click();
+      await gift.locator('button.gift-set-up').click();
+      await pageShown(page, 'GiftDataPage');
+      return page.locator('ion-modal#GiftDataPage gift-data');
+    },
+    reads: { en: /Recipient|recipient/, es: /destinatari/i },
+  },
+  {
+    name: 'confirmation',
+    open: async (page) => {
+      // The rating and push prompts that follow an order are answered already.
+      await storeValue(page, 'review_left', true);
+      await page.goto('/tabs/home?pushPermission=granted');
+      await demoReady(page);
+      const checkout = await openCheckout(page);
+      await checkout.locator('ion-button.pay').click();
+      const confirmation = page.locator('ion-modal#ConfirmationPage confirmation');
+      await expect(confirmation.locator('blog-block blog-post-card').first()).toBeVisible();
+      await expect(page.locator('ion-modal#CheckoutPage')).toHaveCount(0);
+      return confirmation;
+    },
+    reads: { en: /Thank you/, es: /Gracias/ },
+  },
+  {
+    name: 'order details',
+    open: async (page) => {
+      await signIn(page);
+      openByName(
+        page,
+        'OrdersDetailsPage',
+        { orderId: 'ord-box-in-transit' },
+        'private-zone/orders/orders-details',
+      );
+      const details = page.locator('ion-modal#OrdersDetailsPage orders-details');
+      await expect(details.locator('.order-details')).toBeVisible();
+      return details;
+    },
+    reads: { en: /Order overview/, es: /Resumen del pedido/ },
+  },
+  {
+    name: 'plan landing page',
+    open: async (page) => openPlan(page),
+    reads: { en: /Subscribe/, es: /Suscr/ },
+  },
+  {
+    name: 'subscription checkout',
+    open: async (page) => {
+      await signIn(page);
+      const plan = await openPlan(page);
+      await plan.locator('vd-purchase ion-button').click();
+      await pageShown(page, 'VdCheckoutPage');
+      const checkout = page.locator('ion-modal#VdCheckoutPage');
+      await expect(checkout.locator('ion-button.subscribe')).not.toHaveAttribute('disabled');
+      return checkout;
+    },
+    reads: { en: /Subscribe/, es: /Suscr/ },
+  },
 ];
+
+/** Opens a page by name as its openers do; the hook answers only when it closes. */
+function openByName(
+  page: Page,
+  component: string,
+  componentProps: Record<string, unknown>,
+  rootFolder: string,
+): void {
+  page
+    .evaluate((options) => window.verdaliaDemo!.openPage({ ...options, cssClass: 'fullscreen' }), {
+      component,
+      id: component,
+      rootFolder,
+      componentProps,
+    })
+    .catch(() => undefined);
+}
+
+async function openAdoption(page: Page, upCode: string): Promise<void> {
+  openByName(page, 'UpPage', { upCode }, 'pdp');
+  await pageShown(page, 'UpPage');
+}
+
+/** The configurator, opened from the adoption page's adopt button. */
+async function configurator(page: Page, upCode: string): Promise<Locator> {
+  await openAdoption(page, upCode);
+  await page.locator('ion-modal#UpPage up .actions ion-button').first().click();
+  const shown = page.locator('ion-modal#ProductDetailPage product-detail');
+  await expect(shown.locator('ion-button.adopt')).toBeEnabled();
+  return shown;
+}
+
+/** The checkout of a box, signed in, its address and Pay ready. */
+async function openCheckout(page: Page): Promise<Locator> {
+  await signIn(page);
+  await expect
+    .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
+    .toBe(true);
+  await page.evaluate((line) => window.verdaliaDemo!.cart!.add(line), ORANGES);
+  await page.goto('/tabs/cart');
+  await page.locator('ion-button.complete-order').click();
+  const checkout = page.locator('ion-modal#CheckoutPage checkout');
+  await expect(checkout.locator('manage-address .picker-address')).toBeVisible();
+  await expect(checkout.locator('ion-button.pay')).toBeEnabled();
+  return checkout;
+}
+
+/** A plan's landing page, from its card in the subscription listing. */
+async function openPlan(page: Page): Promise<Locator> {
+  await page.goto('/plp-subscriptions');
+  await page
+    .locator('plp-subscriptions mf-home button.plan-card', { hasText: /Fruit|fruta/i })
+    .click();
+  await pageShown(page, 'MfSubscriptionLandingPlanPage');
+  const plan = page.locator('ion-modal#MfSubscriptionLandingPlanPage');
+  await expect(plan.locator('vd-purchase ion-button')).toBeVisible();
+  return plan;
+}
 
 interface Finding {
   rule: string;

@@ -48,6 +48,28 @@ const NEW_ADDRESS = {
   phone: '611222333',
 };
 
+/** Another phone of the same verdalian adds an address, behind this app's back. */
+async function addOnAnotherPhone(backend: Backend): Promise<void> {
+  const login = await backend.request.post('/capi/v1/verdalians/login', {
+    data: { email: 'ana@example.com', password: 'Verdalia1!' },
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const added = await backend.request.put('/capi/v1/verdalians/address', {
+    headers: { authorization: token },
+    data: {
+      address: {
+        name: 'Ana',
+        street: 'Calle del Otro Móvil',
+        number: '3',
+        zip: '28013',
+        city: 'Madrid',
+        country: 'es',
+      },
+    },
+  });
+  expect(added.ok()).toBe(true);
+}
+
 const calls = (log: LoggedRequest[], method: string, path: string) =>
   log.filter((entry) => entry.method === method && entry.path === path);
 
@@ -160,24 +182,7 @@ test.describe('address book from the account menu', () => {
   }) => {
     const book = await openBookFromMenu(page);
     // Another phone of the same verdalian adds an address while the book is open.
-    const login = await backend.request.post('/capi/v1/verdalians/login', {
-      data: { email: 'ana@example.com', password: 'Verdalia1!' },
-    });
-    const token = ((await login.json()) as { data: { token: string } }).data.token;
-    const added = await backend.request.put('/capi/v1/verdalians/address', {
-      headers: { authorization: token },
-      data: {
-        address: {
-          name: 'Ana',
-          street: 'Calle del Otro Móvil',
-          number: '3',
-          zip: '28013',
-          city: 'Madrid',
-          country: 'es',
-        },
-      },
-    });
-    expect(added.ok()).toBe(true);
+    await addOnAnotherPhone(backend);
 
     const gift = book.locator('.address-block[data-id="addr-2"]');
     await gift.locator('.edit-link').click();
@@ -189,6 +194,22 @@ test.describe('address book from the account menu', () => {
     const sent = (edits.at(-1)?.body as { addresses: { street?: string }[] }).addresses;
     expect(sent.map((a) => a.street)).toContain('Calle del Otro Móvil');
     await expect(book.locator('.address-block')).toHaveCount(4);
+  });
+
+  test('an address added on another device since the app read the profile is listed when the book opens', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/tabs/menu');
+    await expect(page.locator('lateral-menu ion-item[data-section="addresses"]')).toBeVisible();
+    await addOnAnotherPhone(backend);
+    await page.locator('lateral-menu ion-item[data-section="addresses"]').click();
+    const book = page.locator('ion-modal#ManageAddressPage');
+    await expect(book.locator('.address-block')).toHaveCount(4);
+    await expect(
+      book.locator('.address-block').filter({ hasText: 'Calle del Otro Móvil' }),
+    ).toHaveCount(1);
   });
 
   test('a postcode the country does not deliver to is refused in the form', async ({

@@ -132,6 +132,24 @@ test.describe('adoption configurator', () => {
     await expect(configurator.locator('.name-error')).toHaveCount(0);
   });
 
+  test('an adoption of 2 shares is priced for 2 in the configurator, and the adoption page keeps that price', async ({
+    page,
+  }) => {
+    const configurator = await openConfigurator(page, 'ADOPT-ACTIVE');
+    const up = page.locator('ion-modal#UpPage up');
+    const amount = configurator.locator('.final-price .amount');
+    await expect(configurator.locator('box-quantity .count')).toHaveText('2');
+    await expect(amount).toHaveText(/178,00\s€/);
+    await configurator.locator('box-quantity button.plus').click();
+    await expect(configurator.locator('box-quantity .count')).toHaveText('3');
+    await expect(amount).toHaveText(/267,00\s€/);
+    await configurator.locator('box-quantity button.minus').click();
+    await expect(amount).toHaveText(/178,00\s€/);
+    await configurator.locator('.floating-back button.back-button').click();
+    await expect(page.locator('ion-modal#ProductDetailPage')).toHaveCount(0);
+    await expect(up.locator('[data-test="price"]')).toHaveText(/178,00\s€/);
+  });
+
   test('an uber-up unit offers only the shares not used up', async ({ page }) => {
     const configurator = await openConfigurator(page, 'CONF-UBER');
     await expect(configurator.locator('.uber-up-name')).toHaveText('River bank');

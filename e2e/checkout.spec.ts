@@ -351,4 +351,32 @@ test.describe('checkout with PayPal paid at checkout', () => {
     await expectConfirmedOverHome(page);
     expect((await backend.log()).filter(isOrder).map((e) => e.status)).toEqual([200]);
   });
+  test('cancelled on the PayPal page, then the checkout closed and opened again: PayPal is still chosen and pays', async ({
+    page,
+    backend,
+  }) => {
+    let checkout = await openCheckout(page, [BOX]);
+    await choosePaypalAtCheckout(page, checkout);
+    const popup = page.waitForEvent('popup');
+    await payButton(checkout).click();
+    await (await popup).getByRole('button', { name: 'Cancel and return' }).click();
+    await expect(checkout.locator('manage-payment-method')).toContainText('PayPal');
+
+    await checkout.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal#CheckoutPage')).toHaveCount(0);
+    await page.locator('ion-button.complete-order').click();
+    checkout = page.locator('ion-modal#CheckoutPage checkout');
+    await expect(checkout.locator('manage-address .picker-address')).toBeVisible();
+    await expect(checkout.locator('manage-payment-method')).toContainText('PayPal');
+    await expect(checkout.locator('manage-payment-method')).not.toContainText('XXXX');
+
+    const again = page.waitForEvent('popup');
+    await payButton(checkout).click();
+    await (await again).getByRole('button', { name: 'Approve payment' }).click();
+    await expectConfirmedOverHome(page);
+    const orders = (await backend.log()).filter(isOrder);
+    expect(
+      orders.map((e) => (e.body as { paymentMethod?: { type?: string } }).paymentMethod?.type),
+    ).toEqual(['paypal']);
+  });
 });

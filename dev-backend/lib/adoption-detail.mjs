@@ -1,7 +1,7 @@
 // The adoption offers of data/adoption-projects.json join the catalogue unlisted, and every
 // project's detail gets the fields the adoption page reads: the default adoption type and
 // quantity, the default box with its first delivery day, the farmer and the farm's story.
-import { deliveryDates } from './catalogue.mjs';
+import { deliveryDates, priceOf } from './catalogue.mjs';
 import { boxesOf, farmOf } from './listing.mjs';
 
 const SAMPLES = 'adoption-projects';
@@ -34,12 +34,19 @@ export function adoptionDetail(db, project, detail, { adoptionDates }) {
   const adoptable = boxesOf(db, project).find((box) => box.adoptionActive) ?? detail.masterBoxes[0];
   const masterBox = adoptable && detail.masterBoxes.find((box) => box._id === adoptable._id);
   const type = own.type ?? 'MULTI_SHOT_ADOPTION';
+  const stepMS = own.stepMS ?? (type.startsWith('MULTI') ? (project.up.minStepMS ?? 1) : undefined);
+  const numMasterBoxes = own.numMasterBoxes ?? (type.startsWith('ONE') ? 1 : undefined);
   const enriched = {
     ...detail,
     type,
-    stepMS: own.stepMS ?? (type.startsWith('MULTI') ? (project.up.minStepMS ?? 1) : undefined),
-    numMasterBoxes: own.numMasterBoxes ?? (type.startsWith('ONE') ? 1 : undefined),
-    price: { ...detail.price, shippingPerBox: adoptable?.shippingPerBox ?? 0 },
+    stepMS,
+    numMasterBoxes,
+    // The price of the default quantity, as "prices/price" answers it for that item.
+    price: {
+      ...detail.price,
+      ...(adoptable && { amount: priceOf(project, adoptable, { type, stepMS, numMasterBoxes }) }),
+      shippingPerBox: adoptable?.shippingPerBox ?? 0,
+    },
     masterBox: masterBox && {
       ...masterBox,
       name: masterBox._m_name?.en,

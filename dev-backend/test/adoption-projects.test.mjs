@@ -18,11 +18,24 @@ describe('adoption offers', () => {
     assert.equal(project.type, 'MULTI_SHOT_ADOPTION');
     assert.equal(project.stepMS, 2);
     assert.equal(project.season.remainingUnits, 29);
+    // Two shares at 89 each, as the price of that item answers.
     assert.deepEqual(project.price, {
-      amount: 89,
+      amount: 178,
       currency: 'EUR',
       shippingPerBox: 5,
     });
+    const shares = await srv.call('POST', '/capi/v1/prices/price', {
+      body: {
+        cartItem: {
+          masterBox: project.masterBox._id,
+          stepMS: 2,
+          type: 'MULTI_SHOT_ADOPTION',
+          up: project.up.id,
+        },
+        country: 'es',
+      },
+    });
+    assert.equal(shares.body.data.amount, 178);
     assert.match(project.masterBox.adoptionDates.first, /T00:00:00.000Z$/);
     assert.equal(project.farmer.name, 'Lucía');
     assert.equal(project.farm.extraInfo.length, 9);

@@ -21,4 +21,14 @@ describe('nameDialogByTitle', () => {
     nameDialogByTitle(host);
     expect(dialog.getAttribute('aria-label')).toBe(name);
   });
+
+  it('a page that draws its title after it is shown is named when the title comes', async () => {
+    const { host, dialog } = modal('<ion-content></ion-content>');
+    document.body.appendChild(host);
+    nameDialogByTitle(host);
+    expect(dialog.getAttribute('aria-label')).toBeNull();
+    host.querySelector('ion-content')!.innerHTML = '<h1>Adopt Lane Late</h1>';
+    await vi.waitFor(() => expect(dialog.getAttribute('aria-label')).toBe('Adopt Lane Late'));
+    host.remove();
+  });
 });

@@ -73,6 +73,8 @@ describe('ProductDetailState', () => {
   /** The backend behind the real gift service: "gifts/info" answers when the test says. */
   let giftInfo: Deferred<{ data: GiftAvailability }>;
   let signedIn: boolean;
+  /** The stored cart is read once this settles. */
+  let cartRead: Promise<unknown>;
 
   beforeEach(() => {
     stored = [];
@@ -85,6 +87,7 @@ describe('ProductDetailState', () => {
     events = [];
     giftInfo = new Deferred();
     signedIn = false;
+    cartRead = Promise.resolve();
     TestBed.configureTestingModule({
       providers: [
         ProductDetailState,
@@ -145,7 +148,10 @@ describe('ProductDetailState', () => {
         {
           provide: CartService,
           useValue: {
-            get: async () => stored,
+            get: async () => {
+              await cartRead;
+              return stored;
+            },
             add: async (line: CartLine) => void stored.push(line),
             edit: async (line: CartLine, index: number) => void edits.push([line, index]),
           },
@@ -229,9 +235,32 @@ describe('ProductDetailState', () => {
       item.up.maxStepMS = itemMax;
       item.masterBoxes!.forEach((b) => (b.ohActive = true));
       await state.start(item, false, 0);
-      await vi.waitFor(() => expect(state.limits().max).toBe(max));
+      await vi.waitFor(() => expect(state.limits()?.max).toBe(max));
     });
   });
+
+  it.each([
+    ['a multi-shot adoption of 2 shares', OrderType.ORDER_MULTI_SHOT_ADOPTION, { stepMS: 2 }, 2, 4],
+    ['a one-off box line of 3 boxes', OrderType.OVERHARVEST, { numMasterBoxes: 3 }, 3, 9],
+  ])(
+    '%s: the stepper shows only once its start and bounds are known, starting there',
+    async (_name, type, count, start, max) => {
+      unit = { maxStepMS: 9 };
+      let readCart!: () => void;
+      cartRead = new Promise<void>((resolve) => (readCart = resolve));
+      const item = oneShot({ type, ...count, season: {} });
+      item.up = { ...item.up, minStepMS: 1, maxStepMS: 4 };
+      item.masterBoxes!.forEach((b) => (b.ohActive = true));
+      const started = state.start(item, type !== OrderType.OVERHARVEST, 0);
+      // The box is known at once; the count is not, until the cart's lines are read.
+      expect(state.selectedMasterBox()).not.toBeNull();
+      expect(state.showStepper()).toBe(false);
+      readCart();
+      await started;
+      await vi.waitFor(() => expect(state.showStepper()).toBe(true));
+      expect([state.reserved(), state.limits()]).toEqual([start, { min: 1, max, start }]);
+    },
+  );
 
   it('the start-up price is dropped when the stepper asked a newer one', async () => {
     const item = oneShot({

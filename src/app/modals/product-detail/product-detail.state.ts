@@ -67,7 +67,8 @@ export class ProductDetailState {
   readonly adoption = signal(false);
   readonly boxes = signal<ConfiguredBox[]>([]);
   readonly selectedMasterBox = signal<ConfiguredBox | null>(null);
-  readonly limits = signal<QuantityLimits>({ min: 1 });
+  /** The stepper's bounds and start; null until known, and the stepper waits for them. */
+  readonly limits = signal<QuantityLimits | null>(null);
   readonly reserved = signal<number | undefined>(undefined);
   readonly name = signal('');
   readonly uberUp = signal<string | null>(null);
@@ -104,7 +105,9 @@ export class ProductDetailState {
       this.item()?.type !== OrderType.MULTI_SHOT_SINGLE_BOXES &&
       this.boxes().length > 1,
   );
-  readonly showStepper = computed(() => this.group() !== 'one-shot' && !!this.selectedMasterBox());
+  readonly showStepper = computed(
+    () => this.group() !== 'one-shot' && !!this.selectedMasterBox() && this.limits() !== null,
+  );
   readonly showBoxContent = computed(
     () => this.group() !== 'multi-shot' && !!this.selectedMasterBox()?.products?.length,
   );
@@ -379,10 +382,11 @@ export class ProductDetailState {
       overharvestMax = await this.overharvestMax(item);
     }
     const limits = quantityLimits(item, this.storedLines, overharvestMax);
-    this.limits.set(limits);
+    // The start before the bounds: the stepper, drawn by the bounds, prices its first count.
     if (this.reserved() === undefined) {
       this.reserved.set(limits.start);
     }
+    this.limits.set(limits);
   }
 
   /**

@@ -150,11 +150,15 @@ function requestFromReply(reply: ProductsInfoReplyItem): ProductsInfoRequestItem
   });
 }
 
-/** The replied date when it is still offered, else the first offered date, else "". */
-export function pickSelectedDate(reply: ProductsInfoReplyItem): string {
+/**
+ * The replied date when it is still offered, else the first offered date, else "". A reply
+ * without a date keeps the line's own while it is offered: the chosen day is not lost.
+ */
+export function pickSelectedDate(reply: ProductsInfoReplyItem, ownDate?: string | null): string {
   const dates = reply.availableDates ?? [];
-  if (reply.selectedDate && dates.includes(reply.selectedDate)) {
-    return reply.selectedDate;
+  const chosen = reply.selectedDate || ownDate;
+  if (chosen && dates.includes(chosen)) {
+    return chosen;
   }
   return dates[0] ?? '';
 }
@@ -255,7 +259,7 @@ export function buildDisplayItem(
   if (uberUp?.pictureURL) {
     pictureURL = uberUp.pictureURL;
   }
-  const selectedDate = pickSelectedDate(reply);
+  const selectedDate = pickSelectedDate(reply, request.selectedDate);
   const item: CartDisplayItem = {
     _id: reply._up ?? '',
     upVd: replyUpVd(reply),
@@ -277,12 +281,14 @@ export function buildDisplayItem(
     type: reply.type,
     price: reply.price,
     availableDates: reply.availableDates ?? [],
-    numMasterBoxes: reply.type === OrderType.ONE_SHOT ? 1 : reply.numMasterBoxes,
+    // A count or name the reply leaves out is the line's own.
+    numMasterBoxes:
+      reply.type === OrderType.ONE_SHOT ? 1 : (reply.numMasterBoxes ?? request.numMasterBoxes),
     selectedDate,
     original: rebuildLine(request, selectedDate, keepSubscription),
     cartIndex,
-    name: uberUp?.name || reply.name || '',
-    stepMS: reply.stepMS || null,
+    name: uberUp?.name || reply.name || request.name || '',
+    stepMS: reply.stepMS || request.stepMS || null,
     uberUp: reply.uberUp,
   };
   if (reply.gift) {

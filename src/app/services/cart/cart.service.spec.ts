@@ -327,6 +327,8 @@ describe('CartService', () => {
   });
 
   describe('pricing', () => {
+    const APRIL_1 = '2026-04-01T00:00:00.000Z';
+    const APRIL_8 = '2026-04-08T00:00:00.000Z';
     const ONE_SHOT: CartLine = {
       masterBox: 'mb-os',
       up: 'up-os',
@@ -343,6 +345,10 @@ describe('CartService', () => {
       subscriptionAvailability: { active: true, options: [] },
     };
 
+    /**
+     * A reply item as the backend answers it: the line's identity, then its own fields (the
+     * price, the days it now offers, the unit); whatever else it says is given in `extra`.
+     */
     function reply(
       line: CartLine,
       extra: Partial<ProductsInfoReplyItem> = {},
@@ -351,12 +357,9 @@ describe('CartService', () => {
         _up: line.up,
         _masterBox: line.masterBox,
         type: line.type,
+        ...(line.upVd && { upVd: { _id: line.upVd } }),
         price: 10,
-        availableDates: ['2026-04-01T00:00:00.000Z', '2026-04-08T00:00:00.000Z'],
-        selectedDate: line.selectedDate ?? null,
-        numMasterBoxes: line.numMasterBoxes,
-        stepMS: line.stepMS,
-        name: line.name,
+        availableDates: [APRIL_1, APRIL_8],
         farmer: { _id: 'farmer-1' },
         up: {
           code: `${line.up}-code`,
@@ -515,6 +518,68 @@ describe('CartService', () => {
         country: 'de',
       });
       expect(counts).toEqual([2]);
+    });
+
+    it.each<[string, string | undefined, Partial<ProductsInfoReplyItem>, string]>([
+      ['the reply keeps the chosen second day', APRIL_8, { selectedDate: APRIL_8 }, APRIL_8],
+      ['a reply without a day keeps the chosen second day', APRIL_8, {}, APRIL_8],
+      ['a chosen day no longer offered gives the first', '2026-05-01T00:00:00.000Z', {}, APRIL_1],
+      ['a day the reply moved to is taken', APRIL_1, { selectedDate: APRIL_8 }, APRIL_8],
+      ['no day offered leaves none', APRIL_8, { availableDates: [] }, ''],
+    ])('dates: %s, on screen and in the store', async (_, chosen, fields, kept) => {
+      const line: CartLine = { ...BOX, selectedDate: chosen };
+      const [item] = (await price([line], { data: { cart: [reply(line, fields)] } }))!;
+      expect([item.selectedDate, item.original.selectedDate]).toEqual([kept, kept]);
+      expect(bed.store.get<CartLine[]>(StorageKey.CART)![0].selectedDate).toBe(kept);
+    });
+
+    it('a line the backend cannot ship is flagged: its error, and a price that is no number', async () => {
+      const elsewhere: CartLine = { ...BOX, masterBox: 'mb-far' };
+      const answer = {
+        data: {
+          cart: [
+            reply(BOX, { price: 20 }),
+            reply(elsewhere, { price: null, error: { code: 'NOT_DELIVERABLE', country: 'de' } }),
+          ],
+          total: { amount: 20 },
+        },
+      };
+      const items = (await price([BOX, elsewhere], answer))!;
+      expect(items.map((item) => item.error)).toEqual([
+        undefined,
+        { code: 'NOT_DELIVERABLE', country: 'de' },
+      ]);
+      const checked = cart.productsCheckMap(items);
+      expect(checked.map((item) => item.canBeSent)).toEqual([true, false]);
+      expect(cart.checkErrorProducts(checked).map((item) => item.cartIndex)).toEqual([1]);
+      // Flagged, not dropped: the line stays in the cart for the shopper to see.
+      expect(bed.store.get<CartLine[]>(StorageKey.CART)).toHaveLength(2);
+    });
+
+    it.each<[string, CartLine, Partial<CartDisplayItem>]>([
+      [
+        'an adoption’s steps and name',
+        { ...ADOPTION, selectedDate: APRIL_1 },
+        { stepMS: 3, name: 'Lola' },
+      ],
+      ['a box line’s count', { ...BOX, numMasterBoxes: 4 }, { numMasterBoxes: 4 }],
+      [
+        'a planned single box’s count, adoption, boxes left and uber-up',
+        { ...SINGLE, numMasterBoxes: 2, upVd: 'vd-1', mbLeft: 5, uberUp: 'uu-9' },
+        { numMasterBoxes: 2, upVd: 'vd-1', name: 'Lola' },
+      ],
+      [
+        'a gift set-up',
+        { ...ADOPTION, gift: { isActiveGift: true, info: GIFT_INFO } },
+        { stepMS: 3 },
+      ],
+    ])('stored fields a reply leaves out are kept: %s', async (_, line, shown) => {
+      const [item] = (await price([line], { data: { cart: [reply(line)] } }))!;
+      const fields = { ...line };
+      delete fields.selectedDate;
+      expect(item.original).toMatchObject(fields);
+      expect(bed.store.get<CartLine[]>(StorageKey.CART)![0]).toMatchObject(fields);
+      expect(item).toMatchObject(shown);
     });
 
     it('drops the recurring-order fields while the remote switch is off, and sums the prices', async () => {

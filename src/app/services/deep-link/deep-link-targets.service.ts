@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DeepLinkPort } from '../../core/deep-link/deep-link-port';
 import { AuthHelper } from '../auth/auth-helper.service';
 import { AuthService } from '../auth/auth.service';
+import { PurchaseService } from '../purchase/purchase.service';
 import { StripeService } from '../stripe/stripe.service';
 import { UpService } from '../up/up.service';
 
@@ -12,6 +13,7 @@ export class DeepLinkTargetsService extends DeepLinkPort {
   private readonly authSrv = inject(AuthService);
   private readonly authHelper = inject(AuthHelper);
   private readonly upSrv = inject(UpService);
+  private readonly purchaseSrv = inject(PurchaseService);
 
   keepPaypalResumeData(): void {
     const data = this.stripeSrv.getPaypalLocalData();
@@ -23,6 +25,7 @@ export class DeepLinkTargetsService extends DeepLinkPort {
     const stored = this.stripeSrv.getPaypalLocalData().paypalPaymentIntent;
     if (stored?.['id'] === intentId) {
       this.stripeSrv.deletePaypalLocalData();
+      this.purchaseSrv.keepCancelledPaypalChoice();
     }
   }
 

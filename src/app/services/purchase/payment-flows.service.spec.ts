@@ -121,6 +121,44 @@ describe('PaymentFlowsService through manageOrder', () => {
     });
   });
 
+  describe('the carrier message and the gift dedication', () => {
+    it.each<[string, PaymentMethod, string]>([
+      ['a card', CARD, ORDER],
+      ['a SEPA mandate', SEPA, ORDER],
+      ['a legacy SEPA source', LEGACY_SEPA, ORDER],
+      ['iDEAL', IDEAL, ORDER],
+      ['credits', CREDITS, ORDER],
+      ['Apple Pay', APPLE, ORDER],
+      // The backend makes the orders from the data sent with the PayPal confirmation.
+      ['PayPal', PAYPAL, `${INTENT}/confirm/paypal`],
+    ])('%s: both ride in the body the orders are made from', async (_, entry, path) => {
+      await setUp();
+      purchase.setMessage('Ring twice');
+      purchase.setDedicatory('For Eva, with love');
+      await pay(entry);
+      const body = backend.bodyOf(path) as Record<string, unknown>;
+      const orderData = (body['purchaseData'] ?? body) as Record<string, unknown>;
+      expect([orderData['shipperMessage'], orderData['dedicatoryMsg']]).toEqual([
+        'Ring twice',
+        'For Eva, with love',
+      ]);
+    });
+
+    it.each<[string, PaymentMethod]>([
+      ['a card', CARD],
+      ['PayPal', PAYPAL],
+    ])('%s: none set, neither field is sent', async (_, entry) => {
+      await setUp();
+      purchase.setMessage(null);
+      purchase.setDedicatory('');
+      await pay(entry);
+      const body = (backend.bodyOf(ORDER) ??
+        backend.bodyOf(`${INTENT}/confirm/paypal`)?.['purchaseData']) as Record<string, unknown>;
+      expect(Object.keys(body)).not.toContain('shipperMessage');
+      expect(Object.keys(body)).not.toContain('dedicatoryMsg');
+    });
+  });
+
   it('sends the prepared lines, the address without its mark and the payment by kind', async () => {
     await setUp();
     purchase.setMessage('Ring twice');

@@ -196,6 +196,12 @@ describe('PaymentMethodSummaryService.build', () => {
       null,
     ],
     [
+      'a held PayPal at checkout without stored methods stays chosen',
+      { set: empty, ios: true, held: PAYPAL_FIXED_ENTRY },
+      [APPLE_PAY_ENTRY, PAYPAL_FIXED_ENTRY],
+      PAYPAL_FIXED_ENTRY,
+    ],
+    [
       'a held PayPal at checkout no longer offered is cleared',
       { set: { cards: [CARD] }, offered: ['card'], held: PAYPAL_FIXED_ENTRY },
       [CARD],

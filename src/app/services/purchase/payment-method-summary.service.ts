@@ -174,7 +174,8 @@ export class PaymentMethodSummaryService {
         chosen = wanted;
       }
     } else {
-      chosen = choice?.creditsInfo ? choice : null;
+      // Credits and PayPal at checkout take no stored record: a held one stays chosen.
+      chosen = choice?.creditsInfo || choice?.paypalFixed ? choice : null;
     }
 
     const allowApplePay =

@@ -102,6 +102,8 @@ export class PurchaseService {
   private dedicatory: string | null = null;
   private address: Address | null = null;
   private paymentMethod: PaymentMethod | null = null;
+  /** The PayPal choice of an attempt that came back unpaid, for the next checkout to start with. */
+  private cancelledPaypalChoice: PaymentMethod | null = null;
   private cart: CartLine[] | null = null;
   private fakeCart: CartDisplayItem[] | null = null;
   private allowedCreateOrderIntentStates: string[] = [];
@@ -168,6 +170,7 @@ export class PurchaseService {
     this.dedicatory = null;
     this.address = null;
     this.paymentMethod = null;
+    this.cancelledPaypalChoice = null;
     this.cart = [];
     this.fakeCart = [];
     this.attemptSrv.forget();
@@ -226,6 +229,19 @@ export class PurchaseService {
   setPaymentMethod(paymentMethod: PaymentMethod | null): void {
     this.paymentMethod = paymentMethod;
     this.paymentMethod$.next(paymentMethod);
+  }
+
+  /** A PayPal attempt came back unpaid: the checkout keeps PayPal, also when opened again. */
+  keepCancelledPaypalChoice(): void {
+    const method = this.paymentMethod;
+    this.cancelledPaypalChoice = method?.paypalFixed || method?.paypalInfo ? method : null;
+  }
+
+  /** The method a payment-method summary starts with: a cancelled PayPal's, once, else none. */
+  takeStartingChoice(): PaymentMethod | null {
+    const kept = this.cancelledPaypalChoice;
+    this.cancelledPaypalChoice = null;
+    return kept;
   }
 
   getPaymentMethodObservable(): Observable<PaymentMethod | null> {

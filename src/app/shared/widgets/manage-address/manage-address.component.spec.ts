@@ -26,11 +26,17 @@ const at = (id: string, country = 'es', favourite = false): Address => ({
 
 /** The profile as the user service reads it: stored, or fetched again when forced. */
 class FakeProfile {
+  /** The stored copy's addresses. */
   addresses: Address[] = [];
+  /** The backend's, when they changed behind the app's back; a forced read stores them. */
+  backend: Address[] | null = null;
   reads: boolean[] = [];
   failing = false;
   async get(force = false) {
     this.reads.push(force);
+    if (force && this.backend) {
+      this.addresses = this.backend;
+    }
     return this.failing ? null : { addresses: this.addresses };
   }
   async getAddresses(): Promise<Address[]> {
@@ -172,6 +178,16 @@ describe('AddressPickerComponent', () => {
           hasContent: false,
           parentComponent: 'CheckoutPage',
         },
+      });
+    });
+
+    it('opening reads the profile the backend holds: an address added on another device is listed', async () => {
+      const fixture = await render([at('a'), at('z', 'gb')]);
+      profile.backend = [at('a'), at('z', 'gb'), at('other-phone')];
+      await fixture.componentInstance.openChangeAddress();
+      expect(modals.opened[0].options.componentProps).toMatchObject({
+        addresses: [at('a'), at('other-phone')],
+        noCountryAddresses: [at('z', 'gb')],
       });
     });
 

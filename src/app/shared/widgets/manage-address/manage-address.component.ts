@@ -130,7 +130,8 @@ export class AddressPickerComponent implements OnInit, AfterViewInit {
     this.isOpeningModal = true;
     let result: AddressBookResult | undefined;
     try {
-      await this.loadAddresses();
+      // The backend's copy: an address saved on another device meanwhile is listed and kept.
+      await this.loadAddresses(false, true);
       const modal = await this.modalSrv.create({
         component: 'ManageAddressPage',
         id: 'ManageAddressPage',

@@ -63,6 +63,9 @@ class FakePurchase {
     return this.changes.asObservable();
   }
   setAmount() {}
+  takeStartingChoice() {
+    return null;
+  }
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -223,6 +226,17 @@ describe('PaymentMethodSummaryComponent', () => {
       expect(confirmations).toEqual([]);
       expect(navigations).toEqual(['/tabs/menu']);
     });
+  });
+
+  it('a tap on the content while the first build runs opens the chooser once it ends', async () => {
+    summary.hasContent.set(true);
+    summary.openChangeMethodFromContent();
+    await settle();
+    expect(modals.names()).toEqual([]);
+    builds.pending[0].resolve(found([card('pm_1111')]));
+    await settle();
+    builds.pending[1].resolve(found([card('pm_1111')]));
+    await vi.waitFor(() => expect(modals.names()).toEqual(['ManagePaymentMethodPage']));
   });
 
   it('after a removal in the chooser it chooses again from scratch', async () => {

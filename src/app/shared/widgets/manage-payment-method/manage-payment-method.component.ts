@@ -98,6 +98,8 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
   private selectedId: string | null | undefined;
   /** Only the latest build applies what it found. */
   private latestBuild = 0;
+  /** A tap on the content came while a build ran. */
+  private openWhenBuilt = false;
 
   /** The own block shows while credits do not cover the cart. */
   readonly payAllWithCredits = computed(() => {
@@ -144,7 +146,8 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
    */
   async initialise(): Promise<void> {
     this.cartAmount.set(this.cartSrv.getAmount());
-    this.purchaseSrv.setPaymentMethod(null);
+    // From scratch, except that a PayPal attempt cancelled at PayPal stays chosen.
+    this.purchaseSrv.setPaymentMethod(this.purchaseSrv.takeStartingChoice());
     await this.setPaymentData(this.selectedId, !!this.selectedId);
   }
 
@@ -179,6 +182,10 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
     } finally {
       if (build === this.latestBuild) {
         this.setPaymentDataCompleted.set(true);
+        if (this.openWhenBuilt) {
+          this.openWhenBuilt = false;
+          void this.openChangeMethod();
+        }
       }
     }
   }
@@ -244,12 +251,19 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
     }
   }
 
-  /** A tap on the embedding page's content. */
+  /**
+   * A tap on the embedding page's content. The content shows no busy state, so a tap while a
+   * build runs opens the chooser once the build has ended rather than being lost.
+   */
   openChangeMethodFromContent(): void {
     if (!this.hasContent()) {
       return;
     }
     this.modalType = '';
+    if (!this.setPaymentDataCompleted()) {
+      this.openWhenBuilt = true;
+      return;
+    }
     void this.openChangeMethod();
   }
 
