@@ -127,6 +127,8 @@ export class MyGardenDetailPage implements OnInit, AfterViewInit {
   readonly isGift = signal(false);
   readonly phenologicalStatus = signal<PhenologicalStatus | null>(null);
   readonly weatherInfo = signal<WeatherInfo | null>(null);
+  /** The weather service's picture could not be had: no broken picture in its place. */
+  readonly weatherIconFailed = signal(false);
   readonly actionType = signal<AdoptionActionType | null>(null);
   readonly renewalStatus = signal<AdoptionRenewalState | null>(null);
   readonly chipInfo = signal<AdoptionChipInfo | null>(null);
