@@ -1,16 +1,8 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  DestroyRef,
-  Input,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, carOutline } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
-import { StatusBarService } from '../../core/status-bar/status-bar.service';
+import { SeeThroughPage } from '../see-through-page';
 
 /** Given delivery days on the calendar, each marked with a car; nothing to choose. */
 @Component({
@@ -20,30 +12,15 @@ import { StatusBarService } from '../../core/status-bar/status-bar.service';
   templateUrl: './delivery-dates.page.html',
   styleUrl: './delivery-dates.page.scss',
 })
-export class DeliveryDatesPage implements AfterViewInit {
+export class DeliveryDatesPage extends SeeThroughPage {
   private readonly modalSrv = inject(ModalService);
-  private readonly statusBarSrv = inject(StatusBarService);
-  private readonly document = inject(DOCUMENT);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** ISO texts of UTC midnight. */
   @Input() dates: string[] = [];
 
   constructor() {
+    super();
     addIcons({ arrowBackOutline, carOutline });
-  }
-
-  ngAfterViewInit(): void {
-    this.document.body.style.background = 'transparent';
-    this.destroyRef.onDestroy(() => (this.document.body.style.background = 'white'));
-  }
-
-  ionViewDidEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
-  }
-
-  ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
   }
 
   async closeModal(): Promise<void> {

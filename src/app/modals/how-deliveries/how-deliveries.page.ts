@@ -1,15 +1,8 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  DestroyRef,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
-import { StatusBarService } from '../../core/status-bar/status-bar.service';
+import { SeeThroughPage } from '../see-through-page';
 
 /** How an adoption's deliveries work, in three numbered points. */
 @Component({
@@ -19,11 +12,8 @@ import { StatusBarService } from '../../core/status-bar/status-bar.service';
   templateUrl: './how-deliveries.page.html',
   styleUrl: './how-deliveries.page.scss',
 })
-export class HowDeliveriesPage implements AfterViewInit {
+export class HowDeliveriesPage extends SeeThroughPage {
   private readonly modalSrv = inject(ModalService);
-  private readonly statusBarSrv = inject(StatusBarService);
-  private readonly document = inject(DOCUMENT);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly points = [1, 2, 3].map((number) => ({
     number,
@@ -31,20 +21,8 @@ export class HowDeliveriesPage implements AfterViewInit {
   }));
 
   constructor() {
+    super();
     addIcons({ arrowBackOutline });
-  }
-
-  ngAfterViewInit(): void {
-    this.document.body.style.background = 'transparent';
-    this.destroyRef.onDestroy(() => (this.document.body.style.background = 'white'));
-  }
-
-  ionViewDidEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
-  }
-
-  ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
   }
 
   async close(): Promise<void> {

@@ -1,9 +1,6 @@
-import { DOCUMENT } from '@angular/common';
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   Input,
   OnInit,
   computed,
@@ -29,7 +26,6 @@ import { ModalAnimations } from '../../../../core/modal/modal-animations';
 import { ModalOpenOptions } from '../../../../core/modal/modal-open-options';
 import { ModalService } from '../../../../core/modal/modal.service';
 import { BrowserPort } from '../../../../core/platform/browser/browser-port';
-import { StatusBarService } from '../../../../core/status-bar/status-bar.service';
 import { CartService } from '../../../../services/cart/cart.service';
 import { GiftService } from '../../../../services/gift/gift.service';
 import { Order } from '../../../../services/orders/order';
@@ -47,6 +43,7 @@ import { WeatherInfo } from '../../../../services/up/weather-info';
 import { UserService } from '../../../../services/user/user.service';
 import { PageEntry } from '../../../../shared/page-entry';
 import { CallGuard } from '../../../../shared/call-guard';
+import { SeeThroughPage } from '../../../see-through-page';
 import { gardenIcons } from '../widgets/garden-icons';
 import { getActionType } from './action-item/adoption-action-configs';
 import { AdoptionActionType } from './action-item/adoption-action-type';
@@ -98,7 +95,7 @@ interface RenewalChoice {
   templateUrl: './my-garden-detail.page.html',
   styleUrl: './my-garden-detail.page.scss',
 })
-export class MyGardenDetailPage implements OnInit, AfterViewInit {
+export class MyGardenDetailPage extends SeeThroughPage implements OnInit {
   private readonly upSrv = inject(UpService);
   private readonly ordersSrv = inject(OrdersService);
   private readonly productSrv = inject(ProductService);
@@ -108,15 +105,12 @@ export class MyGardenDetailPage implements OnInit, AfterViewInit {
   private readonly modalSrv = inject(ModalService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly errorSrv = inject(ErrorService);
-  private readonly statusBarSrv = inject(StatusBarService);
   private readonly configSrv = inject(ConfigService);
   private readonly countrySrv = inject(CountryService);
   private readonly langSrv = inject(LanguageService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly browser = inject(BrowserPort);
   private readonly router = inject(Router);
-  private readonly document = inject(DOCUMENT);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly entry = new PageEntry();
 
   @Input() upVdId!: string;
@@ -166,6 +160,7 @@ export class MyGardenDetailPage implements OnInit, AfterViewInit {
   private location = '';
 
   constructor() {
+    super();
     addIcons({
       ...gardenIcons('arrow-back-outline', 'eva-car-outline', 'eva-arrow-ios-forward-outline'),
       ...detailIcons,
@@ -190,9 +185,8 @@ export class MyGardenDetailPage implements OnInit, AfterViewInit {
     await this.checkReadMessages();
   }
 
-  ngAfterViewInit(): void {
-    this.document.body.style.background = 'transparent';
-    this.destroyRef.onDestroy(() => (this.document.body.style.background = 'white'));
+  override ngAfterViewInit(): void {
+    super.ngAfterViewInit();
     this.upSrv
       .getUpdatedMineUpVdObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -203,13 +197,9 @@ export class MyGardenDetailPage implements OnInit, AfterViewInit {
       });
   }
 
-  ionViewDidEnter(): void {
+  override ionViewDidEnter(): void {
     this.entry.entered();
-    void this.statusBarSrv.setStandardStyle();
-  }
-
-  ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    super.ionViewDidEnter();
   }
 
   /** Loads under the overlay; false when the adoption itself could not be had. */
