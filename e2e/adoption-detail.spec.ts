@@ -2,6 +2,11 @@ import { Page } from '@playwright/test';
 import { LoggedRequest, expect, pageShown, test } from './fixtures';
 
 const HELENA = 'helena@example.com';
+// A 1x1 transparent PNG.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
 const garden = (page: Page) => page.locator('ion-modal#MyGardenPage my-garden');
 const detail = (page: Page) => page.locator('ion-modal#MyGardenDetailPage my-garden-detail').last();
 const prompt = (page: Page) => page.locator('ion-modal#ConfirmPromptPage');
@@ -45,6 +50,10 @@ test.describe('adoption detail', () => {
   test('shows the chip, phase and weather, three of four orders and all four under "see more"', async ({
     page,
   }, testInfo) => {
+    // The weather service's picture host answers as it would on a phone's network.
+    await page.route('https://weather.verdalia.test/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: PIXEL }),
+    );
     await openAdoption(page, 'Brisa');
     const view = detail(page);
     await expect(view.locator('[data-test="detail-chip"]')).toHaveText('Paused');

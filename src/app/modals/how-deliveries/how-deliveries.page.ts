@@ -15,10 +15,11 @@ import { SeeThroughPage } from '../see-through-page';
 export class HowDeliveriesPage extends SeeThroughPage {
   private readonly modalSrv = inject(ModalService);
 
-  readonly points = [1, 2, 3].map((number) => ({
-    number,
-    text: `page.how-adoption-works.module-0${number}.body`,
-  }));
+  readonly points = [
+    { number: 1, text: 'page.how-adoption-works.module-01.body' },
+    { number: 2, text: 'page.how-adoption-works.module-02.body' },
+    { number: 3, text: 'page.how-adoption-works.module-03.body' },
+  ];
 
   constructor() {
     super();

@@ -66,18 +66,33 @@ export interface TextWithParams {
   params?: Record<string, string>;
 }
 
+/** The texts of a paused renewal (next season) and of a paused season (this one). */
+const PAUSE_KEYS = {
+  next: {
+    dates: 'page.paused-adoption-next-season-dates.text-info',
+    plain: 'page.paused-adoption-next-season.text-info',
+  },
+  current: {
+    dates: 'page.paused-adoption-current-season-dates.text-info',
+    plain: 'page.paused-adoption-current-season.text-info',
+  },
+} as const;
+
 /** The pause line of the renewal section, with the months of the pause when both are known. */
 export function pauseText(adoption: MineUpVd, state: AdoptionRenewalState): TextWithParams | null {
-  const kind = state.isRenovationPaused ? 'next' : state.isSeasonPaused ? 'current' : null;
-  if (!kind) {
+  const keys = state.isRenovationPaused
+    ? PAUSE_KEYS.next
+    : state.isSeasonPaused
+      ? PAUSE_KEYS.current
+      : null;
+  if (!keys) {
     return null;
   }
   const startDate = monthOf(adoption.seasonPauseStartDate);
   const endDate = monthOf(adoption.seasonPauseEndDate);
-  const base = `page.paused-adoption-${kind}-season`;
   return startDate && endDate
-    ? { key: `${base}-dates.text-info`, params: { startDate, endDate } }
-    : { key: `${base}.text-info` };
+    ? { key: keys.dates, params: { startDate, endDate } }
+    : { key: keys.plain };
 }
 
 export interface OrdersView {
