@@ -126,7 +126,9 @@ test.describe('my garden', () => {
     await openGarden(page);
     const renewBlock = garden(page).locator('highlighted-card [data-block="renew"]');
     await renewBlock.locator('[data-test="highlight-entry"]').first().click();
-    await expect(page.locator('ion-modal#MyGardenDetailPage page-placeholder')).toBeVisible();
+    await expect(page.locator('ion-modal#MyGardenDetailPage my-garden-detail h1.name')).toHaveText(
+      'Manolo',
+    );
   });
 
   test('renewing twice leaves one line of the adoption and opens the cart with renewals', async ({
@@ -182,7 +184,9 @@ test.describe('my garden', () => {
     await page.screenshot({ path: testInfo.outputPath('farm-map-markers.png') });
 
     await popup('upvd-ana-rosa').click();
-    await expect(page.locator('ion-modal#MyGardenDetailPage page-placeholder')).toBeVisible();
+    await expect(page.locator('ion-modal#MyGardenDetailPage my-garden-detail h1.name')).toHaveText(
+      'Rosa',
+    );
   });
 
   test('an empty garden shows the tiles, see-all and the how-it-works block until closed', async ({

@@ -2,6 +2,7 @@
 // by catalogue id; the route fills in the unit, the boxes and the farm from the catalogue.
 // The adoptions "upvd-ana-1" and "upvd-ana-2" of the order history are reached only as an
 // order's plain adoption record: they are not here.
+import { DETAIL_UP_VDS } from './adoption-detail-up-vds.mjs';
 
 export const ANA = '69f6e5b7d9a0f1e2a3b4c501';
 const ORANGE_UP = '67d4c3f5b7e8d9c0e1f2a301';
@@ -218,4 +219,5 @@ export const UP_VDS = [
     masterBoxPurchasedIndex: 0,
     _season: 'season-colmena-2026',
   },
+  ...DETAIL_UP_VDS,
 ];

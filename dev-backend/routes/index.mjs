@@ -15,6 +15,7 @@
 import accelerators from './customer/accelerators.mjs';
 import accountDeletion from './customer/account-deletion.mjs';
 import adoptionConfigurator from './customer/adoption-configurator.mjs';
+import adoptionDetail from './customer/adoption-detail.mjs';
 import adoptionProjects from './customer/adoption-projects.mjs';
 import addressChecks from './customer/address-checks.mjs';
 import addresses from './customer/addresses.mjs';
@@ -119,6 +120,8 @@ export const routeModules = [
   products,
   masterBoxes,
   ups,
+  // Before the garden's own: the detail's adoptions as a scope changed them.
+  adoptionDetail,
   // Before seasons and calendar: the garden's seasons and plan dates, passing the others on.
   upVds,
   categories,

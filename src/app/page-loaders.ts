@@ -26,6 +26,8 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/confirmation/confirmation.resolver'),
   'modals/contact/contact.resolver': () => import('./modals/contact/contact.resolver'),
   'modals/country/country.resolver': () => import('./modals/country/country.resolver'),
+  'modals/delivery-dates/delivery-dates.resolver': () =>
+    import('./modals/delivery-dates/delivery-dates.resolver'),
   'modals/disabled/disabled.resolver': () => import('./modals/disabled/disabled.resolver'),
   'modals/email-notify/email-notify.resolver': () =>
     import('./modals/email-notify/email-notify.resolver'),
@@ -40,6 +42,8 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/gift-send-dates/gift-send-dates.resolver'),
   'modals/google-address-suggestion/google-address-suggestion.resolver': () =>
     import('./modals/google-address-suggestion/google-address-suggestion.resolver'),
+  'modals/how-deliveries/how-deliveries.resolver': () =>
+    import('./modals/how-deliveries/how-deliveries.resolver'),
   'modals/how-it-works/how-it-works.resolver': () =>
     import('./modals/how-it-works/how-it-works.resolver'),
   'modals/language/language.resolver': () => import('./modals/language/language.resolver'),
@@ -90,8 +94,16 @@ export const PAGE_LOADERS: PageTable = {
   'modals/private-zone/mf-subscription/mf-subscription-unsubscribe/mf-subscription-unsubscribe.resolver':
     () =>
       import('./modals/private-zone/mf-subscription/mf-subscription-unsubscribe/mf-subscription-unsubscribe.resolver'),
+  'modals/private-zone/my-garden/cancelled-adoption/cancelled-adoption.resolver': () =>
+    import('./modals/private-zone/my-garden/cancelled-adoption/cancelled-adoption.resolver'),
+  'modals/private-zone/my-garden/edit-cert/edit-cert.resolver': () =>
+    import('./modals/private-zone/my-garden/edit-cert/edit-cert.resolver'),
+  'modals/private-zone/my-garden/error-cert/error-cert.resolver': () =>
+    import('./modals/private-zone/my-garden/error-cert/error-cert.resolver'),
   'modals/private-zone/my-garden/farmers-news/farmers-news.resolver': () =>
     import('./modals/private-zone/my-garden/farmers-news/farmers-news.resolver'),
+  'modals/private-zone/my-garden/manage-renewal/manage-renewal.resolver': () =>
+    import('./modals/private-zone/my-garden/manage-renewal/manage-renewal.resolver'),
   'modals/private-zone/my-garden/my-garden-detail/my-garden-detail.resolver': () =>
     import('./modals/private-zone/my-garden/my-garden-detail/my-garden-detail.resolver'),
   'modals/private-zone/my-garden/my-garden/my-garden.resolver': () =>

@@ -30,7 +30,7 @@ export function planDates(now = Date.now()) {
 }
 
 /** The sample as "up-vds/mine" answers it: the unit, its boxes and the farm filled in. */
-function mineUpVd(db, sample) {
+export function mineUpVd(db, sample) {
   const {
     _verdalian,
     _up,
