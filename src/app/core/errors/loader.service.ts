@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import { afterFirstPaint } from '../utils/after-first-paint';
 
@@ -9,9 +9,6 @@ export const LOADER_LIFETIME_MS = 30000;
 interface LoaderDismissData {
   dismissBeforeDuration?: boolean;
 }
-
-/** The screen layer's overlays that lock the app while they show (toasts do not). */
-const LOCKING_OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
 
 /** Marks an overlay that is being created; a new mark per creation tells stale ones apart. */
 interface BeingCreated {
@@ -25,7 +22,6 @@ interface BeingCreated {
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
   private readonly injector = inject(Injector);
-  private readonly document = inject(DOCUMENT);
   private loadingCtrl?: Promise<LoadingController>;
 
   activeLoaders = 0;
@@ -83,32 +79,8 @@ export class LoaderService {
         if (this.closing === closed) {
           this.closing = null;
         }
-        await this.releaseAppRoot();
       }
     }
-  }
-
-  /**
-   * The screen layer hands the app back (to screen readers, and its scrolling) only when the
-   * overlay it closes is the last one showing. An overlay shown while a page was still sliding
-   * away, and closed before that page was gone, leaves the app locked; once every overlay has
-   * gone, it is handed back here.
-   */
-  private async releaseAppRoot(): Promise<void> {
-    const showing = () =>
-      [...this.document.querySelectorAll<HTMLIonModalElement>(LOCKING_OVERLAYS)].filter(
-        (overlay) => !overlay.classList.contains('overlay-hidden'),
-      );
-    // A closing overlay no longer takes taps; wait until it has gone.
-    const leaving = showing().filter((overlay) => overlay.style.pointerEvents === 'none');
-    await Promise.all(leaving.map((overlay) => overlay.onDidDismiss?.().catch(() => undefined)));
-    if (showing().some((overlay) => overlay.style.pointerEvents !== 'none')) {
-      return;
-    }
-    this.document
-      .querySelector('ion-app ion-router-outlet, #ion-view-container-root')
-      ?.removeAttribute('aria-hidden');
-    this.document.body.classList.remove('backdrop-no-scroll');
   }
 
   private async create(): Promise<void> {
