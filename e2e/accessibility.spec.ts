@@ -23,8 +23,12 @@ async function signIn(page: Page): Promise<void> {
   ).toBe(true);
 }
 
-/** Waits until nothing moves: page motions, slides and fades, not the endless spinners. */
+/**
+ * Waits until nothing moves (page motions, slides and fades, not the endless spinners) and no
+ * loading overlay stands over the screen judged.
+ */
 async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
   await page.waitForFunction(() =>
     document
       .getAnimations({ subtree: true } as GetAnimationsOptions)

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { LoadingOptions } from '@ionic/angular';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { LOADER_LIFETIME_MS, LoaderService } from './loader.service';
 
 /** An overlay that behaves like the screen layer's: it closes itself when its duration ends. */
@@ -72,7 +73,12 @@ describe('LoaderService', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     ctrl = new FakeLoadingController();
-    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: ctrl }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: LoadingController, useValue: ctrl }, provideTranslateService()],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', { global: { loading: { 'text-info': 'Cargando' } } });
+    translate.use('es');
     loaderSrv = TestBed.inject(LoaderService);
   });
 
@@ -80,11 +86,15 @@ describe('LoaderService', () => {
     vi.useRealTimers();
   });
 
-  it('shows one transparent spinner overlay, without text, with a 30-second lifetime', async () => {
+  it('shows one transparent spinner overlay, named but without text, with a 30-second lifetime', async () => {
     await loaderSrv.requestShow();
 
     expect(ctrl.visible).toHaveLength(1);
-    expect(ctrl.overlays[0].options).toMatchObject({ duration: 30000, cssClass: 'bg-transparent' });
+    expect(ctrl.overlays[0].options).toMatchObject({
+      duration: 30000,
+      cssClass: 'bg-transparent',
+      htmlAttributes: { 'aria-label': 'Cargando' },
+    });
     expect(ctrl.overlays[0].options.message).toBeUndefined();
   });
 

@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { afterFirstPaint } from '../utils/after-first-paint';
 
 /** How long the overlay may stay up at most; requests still open then are dropped. */
@@ -22,6 +23,7 @@ interface BeingCreated {
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
   private readonly injector = inject(Injector);
+  private readonly translate = inject(TranslateService);
   private loadingCtrl?: Promise<LoadingController>;
 
   activeLoaders = 0;
@@ -102,6 +104,8 @@ export class LoaderService {
         duration: LOADER_LIFETIME_MS,
         cssClass: 'bg-transparent',
         spinner: 'crescent',
+        // A dialog needs a name for screen readers, though the overlay shows no text.
+        htmlAttributes: { 'aria-label': this.translate.instant('global.loading.text-info') },
       });
     } catch (error) {
       if (this.loading === mark) {
