@@ -90,8 +90,10 @@ test.describe('order confirmation', () => {
     await expect(review.locator('.review-item')).toHaveCount(1);
     await expect(review.locator('.item-title')).toHaveText('Box of oranges, 10 kg');
     await expect(review.locator('.property-value').last()).toHaveText(/2 x 10kg box/);
-    // The stored prices, before the credits that paid part of the order.
-    await expect(review.locator('.total-amount strong')).toContainText('59,80');
+    // The items' prices, the credit that paid part of them, and the total charged.
+    await expect(review.locator('.subtotal')).toContainText('59,80');
+    await expect(review.locator('.paid-by-credit')).toContainText('-10,00');
+    await expect(review.locator('.total-amount strong')).toContainText('49,80');
     await review.locator('ion-button.go-to-menu').click();
     await expect(page).toHaveURL(/\/tabs\/menu$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -11,6 +11,7 @@ import { NotificationService } from '../../services/notification/notification.se
 import { CAPI, ServiceTestBed, setUpServiceTestBed } from '../../services/testing/service-test-bed';
 import { ConfirmationPage } from './confirmation.page';
 import { ConfirmationPageResolver } from './confirmation.resolver';
+import { OrderFigures } from '../../services/purchase/order-figures';
 import { PurchaseResult } from '../../services/purchase/purchase-result';
 
 /** A pending request of the test backend. */
@@ -286,7 +287,7 @@ describe('ConfirmationPage (confirmation)', () => {
   });
 
   describe('on screen', () => {
-    async function render(data: PurchaseResult): Promise<HTMLElement> {
+    async function render(data: PurchaseResult, figures?: OrderFigures): Promise<HTMLElement> {
       await setUp({ native: false });
       const translate = TestBed.inject(TranslateService);
       translate.setTranslation('en', {
@@ -295,6 +296,7 @@ describe('ConfirmationPage (confirmation)', () => {
       translate.use('en');
       const fixture = TestBed.createComponent(ConfirmationPage);
       fixture.componentRef.setInput('data', data);
+      fixture.componentRef.setInput('figures', figures);
       fixture.detectChanges();
       (await expectCall(FARMERS_URL)).flush({ data: [FARMER] });
       (await expectCall(POSTS_URL)).flush({ data: [POST] });
@@ -325,6 +327,19 @@ describe('ConfirmationPage (confirmation)', () => {
         'Expires 4/2030',
       ]);
       expect(root.querySelectorAll('blog-block blog-post-card')).toHaveLength(1);
+    });
+
+    it('with the checkout figures, an order the credit paid alone reads its total and the credit', async () => {
+      // The backend reports the credit it took as the amount; the checkout's total was 0.
+      const root = await render(
+        { orders: RESULT.orders, payment: { amount: 79 } },
+        { items: 79, credit: 79, charged: 0 },
+      );
+      expect(root.querySelector('.summary-amount')?.textContent).toMatch(/0,00/);
+      expect(text(root, '.paid-by-credit p')).toEqual([
+        'global.paid-with-credit.text-info',
+        expect.stringMatching(/79,00/),
+      ]);
     });
 
     it('shows no summary entry for a zero amount, and the payment title alone', async () => {
