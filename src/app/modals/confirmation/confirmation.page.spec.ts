@@ -76,6 +76,8 @@ describe('ConfirmationPage (confirmation)', () => {
   let bed: ServiceTestBed;
   let opened: ModalOpenOptions[];
   let dismissed: unknown[][];
+  /** Closes an opened page as the verdalian would, by its name. */
+  let closePage: Map<string, () => void>;
   let loader: { shown: number; hidden: number };
 
   async function setUp(options: OpenOptions = {}): Promise<void> {
@@ -93,11 +95,18 @@ describe('ConfirmationPage (confirmation)', () => {
     dismissed = [];
     loader = { shown: 0, hidden: 0 };
     const modalSrv = TestBed.inject(ModalService);
+    closePage = new Map();
     vi.spyOn(modalSrv, 'create').mockImplementation(async (o: ModalOpenOptions) => {
       opened.push(o);
+      let close!: () => void;
+      const closed = new Promise<{ data: undefined }>(
+        (resolve) => (close = () => resolve({ data: undefined })),
+      );
+      closePage.set(String(o.component), close);
       return {
         present: async () => undefined,
-        onWillDismiss: async () => ({ data: undefined }),
+        onWillDismiss: () => closed,
+        onDidDismiss: () => closed,
       } as unknown as HTMLIonModalElement;
     });
     vi.spyOn(modalSrv, 'dismiss').mockImplementation(async (...args) => void dismissed.push(args));
@@ -202,6 +211,11 @@ describe('ConfirmationPage (confirmation)', () => {
       await vi.advanceTimersByTimeAsync(4999);
       expect(opened).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
+      // The rating is due too, but waits while the permission page is up.
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(opened.map((o) => o.component)).toEqual(['PermissionPage']);
+      closePage.get('PermissionPage')!();
+      await vi.advanceTimersByTimeAsync(0);
       expect(opened.map((o) => [o.component, o.componentProps])).toEqual([
         ['PermissionPage', { onboarding: false }],
         ['ReviewAppPage', expect.objectContaining({ image: 'assets/imgs/review/1.svg' })],
@@ -244,6 +258,8 @@ describe('ConfirmationPage (confirmation)', () => {
       expect(page.blogPosts()).toEqual([POST]);
       expect(loader).toEqual({ shown: 1, hidden: 1 });
       await vi.advanceTimersByTimeAsync(5000);
+      closePage.get('PermissionPage')!();
+      await vi.advanceTimersByTimeAsync(0);
       expect(opened.map((o) => o.component)).toEqual(['PermissionPage', 'ReviewAppPage']);
     });
 
@@ -259,6 +275,8 @@ describe('ConfirmationPage (confirmation)', () => {
       expect(page.blogPosts()).toEqual([]);
       expect(loader).toEqual({ shown: 1, hidden: 1 });
       await vi.advanceTimersByTimeAsync(5000);
+      closePage.get('PermissionPage')!();
+      await vi.advanceTimersByTimeAsync(0);
       expect(opened.map((o) => o.component)).toEqual(['PermissionPage', 'ReviewAppPage']);
     });
   });

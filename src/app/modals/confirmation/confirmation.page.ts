@@ -115,11 +115,15 @@ export class ConfirmationPage implements OnInit {
     } finally {
       await this.loaderSrv.requestHide();
     }
+    // One prompt at a time: the rating waits until the permission page has closed.
+    let permissionClosed: Promise<void> = Promise.resolve();
     if (!this.isNotificationEnabled()) {
       // Not cancelled when the page goes: the verdalian may have left it within the delay.
-      setTimeout(() => void this.showPermission(), PERMISSION_DELAY_MS);
+      permissionClosed = new Promise((done) =>
+        setTimeout(() => void this.showPermission().finally(done), PERMISSION_DELAY_MS),
+      );
     }
-    void this.initModalReview();
+    void this.initModalReview(permissionClosed);
   }
 
   async getFarmersBlock(): Promise<void> {
@@ -145,17 +149,24 @@ export class ConfirmationPage implements OnInit {
     }
   }
 
+  /** Opens the push permission page; settles once it has closed, or could not open. */
   async showPermission(): Promise<void> {
-    await this.modalSrv.presentModal({
-      component: 'PermissionPage',
-      id: 'PermissionPage',
-      componentProps: { onboarding: false },
-    });
+    try {
+      const page = await this.modalSrv.create({
+        component: 'PermissionPage',
+        id: 'PermissionPage',
+        componentProps: { onboarding: false },
+      });
+      await page.present();
+      await page.onDidDismiss();
+    } catch (error) {
+      console.error('Permission page not shown', failureCode(error));
+    }
   }
 
-  /** The rating prompt, on the phone, when its rule allows it. */
-  async initModalReview(): Promise<void> {
-    await this.appReviewSrv.offerAfterPurchase();
+  /** The rating prompt, on the phone, when its rule allows it, once `after` has settled. */
+  async initModalReview(after: Promise<void> = Promise.resolve()): Promise<void> {
+    await this.appReviewSrv.offerAfterPurchase(after);
   }
 
   openReview(): void {
