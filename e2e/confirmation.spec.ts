@@ -58,7 +58,7 @@ test.describe('order confirmation', () => {
       /28013 Madrid Spain/,
     );
     await expect(sheet.locator('.payment-block')).toHaveAttribute('data-kind', 'card');
-    await expect(sheet.locator('.payment-block')).toContainText('credit visa');
+    await expect(sheet.locator('.payment-block')).toContainText('Visa credit card');
     await expect(sheet.locator('.payment-block')).toContainText('XXXX XXXX XXXX 4242');
     await expect(sheet.locator('.payment-block')).toContainText('Expires 12/2030');
     await expect(sheet.locator('blog-block blog-post-card')).toHaveCount(5);

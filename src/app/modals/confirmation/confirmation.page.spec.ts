@@ -309,7 +309,10 @@ describe('ConfirmationPage (confirmation)', () => {
       await setUp({ native: false });
       const translate = TestBed.inject(TranslateService);
       translate.setTranslation('en', {
-        global: { 'card-expires': { 'text-info': 'Expires {{month}}/{{year}}' } },
+        global: {
+          'card-expires': { 'text-info': 'Expires {{month}}/{{year}}' },
+          'debit-card-name': { 'text-info': '{{brand}} debit card' },
+        },
       });
       translate.use('en');
       const fixture = TestBed.createComponent(ConfirmationPage);
@@ -340,7 +343,7 @@ describe('ConfirmationPage (confirmation)', () => {
         '+34 600111222',
       ]);
       expect(text(root, '.payment-block p')).toEqual([
-        'debit visa',
+        'Visa debit card',
         'XXXX XXXX XXXX 4242',
         'Expires 4/2030',
       ]);
