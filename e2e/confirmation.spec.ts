@@ -91,7 +91,7 @@ test.describe('order confirmation', () => {
     const review = page.locator('ion-modal#ReviewOrderPage');
     await expect(review.locator('.review-item')).toHaveCount(1);
     await expect(review.locator('.item-title')).toHaveText('Box of oranges, 10 kg');
-    await expect(review.locator('.property-value').last()).toHaveText(/2 x 10kg box/);
+    await expect(review.locator('.property-value').last()).toHaveText(/2 x 10 kg box/);
     // The items' prices, the credit that paid part of them, and the total charged.
     await expect(review.locator('.subtotal')).toContainText('59,80');
     await expect(review.locator('.paid-by-credit')).toContainText('-10,00');
