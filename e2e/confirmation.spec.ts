@@ -36,6 +36,8 @@ async function payWithApplePay(page: Page, stored: Record<string, unknown> = {})
   await expect(confirmation(page).locator('.confirmation-body')).toBeVisible();
 }
 
+const TICKETS = '/capi/v1/verdalians/open-tickets';
+
 const orderCalls = async (backend: Backend, path: string) =>
   (await backend.log()).filter((entry) => entry.path === path);
 
@@ -56,7 +58,7 @@ test.describe('order confirmation', () => {
       /28013 Madrid Spain/,
     );
     await expect(sheet.locator('.payment-block')).toHaveAttribute('data-kind', 'card');
-    await expect(sheet.locator('.payment-block')).toContainText('credit visa');
+    await expect(sheet.locator('.payment-block')).toContainText('Visa credit card');
     await expect(sheet.locator('.payment-block')).toContainText('XXXX XXXX XXXX 4242');
     await expect(sheet.locator('.payment-block')).toContainText('Expires 12/2030');
     await expect(sheet.locator('blog-block blog-post-card')).toHaveCount(5);
@@ -89,9 +91,11 @@ test.describe('order confirmation', () => {
     const review = page.locator('ion-modal#ReviewOrderPage');
     await expect(review.locator('.review-item')).toHaveCount(1);
     await expect(review.locator('.item-title')).toHaveText('Box of oranges, 10 kg');
-    await expect(review.locator('.property-value').last()).toHaveText(/2 x 10kg box/);
-    // The stored prices, before the credits that paid part of the order.
-    await expect(review.locator('.total-amount strong')).toContainText('59,80');
+    await expect(review.locator('.property-value').last()).toHaveText(/2 x 10 kg box/);
+    // The items' prices, the credit that paid part of them, and the total charged.
+    await expect(review.locator('.subtotal')).toContainText('59,80');
+    await expect(review.locator('.paid-by-credit')).toContainText('-10,00');
+    await expect(review.locator('.total-amount strong')).toContainText('49,80');
     await review.locator('ion-button.go-to-menu').click();
     await expect(page).toHaveURL(/\/tabs\/menu$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -102,16 +106,25 @@ test.describe('order confirmation', () => {
     backend,
   }) => {
     await backend.request.post('/__order-farmers', { data: { fail: true } });
+    // The page's own clock, so the test can pass the prompts' delays.
+    await page.clock.install();
     await payWithApplePay(page);
     const sheet = confirmation(page);
     await expect(sheet.locator('blog-block blog-post-card')).toHaveCount(5);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(sheet.locator('.farmers')).toHaveCount(0);
     await expect(sheet.locator('.payment-block')).toHaveCount(1);
-    // Ana has no open ticket and has never refused a rating: both prompts come.
-    await expect(page.locator('ion-modal#PermissionPage')).toHaveCount(1, { timeout: 15_000 });
-    await expect(page.locator('ion-modal#ReviewAppPage')).toBeVisible({ timeout: 15_000 });
-    const [tickets] = await orderCalls(backend, '/capi/v1/verdalians/open-tickets');
+    // Ana has no open ticket and has never refused a rating: both prompts come, one at a time.
+    const permission = page.locator('ion-modal#PermissionPage');
+    await expect(permission.locator('ion-button.skip')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(async () => (await orderCalls(backend, TICKETS)).length).toBe(1);
+    // Past the rating's own delay: it waits while the permission page is up.
+    await page.clock.fastForward(10_000);
+    await expect(page.locator('ion-modal#ReviewAppPage')).toHaveCount(0);
+    await permission.locator('ion-button.skip').click();
+    await expect(permission).toHaveCount(0);
+    await expect(page.locator('ion-modal#ReviewAppPage')).toBeVisible();
+    const [tickets] = await orderCalls(backend, TICKETS);
     expect(tickets.query.email).toBe('ana@example.com');
   });
 });

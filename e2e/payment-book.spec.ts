@@ -106,11 +106,14 @@ test.describe('payment-method book', () => {
     await expect(add).not.toHaveAttribute('disabled');
     await card.fill('');
     await expect(add).toHaveAttribute('disabled');
-    await card.fill('4000 0000 0000 1111 1230 123');
+    await card.fill('4000 0000 0000 1111 0928 123');
     await add.click();
     await expect(prompt(page)).toContainText('Your card has been added');
     await closePrompt(page);
-    await expect(rows(page).filter({ hasText: 'XXXX XXXX XXXX 1111' })).toHaveCount(1);
+    const added = rows(page).filter({ hasText: 'XXXX XXXX XXXX 1111' });
+    await expect(added).toHaveCount(1);
+    // Listed with the expiry typed, 09/28.
+    await expect(added).toContainText(/\b9\/2028\b/);
     const posts = (await backend.log()).filter(
       (e) => e.method === 'POST' && e.path === '/capi/v2/verdalians/payment-methods/stripe',
     );

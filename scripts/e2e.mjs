@@ -12,6 +12,27 @@ import { ROOT, banner, bin, buildApp, run } from './lib/run.mjs';
 // E2E_APP_DIR (also read by playwright.config.ts) points the tests at another build.
 const APP_DIR = resolve(ROOT, process.env.E2E_APP_DIR ?? join('dist', 'verdalia', 'browser'));
 
+/**
+ * Which server the run talks to: outside CI Playwright reuses whatever answers on E2E_PORT
+ * (see playwright.config.ts), which may be another checkout's stand-in and build.
+ */
+async function serverInUse() {
+  const port = Number(process.env.E2E_PORT ?? 4300);
+  let answers = false;
+  try {
+    answers = (await fetch(`http://localhost:${port}/__health`)).ok;
+  } catch {
+    // Nothing listens there.
+  }
+  if (answers && !process.env.CI) {
+    return (
+      `Reusing the server already answering on port ${port} (E2E_PORT): its backend and build ` +
+      `are tested, not necessarily ${APP_DIR}. Stop it, or set E2E_PORT to a free port.`
+    );
+  }
+  return `Serving ${APP_DIR} with the stand-in backend on port ${port} (E2E_PORT).`;
+}
+
 async function main() {
   const args = process.argv.slice(2);
   const devServer = args.includes('--dev-server');
@@ -57,6 +78,7 @@ async function main() {
   }
 
   banner('playwright');
+  console.log(await serverInUse());
   const { code } = await run(bin('playwright'), ['test', ...playwrightArgs], {
     env: { CHROME_PATH: chromePath },
   });

@@ -42,6 +42,7 @@ async function lint() {
       [join(ROOT, 'scripts', 'ship-translations.mjs'), '--check'],
     ],
     ['translation keys', process.execPath, [join(ROOT, 'scripts', 'check-translation-keys.mjs')]],
+    ['icon registrations', process.execPath, [join(ROOT, 'scripts', 'check-icons.mjs')]],
   ]) {
     banner(`lint: ${name}`);
     const { code } = await run(command, args);

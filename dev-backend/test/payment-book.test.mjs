@@ -18,6 +18,7 @@ describe('payment-method book', () => {
     const { headers, profile, scope } = await session('book-add');
     for (const paymentMethod of [
       { id: 'pm_card_1111_abc', type: 'card' },
+      { id: 'pm_card_4444_0928_abc', type: 'card' },
       { id: 'pm_sepa_3000_abc', type: 'sepa' },
     ]) {
       const added = await srv.call('POST', '/capi/v2/verdalians/payment-methods/stripe', {
@@ -29,9 +30,13 @@ describe('payment-method book', () => {
     }
     const set = await profile();
     assert.deepEqual(
-      [set.cards.at(-1).cardInfo.last4, set.sepas.at(-1).sepaInfo.sepa_debit.last4],
+      [set.cards.at(-2).cardInfo.last4, set.sepas.at(-1).sepaInfo.sepa_debit.last4],
       ['1111', '3000'],
     );
+    // The card keeps the expiry it was given (09/28); one without says four years on.
+    const { last4, exp_month, exp_year } = set.cards.at(-1).cardInfo;
+    assert.deepEqual([last4, exp_month, exp_year], ['4444', 9, 2028]);
+    assert.equal(set.cards.at(-2).cardInfo.exp_year, new Date().getUTCFullYear() + 4);
     const refused = await srv.call('POST', '/capi/v2/verdalians/payment-methods/stripe', {
       body: { paymentMethod: { id: 'pm_x', type: 'ideal' } },
       headers,

@@ -32,7 +32,7 @@ export const BUILT_KEYS = {
   'page.farmer-years-VD.text-info.${}': ['one', 'other'],
   'global.number-units.text-info.${}': ['one', 'other'],
   // The funding kinds the payment provider gives a card.
-  'global.${}-card.info': ['credit', 'debit', 'prepaid', 'unknown'],
+  'global.${}-card-name.text-info': ['credit', 'debit', 'prepaid', 'unknown'],
   // The unit types the catalogue sells for adoption.
   'page.${}-adoption-introduction.text-info': ['tree', 'hive'],
   // The kinds of the demo build's stand-ins for the provider's fields.

@@ -21,6 +21,12 @@ export const ANDROID_PERMISSIONS = [
 /** iOS prompts with an app text: the photo field's camera and photo library. */
 export const IOS_USAGE_KEYS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
 export const LANGUAGES = ['en', 'es'];
+/** What the Facebook sign-in reads on each platform. */
+export const FACEBOOK_META_DATA = [
+  'com.facebook.sdk.ApplicationId',
+  'com.facebook.sdk.ClientToken',
+];
+export const IOS_FACEBOOK_KEYS = ['FacebookAppID', 'FacebookClientToken'];
 
 const ANDROID_APP = join('android', 'app');
 const IOS_APP = join('ios', 'App');
@@ -33,6 +39,7 @@ export function readShellFiles(root) {
     manifest: read(ANDROID_APP, 'src', 'main', 'AndroidManifest.xml'),
     strings: read(ANDROID_APP, 'src', 'main', 'res', 'values', 'strings.xml'),
     gradleProperties: read('android', 'gradle.properties'),
+    buildGradle: read(ANDROID_APP, 'build.gradle'),
     infoPlist: read(IOS_APP, 'App', 'Info.plist'),
     entitlements: read(IOS_APP, 'App', 'App.entitlements'),
     pbxproj: read(IOS_APP, 'App.xcodeproj', 'project.pbxproj'),
@@ -72,11 +79,21 @@ const asList = (value) => (value === undefined ? [] : [value].flat());
  * The main activity's links as the installed app sees them: the schemes it is opened by, the
  * hosts of its verified links, and the permissions of the app's own manifest.
  */
-export async function readAndroidShell({ manifest, strings, gradleProperties }) {
+export async function readAndroidShell({ manifest, strings, gradleProperties, buildGradle }) {
   const properties = parseProperties(gradleProperties);
   const resources = await xml2js.parseStringPromise(strings);
-  const stringValues = Object.fromEntries(
-    asList(resources.resources.string).map((entry) => [entry.$.name, entry._]),
+  // Strings the build makes from its settings: resValue "string", "<name>", project.property('<setting>').
+  const builtStrings = [
+    ...(buildGradle ?? '').matchAll(
+      /resValue\s+"string",\s*"(\w+)",\s*project\.property\('(\w+)'\)/g,
+    ),
+  ].map(([, name, setting]) => [name, properties[setting]]);
+  const stringValues = Object.fromEntries([
+    ...asList(resources.resources.string).map((entry) => [entry.$.name, entry._]),
+    ...builtStrings,
+  ]);
+  const fromSettings = new Set(
+    builtStrings.filter(([, value]) => value?.trim()).map(([name]) => `@string/${name}`),
   );
   const resolve = (value) =>
     value
@@ -108,7 +125,12 @@ export async function readAndroidShell({ manifest, strings, gradleProperties }) 
     }
   }
   const permissions = asList(root['uses-permission']).map((entry) => entry.$['android:name']);
-  return { schemes, verifiedHosts, permissions };
+  // Application meta-data whose value the build takes from a setting, by name.
+  const settingMetaData = asList(root.application?.[0]?.['meta-data'])
+    .map((entry) => entry.$)
+    .filter((entry) => fromSettings.has(entry['android:value']))
+    .map((entry) => entry['android:name']);
+  return { schemes, verifiedHosts, permissions, settingMetaData };
 }
 
 /** Values of one build setting in the App target's configurations (Debug and Release). */
@@ -153,6 +175,16 @@ export function readIosShell({ infoPlist, entitlements, pbxproj, infoStrings }) 
     associatedDomains: asList(granted['com.apple.developer.associated-domains']).map(fill),
     merchantIds: asList(granted['com.apple.developer.in-app-payments']),
     pushEnvironment: granted['aps-environment'],
+    appleSignIn: asList(granted['com.apple.developer.applesignin']),
+    /** Info.plist values that name a build setting set in both configurations. */
+    fromSettings: (value) => {
+      const names = [...String(value ?? '').matchAll(/\$\((\w+)\)/g)].map(([, name]) => name);
+      return (
+        names.length > 0 &&
+        names.every((name) => targetSettings(pbxproj, name).every((setting) => setting?.trim()))
+      );
+    },
+    info,
   };
 }
 
@@ -197,6 +229,24 @@ export async function shellProblems(files) {
     `iOS: Apple Pay merchant ${settings.merchantId} missing`,
   );
   expect(Boolean(ios.pushEnvironment), 'iOS: push capability (aps-environment) missing');
+  for (const name of FACEBOOK_META_DATA) {
+    expect(
+      android.settingMetaData.includes(name),
+      `Android: ${name} is not taken from a build setting`,
+    );
+  }
+  expect(
+    ios.schemes.some((scheme) => scheme === '$(GOOGLE_REVERSED_CLIENT_ID)') &&
+      ios.fromSettings('$(GOOGLE_REVERSED_CLIENT_ID)'),
+    "iOS: no URL scheme of Google's reversed client id (GOOGLE_REVERSED_CLIENT_ID)",
+  );
+  for (const key of IOS_FACEBOOK_KEYS) {
+    expect(ios.fromSettings(ios.info[key]), `iOS: ${key} is not taken from a build setting`);
+  }
+  expect(
+    ios.appleSignIn.includes('Default'),
+    'iOS: Sign in with Apple capability (com.apple.developer.applesignin) missing',
+  );
   for (const key of IOS_USAGE_KEYS) {
     expect(Boolean(ios.usageTexts[key]?.trim()), `iOS: ${key} missing in Info.plist`);
     for (const lang of LANGUAGES) {

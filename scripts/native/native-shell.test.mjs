@@ -124,6 +124,38 @@ describe('a native project that lost a declaration', () => {
       problem: 'iOS: push capability (aps-environment) missing',
     },
     {
+      name: "the Facebook app id's build setting on Android",
+      files: () => without('gradleProperties', 'facebookAppId=000000000000000', 'facebookAppId='),
+      problem: 'Android: com.facebook.sdk.ApplicationId is not taken from a build setting',
+    },
+    {
+      name: 'the Facebook client token of the Android manifest',
+      files: () =>
+        without('manifest', 'android:value="@string/facebook_client_token"', 'android:value="x"'),
+      problem: 'Android: com.facebook.sdk.ClientToken is not taken from a build setting',
+    },
+    {
+      name: "Google's reversed client id scheme on iOS",
+      files: () => without('infoPlist', '<string>$(GOOGLE_REVERSED_CLIENT_ID)</string>'),
+      problem: "iOS: no URL scheme of Google's reversed client id (GOOGLE_REVERSED_CLIENT_ID)",
+    },
+    {
+      name: 'the Facebook app id of one iOS configuration',
+      files: () => without('pbxproj', 'FACEBOOK_APP_ID = 000000000000000;'),
+      problem: 'iOS: FacebookAppID is not taken from a build setting',
+    },
+    {
+      name: 'the Facebook client token of Info.plist',
+      files: () => without('infoPlist', '<key>FacebookClientToken</key>', '<key>OtherToken</key>'),
+      problem: 'iOS: FacebookClientToken is not taken from a build setting',
+    },
+    {
+      name: 'the Sign in with Apple capability',
+      files: () =>
+        without('entitlements', '<key>com.apple.developer.applesignin</key>', '<key>other2</key>'),
+      problem: 'iOS: Sign in with Apple capability (com.apple.developer.applesignin) missing',
+    },
+    {
       name: 'the camera text of Info.plist',
       files: () => without('infoPlist', '<key>NSCameraUsageDescription</key>', '<key>Other</key>'),
       problem: 'iOS: NSCameraUsageDescription missing in Info.plist',

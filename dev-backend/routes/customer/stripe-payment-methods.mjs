@@ -25,8 +25,17 @@ export function makeDefault(set, id) {
 }
 
 // The provider's ids of the demo's new methods carry what the real provider would report:
-// "pm_card_<last4>_<random>", "pm_sepa_<last4>_<random>".
+// "pm_card_<last4>_<MMYY>_<random>", "pm_sepa_<last4>_<random>".
 const last4Of = (id) => /^pm_(?:card|sepa)_(\d{4}|[A-Z0-9]{4})_/.exec(id)?.[1] ?? '0000';
+
+/** The expiry the card was given; a card id without one expires at the end of four years. */
+function expiryOf(id) {
+  const [, month, year] = /^pm_card_\d{4}_(\d{2})(\d{2})_/.exec(id) ?? [];
+  if (month && Number(month) >= 1 && Number(month) <= 12) {
+    return { exp_month: Number(month), exp_year: 2000 + Number(year) };
+  }
+  return { exp_month: 12, exp_year: new Date().getUTCFullYear() + 4 };
+}
 
 export default function stripePaymentMethods({ router, requireSession }) {
   // Adds a card or SEPA mandate set up at the provider to the signed-in profile.
@@ -44,8 +53,7 @@ export default function stripePaymentMethods({ router, requireSession }) {
           brand: 'visa',
           funding: 'credit',
           last4: last4Of(method.id),
-          exp_month: 12,
-          exp_year: new Date().getUTCFullYear() + 4,
+          ...expiryOf(method.id),
         },
         favourite: false,
       });

@@ -9,6 +9,7 @@ import { ConfigService } from '../config/config.service';
 import { CountryService } from '../country/country.service';
 import { DeepLinkService } from '../deep-link/deep-link.service';
 import { LanguageService } from '../language/language.service';
+import { AppRootReleaseService } from '../modal/app-root-release.service';
 import { ModalService } from '../modal/modal.service';
 import { NetworkWatcherService } from '../network/network-watcher.service';
 import { PersonalizationService } from '../personalization/personalization.service';
@@ -34,6 +35,7 @@ export class AppRootComponent {
   private readonly splashScreen = inject(SplashScreenPort);
   private readonly textZoom = inject(TextZoomPort);
   private readonly modalSrv = inject(ModalService);
+  private readonly appRootRelease = inject(AppRootReleaseService);
   private readonly deepLinkSrv = inject(DeepLinkService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly storageSrv = inject(StorageService);
@@ -56,6 +58,7 @@ export class AppRootComponent {
 
   constructor() {
     this.modalSrv.init();
+    this.appRootRelease.init();
     this.started = this.initializeApp();
     this.deepLinkSrv.init();
     // Outside the sequence: it waits for the first paint and an idle moment by itself.

@@ -1,7 +1,7 @@
-import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { LoadingOptions } from '@ionic/angular';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { LOADER_LIFETIME_MS, LoaderService } from './loader.service';
 
 /** An overlay that behaves like the screen layer's: it closes itself when its duration ends. */
@@ -73,7 +73,12 @@ describe('LoaderService', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     ctrl = new FakeLoadingController();
-    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: ctrl }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: LoadingController, useValue: ctrl }, provideTranslateService()],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', { global: { loading: { 'text-info': 'Cargando' } } });
+    translate.use('es');
     loaderSrv = TestBed.inject(LoaderService);
   });
 
@@ -81,11 +86,15 @@ describe('LoaderService', () => {
     vi.useRealTimers();
   });
 
-  it('shows one transparent spinner overlay, without text, with a 30-second lifetime', async () => {
+  it('shows one transparent spinner overlay, named but without text, with a 30-second lifetime', async () => {
     await loaderSrv.requestShow();
 
     expect(ctrl.visible).toHaveLength(1);
-    expect(ctrl.overlays[0].options).toMatchObject({ duration: 30000, cssClass: 'bg-transparent' });
+    expect(ctrl.overlays[0].options).toMatchObject({
+      duration: 30000,
+      cssClass: 'bg-transparent',
+      htmlAttributes: { 'aria-label': 'Cargando' },
+    });
     expect(ctrl.overlays[0].options.message).toBeUndefined();
   });
 
@@ -261,69 +270,6 @@ describe('LoaderService', () => {
 
       await loaderSrv.requestHide();
       expect(ctrl.visible).toHaveLength(0);
-    });
-  });
-
-  describe('handing the app back when it closes', () => {
-    // A document of its own: there the screen layer's elements stay plain, whatever else loaded.
-    let doc: Document;
-    let outlet: HTMLElement;
-
-    beforeEach(() => {
-      doc = document.implementation.createHTMLDocument('app');
-      doc.body.innerHTML =
-        '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
-      doc.body.classList.add('backdrop-no-scroll');
-      outlet = doc.querySelector('ion-router-outlet')!;
-      TestBed.resetTestingModule();
-      TestBed.configureTestingModule({
-        providers: [
-          { provide: LoadingController, useValue: ctrl },
-          { provide: DOCUMENT, useValue: doc },
-        ],
-      });
-      loaderSrv = TestBed.inject(LoaderService);
-    });
-
-    /** A page overlay as the screen layer leaves it in the document. */
-    function page(leaving: boolean): { gone: () => void } {
-      const el = doc.createElement('ion-modal') as HTMLElement & {
-        onDidDismiss(): Promise<unknown>;
-      };
-      let gone!: () => void;
-      const dismissed = new Promise<void>((resolve) => (gone = resolve));
-      el.onDidDismiss = () => dismissed;
-      if (leaving) {
-        el.style.pointerEvents = 'none';
-      }
-      doc.body.appendChild(el);
-      return {
-        gone: () => {
-          el.classList.add('overlay-hidden');
-          el.remove();
-          gone();
-        },
-      };
-    }
-
-    it('once a page that was sliding away has gone', async () => {
-      const prompt = page(true);
-      await loaderSrv.requestShow();
-      const hidden = loaderSrv.requestHide();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(outlet.getAttribute('aria-hidden')).toBe('true');
-      prompt.gone();
-      await hidden;
-      expect(outlet.hasAttribute('aria-hidden')).toBe(false);
-      expect(doc.body.classList.contains('backdrop-no-scroll')).toBe(false);
-    });
-
-    it('not while a page still shows over it', async () => {
-      page(false);
-      await loaderSrv.requestShow();
-      await loaderSrv.requestHide();
-      expect(outlet.getAttribute('aria-hidden')).toBe('true');
-      expect(doc.body.classList.contains('backdrop-no-scroll')).toBe(true);
     });
   });
 });

@@ -1,5 +1,6 @@
-import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { afterFirstPaint } from '../utils/after-first-paint';
 
 /** How long the overlay may stay up at most; requests still open then are dropped. */
@@ -9,9 +10,6 @@ export const LOADER_LIFETIME_MS = 30000;
 interface LoaderDismissData {
   dismissBeforeDuration?: boolean;
 }
-
-/** The screen layer's overlays that lock the app while they show (toasts do not). */
-const LOCKING_OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
 
 /** Marks an overlay that is being created; a new mark per creation tells stale ones apart. */
 interface BeingCreated {
@@ -25,7 +23,7 @@ interface BeingCreated {
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
   private readonly injector = inject(Injector);
-  private readonly document = inject(DOCUMENT);
+  private readonly translate = inject(TranslateService);
   private loadingCtrl?: Promise<LoadingController>;
 
   activeLoaders = 0;
@@ -83,32 +81,8 @@ export class LoaderService {
         if (this.closing === closed) {
           this.closing = null;
         }
-        await this.releaseAppRoot();
       }
     }
-  }
-
-  /**
-   * The screen layer hands the app back (to screen readers, and its scrolling) only when the
-   * overlay it closes is the last one showing. An overlay shown while a page was still sliding
-   * away, and closed before that page was gone, leaves the app locked; once every overlay has
-   * gone, it is handed back here.
-   */
-  private async releaseAppRoot(): Promise<void> {
-    const showing = () =>
-      [...this.document.querySelectorAll<HTMLIonModalElement>(LOCKING_OVERLAYS)].filter(
-        (overlay) => !overlay.classList.contains('overlay-hidden'),
-      );
-    // A closing overlay no longer takes taps; wait until it has gone.
-    const leaving = showing().filter((overlay) => overlay.style.pointerEvents === 'none');
-    await Promise.all(leaving.map((overlay) => overlay.onDidDismiss?.().catch(() => undefined)));
-    if (showing().some((overlay) => overlay.style.pointerEvents !== 'none')) {
-      return;
-    }
-    this.document
-      .querySelector('ion-app ion-router-outlet, #ion-view-container-root')
-      ?.removeAttribute('aria-hidden');
-    this.document.body.classList.remove('backdrop-no-scroll');
   }
 
   private async create(): Promise<void> {
@@ -130,6 +104,8 @@ export class LoaderService {
         duration: LOADER_LIFETIME_MS,
         cssClass: 'bg-transparent',
         spinner: 'crescent',
+        // A dialog needs a name for screen readers, though the overlay shows no text.
+        htmlAttributes: { 'aria-label': this.translate.instant('global.loading.text-info') },
       });
     } catch (error) {
       if (this.loading === mark) {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { ApiName } from '../enums/api-name';
 import { PersonalizationEvent } from '../enums/personalization-event';
@@ -21,6 +22,7 @@ interface PersonalizationEventBody {
 export class PersonalizationService extends BaseService {
   private readonly apiSrv = inject(ApiClient);
   private readonly env = inject(ENVIRONMENT);
+  private readonly answers$ = new Subject<PersonalizationInfo | null>();
 
   /** Sends "visit" in the background: start-up does not wait for the engine. */
   /** The "visit" goes out once the first screen has painted; nothing on it waits for the answer. */
@@ -44,7 +46,14 @@ export class PersonalizationService extends BaseService {
       version: 'v1',
       body,
     });
-    await this.storageSrv.set(PERSONALIZATION_INFO_KEY, answer?.data ?? null);
+    const info = answer?.data ?? null;
+    await this.storageSrv.set(PERSONALIZATION_INFO_KEY, info);
+    this.answers$.next(info);
+  }
+
+  /** Each new answer of the engine once it is stored (a sign-in's comes after the sign-in). */
+  getInfoChanges(): Observable<PersonalizationInfo | null> {
+    return this.answers$.asObservable();
   }
 
   getPersonalizationInfo(): PersonalizationInfo | null {

@@ -1,13 +1,17 @@
+import { TestBed } from '@angular/core/testing';
+import { LanguageService } from '../../core/language/language.service';
 import { RoundPipe } from '../../shared/pipes/round.pipe';
 import { pricePerKilo, reservedKilos } from './adoption-cost-figures';
 
 describe('adoption cost figures', () => {
-  const round = new RoundPipe();
-
   it.each([
     [3, 0.25, '0.750'],
     [4, 5, '20.00'],
   ])('%i boxes of %s kilo show %s kilos', (boxes, weight, shown) => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: LanguageService, useValue: { getCurrentLang: () => 'en' } }],
+    });
+    const round = TestBed.runInInjectionContext(() => new RoundPipe());
     expect(round.transform(reservedKilos(boxes, weight))).toBe(shown);
   });
 

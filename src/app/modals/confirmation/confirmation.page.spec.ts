@@ -11,6 +11,7 @@ import { NotificationService } from '../../services/notification/notification.se
 import { CAPI, ServiceTestBed, setUpServiceTestBed } from '../../services/testing/service-test-bed';
 import { ConfirmationPage } from './confirmation.page';
 import { ConfirmationPageResolver } from './confirmation.resolver';
+import { OrderFigures } from '../../services/purchase/order-figures';
 import { PurchaseResult } from '../../services/purchase/purchase-result';
 
 /** A pending request of the test backend. */
@@ -75,6 +76,8 @@ describe('ConfirmationPage (confirmation)', () => {
   let bed: ServiceTestBed;
   let opened: ModalOpenOptions[];
   let dismissed: unknown[][];
+  /** Closes an opened page as the verdalian would, by its name. */
+  let closePage: Map<string, () => void>;
   let loader: { shown: number; hidden: number };
 
   async function setUp(options: OpenOptions = {}): Promise<void> {
@@ -92,11 +95,18 @@ describe('ConfirmationPage (confirmation)', () => {
     dismissed = [];
     loader = { shown: 0, hidden: 0 };
     const modalSrv = TestBed.inject(ModalService);
+    closePage = new Map();
     vi.spyOn(modalSrv, 'create').mockImplementation(async (o: ModalOpenOptions) => {
       opened.push(o);
+      let close!: () => void;
+      const closed = new Promise<{ data: undefined }>(
+        (resolve) => (close = () => resolve({ data: undefined })),
+      );
+      closePage.set(String(o.component), close);
       return {
         present: async () => undefined,
-        onWillDismiss: async () => ({ data: undefined }),
+        onWillDismiss: () => closed,
+        onDidDismiss: () => closed,
       } as unknown as HTMLIonModalElement;
     });
     vi.spyOn(modalSrv, 'dismiss').mockImplementation(async (...args) => void dismissed.push(args));
@@ -201,6 +211,11 @@ describe('ConfirmationPage (confirmation)', () => {
       await vi.advanceTimersByTimeAsync(4999);
       expect(opened).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
+      // The rating is due too, but waits while the permission page is up.
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(opened.map((o) => o.component)).toEqual(['PermissionPage']);
+      closePage.get('PermissionPage')!();
+      await vi.advanceTimersByTimeAsync(0);
       expect(opened.map((o) => [o.component, o.componentProps])).toEqual([
         ['PermissionPage', { onboarding: false }],
         ['ReviewAppPage', expect.objectContaining({ image: 'assets/imgs/review/1.svg' })],
@@ -243,6 +258,8 @@ describe('ConfirmationPage (confirmation)', () => {
       expect(page.blogPosts()).toEqual([POST]);
       expect(loader).toEqual({ shown: 1, hidden: 1 });
       await vi.advanceTimersByTimeAsync(5000);
+      closePage.get('PermissionPage')!();
+      await vi.advanceTimersByTimeAsync(0);
       expect(opened.map((o) => o.component)).toEqual(['PermissionPage', 'ReviewAppPage']);
     });
 
@@ -258,6 +275,8 @@ describe('ConfirmationPage (confirmation)', () => {
       expect(page.blogPosts()).toEqual([]);
       expect(loader).toEqual({ shown: 1, hidden: 1 });
       await vi.advanceTimersByTimeAsync(5000);
+      closePage.get('PermissionPage')!();
+      await vi.advanceTimersByTimeAsync(0);
       expect(opened.map((o) => o.component)).toEqual(['PermissionPage', 'ReviewAppPage']);
     });
   });
@@ -286,15 +305,19 @@ describe('ConfirmationPage (confirmation)', () => {
   });
 
   describe('on screen', () => {
-    async function render(data: PurchaseResult): Promise<HTMLElement> {
+    async function render(data: PurchaseResult, figures?: OrderFigures): Promise<HTMLElement> {
       await setUp({ native: false });
       const translate = TestBed.inject(TranslateService);
       translate.setTranslation('en', {
-        global: { 'card-expires': { 'text-info': 'Expires {{month}}/{{year}}' } },
+        global: {
+          'card-expires': { 'text-info': 'Expires {{month}}/{{year}}' },
+          'debit-card-name': { 'text-info': '{{brand}} debit card' },
+        },
       });
       translate.use('en');
       const fixture = TestBed.createComponent(ConfirmationPage);
       fixture.componentRef.setInput('data', data);
+      fixture.componentRef.setInput('figures', figures);
       fixture.detectChanges();
       (await expectCall(FARMERS_URL)).flush({ data: [FARMER] });
       (await expectCall(POSTS_URL)).flush({ data: [POST] });
@@ -320,11 +343,24 @@ describe('ConfirmationPage (confirmation)', () => {
         '+34 600111222',
       ]);
       expect(text(root, '.payment-block p')).toEqual([
-        'debit visa',
+        'Visa debit card',
         'XXXX XXXX XXXX 4242',
         'Expires 4/2030',
       ]);
       expect(root.querySelectorAll('blog-block blog-post-card')).toHaveLength(1);
+    });
+
+    it('with the checkout figures, an order the credit paid alone reads its total and the credit', async () => {
+      // The backend reports the credit it took as the amount; the checkout's total was 0.
+      const root = await render(
+        { orders: RESULT.orders, payment: { amount: 79 } },
+        { items: 79, credit: 79, charged: 0 },
+      );
+      expect(root.querySelector('.summary-amount')?.textContent).toMatch(/0,00/);
+      expect(text(root, '.paid-by-credit p')).toEqual([
+        'global.paid-with-credit.text-info',
+        expect.stringMatching(/79,00/),
+      ]);
     });
 
     it('shows no summary entry for a zero amount, and the payment title alone', async () => {

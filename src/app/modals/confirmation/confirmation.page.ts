@@ -21,6 +21,7 @@ import { BlogService } from '../../services/blog/blog.service';
 import { failureCode } from '../../services/failure-code';
 import { NotificationService } from '../../services/notification/notification.service';
 import { OrdersService } from '../../services/orders/orders.service';
+import { OrderFigures } from '../../services/purchase/order-figures';
 import { PurchaseResult } from '../../services/purchase/purchase-result';
 import { PurchaseService } from '../../services/purchase/purchase.service';
 import { UserService } from '../../services/user/user.service';
@@ -57,6 +58,8 @@ export class ConfirmationPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() data?: PurchaseResult | null;
+  /** The figures its checkout showed; without them the result's amount is the total. */
+  @Input() figures?: OrderFigures | null;
 
   readonly verdalianName = signal('');
   readonly farmers = signal<ThankedFarmer[]>([]);
@@ -65,7 +68,22 @@ export class ConfirmationPage implements OnInit {
   /** The purchase result, once the page has opened with one. */
   protected readonly purchase = signal<PurchaseResult | null>(null);
 
-  protected readonly paidAmount = computed(() => this.purchase()?.payment?.amount || 0);
+  /** The order's figures once the page has opened. */
+  protected readonly shownFigures = signal<OrderFigures | null>(null);
+  /** The total the checkout showed and charged, the same figure as on its summary. */
+  protected readonly paidAmount = computed(
+    () => this.shownFigures()?.charged ?? (this.purchase()?.payment?.amount || 0),
+  );
+  /**
+   * The summary entry: with the checkout's figures it shows whenever the order had items, so an
+   * order that the credit paid alone (a total of 0) still leads to its items.
+   */
+  protected readonly showSummary = computed(() => {
+    const figures = this.shownFigures();
+    return figures ? figures.items > 0 : this.paidAmount() > 0;
+  });
+  /** What the credit paid, shown with the payment methods; 0 when none was spent. */
+  protected readonly paidByCredit = computed(() => this.shownFigures()?.credit ?? 0);
   protected readonly address = computed(() => {
     const address = this.purchase()?.orders?.[0]?.shipment?.address;
     return address ? addressLines(address) : null;
@@ -85,6 +103,7 @@ export class ConfirmationPage implements OnInit {
       return;
     }
     this.purchase.set(this.data);
+    this.shownFigures.set(this.figures ?? null);
     this.notificationSrv.notificationEnabled$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((state) => this.isNotificationEnabled.set(state === PermissionState.GRANTED));
@@ -96,11 +115,15 @@ export class ConfirmationPage implements OnInit {
     } finally {
       await this.loaderSrv.requestHide();
     }
+    // One prompt at a time: the rating waits until the permission page has closed.
+    let permissionClosed: Promise<void> = Promise.resolve();
     if (!this.isNotificationEnabled()) {
       // Not cancelled when the page goes: the verdalian may have left it within the delay.
-      setTimeout(() => void this.showPermission(), PERMISSION_DELAY_MS);
+      permissionClosed = new Promise((done) =>
+        setTimeout(() => void this.showPermission().finally(done), PERMISSION_DELAY_MS),
+      );
     }
-    void this.initModalReview();
+    void this.initModalReview(permissionClosed);
   }
 
   async getFarmersBlock(): Promise<void> {
@@ -126,17 +149,24 @@ export class ConfirmationPage implements OnInit {
     }
   }
 
+  /** Opens the push permission page; settles once it has closed, or could not open. */
   async showPermission(): Promise<void> {
-    await this.modalSrv.presentModal({
-      component: 'PermissionPage',
-      id: 'PermissionPage',
-      componentProps: { onboarding: false },
-    });
+    try {
+      const page = await this.modalSrv.create({
+        component: 'PermissionPage',
+        id: 'PermissionPage',
+        componentProps: { onboarding: false },
+      });
+      await page.present();
+      await page.onDidDismiss();
+    } catch (error) {
+      console.error('Permission page not shown', failureCode(error));
+    }
   }
 
-  /** The rating prompt, on the phone, when its rule allows it. */
-  async initModalReview(): Promise<void> {
-    await this.appReviewSrv.offerAfterPurchase();
+  /** The rating prompt, on the phone, when its rule allows it, once `after` has settled. */
+  async initModalReview(after: Promise<void> = Promise.resolve()): Promise<void> {
+    await this.appReviewSrv.offerAfterPurchase(after);
   }
 
   openReview(): void {
@@ -149,7 +179,10 @@ export class ConfirmationPage implements OnInit {
       id: 'ReviewOrderPage',
       enterAnimation: ModalAnimations.sideEnterAnimation,
       leaveAnimation: ModalAnimations.sideLeaveAnimation,
-      componentProps: { orderNumbers: orders.map((order) => order.orderNumber) },
+      componentProps: {
+        orderNumbers: orders.map((order) => order.orderNumber),
+        figures: this.figures ?? null,
+      },
     });
   }
 

@@ -23,7 +23,8 @@ describe('paymentBlocks', () => {
       blocks: [
         {
           kind: 'card',
-          title: 'credit visa',
+          title: 'global.credit-card-name.text-info',
+          titleParams: { brand: 'Visa' },
           number: 'XXXX XXXX XXXX 4242',
           month: '4',
           year: '2030',

@@ -1,10 +1,18 @@
+import { cardName } from '../../shared/widgets/manage-payment-method/card-name';
 import { PurchaseResult } from '../../services/purchase/purchase-result';
 
 const MASKED = 'XXXX XXXX XXXX ';
 
 /** One way the purchase was paid, as the confirmation shows it. */
 export type PaymentBlock =
-  | { kind: 'card'; title: string; number: string; month: string; year: string }
+  | {
+      kind: 'card';
+      title: string;
+      titleParams: { brand: string };
+      number: string;
+      month: string;
+      year: string;
+    }
   | { kind: 'sepa'; bankCode: string; number: string; holder: string }
   | { kind: 'paypal' }
   | { kind: 'source'; number: string; holder: string };
@@ -21,9 +29,11 @@ export function paymentBlocks(
   const details = charge?.payment_method_details;
   if (details?.card) {
     const card = details.card;
+    const name = cardName(card);
     blocks.push({
       kind: 'card',
-      title: `${card.funding ?? ''} ${card.brand ?? ''}`,
+      title: name.key,
+      titleParams: name.params,
       number: `${MASKED}${card.last4 ?? ''}`,
       month: String(card.exp_month ?? ''),
       year: String(card.exp_year ?? ''),

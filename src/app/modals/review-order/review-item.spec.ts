@@ -1,7 +1,7 @@
 import { OrderType } from '../../core/enums/order-type';
 import { CartDisplayItem } from '../../services/cart/cart-display-item';
 import { GiftData } from '../../services/gift/gift-data';
-import { ReviewItem, reviewItem, totalPrice } from './review-item';
+import { ReviewItem, reviewItem } from './review-item';
 
 const PRODUCTS = [{ name: 'Oranges', quantity: 10 }];
 const DATE = '2027-02-03T00:00:00.000Z';
@@ -123,18 +123,5 @@ describe('reviewItem', () => {
     const gift = { isActiveGift: active, info: { name: 'Luis' } } as GiftData;
     const view = reviewItem(item(OrderType.ONE_SHOT, { gift: { available: true } }, { gift }));
     expect(view.gift).toEqual(marked ? { available: true, data: gift } : null);
-  });
-});
-
-describe('totalPrice', () => {
-  it('adds the stored prices in order, priced records and missing prices included', () => {
-    const items = [
-      item(OrderType.OVERHARVEST, { price: 29.9 }),
-      item(OrderType.ORDER_MULTI_SHOT_ADOPTION, { price: { amount: 158 } }),
-      item(OrderType.ONE_SHOT, { price: undefined }),
-      item(OrderType.ONE_SHOT, { price: null }),
-    ];
-    expect(totalPrice(items)).toBeCloseTo(187.9, 10);
-    expect(totalPrice([])).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { OrderType } from '../../core/enums/order-type';
 import { CartDisplayItem } from '../../services/cart/cart-display-item';
 import { GiftData } from '../../services/gift/gift-data';
+import { itemPrice } from '../../services/purchase/order-figures';
 import { BoxProduct } from '../../services/up/master-box';
 
 /** One name-over-content property of a purchased item. */
@@ -32,18 +33,6 @@ const MULTI_SHOT_TYPES: readonly string[] = [
   OrderType.ORDER_MULTI_SHOT_ADOPTION,
   OrderType.ORDER_MULTI_SHOT_RENEWAL,
 ];
-
-/** The amount of an item; multi-shot lines may carry the priced record in its place. */
-export function itemPrice(item: Pick<CartDisplayItem, 'price'>): number {
-  const price = item.price;
-  const amount = typeof price === 'number' ? price : price?.amount;
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
-}
-
-/** The sum of the items' stored prices, in list order. */
-export function totalPrice(items: readonly CartDisplayItem[]): number {
-  return items.reduce((sum, item) => sum + itemPrice(item), 0);
-}
 
 /** A count of the display item, else the stored line's when missing or 0. */
 const orStored = (shown: number | null | undefined, stored: number | null | undefined): number =>

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { Router } from '@angular/router';
 import { OrderType } from '../../core/enums/order-type';
 import { ModalOpenOptions } from '../../core/modal/modal-open-options';
@@ -61,6 +62,10 @@ describe('ReviewOrderPage (review-order)', () => {
       remote: { allowGifts: JSON.stringify({ os: false, ms: true }) },
     });
     await TestBed.inject(GiftService).init();
+    TestBed.inject(TranslateService).setTranslation('en', {
+      global: { 'count-of-box': { 'text-info': '{{count}} x {{weight}} {{unit}} box' } },
+    });
+    TestBed.inject(TranslateService).use('en');
     opened = [];
     calls = [];
     const modalSrv = TestBed.inject(ModalService);
@@ -106,10 +111,7 @@ describe('ReviewOrderPage (review-order)', () => {
       'global.adopt.text-info Lemon',
     ]);
     expect(texts(root, '.item-subtitle')).toEqual(['Huerta Ortiz', 'My hive', 'My tree']);
-    expect(texts(items[0], '.property-value')).toEqual([
-      '03/02/2027',
-      '2 x 10kg global.box.text-info',
-    ]);
+    expect(texts(items[0], '.property-value')).toEqual(['03/02/2027', '2 x 10 kg box']);
     expect(texts(items[1], '.property-value')).toEqual(['3 (0.750kg)']);
     expect(texts(items[2], '.property-value')).toEqual(['global.small-box.text-info']);
     expect(items[0].querySelector('img')?.getAttribute('src')).toBe('/oranges.jpg?Imwidth=800');

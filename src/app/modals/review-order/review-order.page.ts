@@ -16,7 +16,8 @@ import { ModalService } from '../../core/modal/modal.service';
 import { CartDisplayItem } from '../../services/cart/cart-display-item';
 import { LastOrderService } from '../../services/orders/last-order.service';
 import { BoxProduct } from '../../services/up/master-box';
-import { ReviewItem, reviewItem, totalPrice } from './review-item';
+import { OrderFigures, totalPrice } from '../../services/purchase/order-figures';
+import { ReviewItem, reviewItem } from './review-item';
 
 /** The items of the purchase just made, with their total, and the way on to the account menu. */
 @Component({
@@ -32,10 +33,18 @@ export class ReviewOrderPage implements OnInit {
   private readonly router = inject(Router);
 
   @Input() orderNumbers?: (string | undefined)[] | null;
+  /** The figures the checkout showed and charged; without them the items' sum is the total. */
+  @Input() figures?: OrderFigures | null;
 
   readonly trackingScreen = PageName.REVIEW_ORDER_PAGE;
   readonly orders = signal<CartDisplayItem[]>([]);
-  readonly totalPrice = computed(() => totalPrice(this.orders()));
+  private readonly paid = signal<OrderFigures | null>(null);
+  /** The items' prices added up. */
+  readonly itemsPrice = computed(() => totalPrice(this.orders()));
+  /** What the credit paid of the items; 0 when none was spent. */
+  readonly paidByCredit = computed(() => this.paid()?.credit ?? 0);
+  /** The total, what was charged: the items less the credit, as the checkout and confirmation read. */
+  readonly totalPrice = computed(() => this.paid()?.charged ?? this.itemsPrice());
   protected readonly items = computed<ReviewItem[]>(() => this.orders().map(reviewItem));
 
   constructor() {
@@ -48,6 +57,7 @@ export class ReviewOrderPage implements OnInit {
       return;
     }
     this.orders.set(this.lastOrderSrv.items());
+    this.paid.set(this.figures ?? null);
   }
 
   openBoxContentModal(products: readonly BoxProduct[] | null): void {

@@ -149,7 +149,7 @@ export class AppReviewService extends BaseService {
    * outlives the page, which the verdalian may well have left by then. A failed check, or no
    * stored verdalian, offers nothing.
    */
-  async offerAfterPurchase(): Promise<void> {
+  async offerAfterPurchase(after: Promise<void> = Promise.resolve()): Promise<void> {
     if (!this.platform.isNative()) {
       return;
     }
@@ -165,7 +165,8 @@ export class AppReviewService extends BaseService {
       return;
     }
     if (this.purchaseOfferDue(hasOpenTickets === true)) {
-      setTimeout(() => void this.showReviewModal(), PURCHASE_REVIEW_DELAY_MS);
+      // Never over another prompt: it waits for `after` (the permission page's close) too.
+      setTimeout(() => void after.then(() => this.showReviewModal()), PURCHASE_REVIEW_DELAY_MS);
     }
   }
 

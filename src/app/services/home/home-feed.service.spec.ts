@@ -1,4 +1,6 @@
+import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { ConfigService } from '../../core/config/config.service';
 import { CountryService } from '../../core/country/country.service';
 import { LoaderService } from '../../core/errors/loader.service';
@@ -77,6 +79,7 @@ describe('HomeFeedService', () => {
   let blogAnswers: Deferred<BlogPost[]>[] | undefined;
   let highlightAnswers: Deferred<Highlight[]>[] | undefined;
   let slides: HeroSlide[];
+  let personalizationAnswers: Subject<unknown>;
 
   /** Answers at once with nothing, or, when the test keeps the answers, when it says. */
   function late<T>(kept: Deferred<T[]>[] | undefined): Promise<T[]> {
@@ -99,6 +102,7 @@ describe('HomeFeedService', () => {
     loader = { shown: 0, hidden: 0 };
     viewed = [];
     lastPurchased = undefined;
+    personalizationAnswers = new Subject();
     projects = {
       getCategories: vi.fn(async () => [{ _id: 'c1', code: '01' }]),
       getAgroupment: vi.fn((id: string) => {
@@ -139,6 +143,7 @@ describe('HomeFeedService', () => {
           useValue: {
             getPersonalizationInfo: () =>
               lastPurchased ? { lastPurchasedProjects: lastPurchased } : null,
+            getInfoChanges: () => personalizationAnswers.asObservable(),
           },
         },
         {
@@ -327,6 +332,29 @@ describe('HomeFeedService', () => {
       expect(projects.getBuyMoreAgroupmentsData).toHaveBeenCalledWith(c.asked);
       expect(feed().buyAgain()?.projects?.length ?? 0).toBe(c.asked.length);
       expect(viewed).toHaveLength(c.events);
+    });
+
+    it("follows the engine's new answers until the page goes (a sign-in from another tab)", async () => {
+      const page = { destroyed: [] as (() => void)[] };
+      const destroyRef = { onDestroy: (fn: () => void) => page.destroyed.push(fn) };
+      feed().followPurchases(destroyRef as unknown as DestroyRef);
+      await feed().loadBuyAgain();
+      expect(feed().buyAgain()).toBeNull();
+
+      // The sign-in's answer comes after the sign-in was announced.
+      lastPurchased = [['o1', 'NAR-001']];
+      personalizationAnswers.next({ lastPurchasedProjects: lastPurchased });
+      await flush();
+      expect(feed().buyAgain()?.projects).toHaveLength(1);
+
+      page.destroyed.forEach((fn) => fn());
+      lastPurchased = [
+        ['o1', 'NAR-001'],
+        ['o2', 'LIM-006'],
+      ];
+      personalizationAnswers.next({ lastPurchasedProjects: lastPurchased });
+      await flush();
+      expect(feed().buyAgain()?.projects).toHaveLength(1);
     });
 
     it('keeps the boxes it had when a later load fails', async () => {

@@ -125,6 +125,17 @@ export class HomeFeedService {
     }
   }
 
+  /**
+   * The buy-again boxes again at every new answer of the personalization engine, for the
+   * page's life: a sign-in on another tab is announced before its answer names the purchases.
+   */
+  followPurchases(destroyRef: DestroyRef): void {
+    this.personalizationSrv
+      .getInfoChanges()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe(() => void this.loadBuyAgain());
+  }
+
   /** The latest posts again at every change of language, for the page's life. */
   followLanguage(destroyRef: DestroyRef): void {
     this.languageSrv

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Params } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 import { ErrorService } from '../../core/errors/error.service';
 import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.service';
 import { StorageKey } from '../../core/storage/storage-key';
@@ -52,6 +53,8 @@ describe('CartPaymentReturnService', () => {
     errors = { showError: vi.fn(async () => ({})) };
     TestBed.configureTestingModule({
       providers: [
+        // The loading overlay names itself from the texts.
+        provideTranslateService(),
         {
           provide: StorageService,
           useValue: {

@@ -9,11 +9,13 @@ import { ModalService } from '../../core/modal/modal.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { CartDisplayItem } from '../cart/cart-display-item';
+import { CartService } from '../cart/cart.service';
 import { failureCode } from '../failure-code';
 import { Address } from '../user/address';
 import { UserProfile } from '../user/user-profile';
 import { PaymentMethod } from './payment-method';
 import { AntifraudRequest } from './antifraud';
+import { OrderFigures, orderFigures } from './order-figures';
 import { PurchaseResult } from './purchase-result';
 import { PurchaseService } from './purchase.service';
 
@@ -25,6 +27,7 @@ export class CheckoutService {
   private readonly storageSrv = inject(StorageService);
   private readonly modalSrv = inject(ModalService);
   private readonly purchaseSrv = inject(PurchaseService);
+  private readonly cartSrv = inject(CartService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly router = inject(Router);
 
@@ -79,7 +82,7 @@ export class CheckoutService {
       const page = await this.modalSrv.create({
         component: 'ConfirmationPage',
         id: 'ConfirmationPage',
-        componentProps: { data: result },
+        componentProps: { data: result, figures: this.paidFigures() },
       });
       this.trackingSrv.setScreenViewEvent(
         `${ScreenName.PURCHASE_CONFIRMED}/${ScreenName.OK}`,
@@ -90,6 +93,18 @@ export class CheckoutService {
       console.error('Confirmation not shown', failureCode(error));
     }
     await this.router.navigateByUrl('/tabs/home');
+  }
+
+  /**
+   * The figures of the order just paid, read before the confirmation resets the purchase: the
+   * total its checkout showed and charged, and the credit that paid the rest.
+   */
+  paidFigures(): OrderFigures {
+    return orderFigures(
+      this.purchaseSrv.getFakeCart() ?? [],
+      this.cartSrv.getCreditsToSpend(),
+      this.purchaseSrv.getAmountUsingCredits(),
+    );
   }
 
   /** The payment error prompt; nobody waits for its answer. */

@@ -280,7 +280,10 @@ describe('OneClickApplePayService', () => {
 
     expect(stored[StorageKey.LAST_ORDER]).toBe(SHOWN);
     expect(modals.names()).toEqual(['closeAll', 'ConfirmationPage']);
-    expect(modals.opened[1].options.componentProps).toEqual({ data: RESULT });
+    expect(modals.opened[1].options.componentProps).toEqual({
+      data: RESULT,
+      figures: { items: 20, credit: 0, charged: 20 },
+    });
     expect(navigate).toHaveBeenCalledWith('/tabs/home');
     expect(cartAnalytics.getGa4Items).toHaveBeenCalledWith(SHOWN, 'button');
     const event = (name: string) =>

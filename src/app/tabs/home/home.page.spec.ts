@@ -64,6 +64,7 @@ describe('HomePage', () => {
       refresh: vi.fn(step('refresh')),
       loadBuyAgain: vi.fn(step('buy again')),
       followLanguage: vi.fn(() => steps.push('follow language')),
+      followPurchases: vi.fn(() => steps.push('follow purchases')),
       checkLiveUpdate: vi.fn(step('live update')),
     };
     TestBed.configureTestingModule({
@@ -142,13 +143,19 @@ describe('HomePage', () => {
         name: 'signed out, with the blog',
         signed: false,
         blogs: true,
-        expected: ['standard style', 'refresh true', 'follow language', 'review'],
+        expected: [
+          'standard style',
+          'refresh true',
+          'follow language',
+          'follow purchases',
+          'review',
+        ],
       },
       {
         name: 'signed in, without the blog',
         signed: true,
         blogs: false,
-        expected: ['standard style', 'refresh false', 'buy again', 'review'],
+        expected: ['standard style', 'refresh false', 'follow purchases', 'buy again', 'review'],
       },
     ])('$name runs its steps in order and ends with the review offer', async (c) => {
       signedIn = c.signed;
@@ -167,7 +174,13 @@ describe('HomePage', () => {
       expect(steps).toEqual(['standard style']);
       country$.next('es');
       await fixture.componentInstance.started;
-      expect(steps).toEqual(['standard style', 'refresh true', 'follow language', 'review']);
+      expect(steps).toEqual([
+        'standard style',
+        'refresh true',
+        'follow language',
+        'follow purchases',
+        'review',
+      ]);
     });
 
     it('refreshes on a change of country, not on the replay of the country it loaded', async () => {

@@ -188,6 +188,7 @@ export class HomePage implements OnInit {
           void this.feed.loadBuyAgain();
         }
       });
+    this.feed.followPurchases(this.destroyRef);
     if (this.isLogged()) {
       await this.feed.loadBuyAgain();
     }

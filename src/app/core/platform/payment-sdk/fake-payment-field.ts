@@ -95,6 +95,11 @@ export class FakePaymentField implements PaymentField {
     }
   }
 
+  /** The expiry typed in a card field, as MMYY; empty for the other fields. */
+  expiry(): string {
+    return this.kind === 'card' ? digits(this.text).slice(16, 20) : '';
+  }
+
   /** The last four digits of the card number or IBAN; the bank of an iDEAL chooser. */
   detail(): string {
     switch (this.kind) {

@@ -112,7 +112,7 @@ export class FakePaymentClient implements PaymentClient {
     return new FakePaymentElements(this.fieldLabel);
   }
 
-  /** A complete card field gives a new card id that carries its last four digits. */
+  /** A complete card field gives a new card id that carries its last four digits and expiry. */
   async confirmCardSetup(
     clientSecret: string,
     data: PaymentConfirmData,
@@ -129,7 +129,7 @@ export class FakePaymentClient implements PaymentClient {
       setupIntent: {
         id: intentIdOf(clientSecret),
         status: 'succeeded',
-        payment_method: `pm_card_${card.detail()}_${randomPart()}`,
+        payment_method: `pm_card_${card.detail()}_${card.expiry()}_${randomPart()}`,
       },
     };
   }

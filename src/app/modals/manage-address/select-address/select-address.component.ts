@@ -32,6 +32,7 @@ import {
   orderForDisplay,
   withoutDisplayFlag,
 } from './selectable-address';
+import { deleteAddressTexts } from './delete-address-texts';
 
 /** The select button shows this long after the list was first shown. */
 const SELECT_BUTTON_DELAY_MS = 500;
@@ -213,10 +214,7 @@ export class SelectAddressComponent implements AfterViewInit {
   }
 
   async openRemoveAddressConfirmPrompt(address: SelectableAddress): Promise<void> {
-    const paragraph =
-      address.selected || address.favourite
-        ? ['notifications.delete-favorite-address.body', 'notifications.delete-address.body']
-        : 'notifications.delete-address.body';
+    const paragraph = deleteAddressTexts(address);
     const answer = await this.prompt({
       texts: { title: 'notifications.delete-address.title', paragraph },
       buttons: { delete: true, cancel: true },

@@ -16,7 +16,7 @@ import { PaymentMethod } from '../../../services/purchase/payment-method';
             @if (line.key) {
               {{ line.key | translate: line.params }}
             }
-            {{ line.text ?? line.suffix ?? '' }}
+            {{ line.text ?? '' }}
           </span>
         }
       </div>

@@ -5,6 +5,17 @@ import { SubscriptionAvailability } from '../../../services/cart/subscription-av
 import { MIN_SAVING_PERCENT_TO_SHOW } from '../../../services/projects/projects.service';
 import { MasterBox } from '../../../services/up/master-box';
 
+/** Shown for a box without pictures whose unit has none either. */
+export const NO_BOX_PICTURE = 'assets/imgs/projects/box-placeholder.svg';
+
+/** The box page's pictures: the box's own, else the unit's picture, else a neutral one. */
+export function boxPictures(
+  up: { pictureURL?: string; overharvest?: { ohPictureURLs?: string[] } } | null | undefined,
+): string[] {
+  const own = up?.overharvest?.ohPictureURLs ?? [];
+  return own.length ? own : [up?.pictureURL || NO_BOX_PICTURE];
+}
+
 /** Length of the box id end that a farm link's `box` field names. */
 export const LINKED_BOX_ID_LENGTH = 6;
 

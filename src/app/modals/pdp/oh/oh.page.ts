@@ -24,7 +24,7 @@ import { FavouritesService } from '../../../services/projects/favourites.service
 import { ProjectsService } from '../../../services/projects/projects.service';
 import { OhBox } from './oh-box';
 import { OhPageAnalytics } from './oh-page-analytics';
-import { boxId } from './oh-page-rules';
+import { boxId, boxPictures } from './oh-page-rules';
 import { OhPageState } from './oh-page.state';
 import { CallGuard } from '../../../shared/call-guard';
 import { PageEntry } from '../../../shared/page-entry';
@@ -69,9 +69,8 @@ export class OhPage implements OnInit, OnDestroy {
     const up = this.state.project()?.up;
     return this.favouritesSrv.isFavourite(up?.id ?? up?._id, FavouriteProjectType.OH);
   });
-  protected readonly pictures = computed(
-    () => this.state.project()?.up.overharvest?.ohPictureURLs ?? [],
-  );
+  /** The box's pictures; without any, the unit's picture, else a neutral one, never a blank. */
+  protected readonly pictures = computed(() => boxPictures(this.state.project()?.up));
   /** The title line: the box's name, or the unit and farm without a box or in the 409 state. */
   protected readonly boxTitle = computed(() =>
     this.state.hasError409() ? null : (this.state.selectedMasterBox()?.name ?? null),

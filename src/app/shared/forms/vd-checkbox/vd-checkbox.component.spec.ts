@@ -17,7 +17,9 @@ import { renderFormHost } from '../testing/render-form-host';
         [disabled]="disabled()"
         [plusMode]="plus()"
         [showValidationMessages]="messages()"
-        ><span class="label">I accept</span></vd-checkbox
+        ><span class="label"
+          >I accept <a class="terms" href="#terms">the terms</a></span
+        ></vd-checkbox
       >
     </form>
   `,
@@ -80,7 +82,7 @@ describe('vd-checkbox', () => {
   it('is named by its label', () => {
     build(false);
     const label = root.querySelector(`#${tick().getAttribute('aria-labelledby')}`);
-    expect(label?.textContent?.trim()).toBe('I accept');
+    expect(label?.textContent?.trim()).toBe('I accept the terms');
   });
 
   it('hands the form true or false on each tap, touched first', () => {
@@ -125,7 +127,7 @@ describe('vd-checkbox', () => {
     expect(messages()).toEqual([]);
   });
 
-  it('ignores taps while disabled and on the label, but follows the form', () => {
+  it('ignores taps while disabled, but follows the form', () => {
     build(false);
     host.disabled.set(true);
     fixture.detectChanges();
@@ -135,11 +137,21 @@ describe('vd-checkbox', () => {
     control().setValue(true);
     fixture.detectChanges();
     expect(ticked()).toBe(true);
-    host.disabled.set(false);
-    fixture.detectChanges();
     root.querySelector<HTMLElement>('.label')!.click();
     fixture.detectChanges();
     expect(ticked()).toBe(true);
+  });
+
+  it('toggles from anywhere on its row, but not from a link of its label', () => {
+    build(false);
+    root.querySelector<HTMLElement>('.label')!.click();
+    fixture.detectChanges();
+    expect([ticked(), control().value]).toEqual([true, true]);
+    const link = root.querySelector<HTMLAnchorElement>('.terms')!;
+    link.addEventListener('click', (event) => event.preventDefault());
+    link.click();
+    fixture.detectChanges();
+    expect([ticked(), control().value]).toEqual([true, true]);
   });
 
   it('draws plus and minus in plus mode', () => {

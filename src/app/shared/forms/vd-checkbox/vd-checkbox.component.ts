@@ -69,6 +69,15 @@ export class VdCheckboxComponent extends VdFormControl<boolean> {
     this.reportEdit(next);
   }
 
+  /** The whole row toggles the box, save a link or button of the label (terms, more information). */
+  onLabelClick(event: Event): void {
+    const target = event.target as Element | null;
+    if (target?.closest('a, button, [role="button"]')) {
+      return;
+    }
+    this.onClick();
+  }
+
   /** A required or required-true rule on the control makes the box required. */
   protected override bound(control: VdAbstractControl): void {
     const errors = control.validator?.(new FormControl(null));

@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add, informationCircleOutline } from 'ionicons/icons';
 import { CountryService } from '../../../core/country/country.service';
 import { ErrorService } from '../../../core/errors/error.service';
 import { ModalAnimations } from '../../../core/modal/modal-animations';
@@ -80,7 +80,7 @@ export class AddressPickerComponent implements OnInit, AfterViewInit {
   isOpeningModal = false;
 
   constructor() {
-    addIcons({ add });
+    addIcons({ add, 'alert-circle-2': informationCircleOutline });
     this.purchaseSrv
       .getAddressObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))

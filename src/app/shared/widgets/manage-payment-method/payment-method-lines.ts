@@ -1,12 +1,11 @@
 import { PaymentMethod } from '../../../services/purchase/payment-method';
+import { cardName } from './card-name';
 
 /** One line of a shown method: a translation key (with parameters) or a plain text. */
 export interface PaymentMethodLine {
   key?: string;
   params?: Record<string, unknown>;
   text?: string;
-  /** Shown after the translated key, separated by a space. */
-  suffix?: string;
 }
 
 export interface PaymentMethodView {
@@ -19,8 +18,6 @@ const MASKED = 'XXXX XXXX XXXX ';
 
 /** The brand logos that exist; any other brand shows the generic card. */
 const CARD_BRANDS: ReadonlySet<string> = new Set(['visa', 'mastercard']);
-/** The funding kinds the provider names; any other reads as "unknown". */
-const FUNDINGS: ReadonlySet<string> = new Set(['credit', 'debit', 'prepaid']);
 
 /** The icon and lines of a chosen method; nothing for a credits entry. */
 export function paymentMethodView(method: PaymentMethod | null): PaymentMethodView | null {
@@ -33,10 +30,7 @@ export function paymentMethodView(method: PaymentMethod | null): PaymentMethodVi
     return {
       icon: `${ICONS}${CARD_BRANDS.has(brand) ? brand : 'credit_card'}.svg`,
       lines: [
-        {
-          key: `global.${FUNDINGS.has(card.funding ?? '') ? card.funding : 'unknown'}-card.info`,
-          suffix: brand,
-        },
+        cardName(card),
         { text: MASKED + (card.last4 ?? '') },
         {
           key: 'global.card-expires.text-info',

@@ -21,9 +21,6 @@ import { paymentMethodView } from '../manage-payment-method/payment-method-lines
               @if (line.key) {
                 {{ line.key | translate: line.params }}
               }
-              @if (line.suffix) {
-                {{ line.suffix }}
-              }
               @if (line.text) {
                 {{ line.text }}
               }
