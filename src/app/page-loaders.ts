@@ -76,6 +76,9 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/plp-filters/plp-filters.resolver'),
   'modals/private-zone/member-get-members/member-get-members.resolver': () =>
     import('./modals/private-zone/member-get-members/member-get-members.resolver'),
+  'modals/private-zone/mf-subscription/mf-subscription-change-plan/mf-subscription-change-plan.resolver':
+    () =>
+      import('./modals/private-zone/mf-subscription/mf-subscription-change-plan/mf-subscription-change-plan.resolver'),
   'modals/private-zone/mf-subscription/mf-subscription-detail/mf-subscription-detail.resolver':
     () =>
       import('./modals/private-zone/mf-subscription/mf-subscription-detail/mf-subscription-detail.resolver'),

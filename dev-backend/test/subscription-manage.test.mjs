@@ -63,3 +63,24 @@ describe("a recurrent order's details", () => {
     assert.deepEqual([kept.status, kept.shipment.id], ['IN_PROGRESS', 'addr-sofia-1']);
   });
 });
+
+describe("a box subscription's size and plan", () => {
+  it('a new size brings its monthly price; a move to a plan of that price takes its size', async () => {
+    const call = await asSofia('sub-resize');
+    const path = '/capi/v1/db-subscriptions/sub-sofia-cheese';
+    await call('PATCH', `${path}/variations`, { variationId: 'size-cheese-l' });
+    const resized = (await call('GET', `${path}/detail`)).body.data;
+    assert.deepEqual(
+      [resized.subscriptionInfo.variationId, resized.payment.amount],
+      ['size-cheese-l', 44.9],
+    );
+    await call('PATCH', `${path}/variations`, { variationId: 'size-cheese-s' });
+    await call('PATCH', `${path}/plans`, { planId: 'plan-nuts' });
+    const moved = (await call('GET', `${path}/detail`)).body.data;
+    assert.deepEqual(
+      [moved.subscriptionInfo.planId, moved.subscriptionInfo.variationId, moved.payment.amount],
+      ['plan-nuts', 'size-nuts', 29.9],
+    );
+    assert.equal(moved.subscriptionInfo.planName.en, 'Nuts tasting crate');
+  });
+});
