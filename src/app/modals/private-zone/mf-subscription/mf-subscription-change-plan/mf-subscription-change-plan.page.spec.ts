@@ -32,11 +32,7 @@ describe('MfSubscriptionChangePlanPage', () => {
         },
       ],
     });
-    change = vi.fn().mockResolvedValue(undefined);
-    vi.spyOn(
-      TestBed.inject(SubscriptionBoxService),
-      'updateSubscriptionBoxPlan',
-    ).mockImplementation(change);
+    change = spyOnChange();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const page = TestBed.runInInjectionContext(() => new MfSubscriptionChangePlanPage());
     page.subscriptionDetail = { subscriptionInfo: { _id: 'sub-1', planId: 'plan-a' } };
