@@ -71,3 +71,86 @@ test.describe('box size', () => {
     await expect(modal(page, SIZE)).toBeVisible();
   });
 });
+
+test.describe('unsubscribe', () => {
+  const RETENTION = 'MfSubscriptionUnsubscribePage';
+  const SURVEY = 'MfSubscriptionUnsubscribeFeedbackPage';
+
+  test('an active subscription shows both offers, the other plan at exactly its price', async ({
+    page,
+  }) => {
+    await openSubscription(page, 'sub-sofia-cheese');
+    await detail(page).locator('.cancel-link').click();
+    await pageShown(page, RETENTION);
+    const retention = modal(page, RETENTION);
+    await expect(retention.locator('.skip-offer h3')).toHaveText('Skip a few months');
+    await expect(retention.locator('.plan-offer .plan-name')).toHaveText('Nuts tasting crate');
+    await expect(retention.locator('.plan-offer .plan-price')).toHaveText('Price: 29,90 €');
+    await retention.locator('.plan-action').click();
+    const plan = modal(page, 'MfSubscriptionChangePlanPage');
+    await pageShown(page, 'MfSubscriptionChangePlanPage');
+    await expect(plan.locator('.offered .plan-name')).toHaveText('Nuts tasting crate');
+    await plan.locator('ion-button.decline').click();
+    // Declining the plan closes the offers too; the detail stays.
+    await expect(retention).toHaveCount(0);
+    await expect(detail(page)).toBeVisible();
+    await expect(modal(page, SURVEY)).toHaveCount(0);
+  });
+
+  test('a renewal whose other plan is a cent off shows only the skip offer', async ({ page }) => {
+    await openSubscription(page, 'sub-sofia-fruit-renewal');
+    await detail(page).locator('.cancel-link').click();
+    await pageShown(page, RETENTION);
+    await expect(modal(page, RETENTION).locator('.skip-offer')).toBeVisible();
+    await expect(modal(page, RETENTION).locator('.plan-offer')).toHaveCount(0);
+  });
+
+  test('a paused one without an offer goes straight to the survey; confirming sends it and cancels', async ({
+    page,
+    backend,
+  }) => {
+    await openSubscription(page, 'sub-sofia-fruit-paused');
+    await detail(page).locator('.cancel-link').click();
+    await pageShown(page, SURVEY);
+    const survey = modal(page, SURVEY);
+    await expect(survey.locator('h2.title')).toHaveText(
+      'Why are you cancelling Fruit tasting crate?',
+    );
+    await expect(survey.locator('vd-radio')).toContainText('It is too much food for me');
+    await survey.getByText('Another reason').click();
+    await survey.locator('vd-textarea textarea').fill('Moving abroad');
+    await survey.locator('ion-button.confirm').click();
+    await promptSays(page, 'Your subscription has been cancelled');
+    const answers = await calls(backend, 'POST', /\/survey-responses$/);
+    expect(answers.map((e) => e.body)).toEqual([
+      {
+        surveyName: 'cancelationSubscriptionSurvey',
+        responseID: 'other',
+        subscription: 'sub-sofia-fruit-paused',
+        message: 'Moving abroad',
+      },
+    ]);
+    expect(
+      (await calls(backend, 'PATCH', /sub-sofia-fruit-paused\/status$/)).map((e) => e.body),
+    ).toEqual([{ status: 'CANCELED' }]);
+    await expect(modal(page, RETENTION)).toHaveCount(0);
+  });
+
+  test('a survey that cannot be sent shows the error prompt and cancels nothing', async ({
+    page,
+    backend,
+  }) => {
+    await openSubscription(page, 'sub-sofia-fruit-paused');
+    await detail(page).locator('.cancel-link').click();
+    await pageShown(page, SURVEY);
+    const survey = modal(page, SURVEY);
+    await expect(survey.locator('vd-radio')).toContainText('It is too expensive');
+    await survey.getByText('It is too expensive').click();
+    await backend.request.post('/__db-subscriptions/failing', { data: { calls: ['survey'] } });
+    await survey.locator('ion-button.confirm').click();
+    await promptSays(page, 'Something went wrong');
+    await prompt(page).locator('ion-button').first().click();
+    await expect(survey).toBeVisible();
+    expect(await calls(backend, 'PATCH', /sub-sofia-fruit-paused\/status$/)).toEqual([]);
+  });
+});

@@ -90,6 +90,9 @@ export const PAGE_LOADERS: PageTable = {
   'modals/private-zone/mf-subscription/mf-subscription-skip-month/mf-subscription-skip-month.resolver':
     () =>
       import('./modals/private-zone/mf-subscription/mf-subscription-skip-month/mf-subscription-skip-month.resolver'),
+  'modals/private-zone/mf-subscription/mf-subscription-unsubscribe-feedback/mf-subscription-unsubscribe-feedback.resolver':
+    () =>
+      import('./modals/private-zone/mf-subscription/mf-subscription-unsubscribe-feedback/mf-subscription-unsubscribe-feedback.resolver'),
   'modals/private-zone/mf-subscription/mf-subscription-unsubscribe/mf-subscription-unsubscribe.resolver':
     () =>
       import('./modals/private-zone/mf-subscription/mf-subscription-unsubscribe/mf-subscription-unsubscribe.resolver'),
