@@ -55,6 +55,10 @@ export const PAGE_LOADERS: PageTable = {
   'modals/no-country/no-country.resolver': () => import('./modals/no-country/no-country.resolver'),
   'modals/no-shipping/no-shipping.resolver': () =>
     import('./modals/no-shipping/no-shipping.resolver'),
+  'modals/notifications/notification-center/notification-center.resolver': () =>
+    import('./modals/notifications/notification-center/notification-center.resolver'),
+  'modals/notifications/notification-settings/notification-settings.resolver': () =>
+    import('./modals/notifications/notification-settings/notification-settings.resolver'),
   'modals/onboarding-notification/onboarding-notification.resolver': () =>
     import('./modals/onboarding-notification/onboarding-notification.resolver'),
   'modals/pdp/oh/oh.resolver': () => import('./modals/pdp/oh/oh.resolver'),
