@@ -27,7 +27,7 @@ test.describe('onboarding invitation', () => {
     await expect(onboarding.locator('android-notification')).toBeVisible();
     await expect(onboarding.locator('ios-notification')).toHaveCount(0);
     await expect(onboarding.locator('android-notification .title')).toHaveText(
-      'Your oranges are on their way 🍊',
+      'Your oranges are on their way',
     );
     expect(await listening(page)).toBe(false);
     await onboarding.getByRole('button', { name: 'Continue' }).click();
