@@ -76,6 +76,14 @@ test.describe('unsubscribe', () => {
   const RETENTION = 'MfSubscriptionUnsubscribePage';
   const SURVEY = 'MfSubscriptionUnsubscribeFeedbackPage';
 
+  /** The paused subscription has nothing to offer: its cancel link leads to the survey. */
+  async function openPausedSurvey(page: Page) {
+    await openSubscription(page, 'sub-sofia-fruit-paused');
+    await detail(page).locator('.cancel-link').click();
+    await pageShown(page, SURVEY);
+    return modal(page, SURVEY);
+  }
+
   test('an active subscription shows both offers, the other plan at exactly its price', async ({
     page,
   }) => {
@@ -109,10 +117,7 @@ test.describe('unsubscribe', () => {
     page,
     backend,
   }) => {
-    await openSubscription(page, 'sub-sofia-fruit-paused');
-    await detail(page).locator('.cancel-link').click();
-    await pageShown(page, SURVEY);
-    const survey = modal(page, SURVEY);
+    const survey = await openPausedSurvey(page);
     await expect(survey.locator('h2.title')).toHaveText(
       'Why are you cancelling Fruit tasting crate?',
     );
@@ -140,10 +145,7 @@ test.describe('unsubscribe', () => {
     page,
     backend,
   }) => {
-    await openSubscription(page, 'sub-sofia-fruit-paused');
-    await detail(page).locator('.cancel-link').click();
-    await pageShown(page, SURVEY);
-    const survey = modal(page, SURVEY);
+    const survey = await openPausedSurvey(page);
     await expect(survey.locator('vd-radio')).toContainText('It is too expensive');
     await survey.getByText('It is too expensive').click();
     await backend.request.post('/__db-subscriptions/failing', { data: { calls: ['survey'] } });
