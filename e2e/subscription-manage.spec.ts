@@ -21,7 +21,7 @@ async function openSubscription(page: Page, id: string): Promise<void> {
   await page.locator('lateral-menu ion-item[data-section="tcrate"]').click();
   await pageShown(page, HUB);
   await modal(page, HUB).locator(`mf-subscription-list-item button[data-id="${id}"]`).click();
-  await pageShown(page, DETAIL);
+  // The detail names its dialog only once loaded, which a busy phone may do after it slid in.
   await expect(detail(page).locator('.detail')).toBeVisible();
 }
 
