@@ -43,6 +43,8 @@ test.describe('onboarding invitation', () => {
 test.describe('permission page', () => {
   test('Allow asks the system and, granted, registers the device', async ({ page, backend }) => {
     await startSignedIn(page, ANA.email);
+    // A token goes to the account only once the sign-in is kept.
+    await expect.poll(() => stored(page, 'isLogged')).toBe(true);
     // As the purchase confirmation opens it for a phone without push.
     openPage(page, 'PermissionPage', { onboarding: false });
     const permission = page.locator('ion-modal#PermissionPage');
