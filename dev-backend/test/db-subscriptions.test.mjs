@@ -32,15 +32,21 @@ describe('box-subscription plans', () => {
     assert.deepEqual(nl.body.data, []);
   });
 
-  it('with a price and currency, keeps the sizes of that price with their next box', async () => {
+  it('with a price and currency, keeps the sizes within a cent of it, with their next box', async () => {
     const res = await srv.call(
       'GET',
       '/capi/v3/db-subscriptions/plans?country=es&price=29.9&currency=EUR',
     );
     assert.deepEqual(
       res.body.data.map((plan) => [plan.id, plan.variations.map((size) => size._id)]),
-      [['plan-cheese', ['size-cheese-s']]],
+      [
+        ['plan-cheese', ['size-cheese-s']],
+        ['plan-nuts', ['size-nuts']],
+        ['plan-honey', ['size-honey-s']],
+      ],
     );
+    // A cent off still comes: the app offers only a size of exactly the subscription's price.
+    assert.equal(res.body.data[2].variations[0].price.amount, 29.91);
     assert.equal(res.body.data[0].variations[0].nextMasterBox.sendAt, '2026-12-12T00:00:00.000Z');
     const half = await srv.call('GET', '/capi/v3/db-subscriptions/plans?country=es&price=29.9');
     assert.equal(half.status, 400);

@@ -59,6 +59,10 @@ export const PAGE_LOADERS: PageTable = {
   'modals/no-country/no-country.resolver': () => import('./modals/no-country/no-country.resolver'),
   'modals/no-shipping/no-shipping.resolver': () =>
     import('./modals/no-shipping/no-shipping.resolver'),
+  'modals/notifications/notification-center/notification-center.resolver': () =>
+    import('./modals/notifications/notification-center/notification-center.resolver'),
+  'modals/notifications/notification-settings/notification-settings.resolver': () =>
+    import('./modals/notifications/notification-settings/notification-settings.resolver'),
   'modals/onboarding-notification/onboarding-notification.resolver': () =>
     import('./modals/onboarding-notification/onboarding-notification.resolver'),
   'modals/pdp/oh/oh.resolver': () => import('./modals/pdp/oh/oh.resolver'),
@@ -80,6 +84,9 @@ export const PAGE_LOADERS: PageTable = {
     import('./modals/plp-filters/plp-filters.resolver'),
   'modals/private-zone/member-get-members/member-get-members.resolver': () =>
     import('./modals/private-zone/member-get-members/member-get-members.resolver'),
+  'modals/private-zone/mf-subscription/mf-subscription-change-plan/mf-subscription-change-plan.resolver':
+    () =>
+      import('./modals/private-zone/mf-subscription/mf-subscription-change-plan/mf-subscription-change-plan.resolver'),
   'modals/private-zone/mf-subscription/mf-subscription-detail/mf-subscription-detail.resolver':
     () =>
       import('./modals/private-zone/mf-subscription/mf-subscription-detail/mf-subscription-detail.resolver'),
@@ -91,6 +98,9 @@ export const PAGE_LOADERS: PageTable = {
   'modals/private-zone/mf-subscription/mf-subscription-skip-month/mf-subscription-skip-month.resolver':
     () =>
       import('./modals/private-zone/mf-subscription/mf-subscription-skip-month/mf-subscription-skip-month.resolver'),
+  'modals/private-zone/mf-subscription/mf-subscription-unsubscribe-feedback/mf-subscription-unsubscribe-feedback.resolver':
+    () =>
+      import('./modals/private-zone/mf-subscription/mf-subscription-unsubscribe-feedback/mf-subscription-unsubscribe-feedback.resolver'),
   'modals/private-zone/mf-subscription/mf-subscription-unsubscribe/mf-subscription-unsubscribe.resolver':
     () =>
       import('./modals/private-zone/mf-subscription/mf-subscription-unsubscribe/mf-subscription-unsubscribe.resolver'),

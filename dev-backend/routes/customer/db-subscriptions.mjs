@@ -80,30 +80,70 @@ function unlessFailing(name, handler) {
   };
 }
 
-/** The other plans a subscription of that price may move to, with the next box of each size. */
+/** Whether a size's price is the asked one to the cent, as the backend compares them. */
+function withinACent(size, price, currency) {
+  return (
+    Math.abs((size.price?.amount ?? NaN) - price) <= 0.011 && size.price?.currency === currency
+  );
+}
+
+/**
+ * The other plans a subscription of that price may move to, with the next box of each size:
+ * the country's plans and those offered only for a move (data/moving-plans.json), each with its
+ * sizes priced within a cent of the asked price.
+ */
 function otherPlans(req, plans) {
   const price = Number(req.query.price);
   const currency = String(req.query.currency);
   const schedules = samples(req).schedules;
-  return plans
+  const moving = req.state.db['moving-plans']?.[String(req.query.country).toLowerCase()] ?? [];
+  return [...plans, ...moving]
     .map((plan) => ({
       ...plan,
       variations: (plan.variations ?? [])
-        .filter((size) => size.price?.amount === price && size.price?.currency === currency)
+        .filter((size) => withinACent(size, price, currency))
         .map((size) => {
           const next = schedules[plan.id]?.[size._id]?.[0];
           return {
             ...size,
-            nextMasterBox: next && { sendAt: next.sendAt, _m_name: next.masterBox?._m_name },
+            nextMasterBox:
+              size.nextMasterBox ??
+              (next && { sendAt: next.sendAt, _m_name: next.masterBox?._m_name }),
           };
         }),
     }))
     .filter((plan) => plan.variations.length > 0);
 }
 
+/** Every plan a subscription may be on: the Spanish offer and the plans offered for a move. */
+function subscribablePlans(req) {
+  return [...plansOf(req.state.db, 'es'), ...(req.state.db['moving-plans']?.es ?? [])];
+}
+
+/** A size of its plan: the monthly price follows it. */
+function resize(req, subscription, variationId) {
+  const plan = subscribablePlans(req).find((p) => p.id === subscription.planId);
+  const size = plan?.variations.find((v) => v._id === variationId);
+  subscription.variationId = variationId;
+  if (size) subscription.priceAmount = { amount: size.price.amount, currency: size.price.currency };
+}
+
+/** Another plan at the same price: its size of that price, else its first. */
+function movePlan(req, subscription, planId) {
+  const plan = subscribablePlans(req).find((p) => p.id === planId);
+  subscription.planId = planId;
+  if (!plan) return;
+  const size =
+    plan.variations.find((v) => v.price.amount === subscription.priceAmount?.amount) ??
+    plan.variations[0];
+  subscription.boxImg = plan.boxImg;
+  subscription._m_name = plan._m_name;
+  resize(req, subscription, size._id);
+}
+
 /** The full record of one of the user's subscriptions, from its list entry and its plan. */
 function detailOf(req, subscription) {
-  const plan = plansOf(req.state.db, 'es').find((p) => p.id === subscription.planId);
+  const plan = subscribablePlans(req).find((p) => p.id === subscription.planId);
   const size = plan?.variations.find((v) => v._id === subscription.variationId);
   const boxes = samples(req).schedules[subscription.planId]?.[subscription.variationId] ?? [];
   const addresses = req.session.user.addresses ?? [];
@@ -261,7 +301,7 @@ export default function dbSubscriptions({ router, requireSession }) {
     unlessFailing(
       'variations',
       own((req, res, subscription) => {
-        const plan = plansOf(req.state.db, 'es').find((p) => p.id === subscription.planId);
+        const plan = subscribablePlans(req).find((p) => p.id === subscription.planId);
         sendData(
           res,
           (plan?.variations ?? []).map(({ _id, _m_name, price }) => ({
@@ -309,8 +349,8 @@ export default function dbSubscriptions({ router, requireSession }) {
         if (req.params.change === 'payment-method') {
           subscription.paymentMethodId = req.body.paymentMethodId;
         }
-        if (req.params.change === 'plans') subscription.planId = req.body.planId;
-        if (req.params.change === 'variations') subscription.variationId = req.body.variationId;
+        if (req.params.change === 'plans') movePlan(req, subscription, req.body.planId);
+        if (req.params.change === 'variations') resize(req, subscription, req.body.variationId);
         sendData(res, {});
       }),
     ),

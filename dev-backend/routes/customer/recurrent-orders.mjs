@@ -25,20 +25,82 @@ function count(value, fallback) {
   return Number.isInteger(number) && number >= 0 ? number : null;
 }
 
-/** The orders a recurrent order has made so far: one per past delivery, the latest first. */
-function generatedOrders(recurrent) {
-  const made = (Number(recurrent.subscriptionNumber?.slice(-2)) % 4) + 2;
-  return Array.from({ length: made }, (_, i) => ({
-    _id: `${recurrent._id}-order-${made - i}`,
-    orderNumber: `${recurrent.subscriptionNumber}-${made - i}`,
-    registerDate: new Date(Date.UTC(2026, 10, 1 + 7 * (made - i))).toISOString(),
-    orderType: 'OVERHARVEST',
-    orderPaymentStatus: 'ORDER_PAID',
-    orderDeliveryStatus: i === 0 ? 'ORDER_IN_TRANSIT' : 'ORDER_DELIVERED',
-    orderTicketStatus: 'NONE',
-    _m_name: recurrent._m_name,
-    pictureURL: recurrent.pictureURL,
-  }));
+/** How many orders a recurrent order has made: the sample's own count, else two to five. */
+function madeCount(req, recurrent) {
+  const own = req.state.db['recurrent-order-details']?.generatedOrders?.[recurrent._id];
+  return own ?? (Number(recurrent.subscriptionNumber?.slice(-2)) % 4) + 2;
+}
+
+/**
+ * The orders a recurrent order has made so far: one per past delivery, the latest first, each
+ * an ordinary order of the recurrent order's box paid by card.
+ */
+function generatedOrders(req, recurrent) {
+  const made = madeCount(req, recurrent);
+  const weight = recurrent.weight ?? 5;
+  const price = Math.round(weight * 3.5 * 100) / 100;
+  return Array.from({ length: made }, (_, i) => {
+    const n = made - i;
+    const registered = Date.UTC(2026, 10, 1 + 7 * n);
+    return {
+      _id: `${recurrent._id}-order-${n}`,
+      orderNumber: `${recurrent.subscriptionNumber}-${n}`,
+      registerDate: new Date(registered).toISOString(),
+      orderType: 'OVERHARVEST',
+      orderPaymentStatus: 'ORDER_PAID',
+      orderDeliveryStatus: i === 0 ? 'ORDER_IN_TRANSIT' : 'ORDER_DELIVERED',
+      orderTicketStatus: 'NONE',
+      _verdalian: req.session.profileId,
+      _subscription: recurrent._id,
+      _m_name: recurrent._m_name,
+      pictureURL: recurrent.pictureURL,
+      _m_farmName: recurrent._m_farmName,
+      farmerName: recurrent.farmerName,
+      farmCountry: recurrent.farmCountry,
+      farmer: { country: recurrent.farmCountry },
+      farm: { country: recurrent.farmCountry },
+      up: {
+        code: `UP-${recurrent._id}`,
+        _m_category: { en: 'Fruits', es: 'Frutas' },
+        selectedMasterBox: { _m_name: recurrent._m_name, weight },
+      },
+      season: {
+        code: '2026-27',
+        shippingStartDate: recurrent.shippingStartDate,
+        shippingEndDate: recurrent.shippingEndDate,
+      },
+      shipment: {
+        arrivalEstimateDate: new Date(registered + 3 * 86400000).toISOString(),
+        address: recurrent.shipment ?? req.session.user.addresses?.[0],
+        boxes: [
+          {
+            _boxId: `${recurrent._id}-box-${n}`,
+            products: [{ amount: weight, _m_name: { en: 'kg', es: 'kg' } }],
+          },
+        ],
+      },
+      amount: { totalToCollect: price },
+      prices: { totalPrice: price, singleBoxesTotalPrice: 0 },
+      currency: { verdalian: { symbol: '€', currency: 'EUR' }, farmer: { currency: 'EUR' } },
+      paymentMethods: { verdalian: { card: { brand: 'visa', last4: '4242' } } },
+      receipts: [],
+    };
+  });
+}
+
+/** A sample whose changes the backend answers "ko". */
+function refuses(req, recurrent) {
+  return !!req.state.db['recurrent-order-details']?.refusesChanges?.includes(recurrent._id);
+}
+
+/** The generated order of that id among the signed-in user's recurrent orders, or null. */
+function findGenerated(req, id) {
+  for (const recurrent of recurrentOf(req, req.session.profileId)) {
+    if (!id.startsWith(`${recurrent._id}-order-`)) continue;
+    const order = generatedOrders(req, recurrent).find((o) => o._id === id);
+    if (order) return order;
+  }
+  return null;
 }
 
 export default function recurrentOrders({ router, requireSession }) {
@@ -71,7 +133,7 @@ export default function recurrentOrders({ router, requireSession }) {
       const start = count(req.query.start, 0);
       const limit = count(req.query.limit, 3);
       if (start === null || !limit) return badRequest(res, 'start and limit are whole numbers');
-      const orders = generatedOrders(recurrent);
+      const orders = generatedOrders(req, recurrent);
       const address = req.session.user.addresses?.[0];
       sendData(res, {
         shipment: address,
@@ -85,6 +147,12 @@ export default function recurrentOrders({ router, requireSession }) {
     }),
   );
 
+  // An order a recurrent order made, read in full like any other; the others pass on.
+  router.post('/capi/v2/orders/mine/:id', requireSession, (req, res, next) => {
+    const order = findGenerated(req, req.params.id);
+    return order ? sendData(res, order) : next();
+  });
+
   router.put(
     '/capi/v1/subscriptions/:id/shipment',
     requireSession,
@@ -92,8 +160,9 @@ export default function recurrentOrders({ router, requireSession }) {
       const shipment = req.body?.shipment;
       if (!isPlainObject(shipment) || !shipment.street)
         return badRequest(res, 'shipment is required');
+      if (refuses(req, recurrent)) return sendData(res, { result: 'ko' });
       recurrent.shipment = shipment;
-      sendData(res, {});
+      sendData(res, { result: 'ok' });
     }),
   );
 
@@ -102,8 +171,9 @@ export default function recurrentOrders({ router, requireSession }) {
     requireSession,
     own((req, res, recurrent) => {
       const open = recurrent.status === 'PENDING' || recurrent.status === 'IN_PROGRESS';
-      if (open) recurrent.status = 'CANCELLED';
-      sendData(res, { result: open ? 'ok' : 'ko' });
+      const cancels = open && !refuses(req, recurrent);
+      if (cancels) recurrent.status = 'CANCELLED';
+      sendData(res, { result: cancels ? 'ok' : 'ko' });
     }),
   );
 }

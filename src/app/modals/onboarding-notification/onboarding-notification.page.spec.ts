@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ReplaySubject } from 'rxjs';
 import { TrackingService } from '../../core/analytics/tracking.service';
+import { ConfigService } from '../../core/config/config.service';
+import { StatusBarService } from '../../core/status-bar/status-bar.service';
 import { PermissionState } from '../../core/enums/permission-state';
 import { ModalService } from '../../core/modal/modal.service';
 import { StorageKey } from '../../core/storage/storage-key';
@@ -18,9 +20,13 @@ describe('push invitation pages', () => {
   let permission: ReplaySubject<PermissionState>;
   let published: PermissionState[];
   let requestPushPermission: ReturnType<typeof vi.fn>;
+  let granted: boolean;
+  let os: string;
 
   beforeEach(() => {
     steps = [];
+    granted = false;
+    os = 'android';
     published = [];
     permission = new ReplaySubject<PermissionState>(1);
     requestPushPermission = vi.fn(async () => {
@@ -43,6 +49,7 @@ describe('push invitation pages', () => {
             notificationEnabled$: permission,
             requestPushPermission,
             init: async () => void steps.push('init'),
+            isNotificationEnabled: () => granted,
             setNotificationState: (state: PermissionState) => published.push(state),
           },
         },
@@ -55,6 +62,14 @@ describe('push invitation pages', () => {
         },
         { provide: Router, useValue: { navigateByUrl: async (url: string) => steps.push(url) } },
         { provide: TrackingService, useValue: { setScreenViewEvent: () => undefined } },
+        { provide: ConfigService, useValue: { getOs: () => os } },
+        {
+          provide: StatusBarService,
+          useValue: {
+            applyStatusBarStyle: async () => undefined,
+            setLastStyle: async () => undefined,
+          },
+        },
       ],
     });
   });
@@ -94,20 +109,44 @@ describe('push invitation pages', () => {
 
   describe('PermissionPage allow', () => {
     it.each([
-      { answer: true, onboarding: false, states: [PermissionState.PROMPT], init: true },
-      { answer: true, onboarding: true, states: [PermissionState.PROMPT], init: true },
-      { answer: false, onboarding: false, states: [PermissionState.DENIED], init: false },
-      { answer: false, onboarding: true, states: [], init: false },
+      { answer: true, onboarding: false, before: 'prompt', steps: ['ask', 'init'], states: [] },
+      { answer: true, onboarding: true, before: 'denied', steps: ['ask', 'init'], states: [] },
+      { answer: true, onboarding: false, before: 'granted', steps: ['init'], states: [] },
+      { answer: false, onboarding: false, before: 'prompt', steps: [], states: ['denied'] },
+      { answer: false, onboarding: true, before: 'prompt', steps: [], states: [] },
     ])(
-      'answer $answer, onboarding $onboarding: publishes $states and closes with true',
+      'answer $answer, onboarding $onboarding, push $before: $steps, publishes $states, closes with true',
       async (row) => {
+        granted = row.before === PermissionState.GRANTED;
         const fixture = TestBed.createComponent(PermissionPage);
         fixture.componentInstance.onboarding = row.onboarding;
         await fixture.componentInstance.allow(row.answer);
         expect(published).toEqual(row.states);
-        expect(steps.includes('init')).toBe(row.init);
-        expect(steps.at(-1)).toBe('dismiss PermissionPage true');
+        expect(steps).toEqual([...row.steps, 'dismiss PermissionPage true']);
       },
     );
+
+    it('a second tap while closing does nothing', async () => {
+      const page = TestBed.createComponent(PermissionPage).componentInstance;
+      await Promise.all([page.allow(true), page.allow(true)]);
+      expect(steps).toEqual(['ask', 'init', 'dismiss PermissionPage true']);
+    });
+  });
+
+  describe('OnboardingNotificationPage preview', () => {
+    it.each([
+      ['android', 'android-notification'],
+      ['ios', 'ios-notification'],
+      ['web', null],
+    ])('on %s draws %s', (system, selector) => {
+      os = system;
+      const fixture = TestBed.createComponent(OnboardingNotificationPage);
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const drawn = ['android-notification', 'ios-notification'].filter((s) =>
+        element.querySelector(s),
+      );
+      expect(drawn).toEqual(selector ? [selector] : []);
+    });
   });
 });

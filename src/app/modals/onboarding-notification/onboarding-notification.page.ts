@@ -15,9 +15,12 @@ import { Router } from '@angular/router';
 import { ContentGroup } from '../../core/analytics/content-group';
 import { ScreenName } from '../../core/analytics/screen-name';
 import { TrackingService } from '../../core/analytics/tracking.service';
+import { ConfigService } from '../../core/config/config.service';
 import { DefaultOnboardingCopies, OnboardingCopies } from '../../core/config/onboarding-copies';
 import { PermissionState } from '../../core/enums/permission-state';
 import { ModalService } from '../../core/modal/modal.service';
+import { StatusBarStyle } from '../../core/enums/status-bar-style';
+import { StatusBarService } from '../../core/status-bar/status-bar.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { NotificationService } from '../../services/notification/notification.service';
@@ -35,6 +38,8 @@ export class OnboardingNotificationPage implements OnInit, AfterViewInit, OnDest
   private readonly notificationSrv = inject(NotificationService);
   private readonly modalSrv = inject(ModalService);
   private readonly trackingSrv = inject(TrackingService);
+  private readonly configSrv = inject(ConfigService);
+  private readonly statusBarSrv = inject(StatusBarService);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -44,6 +49,8 @@ export class OnboardingNotificationPage implements OnInit, AfterViewInit, OnDest
 
   readonly isNotificationEnabled = signal(false);
   readonly busy = signal(false);
+  /** The phone's system, for the preview drawn: "ios", "android", or neither in a browser. */
+  readonly os = signal<string | null>(null);
 
   get copy(): OnboardingCopies['pushNotification'] {
     return this.testCopies?.pushNotification ?? DefaultOnboardingCopies.pushNotification;
@@ -57,6 +64,21 @@ export class OnboardingNotificationPage implements OnInit, AfterViewInit, OnDest
     this.notificationSrv.notificationEnabled$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((state) => this.isNotificationEnabled.set(state === PermissionState.GRANTED));
+    this.getDeviceInfo();
+  }
+
+  getDeviceInfo(): void {
+    this.os.set(this.configSrv.getOs());
+  }
+
+  ionViewWillEnter(): void {
+    void this.statusBarSrv.applyStatusBarStyle(false, StatusBarStyle.DARK);
+  }
+
+  ionViewWillLeave(): void {
+    void this.statusBarSrv
+      .applyStatusBarStyle(false, StatusBarStyle.LIGHT)
+      .then(() => this.statusBarSrv.setLastStyle());
   }
 
   ngAfterViewInit(): void {
@@ -84,5 +106,6 @@ export class OnboardingNotificationPage implements OnInit, AfterViewInit, OnDest
     }
     this.modalSrv.closeAll();
     await this.router.navigateByUrl('/tabs/home');
+    await this.statusBarSrv.applyStatusBarStyle(false, StatusBarStyle.LIGHT);
   }
 }

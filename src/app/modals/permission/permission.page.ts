@@ -27,6 +27,9 @@ export class PermissionPage implements AfterViewInit, OnDestroy {
   /** Opened after a sign-in that follows the onboarding: a skip then leaves the state alone. */
   @Input() onboarding = false;
 
+  /** The page is closing: a second tap does nothing. */
+  private busy = false;
+
   readonly points = [
     'notifications.permissions.tracking_orders.text-info',
     'notifications.permissions.farmer-news.text-info',
@@ -42,15 +45,23 @@ export class PermissionPage implements AfterViewInit, OnDestroy {
   }
 
   /**
-   * Allow re-reads the system's permission (registering when it is granted) without showing
-   * the system dialog; Skip outside the onboarding records the refusal.
+   * Allow asks the system when push is not granted yet, then starts push (which registers
+   * once granted); Skip outside the onboarding records the refusal. Closes with true either way.
    */
   async allow(answer: boolean): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
     if (answer) {
+      if (!this.notificationSrv.isNotificationEnabled()) {
+        await this.notificationSrv.requestPushPermission().catch((error: unknown) => {
+          console.error('Push permission not asked', String(error));
+        });
+      }
       this.notificationSrv.init().catch((error: unknown) => {
         console.error('Push not started', String(error));
       });
-      this.notificationSrv.setNotificationState(PermissionState.PROMPT);
     } else if (!this.onboarding) {
       this.notificationSrv.setNotificationState(PermissionState.DENIED);
     }

@@ -1,14 +1,47 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, ellipseOutline, radioButtonOn } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
+import { StatusBarService } from '../../core/status-bar/status-bar.service';
 import { FrequencyOption } from '../../services/cart/frequency-option';
 
-/** Chooses how often a recurrent order comes; closes with the option, or null on back. */
+/**
+ * Chooses how often a recurrent order comes. Options are told apart by their text; the button
+ * hands back the chosen one (the opening choice when none was pressed), the back arrow null.
+ */
 @Component({
   selector: 'recurrent-frequency',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    .label {
+      margin: 16px 16px 8px;
+      font-size: 14px;
+      font-weight: 600;
+    }
+    .option {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      width: 100%;
+      padding: 14px 16px;
+      border: 0;
+      border-bottom: 1px solid var(--grey-4, #e6e9e9);
+      background: transparent;
+      color: var(--grey-1, #3b4646);
+      font-size: 15px;
+      text-align: left;
+    }
+    .option.chosen {
+      background: var(--white-2, #f4f6f6);
+      font-weight: 600;
+    }
+    .option ion-icon {
+      flex: none;
+      color: var(--green-1, #1e6b3a);
+      font-size: 20px;
+    }
+  `,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -21,20 +54,35 @@ import { FrequencyOption } from '../../services/cart/frequency-option';
             <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title>{{ 'page.recurrent-order-modal-frequency.drop' | translate }}</ion-title>
+        <ion-title>{{ 'page.recurrent-order-modal.title' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-radio-group [value]="chosen()?.text" (ionChange)="choose($event.detail.value)">
+      <p class="label" id="frequency-label">
+        {{ 'page.recurrent-order-modal-frequency.drop' | translate }}
+      </p>
+      <div role="radiogroup" aria-labelledby="frequency-label">
         @for (option of frequencyOptions; track option.id) {
-          <ion-item>
-            <ion-radio [value]="option.text">{{ option.text }}</ion-radio>
-          </ion-item>
+          @let chosen = option.text === selected()?.text;
+          <button
+            type="button"
+            role="radio"
+            class="option"
+            [class.chosen]="chosen"
+            [attr.aria-checked]="chosen"
+            (click)="selectFrequency(option)"
+          >
+            <ion-icon
+              aria-hidden="true"
+              [name]="chosen ? 'radio-button-on' : 'ellipse-outline'"
+            ></ion-icon>
+            <span>{{ option.text }}</span>
+          </button>
         }
-      </ion-radio-group>
+      </div>
     </ion-content>
     <ion-footer class="ion-padding">
-      <ion-button expand="block" class="select" (click)="select()">
+      <ion-button expand="block" class="select" (click)="closeModal()">
         {{ 'global.select.button' | translate }}
       </ion-button>
     </ion-footer>
@@ -42,28 +90,35 @@ import { FrequencyOption } from '../../services/cart/frequency-option';
 })
 export class RecurrentFrequencyPage implements OnInit {
   private readonly modalSrv = inject(ModalService);
+  private readonly statusBarSrv = inject(StatusBarService);
 
   @Input() frequencyOptions: FrequencyOption[] = [];
   @Input() frequencySelected?: FrequencyOption | null;
 
-  protected readonly chosen = signal<FrequencyOption | null>(null);
+  readonly selected = signal<FrequencyOption | null>(null);
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, radioButtonOn, ellipseOutline });
   }
 
   ngOnInit(): void {
-    // The chosen option is known by its text.
-    const text = this.frequencySelected?.text;
-    this.chosen.set(this.frequencyOptions.find((option) => option.text === text) ?? null);
+    this.selected.set(this.frequencySelected ?? null);
   }
 
-  choose(text: string): void {
-    this.chosen.set(this.frequencyOptions.find((option) => option.text === text) ?? null);
+  ionViewDidEnter(): void {
+    void this.statusBarSrv.setStandardStyle();
   }
 
-  select(): void {
-    void this.modalSrv.dismiss('RecurrentFrequencyPage', this.chosen());
+  ionViewWillLeave(): void {
+    void this.statusBarSrv.setLastStyle();
+  }
+
+  selectFrequency(option: FrequencyOption): void {
+    this.selected.set(option);
+  }
+
+  closeModal(): void {
+    void this.modalSrv.dismiss('RecurrentFrequencyPage', this.selected());
   }
 
   back(): void {

@@ -5,6 +5,7 @@ import { TrackingService } from '../../core/analytics/tracking.service';
 import { failureCode } from '../../core/api/failure-code';
 import { ConfigService } from '../../core/config/config.service';
 import { CountryService } from '../../core/country/country.service';
+import { ENVIRONMENT } from '../../core/environment.token';
 import { PermissionState } from '../../core/enums/permission-state';
 import { PersonalizationEvent } from '../../core/enums/personalization-event';
 import { PushProvider } from '../../core/enums/push-provider';
@@ -21,6 +22,7 @@ import { UserService } from '../user/user.service';
 import { NotificationOpenedParams } from './notification-opened-params';
 import { PushRoutingService } from './push-routing.service';
 import { PushUtmParams } from './push-utm-params';
+import { sampleNotifications } from './sample-notifications';
 
 /** Every local notification shares one id: a newer message replaces the one in the tray. */
 const LOCAL_NOTIFICATION_ID = 1;
@@ -45,6 +47,7 @@ export class NotificationService {
   private readonly trackingSrv = inject(TrackingService);
   private readonly personalizationSrv = inject(PersonalizationService);
   private readonly injector = inject(Injector);
+  private readonly env = inject(ENVIRONMENT);
 
   // Null until the permission was first read; each new listener gets the latest state at once.
   private readonly permission$ = new BehaviorSubject<PermissionState | null>(null);
@@ -254,6 +257,16 @@ export class NotificationService {
   /** Shows the message's popover and, on its button, opens what the message names. */
   manageNotification(data: PushPayload): Promise<void> {
     return this.routing().manageNotification(data);
+  }
+
+  /**
+   * One page of the user's received messages, `limit` from `skip`. No listing exists yet: every
+   * page is the one sample message, without asking anything.
+   */
+  async getUserNotifications(skip: number, limit: number): Promise<PushPayload[]> {
+    void skip;
+    void limit;
+    return sampleNotifications(this.env.commonData.host);
   }
 
   /** The campaign of the last message whose button opened a project, a plan or a grouping. */

@@ -32,7 +32,11 @@ export interface SubscriptionDetailResult {
 /** The pages a subscription's action opens on top of it. */
 export type SubscriptionActionPage = Extract<
   PageId,
-  'MfSubscriptionSkipMonthPage' | 'MfSubscriptionModifyPage' | 'MfSubscriptionUnsubscribePage'
+  | 'MfSubscriptionSkipMonthPage'
+  | 'MfSubscriptionModifyPage'
+  | 'MfSubscriptionUnsubscribePage'
+  | 'MfSubscriptionUnsubscribeFeedbackPage'
+  | 'MfSubscriptionChangePlanPage'
 >;
 
 /**
@@ -65,13 +69,14 @@ export class SubscriptionPagesService {
   openAction(
     page: SubscriptionActionPage,
     subscriptionDetail: BoxSubscriptionDetail,
+    props: Record<string, unknown> = {},
   ): Promise<SubscriptionChangeResult | undefined> {
     return this.open<SubscriptionChangeResult>({
       component: page,
       id: page,
       rootFolder: SUBSCRIPTION_FOLDER,
       ...(page === 'MfSubscriptionUnsubscribePage' ? sheet : side),
-      componentProps: { subscriptionDetail },
+      componentProps: { ...props, subscriptionDetail },
     });
   }
 
