@@ -1,0 +1,161 @@
+import { Page, Route } from '@playwright/test';
+import { LoggedRequest, expect, test } from './fixtures';
+
+/**
+ * The purchase road under faults: one row per call, fault and what the shopper then sees.
+ * A later screen adds its rows to the table (or a table of its own shape beside it).
+ */
+
+const BOX = {
+  masterBox: '66c3b2e4a6d7c8b9d0e1f201',
+  up: '67d4c3f5b7e8d9c0e1f2a301',
+  type: 'OVERHARVEST',
+  numMasterBoxes: 1,
+};
+
+const isOrder = (e: LoggedRequest) => e.path === '/capi/v2/orders/purchase';
+const isIntent = (e: LoggedRequest) => e.path === '/capi/v1/payments/intent/stripe';
+
+const UNCONFIRMED = 'We could not confirm your order';
+
+/** What a fault does to the first call it catches; later calls go through untouched. */
+type Fault = (route: Route) => Promise<void>;
+
+/** The backend acts, its answer never arrives. */
+const answerLost: Fault = async (route) => {
+  await route.fetch();
+};
+/** The call never leaves the phone. */
+const neverSent: Fault = async () => undefined;
+/** The backend acts, then the answer is replaced by `status` with `body`. */
+const actedThen =
+  (status: number, body: string): Fault =>
+  async (route) => {
+    await route.fetch();
+    await route.fulfill({ status, contentType: 'application/json', body });
+  };
+/** The answer comes without the backend having acted. */
+const failedWith =
+  (status: number, body: string, contentType = 'application/json'): Fault =>
+  (route) =>
+    route.fulfill({ status, contentType, body });
+
+interface FaultRow {
+  name: string;
+  /** The call faulted, as a route pattern. */
+  call: string;
+  fault: Fault;
+  /** The shopper reloads the app once the faulted call is on its way. */
+  reload?: boolean;
+  /** What the shopper sees: the confirmation, or a prompt with this text (then Pay again). */
+  sees: 'confirmation' | { prompt: string };
+}
+
+const ORDER_CALL = '**/capi/v2/orders/purchase';
+
+const ROWS: FaultRow[] = [
+  {
+    name: 'reload while the order call is on its way, the backend acted',
+    call: ORDER_CALL,
+    fault: answerLost,
+    reload: true,
+    sees: 'confirmation',
+  },
+  {
+    name: 'reload after the card was charged, before the order call arrived',
+    call: ORDER_CALL,
+    fault: neverSent,
+    reload: true,
+    sees: 'confirmation',
+  },
+  {
+    name: 'order answered 500 after the backend acted',
+    call: ORDER_CALL,
+    fault: actedThen(500, '{"code":500,"msg":"Internal error"}'),
+    sees: 'confirmation',
+  },
+  {
+    name: 'order answered with an empty 200 after the backend acted',
+    call: ORDER_CALL,
+    fault: actedThen(200, ''),
+    sees: 'confirmation',
+  },
+  {
+    name: 'order answered {"data": null} after the backend acted',
+    call: ORDER_CALL,
+    fault: actedThen(200, '{"data":null}'),
+    sees: 'confirmation',
+  },
+  {
+    name: 'order answered 500 before the backend acted',
+    call: ORDER_CALL,
+    fault: failedWith(500, '{"code":500,"msg":"Internal error"}'),
+    sees: { prompt: UNCONFIRMED },
+  },
+  {
+    name: 'order answered 503 with a gateway page',
+    call: ORDER_CALL,
+    fault: failedWith(503, '<html><body>Service Unavailable</body></html>', 'text/html'),
+    sees: { prompt: UNCONFIRMED },
+  },
+];
+
+/** Signed in with one box in the cart, the checkout open from the order button. */
+async function openCheckout(page: Page) {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
+  await page.evaluate((line) => window.verdaliaDemo!.cart.add(line), BOX);
+  expect(
+    await page.evaluate(() => window.verdaliaDemo!.signIn('ana@example.com', 'Verdalia1!')),
+  ).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
+    .toBe(true);
+  await page.goto('/tabs/cart');
+  await expect(page.locator('cart article.cart-line')).toHaveCount(1);
+  await page.locator('ion-button.complete-order').click();
+  const checkout = page.locator('ion-modal#CheckoutPage checkout');
+  await expect(checkout.locator('manage-address .picker-address')).toBeVisible();
+  await expect(checkout.locator('manage-payment-method')).toContainText('XXXX XXXX XXXX 4242');
+  return checkout;
+}
+
+test.describe('purchase faults: paying by card', () => {
+  for (const row of ROWS) {
+    test(`${row.name}: one charge, one order`, async ({ page, backend }) => {
+      const checkout = await openCheckout(page);
+      const pay = checkout.locator('ion-button.pay');
+      let caught: Route | null = null;
+      const faulted = new Promise<void>((resolve) => {
+        void page.route(row.call, async (route) => {
+          if (caught) {
+            return route.continue();
+          }
+          caught = route;
+          resolve();
+          await row.fault(route);
+        });
+      });
+      await pay.click();
+      await faulted;
+      if (row.reload) {
+        await page.reload();
+      }
+      if (row.sees === 'confirmation') {
+        await expect(page.locator('ion-modal#ConfirmationPage confirmation')).toBeVisible();
+      } else {
+        const prompt = page.locator('ion-modal#ConfirmPromptPage confirm-prompt');
+        await expect(prompt).toContainText(row.sees.prompt);
+        await prompt.locator('.buttons ion-button').first().click();
+        await expect(prompt).toHaveCount(0);
+        // The shopper pays again: the same payment is ordered, not charged twice.
+        await pay.click();
+        await expect(page.locator('ion-modal#ConfirmationPage confirmation')).toBeVisible();
+      }
+      await expect(page.locator('ion-modal#CheckoutPage')).toHaveCount(0);
+      const log = await backend.log();
+      expect(log.filter(isIntent)).toHaveLength(1);
+      expect(log.filter(isOrder).filter((e) => e.status === 200)).toHaveLength(1);
+    });
+  }
+});
