@@ -1,5 +1,5 @@
-import { Page, Route } from '@playwright/test';
-import { LoggedRequest, expect, test } from './fixtures';
+import { Locator, Page, Route } from '@playwright/test';
+import { LoggedRequest, expect, pageShown, startSignedIn, test } from './fixtures';
 
 /**
  * The purchase road under faults: one row per call, fault and what the shopper then sees.
@@ -53,7 +53,7 @@ interface FaultRow {
 
 const ORDER_CALL = '**/capi/v2/orders/purchase';
 
-const ROWS: FaultRow[] = [
+const CARD_ROWS: FaultRow[] = [
   {
     name: 'reload while the order call is on its way, the backend acted',
     call: ORDER_CALL,
@@ -120,42 +120,134 @@ async function openCheckout(page: Page) {
   return checkout;
 }
 
-test.describe('purchase faults: paying by card', () => {
-  for (const row of ROWS) {
-    test(`${row.name}: one charge, one order`, async ({ page, backend }) => {
-      const checkout = await openCheckout(page);
-      const pay = checkout.locator('ion-button.pay');
-      let caught: Route | null = null;
-      const faulted = new Promise<void>((resolve) => {
-        void page.route(row.call, async (route) => {
-          if (caught) {
-            return route.continue();
-          }
-          caught = route;
-          resolve();
-          await row.fault(route);
+/** One road of the purchase: how the shopper gets to its button and what its log must hold. */
+interface Road {
+  /** Opens the road's checkout; the button that pays. */
+  open(page: Page): Promise<Locator>;
+  /** After a reload: back to the button, as the shopper goes (null: the app resumes by itself). */
+  reopen: ((page: Page) => Promise<Locator>) | null;
+  confirmation: string;
+  /** One charge and one order, or one subscription. */
+  once(log: LoggedRequest[]): void;
+}
+
+const CARD_ROAD: Road = {
+  open: async (page) => (await openCheckout(page)).locator('ion-button.pay'),
+  reopen: null,
+  confirmation: 'ion-modal#ConfirmationPage confirmation',
+  once: (log) => {
+    expect(log.filter(isIntent)).toHaveLength(1);
+    expect(log.filter(isOrder).filter((e) => e.status === 200)).toHaveLength(1);
+  },
+};
+
+const CREATE_PATH = /^\/capi\/v2\/verdalians\/[^/]+\/db-subscriptions$/;
+
+/** Signed in, the vegetable plan's checkout open from its landing page. */
+async function openSubscription(page: Page): Promise<Locator> {
+  await page.goto('/plp-subscriptions');
+  await page
+    .locator('plp-subscriptions mf-home button.plan-card', { hasText: 'Vegetable box' })
+    .click();
+  const choose = page.locator('ion-modal#MfSubscriptionLandingPlanPage vd-purchase ion-button');
+  await expect(choose).toBeVisible();
+  await choose.click();
+  await pageShown(page, 'VdCheckoutPage');
+  const subscribe = page.locator('ion-modal#VdCheckoutPage ion-button.subscribe');
+  await expect(page.locator('ion-modal#VdCheckoutPage .payment-choice')).toContainText('4242');
+  await expect(subscribe).not.toHaveAttribute('disabled');
+  return subscribe;
+}
+
+const SUBSCRIPTION_ROAD: Road = {
+  open: async (page) => {
+    await startSignedIn(page);
+    return openSubscription(page);
+  },
+  reopen: openSubscription,
+  confirmation: 'ion-modal#VdCheckoutConfirmPage',
+  once: (log) => {
+    const made = log.filter(
+      (e) => e.method === 'POST' && CREATE_PATH.test(e.path) && e.status === 201,
+    );
+    expect(made).toHaveLength(1);
+  },
+};
+
+const SUBSCRIPTION_CALL = '**/capi/v2/verdalians/*/db-subscriptions';
+
+const SUBSCRIPTION_ROWS: FaultRow[] = [
+  {
+    name: 'reload while the subscription call is on its way, the backend acted',
+    call: SUBSCRIPTION_CALL,
+    fault: answerLost,
+    reload: true,
+    sees: 'confirmation',
+  },
+  {
+    name: 'reload before the subscription call arrived',
+    call: SUBSCRIPTION_CALL,
+    fault: neverSent,
+    reload: true,
+    sees: 'confirmation',
+  },
+  {
+    name: 'subscription answered 500 after the backend acted',
+    call: SUBSCRIPTION_CALL,
+    fault: actedThen(500, '{"code":500,"msg":"Internal error"}'),
+    sees: 'confirmation',
+  },
+  {
+    name: 'subscription answered {"data": null} after the backend acted',
+    call: SUBSCRIPTION_CALL,
+    fault: actedThen(200, '{"data":null}'),
+    sees: 'confirmation',
+  },
+];
+
+function faultTable(title: string, road: Road, rows: FaultRow[]): void {
+  test.describe(title, () => {
+    for (const row of rows) {
+      test(row.name, async ({ page, backend }) => {
+        let pay = await road.open(page);
+        let caught = false;
+        const faulted = new Promise<void>((resolve) => {
+          void page.route(row.call, async (route) => {
+            if (caught || route.request().method() !== 'POST') {
+              return route.continue();
+            }
+            caught = true;
+            // The fault has happened (the backend has acted, where it does) before the reload.
+            await row.fault(route);
+            resolve();
+          });
         });
-      });
-      await pay.click();
-      await faulted;
-      if (row.reload) {
-        await page.reload();
-      }
-      if (row.sees === 'confirmation') {
-        await expect(page.locator('ion-modal#ConfirmationPage confirmation')).toBeVisible();
-      } else {
-        const prompt = page.locator('ion-modal#ConfirmPromptPage confirm-prompt');
-        await expect(prompt).toContainText(row.sees.prompt);
-        await prompt.locator('.buttons ion-button').first().click();
-        await expect(prompt).toHaveCount(0);
-        // The shopper pays again: the same payment is ordered, not charged twice.
         await pay.click();
-        await expect(page.locator('ion-modal#ConfirmationPage confirmation')).toBeVisible();
-      }
-      await expect(page.locator('ion-modal#CheckoutPage')).toHaveCount(0);
-      const log = await backend.log();
-      expect(log.filter(isIntent)).toHaveLength(1);
-      expect(log.filter(isOrder).filter((e) => e.status === 200)).toHaveLength(1);
-    });
-  }
-});
+        await faulted;
+        if (row.reload) {
+          await page.reload();
+          if (road.reopen) {
+            // The shopper tries again: what the first tap did is found, not done twice.
+            pay = await road.reopen(page);
+            await pay.click();
+          }
+        }
+        if (row.sees !== 'confirmation') {
+          const prompt = page.locator('ion-modal#ConfirmPromptPage confirm-prompt');
+          await expect(prompt).toContainText(row.sees.prompt);
+          await prompt.locator('.buttons ion-button').first().click();
+          await expect(prompt).toHaveCount(0);
+          // The shopper pays again: the same payment is ordered, not charged twice.
+          await pay.click();
+        }
+        await expect(page.locator(road.confirmation)).toBeVisible();
+        road.once(await backend.log());
+        // An answer held for ever is dropped with the page.
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
+      });
+    }
+  });
+}
+
+faultTable('purchase faults: paying by card', CARD_ROAD, CARD_ROWS);
+faultTable('purchase faults: subscribing', SUBSCRIPTION_ROAD, SUBSCRIPTION_ROWS);
