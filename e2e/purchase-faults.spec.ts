@@ -17,6 +17,9 @@ const isOrder = (e: LoggedRequest) => e.path === '/capi/v2/orders/purchase';
 const isIntent = (e: LoggedRequest) => e.path === '/capi/v1/payments/intent/stripe';
 
 const UNCONFIRMED = 'We could not confirm your order';
+const TRY_AGAIN = 'An error occurred. Please try again.';
+/** What a prompt on the purchase road never shows: transport, program and backend-internal texts. */
+const TECHNICAL = /Http failure|Internal error|Cannot read|Not found|required|undefined|null/;
 
 /** What a fault does to the first call it catches; later calls go through untouched. */
 type Fault = (route: Route) => Promise<void>;
@@ -52,6 +55,7 @@ interface FaultRow {
 }
 
 const ORDER_CALL = '**/capi/v2/orders/purchase';
+const INTENT_CALL = '**/capi/v1/payments/intent/stripe';
 
 const CARD_ROWS: FaultRow[] = [
   {
@@ -97,6 +101,30 @@ const CARD_ROWS: FaultRow[] = [
     call: ORDER_CALL,
     fault: failedWith(503, '<html><body>Service Unavailable</body></html>', 'text/html'),
     sees: { prompt: UNCONFIRMED },
+  },
+  {
+    name: 'intent answered 503 with a gateway page',
+    call: INTENT_CALL,
+    fault: failedWith(503, '<html><body>Service Unavailable</body></html>', 'text/html'),
+    sees: { prompt: TRY_AGAIN },
+  },
+  {
+    name: "intent answered 500 with the backend's own text",
+    call: INTENT_CALL,
+    fault: failedWith(500, '{"code":500,"msg":"Internal error"}'),
+    sees: { prompt: TRY_AGAIN },
+  },
+  {
+    name: 'intent answered 400 with a technical text',
+    call: INTENT_CALL,
+    fault: failedWith(400, '{"code":400,"msg":"amount and currency are required"}'),
+    sees: { prompt: TRY_AGAIN },
+  },
+  {
+    name: 'cart check answered 404',
+    call: '**/capi/v1/carts/validate',
+    fault: failedWith(404, '{"code":404,"msg":"Not found"}'),
+    sees: { prompt: TRY_AGAIN },
   },
 ];
 
@@ -235,6 +263,7 @@ function faultTable(title: string, road: Road, rows: FaultRow[]): void {
         if (row.sees !== 'confirmation') {
           const prompt = page.locator('ion-modal#ConfirmPromptPage confirm-prompt');
           await expect(prompt).toContainText(row.sees.prompt);
+          await expect(prompt).not.toContainText(TECHNICAL);
           await prompt.locator('.buttons ion-button').first().click();
           await expect(prompt).toHaveCount(0);
           // The shopper pays again: the same payment is ordered, not charged twice.

@@ -492,7 +492,8 @@ describe('PaymentFlowsService through manageOrder', () => {
       body: { code: 500, msg: 'Provider down' },
     });
     await expect(pay(FIXED)).resolves.toBeUndefined();
-    expect(prompts()).toEqual(['Provider down']);
+    // The backend's text of a server failure is not the shopper's: the default stands.
+    expect(prompts()).toEqual(['notifications.error-occurred.body']);
     expect(bed.fakes.analytics.events.map((event) => event.params?.['type'])).toContain(
       'error_payment_paypalfixed',
     );
