@@ -161,11 +161,12 @@ describe('SubscriptionCheckoutService', () => {
     );
 
     it('a server failure with the list unreadable is unconfirmed, and the next tap looks first', async () => {
-      const done = subscribe();
+      // The outcome is heard from the start: the refusal comes before the test looks at it.
+      const done = failure(subscribe());
       await answerList([OLDER]);
       await create({ code: 500 }, 500);
       await answerList(null, 500);
-      expect(await failure(done)).toBe(SUBSCRIPTION_UNCONFIRMED);
+      expect(await done).toBe(SUBSCRIPTION_UNCONFIRMED);
       expect(checkout.failureTexts(new Error(SUBSCRIPTION_UNCONFIRMED))?.texts?.paragraph).toBe(
         'page.subscription-unconfirmed.body',
       );
@@ -177,11 +178,11 @@ describe('SubscriptionCheckoutService', () => {
     });
 
     it('a kept request whose subscription does not exist is sent again, once', async () => {
-      const done = subscribe();
+      const done = failure(subscribe());
       await answerList([OLDER]);
       await create({ code: 502 }, 502);
       await answerList([OLDER]);
-      expect(await failure(done)).toBe('SUBSCRIPTION:NO_RESULT');
+      expect(await done).toBe('SUBSCRIPTION:NO_RESULT');
       const again = subscribe();
       await answerList([OLDER]);
       await create({ data: { plan: { slug: 'x' } } });
@@ -189,10 +190,10 @@ describe('SubscriptionCheckoutService', () => {
     });
 
     it('a refusal made nothing: plain failure, nothing kept', async () => {
-      const done = subscribe();
+      const done = failure(subscribe());
       await answerList([]);
       await create({ code: 400, msg: 'Unknown plan or box size' }, 400);
-      expect(await failure(done)).toBe(SUBSCRIPTION_CALL_FAILED);
+      expect(await done).toBe(SUBSCRIPTION_CALL_FAILED);
       expect(checkout.failureTexts(new Error(SUBSCRIPTION_CALL_FAILED))).toBeUndefined();
       expect(bed.store.get(StorageKey.PENDING_SUBSCRIPTION)).toBeNull();
     });
