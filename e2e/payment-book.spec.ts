@@ -203,9 +203,8 @@ test.describe('payment-method set-ups that leave the app', () => {
     const form = book(page).locator('set-payment-method');
     await form.locator('.payment-type[data-type="paypal"] .payment-type-item').click();
     await form.locator('.add-button').click();
-    await expect(prompt(page)).toContainText(
-      'The payment provider did not create the payment method',
-    );
+    // A server failure's own text is not the shopper's: the prompt says the default.
+    await expect(prompt(page)).toContainText('An error occurred. Please try again.');
     await closePrompt(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });

@@ -162,7 +162,8 @@ describe('order placement', () => {
         paymentMethod: { type: 'paypal', paypal: 'pm_made_here', intent: { id: paid.id } },
       });
     assert.equal((await order()).status, 200);
-    assert.notEqual((await order()).status, 200);
+    // One payment, one set of orders: the second call is told they exist.
+    assert.equal((await order()).status, 409);
     assert.equal((await mine()).length, 1);
   });
 

@@ -38,8 +38,9 @@ describe('payments and orders', () => {
     );
     assert.equal(order.body.data.payment.amount, 29.9);
 
+    // One payment, one set of orders: the second call is told they exist.
     const again = await srv.call('POST', '/capi/v2/orders/purchase', { body, headers, scope });
-    assert.equal(again.status, 402);
+    assert.equal(again.status, 409);
   });
 
   it('confirms a set-up only for the signed-in user', async () => {

@@ -35,10 +35,11 @@ export default function orders({ router, requireSession }) {
       return sendError(res, 402, 'The payment has not gone through');
     }
     if (intent?.ordered) {
-      // A PayPal payment the backend confirmed has had its orders made then.
+      // One payment, one set of orders: a PayPal payment the backend confirmed has had them
+      // made then, any other once its first order call went through.
       return sendError(res, 409, 'The orders of this payment exist already');
     }
-    if (intent) req.state.intents.delete(intent.id);
+    if (intent) intent.ordered = true;
     const user = req.session.user;
     const made = ordersOfCart(db, user._id, cart, address, 1001 + req.state.orders.length);
     req.state.orders.push(...made);

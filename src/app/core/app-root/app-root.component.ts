@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CartService } from '../../services/cart/cart.service';
 import { GiftService } from '../../services/gift/gift.service';
 import { NotificationService } from '../../services/notification/notification.service';
+import { PaymentResumeService } from '../../services/purchase/payment-resume.service';
 import { PurchaseService } from '../../services/purchase/purchase.service';
 import { StripeService } from '../../services/stripe/stripe.service';
 import { TrackingService } from '../analytics/tracking.service';
@@ -49,6 +50,7 @@ export class AppRootComponent {
   private readonly cartSrv = inject(CartService);
   private readonly stripeSrv = inject(StripeService);
   private readonly purchaseSrv = inject(PurchaseService);
+  private readonly paymentResumeSrv = inject(PaymentResumeService);
   private readonly notificationSrv = inject(NotificationService);
   private readonly personalizationSrv = inject(PersonalizationService);
   private readonly idleCode = inject(IdleCodePreloader);
@@ -93,6 +95,8 @@ export class AppRootComponent {
       const painted = afterFirstPaint();
       void painted
         .then(() => this.stripeSrv.init())
+        // A payment a restart interrupted is settled once the provider can be asked.
+        .then(() => this.paymentResumeSrv.resumeAtStart())
         .catch((error: unknown) => console.error('Payment provider', error));
       void painted
         .then(() => this.notificationSrv.init())

@@ -37,6 +37,8 @@ export enum StorageKey {
   MF_SUBSCRIPTION_PLAN_DETAIL_SCHEDULE = 'mfSubscriptionPlanDetailSchedule',
   MF_SUBSCRIPTION_VARIATION = 'mfSubscriptionVariation',
   MF_SUBSCRIPTION_ID = 'mfSubscriptionId',
+  PENDING_PAYMENT = 'pendingPayment',
+  PENDING_SUBSCRIPTION = 'pendingSubscription',
 }
 
 /** Keys outside the closed set that still go through the store (per-product entries and the like). */

@@ -12,10 +12,11 @@ const DEBUG_KEYS: ReadonlySet<string> = new Set([
   StorageKey.DEBUG_LATEST_GET_INTENT,
 ]);
 
-/** Secrets live in the platform's secure storage: the session token and a PayPal payment in progress. */
+/** Secrets live in the platform's secure storage: the session token and payments in progress. */
 const SECURE_KEYS: ReadonlySet<string> = new Set([
   StorageKey.TOKEN,
   StorageKey.PAYPAL_PAYMENT_INTENT,
+  StorageKey.PENDING_PAYMENT,
 ]);
 
 /**

@@ -17,6 +17,7 @@ describe('ProductDetailPage', () => {
     addToCart: ReturnType<typeof vi.fn>;
     close: ReturnType<typeof vi.fn>;
     hideAdoptionButton: () => boolean;
+    amount: () => number | null;
   };
 
   function open(outcome: ProductDetailStart, crossSelling = false): ProductDetailPage {
@@ -28,6 +29,7 @@ describe('ProductDetailPage', () => {
       addToCart: vi.fn(async () => true),
       close: vi.fn(async () => false),
       hideAdoptionButton: () => false,
+      amount: () => 18.5,
     };
     TestBed.configureTestingModule({
       providers: [
@@ -70,6 +72,14 @@ describe('ProductDetailPage', () => {
       expect(modals.dismiss.mock.calls).toEqual(dismissed);
     },
   );
+
+  it('Adopt without a price read adds nothing', async () => {
+    const page = open('ready');
+    state.amount = () => null;
+    await page.addToCart();
+    expect(state.addToCart).not.toHaveBeenCalled();
+    expect(navigations).toEqual([]);
+  });
 
   it('a failed start-up closes the page behind the error prompt', async () => {
     const page = open('failed');

@@ -176,7 +176,8 @@ export class ProductDetailPage implements OnInit, OnDestroy {
 
   async addToCart(): Promise<void> {
     await this.addGuard.run(async () => {
-      if (this.state.hideAdoptionButton() || !(await this.state.addToCart())) {
+      const noPrice = this.state.amount() === null;
+      if (this.state.hideAdoptionButton() || noPrice || !(await this.state.addToCart())) {
         return;
       }
       // The line is in: the page is leaving, and a late second tap must not add another.

@@ -31,13 +31,17 @@ const DAY = (n: number) => `2027-03-${String(n).padStart(2, '0')}T00:00:00.000Z`
 /** Answers that come when the test says, like a slow network. */
 class Deferred<T> {
   readonly calls: unknown[] = [];
-  private readonly waiting: ((value: T) => void)[] = [];
+  private readonly waiting: { resolve: (value: T) => void; reject: (error: unknown) => void }[] =
+    [];
   next(arg: unknown): Promise<T> {
     this.calls.push(arg);
-    return new Promise((resolve) => this.waiting.push(resolve));
+    return new Promise((resolve, reject) => this.waiting.push({ resolve, reject }));
   }
   answer(index: number, value: T): void {
-    this.waiting[index](value);
+    this.waiting[index].resolve(value);
+  }
+  fail(index: number, error: unknown): void {
+    this.waiting[index].reject(error);
   }
 }
 
@@ -277,6 +281,17 @@ describe('ProductDetailState', () => {
     await started;
     expect(state.amount()).toBe(300);
     expect(item.price).toEqual({ amount: 300 });
+  });
+
+  it('a box whose price cannot be read shows none, not the price it had', async () => {
+    const item = oneShot({ price: { amount: 79 } as Price });
+    await state.start(item, true, undefined);
+    expect(state.amount()).toBe(79);
+    const chosen = state.selectMasterBox(state.boxes()[1]);
+    await vi.waitFor(() => expect(prices.calls).toHaveLength(1));
+    prices.fail(0, { code: 500, msg: 'Internal error' });
+    await chosen;
+    expect([state.amount(), item.price]).toEqual([null, null]);
   });
 
   it('a box choice prices the box and takes its first day', async () => {

@@ -423,6 +423,10 @@ export class ProductDetailState {
       }
     } catch (error) {
       console.error('Price not had', failureCode(error));
+      // A price that cannot be read is not shown, and Buy waits for one.
+      if (ticket === this.priceTicket) {
+        this.setPrice(null);
+      }
     }
   }
 

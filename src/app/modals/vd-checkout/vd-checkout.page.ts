@@ -113,8 +113,8 @@ export class VdCheckoutPage implements OnInit, AfterViewInit {
     try {
       const result = await this.checkoutSrv.subscribe(this.info);
       await this.modalSrv.dismiss(PAGE_ID, result);
-    } catch {
-      await this.errorSrv.showError();
+    } catch (error) {
+      await this.errorSrv.showError(this.checkoutSrv.failureTexts(error));
     } finally {
       this.subscribing.set(false);
     }

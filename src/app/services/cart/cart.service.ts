@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { ApiClient } from '../../core/api/api-client';
 import { failureCode } from '../../core/api/failure-code';
-import { ApiError } from '../../core/api/api-error';
+import { shopperMessage } from '../shopper-message';
 import { RemoteConfigKey } from '../../core/config/remote-config-key';
 import { CountryService } from '../../core/country/country.service';
 import { ErrorService } from '../../core/errors/error.service';
@@ -438,7 +438,7 @@ export class CartService extends BaseService {
       });
       return !!answer;
     } catch (error) {
-      await this.errorSrv.showError({ texts: { paragraph: (error as ApiError)?.msg } });
+      await this.errorSrv.showError({ texts: { paragraph: shopperMessage(error, true) } });
       console.error('Cart not validated', failureCode(error));
       return false;
     }

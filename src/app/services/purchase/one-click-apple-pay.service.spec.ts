@@ -384,14 +384,11 @@ describe('OneClickApplePayService', () => {
     const lines = [BOX_LINE, { up: 'up-2', type: OrderType.ORDER_MULTI_SHOT_ADOPTION, stepMS: 3 }];
     const shippedTo = { name: 'Ana', zip: '28013' };
     // What the shared order call keeps when the order of the same cart failed.
-    TestBed.inject(PaymentAttemptService).remember(
-      paid,
-      PaymentFlow.APPLE,
-      undefined,
-      lines as CartLine[],
-      40,
-      shippedTo,
-    );
+    TestBed.inject(PaymentAttemptService).remember(paid, PaymentFlow.APPLE, undefined, {
+      cart: lines as CartLine[],
+      amount: 40,
+      address: shippedTo,
+    });
     await srv.pay();
     expect(stripe.getIntent).not.toHaveBeenCalled();
     expect(sheet.presentCount).toBe(0);

@@ -16,7 +16,9 @@ import { Address } from '../user/address';
 import { NOT_PAID_TEXT } from './payment-attempt.service';
 import { PaymentMethod } from './payment-method';
 import { PurchaseService } from './purchase.service';
-import { FakePaymentBackend } from './testing/fake-payment-backend';
+import { PaymentResumeService } from './payment-resume.service';
+import { PurchaseResult } from './purchase-result';
+import { FakeAnswer, FakePaymentBackend, FakeRoute } from './testing/fake-payment-backend';
 
 const CARD: PaymentMethod = { cardInfo: { id: 'pm_card', exp_month: 12, exp_year: 2040 } };
 const SEPA: PaymentMethod = { sepaInfo: { id: 'pm_sepa', type: 'sepa_debit' } };
@@ -59,11 +61,17 @@ describe('PaymentFlowsService through manageOrder', () => {
   let sheet: FakeApplePay;
   let warnings: string[];
 
-  async function setUp(remote: Record<string, string> = {}, extra: object[] = []): Promise<void> {
+  async function setUp(
+    remote: Record<string, string> = {},
+    extra: object[] = [],
+    secured: Record<string, string> = {},
+    profile: object = PROFILE,
+  ): Promise<void> {
     modals = new ScriptedModals();
     bed = await setUpServiceTestBed({
       remote: { allowedCreateOrderIntentStates: '["succeeded","processing"]', ...remote },
-      stored: { [StorageKey.COUNTRY]: 'es', [StorageKey.USER]: PROFILE, isLogged: true },
+      stored: { [StorageKey.COUNTRY]: 'es', [StorageKey.USER]: profile, isLogged: true },
+      secured,
       providers: [{ provide: ModalService, useValue: modals }, ...(extra as [])],
     });
     backend = new FakePaymentBackend(bed.http);
@@ -213,32 +221,161 @@ describe('PaymentFlowsService through manageOrder', () => {
   });
 
   describe('no customer is charged twice', () => {
-    it('after a failed order call, the next attempt orders with the paid intent', async () => {
+    const MINE = 'v2/orders/mine';
+    const made = { orderNumber: 'VD-7', _up: 'up-1', registerDate: new Date().toISOString() };
+    const madeBoth = [made, { ...made, orderNumber: 'VD-8', _up: 'up-2' }];
+    const orderIntent = () =>
+      (backend.bodyOf(ORDER)?.['paymentMethod'] as { intent: { id: string } }).intent.id;
+    const intents = () => backend.paths().filter((path) => path === INTENT).length;
+    let answeredOrder: FakeRoute;
+    /** The backend answers the order call again, as it does by default. */
+    const orderAnswersAgain = () => (backend.routes[ORDER] = answeredOrder);
+
+    /** The order call answered as given; the backend has made the orders when `acted`. */
+    function orderAnswered(answer: FakeAnswer, acted: boolean): void {
+      answeredOrder = backend.routes[ORDER];
+      backend.routes[ORDER] = () => answer;
+      backend.routes[MINE] = () => ({ body: { data: { list: acted ? madeBoth : [] } } });
+    }
+
+    it.each<[string, FakeAnswer]>([
+      ['a server failure', { status: 500, body: { code: 500, msg: 'Internal error' } }],
+      ['a gateway page', { status: 503, body: '<html>Service Unavailable</html>' }],
+      ['an empty body', { body: null }],
+      ['no data', { body: { data: null } }],
+      ['the orders existing', { status: 409, body: { code: 409, msg: 'Exist' } }],
+    ])('%s after the backend made the orders gives their confirmation', async (_, answer) => {
       await setUp();
-      backend.routes[ORDER] = () => ({ status: 500, body: { code: 500, msg: 'Down' } });
-      await expect(pay(CARD)).resolves.toBeNull();
-      delete backend.routes[ORDER];
-      backend.routes[ORDER] = () => ({ body: { data: { orders: [{ orderNumber: 'VD-1' }] } } });
-      const calls = backend.calls.length;
-      await expect(pay(CARD)).resolves.toMatchObject({ orders: [{ orderNumber: 'VD-1' }] });
-      const again = backend.calls.slice(calls).map((call) => call.path);
-      expect(again).toEqual([...BEFORE, ORDER]);
-      expect(
-        (backend.bodyOf(ORDER)?.['paymentMethod'] as { intent: { id: string } }).intent.id,
-      ).toBe('pi_1');
+      purchase.orderReadPauseMs = 0;
+      orderAnswered(answer, true);
+      const result = await pay(CARD);
+      expect(result?.orders?.map((order) => order.orderNumber)).toEqual(['VD-7', 'VD-8']);
+      expect(prompts()).toEqual([]);
+      // Done: the next attempt starts afresh.
+      expect(bed.store.get(StorageKey.PENDING_PAYMENT)).toBeNull();
     });
 
-    it('a changed cart, or an intent that was not paid, takes a new intent', async () => {
+    it.each<[string, FakeAnswer]>([
+      ['a server failure', { status: 500, body: { code: 500, msg: 'Internal error' } }],
+      ['an empty body', { body: null }],
+    ])(
+      '%s with no orders says what is known, and the retry orders with the same intent',
+      async (_, answer) => {
+        await setUp();
+        purchase.orderReadPauseMs = 0;
+        orderAnswered(answer, false);
+        await expect(pay(CARD)).resolves.toBeNull();
+        expect(prompts()).toEqual(['page.order-unconfirmed.body']);
+        orderAnswersAgain();
+        const calls = backend.calls.length;
+        await expect(pay(CARD)).resolves.toMatchObject({ orders: [{ orderNumber: 'VD-1001' }] });
+        expect(backend.calls.slice(calls).map((call) => call.path)).toEqual([
+          ...BEFORE,
+          MINE,
+          ORDER,
+        ]);
+        expect([intents(), orderIntent()]).toEqual([1, 'pi_1']);
+      },
+    );
+
+    it('a refusal that made no order keeps its plain prompt', async () => {
       await setUp();
-      backend.routes[ORDER] = () => ({ status: 500, body: { code: 500, msg: 'Down' } });
+      orderAnswered({ status: 402, body: { code: 402, msg: 'Not paid' } }, false);
+      await expect(pay(CARD)).resolves.toBeNull();
+      expect(prompts()).toEqual(['notifications.error-occurred.body']);
+      expect(backend.paths()).not.toContain(MINE);
+    });
+
+    it('a changed cart orders the earlier paid cart first; an unpaid intent is dropped', async () => {
+      await setUp();
+      purchase.orderReadPauseMs = 0;
+      orderAnswered({ status: 500, body: { code: 500 } }, false);
       await pay(CARD);
+      orderAnswersAgain();
       purchase.setCart([BOX]);
       await pay(CARD);
+      // The paid intent of [BOX, ADOPTION] got its order, then [BOX] its own payment.
+      const orders = backend.calls.filter((call) => call.path === ORDER).slice(1);
+      expect(
+        orders.map((call) => [
+          (call.body as { cart: CartLine[] }).cart.length,
+          (call.body as { paymentMethod: { intent: { id: string } } }).paymentMethod.intent.id,
+        ]),
+      ).toEqual([
+        [2, 'pi_1'],
+        [1, 'pi_2'],
+      ]);
       backend.scenarios = { pm_card: 'declined' };
       purchase.setCart([ADOPTION]);
       await pay(CARD);
       await pay(CARD);
-      expect(backend.paths().filter((path) => path === INTENT)).toHaveLength(4);
+      expect(intents()).toEqual(4);
+    });
+
+    describe('after a restart between the payment and its order', () => {
+      /** What the first run left in secure storage: paid by card, its order call lost. */
+      async function interruptedRun(): Promise<Record<string, string>> {
+        await setUp();
+        purchase.orderReadPauseMs = 0;
+        orderAnswered({ status: 0, body: null }, false);
+        backend.routes[MINE] = () => ({ status: 500, body: { code: 500 } });
+        await pay(CARD);
+        const kept = await bed.fakes.secureStore.get(StorageKey.PENDING_PAYMENT);
+        expect(kept).toContain('pi_1');
+        TestBed.resetTestingModule();
+        return { [StorageKey.PENDING_PAYMENT]: kept! };
+      }
+
+      async function restart(secured: Record<string, string>, acted: boolean): Promise<void> {
+        await setUp({}, [], secured);
+        purchase.orderReadPauseMs = 0;
+        // Earlier orders of the same units are no orders of this payment.
+        const earlier = madeBoth.map((order) => ({ ...order, registerDate: '2020-01-01' }));
+        backend.routes[MINE] = () => ({ body: { data: { list: acted ? madeBoth : earlier } } });
+        // The new run starts with the same cart in it.
+        purchase.setCart([BOX, ADOPTION]);
+      }
+
+      it('at start-up, orders the backend made open their confirmation, with no order call', async () => {
+        await restart(await interruptedRun(), true);
+        await backend.run(TestBed.inject(PaymentResumeService).resumeAtStart());
+        expect(backend.paths()).toEqual([MINE]);
+        const confirmation = modals.opened.find((o) => o.component === 'ConfirmationPage');
+        expect(
+          (confirmation?.options.componentProps as { data: PurchaseResult }).data.orders,
+        ).toEqual(madeBoth);
+        expect(await bed.fakes.secureStore.get(StorageKey.PENDING_PAYMENT)).toBeNull();
+      });
+
+      it('at start-up, a paid intent without orders is ordered with, never charged again', async () => {
+        await restart(await interruptedRun(), false);
+        await backend.run(TestBed.inject(PaymentResumeService).resumeAtStart());
+        expect(backend.paths()).toEqual([MINE, ORDER]);
+        expect(orderIntent()).toBe('pi_1');
+        expect(modals.opened.map((o) => o.component)).toContain('ConfirmationPage');
+      });
+
+      it('at the Pay tap, the same cart orders with the kept intent', async () => {
+        await restart(await interruptedRun(), false);
+        await expect(pay(CARD)).resolves.toMatchObject({ orders: [{ orderNumber: 'VD-1001' }] });
+        expect(backend.paths()).toEqual([...BEFORE, MINE, ORDER]);
+        expect(orderIntent()).toBe('pi_1');
+      });
+
+      it('while the orders cannot be read, no new payment starts and the user is told', async () => {
+        await restart(await interruptedRun(), false);
+        backend.routes[MINE] = () => ({ status: 503, body: 'down' });
+        await expect(pay(CARD)).resolves.toBeNull();
+        expect(backend.paths()).toEqual([...BEFORE, MINE]);
+        expect(prompts()).toEqual(['page.order-unconfirmed.body']);
+      });
+
+      it("another verdalian's kept attempt is left alone", async () => {
+        const secured = await interruptedRun();
+        await setUp({}, [], secured, { ...PROFILE, _id: 'someone-else' });
+        await backend.run(TestBed.inject(PaymentResumeService).resumeAtStart());
+        expect(backend.paths()).toEqual([]);
+      });
     });
   });
 
@@ -393,7 +530,8 @@ describe('PaymentFlowsService through manageOrder', () => {
       body: { code: 500, msg: 'Provider down' },
     });
     await expect(pay(FIXED)).resolves.toBeUndefined();
-    expect(prompts()).toEqual(['Provider down']);
+    // The backend's text of a server failure is not the shopper's: the default stands.
+    expect(prompts()).toEqual(['notifications.error-occurred.body']);
     expect(bed.fakes.analytics.events.map((event) => event.params?.['type'])).toContain(
       'error_payment_paypalfixed',
     );

@@ -23,6 +23,7 @@ import { withoutSelected } from './order-body';
 import { prepareOrderLines } from './order-lines';
 import { PaymentAttemptService } from './payment-attempt.service';
 import { PaymentKind, paymentKindOf } from './payment-kind';
+import { PaymentResumeService } from './payment-resume.service';
 import { PaymentMethodAmount } from './purchase-request';
 import { PaypalFlowService } from './paypal-flow.service';
 import { PurchaseResult } from './purchase-result';
@@ -51,6 +52,7 @@ export class PaymentFlowsService {
   private readonly attemptSrv = inject(PaymentAttemptService);
   private readonly actions = inject(IntentActionService);
   private readonly paypal = inject(PaypalFlowService);
+  private readonly resumeSrv = inject(PaymentResumeService);
 
   async manageOrder(continuePaypalPayment = false): Promise<PaymentOutcome> {
     this.attemptSrv.begin();
@@ -70,10 +72,17 @@ export class PaymentFlowsService {
         if ((await this.cartSrv.validate(params.cart)) !== true) {
           return undefined;
         }
-        // The same cart and amount already paid by an earlier attempt: order with that payment.
-        const reused = await this.attemptSrv.reusable(params.cart, this.purchaseSrv.getAmount());
-        if (reused) {
-          return this.order(params, reused.kind, reused.entry, reused.intent);
+        // An earlier attempt between its payment and its order (a failed call, a restart):
+        // its orders, or its order with that payment, before any new charge.
+        const resumed = await this.resumeSrv.resume({
+          cart: params.cart,
+          amount: this.purchaseSrv.getAmount(),
+        });
+        if (resumed.state === 'stopped') {
+          return null;
+        }
+        if (resumed.state === 'ordered' && resumed.current) {
+          return resumed.result;
         }
       }
       return await this.runFlow(kind, params);
@@ -168,6 +177,7 @@ export class PaymentFlowsService {
     if (!intent?.client_secret) {
       return undefined;
     }
+    await this.keepAttempt(intent, PaymentFlow.APPLE, undefined, params);
     try {
       await this.nativePay.prepare({
         clientSecret: intent.client_secret,
@@ -229,6 +239,24 @@ export class PaymentFlowsService {
     );
   }
 
+  /** The attempt is kept before it pays: a restart from here on resumes it, not a new charge. */
+  private async keepAttempt(
+    intent: ProviderPaymentIntent,
+    kind: PaymentKind,
+    entry: unknown,
+    params: CreateOrderParams,
+  ): Promise<void> {
+    const profile = await this.userSrv.get().catch(() => null);
+    this.attemptSrv.remember(intent, kind, entry, {
+      cart: params.cart,
+      amount: this.purchaseSrv.getAmount(),
+      address: params.address,
+      message: params.message,
+      dedicatory: params.dedicatory,
+      profileId: profile?._id ? String(profile._id) : '',
+    });
+  }
+
   private async buildParams(kind: PaymentKind): Promise<CreateOrderParams> {
     const address = withoutSelected(this.purchaseSrv.getAddress());
     // A verdalian with no stored method yet still pays with Apple Pay, PayPal or credits.
@@ -283,6 +311,7 @@ export class PaymentFlowsService {
     if (!intent) {
       return undefined;
     }
+    await this.keepAttempt(intent, kind, entry, params);
     params.intent = intent;
     const handled = await this.actions.handleAction(intent, actionKind?.(intent), params);
     if (!handled) {

@@ -48,8 +48,40 @@ const DEFAULT_ORDER_INTENT_STATES: readonly string[] = [
   'requires_capture',
 ];
 
-/** How often the orders of a PayPal payment are looked for. */
+/** How often the orders of a PayPal payment, or of an order call without answer, are looked for. */
 const PAYPAL_ORDER_READS = 3;
+
+/** What is known after an order call without a clear answer. */
+export const UNCONFIRMED_ORDER_TEXTS = {
+  title: 'page.order-unconfirmed.title',
+  paragraph: 'page.order-unconfirmed.body',
+};
+
+/**
+ * Whether a failed order call leaves open that the backend made the orders: a lost or broken
+ * answer, a server failure, or the backend saying they exist (409). Its other refusals (the
+ * 4xx answers) made none.
+ */
+export function isUnclearOrderFailure(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code !== 'number' || code === 409 || code < 400 || code >= 500;
+}
+
+/** An order answer that names its orders. */
+function isPurchaseResult(result: unknown): result is PurchaseResult {
+  return !!result && typeof result === 'object' && Array.isArray((result as PurchaseResult).orders);
+}
+
+/** What was charged: the intent's amount (minor units), else the purchase's. */
+function paidAmount(
+  intent: ProviderPaymentIntent | PaymentMethodAmount | null | undefined,
+  fallback: number,
+): number {
+  const amount = (intent as ProviderPaymentIntent | null | undefined)?.amount;
+  return typeof amount === 'number' && (intent as ProviderPaymentIntent).id
+    ? amount / 100
+    : fallback;
+}
 
 /**
  * The orders of one payment among the latest: registered since it began (when that is known),
@@ -331,14 +363,14 @@ export class PurchaseService {
       creditsToSpend,
     );
     // Kept until the order exists: a failed call must not lead to a second charge.
-    this.attemptSrv.remember(
-      (intent ?? {}) as ProviderPaymentIntent,
-      paymentType,
-      methodInfo,
+    this.attemptSrv.remember((intent ?? {}) as ProviderPaymentIntent, paymentType, methodInfo, {
       cart,
-      this.getAmount(),
+      amount: this.getAmount(),
       address,
-    );
+      message,
+      dedicatory,
+    });
+    const postedAt = Date.now();
     try {
       let result: PurchaseResult | undefined;
       if (!localPaypalResult || paymentType !== PaymentFlow.PAYPAL) {
@@ -351,7 +383,11 @@ export class PurchaseService {
         this.sendLog(
           PurchaseLogMessage.PURCHASE_SERVICE_CREATE_ORDER_PURCHASE_RESULT + JSON.stringify(code),
         );
-        result = answer?.data;
+        result = answer?.data ?? undefined;
+        if (!isPurchaseResult(result)) {
+          // An answer without orders does not say whether the backend made them.
+          return await this.confirmUnclearOrder(cart, intent, postedAt);
+        }
       } else {
         const local = await this.getPaypalFakeOrderData(body);
         this.sendLog(
@@ -365,9 +401,67 @@ export class PurchaseService {
       }
       return result ?? null;
     } catch (error) {
+      if (isUnclearOrderFailure(error)) {
+        return this.confirmUnclearOrder(cart, intent, postedAt);
+      }
       await this.reportPurchaseFailure(error);
       return null;
     }
+  }
+
+  /**
+   * The orders of one attempt among the user's latest: of the cart's units, registered since
+   * its intent was created (else since `postedAt`, a minute's clock drift allowed). Null when
+   * the list could not be read. Orders written a moment late are asked for `reads` times.
+   */
+  async ordersOfAttempt(
+    lines: CartLine[],
+    intent: ProviderPaymentIntent | PaymentMethodAmount | null | undefined,
+    postedAt: number | null,
+    reads = 1,
+  ): Promise<PurchaseOrder[] | null> {
+    const created = (intent as ProviderPaymentIntent | null | undefined)?.['created'];
+    const since =
+      typeof created === 'number' ? created * 1000 : postedAt === null ? null : postedAt - 60_000;
+    const { OrdersService } = await import('../orders/orders.service');
+    const ordersSrv = this.injector.get(OrdersService);
+    let read = false;
+    for (let attempt = 0; attempt < reads; attempt++) {
+      if (attempt) {
+        await new Promise((resolve) => setTimeout(resolve, this.orderReadPauseMs));
+      }
+      const orders = (await ordersSrv.getUserOrders(0, null, lines.length)) as
+        PurchaseOrder[] | null;
+      read ||= orders !== null;
+      const own = ordersOfPayment(orders ?? [], lines, since);
+      if (own.length) {
+        return own;
+      }
+    }
+    return read ? [] : null;
+  }
+
+  /**
+   * The order call gave no clear answer (lost, a server failure, an empty body, or the backend
+   * saying the orders exist): the orders found for this payment are its result; none found, the
+   * user hears what is known, and the kept attempt lets the next tap resume with the same intent.
+   */
+  private async confirmUnclearOrder(
+    cart: CartLine[],
+    intent: ProviderPaymentIntent | PaymentMethodAmount | null | undefined,
+    postedAt: number,
+  ): Promise<PurchaseResult | null> {
+    const orders = await this.ordersOfAttempt(cart, intent, postedAt, PAYPAL_ORDER_READS);
+    if (orders?.length) {
+      this.attemptSrv.forget();
+      return { orders, payment: { amount: paidAmount(intent, this.getAmount()) } };
+    }
+    this.remoteLogSrv.warning(
+      `Order not confirmed - id:${(intent as ProviderPaymentIntent | null)?.id}`,
+    );
+    this.attemptSrv.markTold();
+    await this.errorSrv.showError({ texts: UNCONFIRMED_ORDER_TEXTS });
+    return null;
   }
 
   /**
@@ -462,21 +556,7 @@ export class PurchaseService {
     if (!lines.length) {
       return [];
     }
-    const { OrdersService } = await import('../orders/orders.service');
-    const ordersSrv = this.injector.get(OrdersService);
-    const created = typeof intent?.['created'] === 'number' ? intent['created'] * 1000 : null;
-    for (let read = 0; read < PAYPAL_ORDER_READS; read++) {
-      if (read) {
-        await new Promise((resolve) => setTimeout(resolve, this.orderReadPauseMs));
-      }
-      const orders = ((await ordersSrv.getUserOrders(0, null, lines.length)) ??
-        []) as PurchaseOrder[];
-      const own = ordersOfPayment(orders, lines, created);
-      if (own.length) {
-        return own;
-      }
-    }
-    return [];
+    return (await this.ordersOfAttempt(lines, intent, null, PAYPAL_ORDER_READS)) ?? [];
   }
 
   async getPaypalFakeOrderData(body: PurchaseRequest): Promise<{ data: PurchaseResult }> {

@@ -59,6 +59,9 @@ class PromptStandIn {
   }
 }
 
+/** The prompt's text for a failure whose own text is not for the payer. */
+const DEFAULT_TEXT = 'notifications.error-occurred.body';
+
 describe('StripeService', () => {
   let bed: ServiceTestBed;
   let stripe: StripeService;
@@ -155,12 +158,12 @@ describe('StripeService', () => {
       expect(bed.stripe.loads).toBe(2);
     });
 
-    it('a failed table fetch shows its message, stores nothing and keeps the client', async () => {
+    it('a failed table fetch shows the default text, stores nothing and keeps the client', async () => {
       const done = stripe.init();
       await answerTable('fail');
       await done;
       await settle();
-      expect(prompts.paragraphs()).toEqual(['Config unavailable']);
+      expect(prompts.paragraphs()).toEqual([DEFAULT_TEXT]);
       expect(bed.store.get(StorageKey.STRIPE_ERRORS)).toBeNull();
       expect(stripe.get()).not.toBeNull();
     });
@@ -185,12 +188,14 @@ describe('StripeService', () => {
       ],
       [
         'a code the table lacks shows the message',
-        { code: 'expired_card', message: 'Card expired' },
+        { type: 'card_error', code: 'expired_card', message: 'Card expired' },
         'Card expired',
       ],
       ['a backend refusal shows its msg', { code: 402, msg: 'Refused' }, 'Refused'],
-      ['neither message nor msg shows an empty paragraph', { code: 'unknown' }, ''],
-      ['no error object at all', undefined, ''],
+      // Nothing technical reaches the prompt: the default text stands for it.
+      ['a server failure shows the default', { code: 500, msg: 'Internal error' }, DEFAULT_TEXT],
+      ['neither message nor msg shows the default', { code: 'unknown' }, DEFAULT_TEXT],
+      ['no error object at all', undefined, DEFAULT_TEXT],
     ])('%s', async (_, error, paragraph) => {
       await stripe.showStripeError(error);
       expect(prompts.paragraphs()).toEqual([paragraph]);
@@ -320,7 +325,7 @@ describe('StripeService', () => {
         .expectOne(`${CAPI}v1/payments/intent/stripe/confirm/paypal`)
         .flush({ msg: 'PayPal down' }, { status: 503, statusText: 'Unavailable' });
       await expect(failed).resolves.toBeUndefined();
-      expect(prompts.paragraphs()).toEqual(['PayPal down']);
+      expect(prompts.paragraphs()).toEqual([DEFAULT_TEXT]);
       expect(lines).toEqual([
         'Stripe service execute confirmPaypal method and call payments/intent/stripe/confirm/paypal endpoint and get this result: ',
       ]);

@@ -21,9 +21,12 @@ import { Address } from '../user/address';
 import { PAYMENT_ELEMENT_STYLE, PaymentElementStyle } from './payment-element-style';
 import { PaypalLocalData } from './paypal-local-data';
 import { ProviderErrorTable } from './provider-error-table';
+import { shopperMessage } from '../shopper-message';
 
 const ERROR_PROMPT_PAGE = 'ConfirmPromptPage';
 const ERROR_TITLE = 'page.error.title';
+/** What the prompt says of a failure whose own text is not for the payer. */
+const DEFAULT_ERROR_TEXT = 'notifications.error-occurred.body';
 const ERROR_IMAGE = 'assets/imgs/components/error_prompt.svg';
 
 /** PayPal payments are still a prerelease feature of the provider's browser client. */
@@ -351,21 +354,14 @@ export class StripeService extends BaseService {
   }
 
   private errorText(error: unknown): string {
-    const { code, message, msg } = (error ?? {}) as {
-      code?: unknown;
-      message?: unknown;
-      msg?: unknown;
-    };
+    const { code } = (error ?? {}) as { code?: unknown };
     const errors = this.getErrorTable()?.errors;
     const key = code === undefined || code === null ? undefined : errors?.codes?.[String(code)];
     const text = key === undefined ? undefined : errors?.publicMessages?.[key];
     if (typeof text === 'string') {
       return text;
     }
-    if (typeof message === 'string' && message) {
-      return message;
-    }
-    return typeof msg === 'string' ? msg : '';
+    return shopperMessage(error, true) ?? DEFAULT_ERROR_TEXT;
   }
 
   /** A provider log line with its data as JSON, never with a client secret. */

@@ -283,7 +283,10 @@ export class SubscriptionBoxService extends BaseService {
       return answer.data;
     } catch (error) {
       console.error('Box subscription call failed', service.split('/')[0], failureCode(error));
-      throw new Error(SUBSCRIPTION_CALL_FAILED);
+      // The status stays with it: a lost answer and a refusal are told apart upstream.
+      throw Object.assign(new Error(SUBSCRIPTION_CALL_FAILED), {
+        code: (error as { code?: unknown } | null)?.code,
+      });
     }
   }
 }

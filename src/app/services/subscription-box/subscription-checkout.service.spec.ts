@@ -7,7 +7,11 @@ import { PurchaseService } from '../purchase/purchase.service';
 import { StripeService } from '../stripe/stripe.service';
 import { CAPI, ServiceTestBed, settle, setUpServiceTestBed } from '../testing/service-test-bed';
 import { Address } from '../user/address';
-import { SubscriptionCheckoutService } from './subscription-checkout.service';
+import { SUBSCRIPTION_CALL_FAILED } from './subscription-box.service';
+import {
+  SUBSCRIPTION_UNCONFIRMED,
+  SubscriptionCheckoutService,
+} from './subscription-checkout.service';
 
 const ADDRESS: Address = { id: 'addr-1', name: 'Ana', country: 'es' };
 const CARD: PaymentMethod = {
@@ -46,6 +50,19 @@ describe('SubscriptionCheckoutService', () => {
 
   afterEach(() => bed.http.verify());
 
+  const CREATE = `${CAPI}v2/verdalians/v1/db-subscriptions`;
+  /** Answers the read of the verdalian's subscriptions. */
+  async function answerList(list: object[] | null, status = 200): Promise<void> {
+    await settle();
+    bed.http
+      .expectOne(`${CAPI}v1/db-subscriptions/list`)
+      .flush(status === 200 ? { data: list } : { code: status }, {
+        status,
+        statusText: status === 200 ? 'OK' : 'Error',
+      });
+    await settle();
+  }
+
   it.each<[string, Address | null, PaymentMethod | null, boolean, boolean]>([
     ['address, valid card and SDK ready', ADDRESS, CARD, true, true],
     ['PayPal', ADDRESS, PAYPAL, true, true],
@@ -82,8 +99,8 @@ describe('SubscriptionCheckoutService', () => {
       purchase.setAddress({ ...ADDRESS, selected: true } as Address);
       purchase.setPaymentMethod(method);
       const created = checkout.subscribe({ planId: 'plan-1', variationId: 'size-2' });
-      await settle();
-      const request = bed.http.expectOne(`${CAPI}v2/verdalians/v1/db-subscriptions`);
+      await answerList([]);
+      const request = bed.http.expectOne(CREATE);
       expect(request.request.body).toEqual({
         shipmentAddress: ADDRESS,
         paymentMethodId: id,
@@ -102,16 +119,84 @@ describe('SubscriptionCheckoutService', () => {
     },
   );
 
-  it.each([
-    ['without data', {}],
-    ['with a null payload', { data: null }],
-  ])('a creation answered %s fails, so the checkout says so', async (_n, answer) => {
-    purchase.setAddress(ADDRESS);
-    purchase.setPaymentMethod(CARD);
-    const created = checkout.subscribe({ planId: 'plan-1', variationId: 'size-2' });
-    await settle();
-    bed.http.expectOne(`${CAPI}v2/verdalians/v1/db-subscriptions`).flush(answer);
-    await expect(created).rejects.toThrow();
+  describe('never subscribed twice', () => {
+    const OURS = {
+      id: 'sub-new',
+      planId: 'plan-1',
+      status: 'PENDING_FIRST_PAYMENT',
+      boxImg: 'b.png',
+    };
+    const OLDER = { id: 'sub-old', planId: 'plan-1', status: 'ACTIVE' };
+    const subscribe = () => {
+      purchase.setAddress(ADDRESS);
+      purchase.setPaymentMethod(CARD);
+      return checkout.subscribe({ planId: 'plan-1', variationId: 'size-2' });
+    };
+    const create = async (answer: object | null, status = 200) => {
+      await settle();
+      bed.http
+        .expectOne(CREATE)
+        .flush(answer, { status, statusText: status === 200 ? 'OK' : 'Error' });
+    };
+    const failure = (done: Promise<unknown>) =>
+      done.then(
+        () => 'resolved',
+        (error: Error) => error.message,
+      );
+
+    it.each<[string, object | null, number]>([
+      ['a server failure', { code: 500, msg: 'Internal error' }, 500],
+      ['a gateway page', null, 503],
+      ['no data', { data: null }, 200],
+    ])(
+      '%s after the backend made it: the subscription found is the result',
+      async (_n, body, status) => {
+        const done = subscribe();
+        await answerList([OLDER]);
+        await create(body, status);
+        await answerList([OLDER, OURS]);
+        await expect(done).resolves.toMatchObject({ result: { plan: { boxImg: 'b.png' } } });
+        expect(bed.store.get(StorageKey.PENDING_SUBSCRIPTION)).toBeNull();
+      },
+    );
+
+    it('a server failure with the list unreadable is unconfirmed, and the next tap looks first', async () => {
+      // The outcome is heard from the start: the refusal comes before the test looks at it.
+      const done = failure(subscribe());
+      await answerList([OLDER]);
+      await create({ code: 500 }, 500);
+      await answerList(null, 500);
+      expect(await done).toBe(SUBSCRIPTION_UNCONFIRMED);
+      expect(checkout.failureTexts(new Error(SUBSCRIPTION_UNCONFIRMED))?.texts?.paragraph).toBe(
+        'page.subscription-unconfirmed.body',
+      );
+      // After a restart, or on the next tap: found, with no second creation.
+      const again = subscribe();
+      await answerList([OLDER, OURS]);
+      await expect(again).resolves.toMatchObject({ result: { plan: { boxImg: 'b.png' } } });
+      bed.http.expectNone(CREATE);
+    });
+
+    it('a kept request whose subscription does not exist is sent again, once', async () => {
+      const done = failure(subscribe());
+      await answerList([OLDER]);
+      await create({ code: 502 }, 502);
+      await answerList([OLDER]);
+      expect(await done).toBe('SUBSCRIPTION:NO_RESULT');
+      const again = subscribe();
+      await answerList([OLDER]);
+      await create({ data: { plan: { slug: 'x' } } });
+      await expect(again).resolves.toMatchObject({ result: { plan: { slug: 'x' } } });
+    });
+
+    it('a refusal made nothing: plain failure, nothing kept', async () => {
+      const done = failure(subscribe());
+      await answerList([]);
+      await create({ code: 400, msg: 'Unknown plan or box size' }, 400);
+      expect(await done).toBe(SUBSCRIPTION_CALL_FAILED);
+      expect(checkout.failureTexts(new Error(SUBSCRIPTION_CALL_FAILED))).toBeUndefined();
+      expect(bed.store.get(StorageKey.PENDING_SUBSCRIPTION)).toBeNull();
+    });
   });
 
   it('tells the intent of the signed-in verdalian with the size, language and country', async () => {

@@ -46,6 +46,8 @@ export interface ServiceTestOptions {
   stored?: Partial<Record<StoreKey, unknown>>;
   /** Raw envelopes, for entries with an expiry. */
   envelopes?: Partial<Record<StoreKey, StorageEnvelope>>;
+  /** Raw entries of the platform's secure storage, as an earlier run left them. */
+  secured?: Record<string, string>;
   native?: boolean;
   push?: FakePush;
   marketingCloud?: FakeMarketingCloud;
@@ -69,6 +71,9 @@ export async function setUpServiceTestBed(
   }
   for (const [key, envelope] of Object.entries(options.envelopes ?? {})) {
     await fakes.plainStore.set(key, JSON.stringify(envelope));
+  }
+  for (const [key, text] of Object.entries(options.secured ?? {})) {
+    await fakes.secureStore.set(key, text);
   }
   await fakes.remoteConfig.fetch();
   await fakes.remoteConfig.activate();

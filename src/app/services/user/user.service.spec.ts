@@ -476,6 +476,21 @@ describe('UserService', () => {
       await expect(done).resolves.toEqual({ adoption: ['up-2'] });
     });
 
+    it.each<[string, object | string | null, number]>([
+      ['a server failure', { code: 500, msg: 'Internal error' }, 500],
+      ['a gateway page', '<html>Service Unavailable</html>', 503],
+      ['an empty answer', null, 200],
+      ['no data', { data: null }, 200],
+    ])('a failed read (%s) is no lost session: no login gate', async (_n, body, status) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await start({ stored: { [StorageKey.USER]: STORED, [StorageKey.IS_LOGGED]: true } });
+      const gate = vi.spyOn(TestBed.inject(AuthHelper), 'loginToContinue').mockResolvedValue(true);
+      const done = users.getVerdalianFavouriteProjects();
+      bed.http.expectOne(ME).flush(body, { status, statusText: status === 200 ? 'OK' : 'E' });
+      await expect(done).resolves.toBeUndefined();
+      expect(gate).not.toHaveBeenCalled();
+    });
+
     it('keeps the favourites of a fresh profile', async () => {
       await start({ stored: { [StorageKey.USER]: STORED, [StorageKey.IS_LOGGED]: true } });
       const done = users.getVerdalianFavouriteProjects();

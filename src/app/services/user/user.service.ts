@@ -39,6 +39,9 @@ export interface CardSetupResult {
  * Every address or payment-method change is followed by a fresh profile, so later edits start
  * from what the backend holds.
  */
+/** The answers of a profile read that say the backend no longer takes the session. */
+const SESSION_REFUSALS: ReadonlySet<unknown> = new Set([401, 403, 404]);
+
 @Injectable({ providedIn: 'root' })
 export class UserService extends BaseService implements CurrentUserPort {
   private readonly apiSrv = inject(ApiClient);
@@ -54,6 +57,8 @@ export class UserService extends BaseService implements CurrentUserPort {
   private pendingFetch?: Promise<UserProfile | null | undefined>;
   /** Counts ended sessions: a profile answer sent for an earlier session is dropped. */
   private session = 0;
+  /** Whether the last profile read was refused for its session (not merely failed). */
+  private sessionRefused = false;
 
   /** The current profile; null at start and after sign-out. */
   readonly $user: Observable<UserProfile | null> = this.user$.asObservable();
@@ -377,6 +382,10 @@ export class UserService extends BaseService implements CurrentUserPort {
       this.favouriteProjects = profile.favourites;
       return profile.favourites;
     }
+    if (!this.sessionRefused) {
+      // A read that failed (a server fault, a broken answer, no network) is no lost session.
+      return undefined;
+    }
     if (await this.authHelper.loginToContinue()) {
       return this.getVerdalianFavouriteProjects();
     }
@@ -404,6 +413,7 @@ export class UserService extends BaseService implements CurrentUserPort {
   /** The only writer of "user" and of "isLogged" true; an answer of an ended session changes nothing. */
   private async fetchProfile(): Promise<UserProfile | null | undefined> {
     const session = this.session;
+    this.sessionRefused = false;
     try {
       const answer = await this.apiSrv.post<UserProfile | undefined>({ service: 'verdalians/me' });
       const profile = answer?.data;
@@ -426,6 +436,7 @@ export class UserService extends BaseService implements CurrentUserPort {
       return profile;
     } catch (error) {
       console.error('Profile not loaded', failureCode(error));
+      this.sessionRefused = SESSION_REFUSALS.has((error as { code?: unknown } | null)?.code);
       return null;
     }
   }

@@ -47,13 +47,17 @@ function quinceProject(): Project {
 /** Answers that come when the test says, like a slow network. */
 class Deferred<T> {
   readonly calls: unknown[] = [];
-  private readonly waiting: ((value: T) => void)[] = [];
+  private readonly waiting: { resolve: (value: T) => void; reject: (error: unknown) => void }[] =
+    [];
   next(arg: unknown): Promise<T> {
     this.calls.push(arg);
-    return new Promise((resolve) => this.waiting.push(resolve));
+    return new Promise((resolve, reject) => this.waiting.push({ resolve, reject }));
   }
   answer(index: number, value: T): void {
-    this.waiting[index](value);
+    this.waiting[index].resolve(value);
+  }
+  fail(index: number, error: unknown): void {
+    this.waiting[index].reject(error);
   }
 }
 
@@ -313,15 +317,23 @@ describe('OhPageState', () => {
       expect(state.price()).toEqual({ amount: 141 });
     });
 
-    it('keeps the old price when the box price fails, and takes the new box dates', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const change = state.changeBox(state.datedBoxes()[1]);
-      await settle();
-      prices.answer(0, null);
-      await change;
-      expect(state.price()).toEqual({ amount: 60 });
-      expect(state.selectedDate()).toBe(DAY(9));
-    });
+    it.each<[string, (deferred: Deferred<Price | null>) => void]>([
+      ['comes empty', (deferred) => deferred.answer(0, null)],
+      ['fails', (deferred) => deferred.fail(0, { code: 500, msg: 'Internal error' })],
+    ])(
+      'a box price that %s shows none, Buy waits, and the new box dates come',
+      async (_n, answer) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        expect(state.canBuy()).toBe(true);
+        const change = state.changeBox(state.datedBoxes()[1]);
+        await settle();
+        answer(prices);
+        await change;
+        // Not the other box's 60: a price that cannot be read is none.
+        expect([state.price(), state.canBuy()]).toEqual([null, false]);
+        expect(state.selectedDate()).toBe(DAY(9));
+      },
+    );
   });
 
   describe('buy', () => {

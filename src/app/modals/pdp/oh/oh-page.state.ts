@@ -177,11 +177,16 @@ export class OhPageState {
           up: this.upId(),
           numMasterBoxes: this.numMasterBoxes(),
         });
-        if (price && ticket === this.priceTicket) {
-          this.price.set(price);
+        // The box's own price, or none: the previous box's would be shown and charged.
+        if (ticket === this.priceTicket) {
+          this.price.set(price ?? null);
         }
       } catch (error) {
         console.error('Box price not had', failureCode(error));
+        // A price that cannot be read is not shown, and Buy waits for one.
+        if (ticket === this.priceTicket) {
+          this.price.set(null);
+        }
       }
       const dates = await datesAsked;
       this.selectedDate.set(dates?.[0] ?? null);

@@ -1,0 +1,282 @@
+import { Locator, Page, Route } from '@playwright/test';
+import { LoggedRequest, expect, pageShown, startSignedIn, test } from './fixtures';
+
+/**
+ * The purchase road under faults: one row per call, fault and what the shopper then sees.
+ * A later screen adds its rows to the table (or a table of its own shape beside it).
+ */
+
+const BOX = {
+  masterBox: '66c3b2e4a6d7c8b9d0e1f201',
+  up: '67d4c3f5b7e8d9c0e1f2a301',
+  type: 'OVERHARVEST',
+  numMasterBoxes: 1,
+};
+
+const isOrder = (e: LoggedRequest) => e.path === '/capi/v2/orders/purchase';
+const isIntent = (e: LoggedRequest) => e.path === '/capi/v1/payments/intent/stripe';
+
+const UNCONFIRMED = 'We could not confirm your order';
+const TRY_AGAIN = 'An error occurred. Please try again.';
+/** What a prompt on the purchase road never shows: transport, program and backend-internal texts. */
+const TECHNICAL = /Http failure|Internal error|Cannot read|Not found|required|undefined|null/;
+
+/** What a fault does to the first call it catches; later calls go through untouched. */
+type Fault = (route: Route) => Promise<void>;
+
+/** The backend acts, its answer never arrives. */
+const answerLost: Fault = async (route) => {
+  await route.fetch();
+};
+/** The call never leaves the phone. */
+const neverSent: Fault = async () => undefined;
+/** The backend acts, then the answer is replaced by `status` with `body`. */
+const actedThen =
+  (status: number, body: string): Fault =>
+  async (route) => {
+    await route.fetch();
+    await route.fulfill({ status, contentType: 'application/json', body });
+  };
+/** The answer comes without the backend having acted. */
+const failedWith =
+  (status: number, body: string, contentType = 'application/json'): Fault =>
+  (route) =>
+    route.fulfill({ status, contentType, body });
+
+interface FaultRow {
+  name: string;
+  /** The call faulted, as a route pattern. */
+  call: string;
+  fault: Fault;
+  /** The shopper reloads the app once the faulted call is on its way. */
+  reload?: boolean;
+  /** What the shopper sees: the confirmation, or a prompt with this text (then Pay again). */
+  sees: 'confirmation' | { prompt: string };
+}
+
+const ORDER_CALL = '**/capi/v2/orders/purchase';
+const INTENT_CALL = '**/capi/v1/payments/intent/stripe';
+
+const CARD_ROWS: FaultRow[] = [
+  {
+    name: 'reload while the order call is on its way, the backend acted',
+    call: ORDER_CALL,
+    fault: answerLost,
+    reload: true,
+    sees: 'confirmation',
+  },
+  {
+    name: 'reload after the card was charged, before the order call arrived',
+    call: ORDER_CALL,
+    fault: neverSent,
+    reload: true,
+    sees: 'confirmation',
+  },
+  {
+    name: 'order answered 500 after the backend acted',
+    call: ORDER_CALL,
+    fault: actedThen(500, '{"code":500,"msg":"Internal error"}'),
+    sees: 'confirmation',
+  },
+  {
+    name: 'order answered with an empty 200 after the backend acted',
+    call: ORDER_CALL,
+    fault: actedThen(200, ''),
+    sees: 'confirmation',
+  },
+  {
+    name: 'order answered {"data": null} after the backend acted',
+    call: ORDER_CALL,
+    fault: actedThen(200, '{"data":null}'),
+    sees: 'confirmation',
+  },
+  {
+    name: 'order answered 500 before the backend acted',
+    call: ORDER_CALL,
+    fault: failedWith(500, '{"code":500,"msg":"Internal error"}'),
+    sees: { prompt: UNCONFIRMED },
+  },
+  {
+    name: 'order answered 503 with a gateway page',
+    call: ORDER_CALL,
+    fault: failedWith(503, '<html><body>Service Unavailable</body></html>', 'text/html'),
+    sees: { prompt: UNCONFIRMED },
+  },
+  {
+    name: 'intent answered 503 with a gateway page',
+    call: INTENT_CALL,
+    fault: failedWith(503, '<html><body>Service Unavailable</body></html>', 'text/html'),
+    sees: { prompt: TRY_AGAIN },
+  },
+  {
+    name: "intent answered 500 with the backend's own text",
+    call: INTENT_CALL,
+    fault: failedWith(500, '{"code":500,"msg":"Internal error"}'),
+    sees: { prompt: TRY_AGAIN },
+  },
+  {
+    name: 'intent answered 400 with a technical text',
+    call: INTENT_CALL,
+    fault: failedWith(400, '{"code":400,"msg":"amount and currency are required"}'),
+    sees: { prompt: TRY_AGAIN },
+  },
+  {
+    name: 'cart check answered 404',
+    call: '**/capi/v1/carts/validate',
+    fault: failedWith(404, '{"code":404,"msg":"Not found"}'),
+    sees: { prompt: TRY_AGAIN },
+  },
+];
+
+/** Signed in with one box in the cart, the checkout open from the order button. */
+async function openCheckout(page: Page) {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
+  await page.evaluate((line) => window.verdaliaDemo!.cart.add(line), BOX);
+  expect(
+    await page.evaluate(() => window.verdaliaDemo!.signIn('ana@example.com', 'Verdalia1!')),
+  ).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
+    .toBe(true);
+  await page.goto('/tabs/cart');
+  await expect(page.locator('cart article.cart-line')).toHaveCount(1);
+  await page.locator('ion-button.complete-order').click();
+  const checkout = page.locator('ion-modal#CheckoutPage checkout');
+  await expect(checkout.locator('manage-address .picker-address')).toBeVisible();
+  await expect(checkout.locator('manage-payment-method')).toContainText('XXXX XXXX XXXX 4242');
+  return checkout;
+}
+
+/** One road of the purchase: how the shopper gets to its button and what its log must hold. */
+interface Road {
+  /** Opens the road's checkout; the button that pays. */
+  open(page: Page): Promise<Locator>;
+  /** After a reload: back to the button, as the shopper goes (null: the app resumes by itself). */
+  reopen: ((page: Page) => Promise<Locator>) | null;
+  confirmation: string;
+  /** One charge and one order, or one subscription. */
+  once(log: LoggedRequest[]): void;
+}
+
+const CARD_ROAD: Road = {
+  open: async (page) => (await openCheckout(page)).locator('ion-button.pay'),
+  reopen: null,
+  confirmation: 'ion-modal#ConfirmationPage confirmation',
+  once: (log) => {
+    expect(log.filter(isIntent)).toHaveLength(1);
+    expect(log.filter(isOrder).filter((e) => e.status === 200)).toHaveLength(1);
+  },
+};
+
+const CREATE_PATH = /^\/capi\/v2\/verdalians\/[^/]+\/db-subscriptions$/;
+
+/** Signed in, the vegetable plan's checkout open from its landing page. */
+async function openSubscription(page: Page): Promise<Locator> {
+  await page.goto('/plp-subscriptions');
+  await page
+    .locator('plp-subscriptions mf-home button.plan-card', { hasText: 'Vegetable box' })
+    .click();
+  const choose = page.locator('ion-modal#MfSubscriptionLandingPlanPage vd-purchase ion-button');
+  await expect(choose).toBeVisible();
+  await choose.click();
+  await pageShown(page, 'VdCheckoutPage');
+  const subscribe = page.locator('ion-modal#VdCheckoutPage ion-button.subscribe');
+  await expect(page.locator('ion-modal#VdCheckoutPage .payment-choice')).toContainText('4242');
+  await expect(subscribe).not.toHaveAttribute('disabled');
+  return subscribe;
+}
+
+const SUBSCRIPTION_ROAD: Road = {
+  open: async (page) => {
+    await startSignedIn(page);
+    return openSubscription(page);
+  },
+  reopen: openSubscription,
+  confirmation: 'ion-modal#VdCheckoutConfirmPage',
+  once: (log) => {
+    const made = log.filter(
+      (e) => e.method === 'POST' && CREATE_PATH.test(e.path) && e.status === 201,
+    );
+    expect(made).toHaveLength(1);
+  },
+};
+
+const SUBSCRIPTION_CALL = '**/capi/v2/verdalians/*/db-subscriptions';
+
+const SUBSCRIPTION_ROWS: FaultRow[] = [
+  {
+    name: 'reload while the subscription call is on its way, the backend acted',
+    call: SUBSCRIPTION_CALL,
+    fault: answerLost,
+    reload: true,
+    sees: 'confirmation',
+  },
+  {
+    name: 'reload before the subscription call arrived',
+    call: SUBSCRIPTION_CALL,
+    fault: neverSent,
+    reload: true,
+    sees: 'confirmation',
+  },
+  {
+    name: 'subscription answered 500 after the backend acted',
+    call: SUBSCRIPTION_CALL,
+    fault: actedThen(500, '{"code":500,"msg":"Internal error"}'),
+    sees: 'confirmation',
+  },
+  {
+    name: 'subscription answered {"data": null} after the backend acted',
+    call: SUBSCRIPTION_CALL,
+    fault: actedThen(200, '{"data":null}'),
+    sees: 'confirmation',
+  },
+];
+
+function faultTable(title: string, road: Road, rows: FaultRow[]): void {
+  test.describe(title, () => {
+    for (const row of rows) {
+      test(row.name, async ({ page, backend }) => {
+        let pay = await road.open(page);
+        let caught = false;
+        const faulted = new Promise<void>((resolve) => {
+          void page.route(row.call, async (route) => {
+            if (caught || route.request().method() !== 'POST') {
+              return route.continue();
+            }
+            caught = true;
+            // The fault has happened (the backend has acted, where it does) before the reload.
+            await row.fault(route);
+            resolve();
+          });
+        });
+        await pay.click();
+        await faulted;
+        if (row.reload) {
+          await page.reload();
+          if (road.reopen) {
+            // The shopper tries again: what the first tap did is found, not done twice.
+            pay = await road.reopen(page);
+            await pay.click();
+          }
+        }
+        if (row.sees !== 'confirmation') {
+          const prompt = page.locator('ion-modal#ConfirmPromptPage confirm-prompt');
+          await expect(prompt).toContainText(row.sees.prompt);
+          await expect(prompt).not.toContainText(TECHNICAL);
+          await prompt.locator('.buttons ion-button').first().click();
+          await expect(prompt).toHaveCount(0);
+          // The shopper pays again: the same payment is ordered, not charged twice.
+          await pay.click();
+        }
+        await expect(page.locator(road.confirmation)).toBeVisible();
+        road.once(await backend.log());
+        // An answer held for ever is dropped with the page.
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
+      });
+    }
+  });
+}
+
+faultTable('purchase faults: paying by card', CARD_ROAD, CARD_ROWS);
+faultTable('purchase faults: subscribing', SUBSCRIPTION_ROAD, SUBSCRIPTION_ROWS);
