@@ -266,6 +266,8 @@ async function openAdoption(page: Page, upCode: string): Promise<void> {
 async function configurator(page: Page, upCode: string): Promise<Locator> {
   await openAdoption(page, upCode);
   await page.locator('ion-modal#UpPage up .actions ion-button').first().click();
+  // Named once it has finished sliding in: judged earlier, the page is still arriving.
+  await pageShown(page, 'ProductDetailPage');
   const shown = page.locator('ion-modal#ProductDetailPage product-detail');
   await expect(shown.locator('ion-button.adopt')).toBeEnabled();
   return shown;
