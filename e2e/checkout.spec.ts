@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { LoggedRequest, expect, test } from './fixtures';
+import { LoggedRequest, expect, openCheckout, test } from './fixtures';
 
 const ORANGES_10 = '66c3b2e4a6d7c8b9d0e1f201';
 const ORANGE_TREE = '67d4c3f5b7e8d9c0e1f2a301';
@@ -39,32 +39,6 @@ async function withDefaultMethod(page: Page, id: string): Promise<void> {
     }
     await route.fulfill({ response, json: body });
   });
-}
-
-/** The cart with these lines, signed in, the checkout open from the order button. */
-async function openCheckout(
-  page: Page,
-  lines: object[],
-  email = 'ana@example.com',
-): Promise<ReturnType<Page['locator']>> {
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
-  for (const line of lines) {
-    await page.evaluate((l) => window.verdaliaDemo!.cart.add(l as Record<string, unknown>), line);
-  }
-  expect(await page.evaluate((e) => window.verdaliaDemo!.signIn(e, 'Verdalia1!'), email)).toBe(
-    true,
-  );
-  await expect
-    .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
-    .toBe(true);
-  await page.goto('/tabs/cart');
-  await expect(page.locator('cart article.cart-line')).toHaveCount(lines.length);
-  await page.locator('ion-button.complete-order').click();
-  const checkout = page.locator('ion-modal#CheckoutPage checkout');
-  await expect(checkout).toBeVisible();
-  await expect(checkout.locator('manage-address .picker-address')).toBeVisible();
-  return checkout;
 }
 
 const payButton = (checkout: ReturnType<Page['locator']>) => checkout.locator('ion-button.pay');

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Backend, expect, pageShown, storeValue, test } from './fixtures';
+import { Backend, expect, openCheckout, pageShown, storeValue, test } from './fixtures';
 
 const ORANGES_BOX = {
   masterBox: '66c3b2e4a6d7c8b9d0e1f201',
@@ -197,23 +197,7 @@ test.describe('from the checkout', () => {
     page,
     backend,
   }) => {
-    await page.goto('/');
-    await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
-    await page.evaluate((line) => window.verdaliaDemo!.cart.add(line), {
-      ...ORANGES_BOX,
-      numMasterBoxes: 1,
-    });
-    expect(
-      await page.evaluate(() => window.verdaliaDemo!.signIn('ana@example.com', 'Verdalia1!')),
-    ).toBe(true);
-    await expect
-      .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
-      .toBe(true);
-    await page.goto('/tabs/cart');
-    await expect(page.locator('cart article.cart-line')).toHaveCount(1);
-    await page.locator('ion-button.complete-order').click();
-    const checkout = page.locator('ion-modal#CheckoutPage checkout');
-    await expect(checkout.locator('manage-address .picker-address')).toBeVisible();
+    const checkout = await openCheckout(page, [{ ...ORANGES_BOX, numMasterBoxes: 1 }]);
 
     await checkout.locator('carrier-message button.message-row').click();
     await pageShown(page, 'CarrierMessagePage');

@@ -1,4 +1,11 @@
-import { APIRequestContext, APIResponse, Page, expect, test as base } from '@playwright/test';
+import {
+  APIRequestContext,
+  APIResponse,
+  Locator,
+  Page,
+  expect,
+  test as base,
+} from '@playwright/test';
 
 /** One request as the stand-in backend records it (GET /__log). */
 export interface LoggedRequest {
@@ -150,4 +157,30 @@ export async function startSignedIn(page: Page, email = 'ana@example.com'): Prom
   expect(await page.evaluate((who) => window.verdaliaDemo!.signIn(who, 'Verdalia1!'), email)).toBe(
     true,
   );
+}
+
+/** The cart with these lines, signed in, the checkout open from the order button. */
+export async function openCheckout(
+  page: Page,
+  lines: object[],
+  email = 'ana@example.com',
+): Promise<Locator> {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
+  for (const line of lines) {
+    await page.evaluate((l) => window.verdaliaDemo!.cart.add(l as Record<string, unknown>), line);
+  }
+  expect(await page.evaluate((e) => window.verdaliaDemo!.signIn(e, 'Verdalia1!'), email)).toBe(
+    true,
+  );
+  await expect
+    .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
+    .toBe(true);
+  await page.goto('/tabs/cart');
+  await expect(page.locator('cart article.cart-line')).toHaveCount(lines.length);
+  await page.locator('ion-button.complete-order').click();
+  const checkout = page.locator('ion-modal#CheckoutPage checkout');
+  await expect(checkout).toBeVisible();
+  await expect(checkout.locator('manage-address .picker-address')).toBeVisible();
+  return checkout;
 }

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { LoggedRequest, expect, test } from './fixtures';
+import { LoggedRequest, expect, openCheckout, test } from './fixtures';
 
 const book = (page: Page) => page.locator('ion-modal#ManagePaymentMethodPage');
 const rows = (page: Page) => book(page).locator('select-payment-method .payment-method-block');
@@ -219,20 +219,8 @@ test.describe('payment-method book from the checkout', () => {
   };
 
   /** The cart with one box, signed in, the checkout open from the order button. */
-  async function openCheckout(page: Page) {
-    await page.goto('/');
-    await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
-    await page.evaluate((line) => window.verdaliaDemo!.cart.add(line), BOX);
-    expect(
-      await page.evaluate(() => window.verdaliaDemo!.signIn('ana@example.com', 'Verdalia1!')),
-    ).toBe(true);
-    await expect
-      .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
-      .toBe(true);
-    await page.goto('/tabs/cart');
-    await expect(page.locator('cart article.cart-line')).toHaveCount(1);
-    await page.locator('ion-button.complete-order').click();
-    const checkout = page.locator('ion-modal#CheckoutPage checkout');
+  async function openBoxCheckout(page: Page) {
+    const checkout = await openCheckout(page, [BOX]);
     await expect(checkout.locator('manage-payment-method')).toContainText('XXXX XXXX XXXX 4242');
     return checkout;
   }
@@ -241,7 +229,7 @@ test.describe('payment-method book from the checkout', () => {
     page,
     backend,
   }) => {
-    const checkout = await openCheckout(page);
+    const checkout = await openBoxCheckout(page);
     await checkout.locator('manage-payment-method .change-link').click();
     await expect(book(page).locator('.payment-method-radio').first()).toBeVisible();
     await openAddForm(page);

@@ -1,5 +1,5 @@
 import { Locator, Page, Route } from '@playwright/test';
-import { LoggedRequest, expect, pageShown, startSignedIn, test } from './fixtures';
+import { LoggedRequest, expect, openCheckout, pageShown, startSignedIn, test } from './fixtures';
 
 /**
  * The purchase road under faults: one row per call, fault and what the shopper then sees.
@@ -129,21 +129,8 @@ const CARD_ROWS: FaultRow[] = [
 ];
 
 /** Signed in with one box in the cart, the checkout open from the order button. */
-async function openCheckout(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
-  await page.evaluate((line) => window.verdaliaDemo!.cart.add(line), BOX);
-  expect(
-    await page.evaluate(() => window.verdaliaDemo!.signIn('ana@example.com', 'Verdalia1!')),
-  ).toBe(true);
-  await expect
-    .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
-    .toBe(true);
-  await page.goto('/tabs/cart');
-  await expect(page.locator('cart article.cart-line')).toHaveCount(1);
-  await page.locator('ion-button.complete-order').click();
-  const checkout = page.locator('ion-modal#CheckoutPage checkout');
-  await expect(checkout.locator('manage-address .picker-address')).toBeVisible();
+async function openBoxCheckout(page: Page) {
+  const checkout = await openCheckout(page, [BOX]);
   await expect(checkout.locator('manage-payment-method')).toContainText('XXXX XXXX XXXX 4242');
   return checkout;
 }
@@ -160,7 +147,7 @@ interface Road {
 }
 
 const CARD_ROAD: Road = {
-  open: async (page) => (await openCheckout(page)).locator('ion-button.pay'),
+  open: async (page) => (await openBoxCheckout(page)).locator('ion-button.pay'),
   reopen: null,
   confirmation: 'ion-modal#ConfirmationPage confirmation',
   once: (log) => {
