@@ -16,6 +16,7 @@ import {
   SubscriptionPagesService,
 } from '../../../../services/subscription-box/subscription-pages.service';
 import { retentionOffers } from './retention-offers';
+import { CallGuard } from '../../../../shared/call-guard';
 
 const PAGE_ID = 'MfSubscriptionUnsubscribePage';
 
@@ -44,7 +45,9 @@ export class MfSubscriptionUnsubscribePage implements OnInit {
   readonly otherVariation = signal<BoxSubscriptionVariation | undefined>(undefined);
   readonly otherPlanName = signal('');
   /** Another page is open or opening: the offers and the button ignore taps. */
-  readonly busy = signal(false);
+  // One call at a time; once the page is closing, none.
+  private readonly guard = new CallGuard();
+  readonly busy = this.guard.busy;
   private cancelsDirectly = false;
   private closed = false;
 
@@ -93,7 +96,7 @@ export class MfSubscriptionUnsubscribePage implements OnInit {
 
   /** The survey; its confirmation travels on, its "keep" closes this page too. */
   onAction(): Promise<void> {
-    return this.run(async () => {
+    return this.guard.run(async () => {
       const answer = await this.pagesSrv.openAction(
         'MfSubscriptionUnsubscribeFeedbackPage',
         this.subscriptionDetail,
@@ -107,7 +110,7 @@ export class MfSubscriptionUnsubscribePage implements OnInit {
   }
 
   openConfirmationPause(): Promise<void> {
-    return this.run(async () => {
+    return this.guard.run(async () => {
       const answer = await this.pagesSrv.openAction(
         'MfSubscriptionSkipMonthPage',
         this.subscriptionDetail,
@@ -129,7 +132,7 @@ export class MfSubscriptionUnsubscribePage implements OnInit {
       ...plan,
       variations: [offered, ...(plan.variations ?? []).filter((size) => size !== offered)],
     };
-    return this.run(async () => {
+    return this.guard.run(async () => {
       const answer = await this.pagesSrv.openAction(
         'MfSubscriptionChangePlanPage',
         this.subscriptionDetail,
@@ -148,19 +151,7 @@ export class MfSubscriptionUnsubscribePage implements OnInit {
       return;
     }
     this.closed = true;
+    this.guard.hold();
     await this.pagesSrv.close(PAGE_ID, data);
-  }
-
-  /** One page at a time. */
-  private async run(action: () => Promise<void>): Promise<void> {
-    if (this.busy() || this.closed) {
-      return;
-    }
-    this.busy.set(true);
-    try {
-      await action();
-    } finally {
-      this.busy.set(false);
-    }
   }
 }

@@ -40,6 +40,7 @@ import {
   addressPlaceLine,
   withRecurrentSchema,
 } from './recurrent-order-rules';
+import { CallGuard } from '../../../../../shared/call-guard';
 
 const PAGE_ID = 'RecurrentOrderDetailsPage';
 const PLACEHOLDER_PICTURE = 'assets/imgs/private-zone/my-garden/my-garden/box_green.svg';
@@ -86,7 +87,9 @@ export class RecurrentOrderDetailsPage implements OnDestroy {
   /** The status of the last full load: what the page offers follows it. */
   readonly status = signal<RecurrentOrder['status'] | undefined>(undefined);
   /** A call is under way: the controls that start one ignore taps. */
-  readonly busy = signal(false);
+  // One call at a time; once the page is closing, none.
+  private readonly guard = new CallGuard();
+  readonly busy = this.guard.busy;
   readonly orderStatusParams = { subscription: RecurrentOrderStatus.CANCELLED };
   start = 0;
   refreshNeeded = false;
@@ -169,7 +172,7 @@ export class RecurrentOrderDetailsPage implements OnDestroy {
 
   /** The next three orders go under those on screen; the record shown follows the answer. */
   showMore(): Promise<void> {
-    return this.run(async () => {
+    return this.guard.run(async () => {
       await this.loaderSrv.requestShow();
       try {
         this.start += ORDERS_PAGE;
@@ -190,7 +193,7 @@ export class RecurrentOrderDetailsPage implements OnDestroy {
 
   /** Sends the whole address; the page then shows what the backend holds. */
   addressSelected(address: Address): Promise<void> {
-    return this.run(async () => {
+    return this.guard.run(async () => {
       await this.loaderSrv.requestShow();
       try {
         const id = this.detail()._id ?? this.recurrentOrderId;
@@ -210,7 +213,7 @@ export class RecurrentOrderDetailsPage implements OnDestroy {
 
   /** Asks, cancels and reloads; a refusal is said so and nothing changes. */
   cancel(): Promise<void> {
-    return this.run(async () => {
+    return this.guard.run(async () => {
       this.trackingSrv.setScreenViewEvent(
         `${BASE_SCREEN}/${ScreenName.CANCEL}`,
         ContentGroup.MY_ORDERS,
@@ -255,6 +258,7 @@ export class RecurrentOrderDetailsPage implements OnDestroy {
       return Promise.resolve();
     }
     this.closed = true;
+    this.guard.hold();
     return this.modalSrv.dismiss(PAGE_ID, this.refreshNeeded);
   }
 
@@ -265,18 +269,5 @@ export class RecurrentOrderDetailsPage implements OnDestroy {
     }
     const { key, params } = frequencyLabel(options.units, options.frequency);
     return this.translate.instant(key, params) as string;
-  }
-
-  /** One call at a time: taps while one runs are ignored. */
-  private async run(action: () => Promise<void>): Promise<void> {
-    if (this.busy() || this.closed) {
-      return;
-    }
-    this.busy.set(true);
-    try {
-      await action();
-    } finally {
-      this.busy.set(false);
-    }
   }
 }
