@@ -212,7 +212,7 @@ const SCREENS: Screen[] = [
         page,
         'OrdersDetailsPage',
         { orderId: 'ord-box-in-transit' },
-        'private-zone/orders/orders-details',
+        'private-zone/orders',
       );
       const details = page.locator('ion-modal#OrdersDetailsPage orders-details');
       await expect(details.locator('.order-details')).toBeVisible();

@@ -11,7 +11,7 @@ async function openDeliveryInfo(page: Page, orderId: string): Promise<[Locator, 
     void window.verdaliaDemo!.openPage({
       component: 'OrdersDetailsPage',
       id: 'OrdersDetailsPage',
-      rootFolder: 'private-zone/orders/orders-details',
+      rootFolder: 'private-zone/orders',
       componentProps: { orderId: id },
     });
   }, orderId);

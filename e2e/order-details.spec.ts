@@ -14,7 +14,7 @@ async function openOrder(page: Page, orderId: string, email = 'ana@example.com')
     void window.verdaliaDemo!.openPage({
       component: 'OrdersDetailsPage',
       id: 'OrdersDetailsPage',
-      rootFolder: 'private-zone/orders/orders-details',
+      rootFolder: 'private-zone/orders',
       componentProps: { orderId: id },
     });
   }, orderId);
@@ -74,7 +74,7 @@ test.describe('order details', () => {
       void window.verdaliaDemo!.openPage({
         component: 'OrdersDetailsPage',
         id: 'OrdersDetailsPage',
-        rootFolder: 'private-zone/orders/orders-details',
+        rootFolder: 'private-zone/orders',
         componentProps: { orderId: 'ord-payment-rejected' },
       });
     });
@@ -209,7 +209,7 @@ test.describe('order details', () => {
       window.verdaliaDemo!.openPage({
         component: 'OrdersDetailsPage',
         id: 'OrdersDetailsPage',
-        rootFolder: 'private-zone/orders/orders-details',
+        rootFolder: 'private-zone/orders',
         componentProps: { orderId: 'ord-bruno-own' },
       }),
     );

@@ -134,8 +134,8 @@ export const PAGE_LOADERS: PageTable = {
   'modals/private-zone/orders/orders-details/order-group-details/order-group-details.resolver':
     () =>
       import('./modals/private-zone/orders/orders-details/order-group-details/order-group-details.resolver'),
-  'modals/private-zone/orders/orders-details/orders-details/orders-details.resolver': () =>
-    import('./modals/private-zone/orders/orders-details/orders-details/orders-details.resolver'),
+  'modals/private-zone/orders/orders-details/orders-details.resolver': () =>
+    import('./modals/private-zone/orders/orders-details/orders-details.resolver'),
   'modals/private-zone/orders/orders-details/recurrent-order-details/recurrent-order-details.resolver':
     () =>
       import('./modals/private-zone/orders/orders-details/recurrent-order-details/recurrent-order-details.resolver'),

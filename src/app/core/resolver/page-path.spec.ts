@@ -28,8 +28,8 @@ describe('page path rules', () => {
     ],
     [
       'OrdersDetailsPage',
-      'private-zone/orders/orders-details',
-      'modals/private-zone/orders/orders-details/orders-details/orders-details.resolver',
+      'private-zone/orders',
+      'modals/private-zone/orders/orders-details/orders-details.resolver',
       'OrdersDetailsPageResolver',
     ],
     [

@@ -480,7 +480,7 @@ describe('PushRoutingService', () => {
             component: 'OrdersDetailsPage',
             id: 'OrdersDetailsPage',
             cssClass: 'max-height',
-            rootFolder: 'private-zone/orders/orders-details',
+            rootFolder: 'private-zone/orders',
             componentProps: {
               orderId: 'ord/1?x=2',
               currentLng: 'en',

@@ -293,7 +293,7 @@ export class PushRoutingService {
         component: 'OrdersDetailsPage',
         id: 'OrdersDetailsPage',
         cssClass: 'max-height',
-        rootFolder: 'private-zone/orders/orders-details',
+        rootFolder: 'private-zone/orders',
         componentProps: {
           orderId: code,
           currentLng: this.langSrv.getCurrentLang(),

@@ -98,7 +98,7 @@ export class SubscriptionPagesService {
     await this.modalSrv.presentModal({
       component: 'OrdersDetailsPage',
       id: 'OrdersDetailsPage',
-      rootFolder: 'private-zone/orders/orders-details',
+      rootFolder: 'private-zone/orders',
       cssClass: 'max-height',
       ...side,
       componentProps: { orderId },

@@ -106,7 +106,7 @@ describe('OrderCardComponent', () => {
     await card.openDetail();
     await settle();
     expect(modals.opened[0].options).toMatchObject({
-      rootFolder: 'private-zone/orders/orders-details',
+      rootFolder: 'private-zone/orders',
       cssClass: 'max-height',
       componentProps: { orderId: 'g-o-1', order: DELIVERED },
     });

@@ -39,6 +39,7 @@ import {
 
 const DETAIL_PAGE = 'OrdersDetailsPage';
 const ORDERS_FOLDER = 'private-zone/orders/orders-details';
+const DETAIL_FOLDER = 'private-zone/orders';
 export const ORDER_CARD_PICTURE = 'assets/imgs/private-zone/my-garden/my-garden/box_green.svg';
 
 /** What the order detail hands back when it closes, as far as the card reads it. */
@@ -147,7 +148,7 @@ export class OrderCardComponent implements OnInit {
       const page = await this.modalSrv.create({
         component: DETAIL_PAGE,
         id: DETAIL_PAGE,
-        rootFolder: ORDERS_FOLDER,
+        rootFolder: DETAIL_FOLDER,
         cssClass: 'max-height',
         enterAnimation: ModalAnimations.sideEnterAnimation,
         leaveAnimation: ModalAnimations.sideLeaveAnimation,

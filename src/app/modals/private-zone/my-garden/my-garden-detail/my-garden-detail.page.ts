@@ -349,7 +349,7 @@ export class MyGardenDetailPage extends SeeThroughPage implements OnInit {
         pictureURL: order.pictureURL,
       },
       SIDE,
-      'private-zone/orders/orders-details',
+      'private-zone/orders',
     );
   }
 

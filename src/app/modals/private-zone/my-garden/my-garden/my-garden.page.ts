@@ -318,7 +318,7 @@ export class MyGardenPage implements OnInit {
     await this.modalSrv.presentModal({
       component: 'OrdersDetailsPage',
       id: 'OrdersDetailsPage',
-      rootFolder: 'private-zone/orders/orders-details',
+      rootFolder: 'private-zone/orders',
       componentProps: {
         orderId,
         currentLng: this.langSrv.getCurrentLang(),

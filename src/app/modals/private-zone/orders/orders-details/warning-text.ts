@@ -1,12 +1,12 @@
-import { Order } from '../../../../../services/orders/order';
-import { OrderStatusMaps } from '../../../../../services/orders/order-status-maps';
+import { Order } from '../../../../services/orders/order';
+import { OrderStatusMaps } from '../../../../services/orders/order-status-maps';
 import {
   ISSUE_BOXES,
   ISSUE_RESOLVED,
   UNKNOWN_RESOLUTION,
   statusParams,
 } from './orders-details-rules';
-import { escapeHtml } from '../../../../../shared/text/escape-html';
+import { escapeHtml } from '../../../../shared/text/escape-html';
 
 /** Looks a key up with parameters; a text that is no key comes back unchanged. */
 export type TranslateFn = (key: string, params?: Record<string, unknown>) => string;

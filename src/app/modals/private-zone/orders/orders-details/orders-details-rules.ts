@@ -1,13 +1,13 @@
-import { OrderDisplayStatus } from '../../../../../core/enums/order-display-status';
-import { OrderType } from '../../../../../core/enums/order-type';
-import { PaymentStatus } from '../../../../../core/enums/payment-status';
-import { ShipmentStatus } from '../../../../../core/enums/shipment-status';
-import { TicketStatus } from '../../../../../core/enums/ticket-status';
-import { Order, OrderFarmProduct } from '../../../../../services/orders/order';
-import { OrderStatusMaps } from '../../../../../services/orders/order-status-maps';
-import { OrderStatusParams } from '../../../../../services/orders/order-status-params';
-import { LinkedOrder } from '../../../../../shared/widgets/dialog-box/linked-order';
-import { RATEABLE_ORDER_TYPES } from '../../../../../services/orders/rateable-order-types';
+import { OrderDisplayStatus } from '../../../../core/enums/order-display-status';
+import { OrderType } from '../../../../core/enums/order-type';
+import { PaymentStatus } from '../../../../core/enums/payment-status';
+import { ShipmentStatus } from '../../../../core/enums/shipment-status';
+import { TicketStatus } from '../../../../core/enums/ticket-status';
+import { Order, OrderFarmProduct } from '../../../../services/orders/order';
+import { OrderStatusMaps } from '../../../../services/orders/order-status-maps';
+import { OrderStatusParams } from '../../../../services/orders/order-status-params';
+import { LinkedOrder } from '../../../../shared/widgets/dialog-box/linked-order';
+import { RATEABLE_ORDER_TYPES } from '../../../../services/orders/rateable-order-types';
 
 const CANCELLED_PAYMENTS: ReadonlySet<string> = new Set([
   PaymentStatus.ORDER_CANCELLED,

@@ -1,4 +1,4 @@
-import { Order } from '../../../../../services/orders/order';
+import { Order } from '../../../../services/orders/order';
 import {
   ViewerFacts,
   cancellable,

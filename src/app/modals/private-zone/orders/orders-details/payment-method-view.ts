@@ -1,4 +1,4 @@
-import { OrderPaymentMethod } from '../../../../../services/orders/order';
+import { OrderPaymentMethod } from '../../../../services/orders/order';
 
 /** How the payment block shows a payment method: its icon class and its text. */
 export interface PaymentMethodView {

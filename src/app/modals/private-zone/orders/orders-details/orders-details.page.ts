@@ -23,48 +23,48 @@ import {
   informationCircleOutline,
   warningOutline,
 } from 'ionicons/icons';
-import { AnalyticsEvent } from '../../../../../core/analytics/analytics-event';
-import { ContentGroup } from '../../../../../core/analytics/content-group';
-import { ScreenName } from '../../../../../core/analytics/screen-name';
-import { TrackingService } from '../../../../../core/analytics/tracking.service';
-import { ConfigService } from '../../../../../core/config/config.service';
-import { DeliveryFeedback } from '../../../../../core/enums/delivery-feedback';
-import { OrdersTab } from '../../../../../core/enums/orders-tab';
-import { ShipmentStatus } from '../../../../../core/enums/shipment-status';
-import { TicketStatus } from '../../../../../core/enums/ticket-status';
-import { ENVIRONMENT } from '../../../../../core/environment.token';
-import { OrderType } from '../../../../../core/enums/order-type';
-import { PaymentStatus } from '../../../../../core/enums/payment-status';
-import { ErrorService } from '../../../../../core/errors/error.service';
-import { LoaderService } from '../../../../../core/errors/loader.service';
-import { fieldText } from '../../../../../core/language/field-text';
-import { LanguageService } from '../../../../../core/language/language.service';
+import { AnalyticsEvent } from '../../../../core/analytics/analytics-event';
+import { ContentGroup } from '../../../../core/analytics/content-group';
+import { ScreenName } from '../../../../core/analytics/screen-name';
+import { TrackingService } from '../../../../core/analytics/tracking.service';
+import { ConfigService } from '../../../../core/config/config.service';
+import { DeliveryFeedback } from '../../../../core/enums/delivery-feedback';
+import { OrdersTab } from '../../../../core/enums/orders-tab';
+import { ShipmentStatus } from '../../../../core/enums/shipment-status';
+import { TicketStatus } from '../../../../core/enums/ticket-status';
+import { ENVIRONMENT } from '../../../../core/environment.token';
+import { OrderType } from '../../../../core/enums/order-type';
+import { PaymentStatus } from '../../../../core/enums/payment-status';
+import { ErrorService } from '../../../../core/errors/error.service';
+import { LoaderService } from '../../../../core/errors/loader.service';
+import { fieldText } from '../../../../core/language/field-text';
+import { LanguageService } from '../../../../core/language/language.service';
 import {
   ConfirmPromptConfig,
   ConfirmPromptResult,
-} from '../../../../../core/modal/confirm-prompt-config';
-import { askConfirmPrompt } from '../../../../../core/modal/ask-confirm-prompt';
-import { ModalAnimations } from '../../../../../core/modal/modal-animations';
-import { ModalService } from '../../../../../core/modal/modal.service';
-import { BrowserPort } from '../../../../../core/platform/browser/browser-port';
-import { StatusBarService } from '../../../../../core/status-bar/status-bar.service';
-import { GiftService } from '../../../../../services/gift/gift.service';
+} from '../../../../core/modal/confirm-prompt-config';
+import { askConfirmPrompt } from '../../../../core/modal/ask-confirm-prompt';
+import { ModalAnimations } from '../../../../core/modal/modal-animations';
+import { ModalService } from '../../../../core/modal/modal.service';
+import { BrowserPort } from '../../../../core/platform/browser/browser-port';
+import { StatusBarService } from '../../../../core/status-bar/status-bar.service';
+import { GiftService } from '../../../../services/gift/gift.service';
 import {
   Order,
   OrderBoxProduct,
   OrderPaymentMethod,
   OrderReceipt,
-} from '../../../../../services/orders/order';
-import { OrderFeedbackService } from '../../../../../services/orders/order-feedback.service';
-import { OrderStatusMaps } from '../../../../../services/orders/order-status-maps';
-import { OrderStatusParams } from '../../../../../services/orders/order-status-params';
-import { OrderRefundAnalyticsService } from '../../../../../services/orders/order-refund-analytics.service';
-import { OrdersService } from '../../../../../services/orders/orders.service';
-import { UserService } from '../../../../../services/user/user.service';
-import { PlanDeliveryButtonComponent } from '../../../../../shared/widgets/delivery-button/delivery-button.component';
-import { ParallaxTemplateComponent } from '../../../../../shared/parallax/parallax-template.component';
-import { LinkedOrder } from '../../../../../shared/widgets/dialog-box/linked-order';
-import { escapeHtml } from '../../../../../shared/text/escape-html';
+} from '../../../../services/orders/order';
+import { OrderFeedbackService } from '../../../../services/orders/order-feedback.service';
+import { OrderStatusMaps } from '../../../../services/orders/order-status-maps';
+import { OrderStatusParams } from '../../../../services/orders/order-status-params';
+import { OrderRefundAnalyticsService } from '../../../../services/orders/order-refund-analytics.service';
+import { OrdersService } from '../../../../services/orders/orders.service';
+import { UserService } from '../../../../services/user/user.service';
+import { PlanDeliveryButtonComponent } from '../../../../shared/widgets/delivery-button/delivery-button.component';
+import { ParallaxTemplateComponent } from '../../../../shared/parallax/parallax-template.component';
+import { LinkedOrder } from '../../../../shared/widgets/dialog-box/linked-order';
+import { escapeHtml } from '../../../../shared/text/escape-html';
 import {
   CANCEL_MESSAGES,
   ViewerFacts,
