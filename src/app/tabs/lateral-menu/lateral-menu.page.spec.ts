@@ -98,6 +98,8 @@ describe('LateralMenuPage taps', () => {
             getPaymentMethod: () => null,
             setPaymentMethod: () => undefined,
             getPaymentMethodObservable: () => new Subject(),
+            // No PayPal choice was cancelled before.
+            takeStartingChoice: () => null,
           }),
         },
         {

@@ -10,6 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
+import { createOutline, downloadOutline, newspaperOutline, personOutline } from 'ionicons/icons';
 import { AnalyticsEvent } from '../../../../core/analytics/analytics-event';
 import { AnalyticsParam } from '../../../../core/analytics/analytics-param';
 import { ContentGroup } from '../../../../core/analytics/content-group';
@@ -62,7 +63,6 @@ import {
   pauseText,
   phaseShown,
 } from './adoption-detail-rules';
-import { detailIcons } from './detail-icons';
 
 const PAGE_ID = 'MyGardenDetailPage';
 const ROOT_FOLDER = 'private-zone/my-garden';
@@ -163,7 +163,10 @@ export class MyGardenDetailPage extends SeeThroughPage implements OnInit {
     super();
     addIcons({
       ...gardenIcons('arrow-back-outline', 'eva-car-outline', 'eva-arrow-ios-forward-outline'),
-      ...detailIcons,
+      'eva-news-outline': newspaperOutline,
+      'eva-person-outline': personOutline,
+      'eva-download-outline': downloadOutline,
+      'eva-edit-outline': createOutline,
     });
   }
 
