@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { LoggedRequest, expect, test } from './fixtures';
+import { monthName, sampleMonth } from './sample-dates';
 
 const cards = (page: Page, host: string) => page.locator(`${host} projects-list article.list-card`);
 
@@ -85,7 +86,7 @@ test.describe('subscription listing page', () => {
     // Only the products come later: plan, detail and schedule came with the tap.
     await expect(landing.locator('.products li')).toHaveCount(3);
     await expect(landing.locator('mf-subscription-next-box .next-box-title')).toHaveText(
-      'December (6 kg)',
+      `${monthName(sampleMonth(2026, 12))} (6 kg)`,
     );
   });
 

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { Backend, expect, pageShown, test } from './fixtures';
+import { monthName, sampleMonth } from './sample-dates';
 
 const HUB = 'MfSubscriptionListPage';
 const DETAIL = 'MfSubscriptionDetailPage';
@@ -43,7 +44,7 @@ test.describe('box size', () => {
     await expect(sizes).toHaveCount(2);
     await expect(sizes.first()).toHaveAttribute('aria-checked', 'true');
     await expect(modal(page, SIZE).locator('dialog-box')).toHaveText(
-      'The new size applies from your February box.',
+      `The new size applies from your ${monthName(sampleMonth(2027, 2))} box.`,
     );
     await sizes.nth(1).click();
     await expect(sizes.nth(1)).toHaveAttribute('aria-checked', 'true');

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { Backend, LoggedRequest, expect, pageShown, storeValue, test } from './fixtures';
+import { dayOf, monthNames, sampleMonth } from './sample-dates';
 
 const HUB = 'MfSubscriptionListPage';
 const DETAIL = 'MfSubscriptionDetailPage';
@@ -93,7 +94,7 @@ test.describe('subscriptions hub', () => {
     await expect(item('sub-sofia-veg-pending').locator('.delivery-date')).toHaveCount(0);
     await expect(item('sub-sofia-fruit-renewal').locator('.tag')).toHaveText('Active');
     await expect(item('sub-sofia-cheese').locator('.delivery-date')).toHaveText(
-      'Estimated delivery: 12/02/2027*',
+      `Estimated delivery: ${dayOf(sampleMonth(2027, 2), 12)}*`,
     );
     await expect(item('sub-sofia-veg-expired').locator('.tag')).toHaveCount(0);
     await expect(item('sub-sofia-fruit-old').locator('.tag')).toHaveText('Cancelled');
@@ -230,7 +231,7 @@ test.describe('subscription detail', () => {
     await openSubscription(page, 'sub-sofia-fruit-paused');
     const view = detail(page).locator('.detail');
     await expect(view.locator('.skipped-months')).toHaveText(
-      'Your subscription is paused: you will not receive the boxes of November, December, January.',
+      `Your subscription is paused: you will not receive the boxes of ${monthNames([2026, 11], [2026, 12], [2027, 1])}.`,
     );
     await expect(view.locator('mf-subscription-box-info .box-card')).toHaveClass([
       /disabled/,
@@ -247,12 +248,14 @@ test.describe('subscription detail', () => {
     await detail(page).locator('.pause-entry').click();
     const skip = page.locator('ion-modal#MfSubscriptionSkipMonthPage');
     await pageShown(page, 'MfSubscriptionSkipMonthPage');
-    await expect(skip.locator('.months')).toHaveText('You will not receive the boxes of December.');
+    await expect(skip.locator('.months')).toHaveText(
+      `You will not receive the boxes of ${monthNames([2026, 12])}.`,
+    );
     await skip.locator('button.plus').click();
     await skip.locator('button.plus').click();
     await expect(skip.locator('.count-value')).toHaveText('3');
     await expect(skip.locator('.months')).toHaveText(
-      'You will not receive the boxes of December, January, February.',
+      `You will not receive the boxes of ${monthNames([2026, 12], [2027, 1], [2027, 2])}.`,
     );
     const listsBefore = (await calls(backend, 'GET', /\/db-subscriptions\/list$/)).length;
     await skip.locator('ion-button.save').click();
@@ -270,7 +273,7 @@ test.describe('subscription detail', () => {
 
     await openDetail(page, 'sub-sofia-cheese');
     await expect(detail(page).locator('.skipped-months')).toHaveText(
-      'Your subscription is paused: you will not receive the boxes of December, January, February.',
+      `Your subscription is paused: you will not receive the boxes of ${monthNames([2026, 12], [2027, 1], [2027, 2])}.`,
     );
     await detail(page).locator('ion-button.resume').click();
     await promptSays(page, 'Your information has been updated');

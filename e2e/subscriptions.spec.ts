@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { Backend, LoggedRequest, expect, pageShown, test } from './fixtures';
+import { monthAndYear, sampleMonth } from './sample-dates';
 
 const LANDING = 'MfSubscriptionLandingPlanPage';
 const CREATE_PATH = /^\/capi\/v2\/verdalians\/[^/]+\/db-subscriptions$/;
@@ -75,9 +76,9 @@ test.describe('plan landing page', () => {
     );
     // The calendar of coming boxes runs over the turn of the year.
     await expect(landing(page).locator('mf-subscription-next-boxes .when')).toHaveText([
-      'December 2026',
-      'January 2027',
-      'February 2027',
+      monthAndYear(sampleMonth(2026, 12)),
+      monthAndYear(sampleMonth(2027, 1)),
+      monthAndYear(sampleMonth(2027, 2)),
     ]);
     await expect
       .poll(() => stored(page, 'mfSubscriptionVariation'))
@@ -129,9 +130,9 @@ test.describe('plan landing page opened by plan id', () => {
       'Subscribe for 39,90 €/ month',
     );
     await expect(landing(page).locator('.months .when')).toHaveText([
-      'December 2026',
-      'January 2027',
-      'February 2027',
+      monthAndYear(sampleMonth(2026, 12)),
+      monthAndYear(sampleMonth(2027, 1)),
+      monthAndYear(sampleMonth(2027, 2)),
     ]);
   });
 

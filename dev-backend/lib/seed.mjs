@@ -3,6 +3,7 @@ import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withGeneratedCatalogue } from '../data/generated-catalogue.mjs';
 import { withAdoptionSamples } from './adoption-detail.mjs';
+import { withCurrentSubscriptionDates } from './subscription-dates.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DATA_DIR = join(here, '..', 'data');
@@ -11,7 +12,8 @@ export const STATIC_DIR = join(here, '..', 'static');
 
 /**
  * Reads every data/*.json file once; the result is keyed by file name without extension. The
- * sample data also gets the generated listing catalogue after its own records.
+ * sample data also gets the generated listing catalogue after its own records, and its
+ * box-subscription dates follow the day the stand-in runs.
  */
 export function loadSeed(dir = DATA_DIR) {
   const seed = {};
@@ -20,7 +22,11 @@ export function loadSeed(dir = DATA_DIR) {
     seed[basename(file, '.json')] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
   }
   return Object.freeze(
-    dir === DATA_DIR ? withAdoptionSamples(withSampleSets(withGeneratedCatalogue(seed))) : seed,
+    dir === DATA_DIR
+      ? withCurrentSubscriptionDates(
+          withAdoptionSamples(withSampleSets(withGeneratedCatalogue(seed))),
+        )
+      : seed,
   );
 }
 

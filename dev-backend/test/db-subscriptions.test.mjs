@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { sampleMonthShift, shiftIsoDate, shiftMonth } from '../lib/subscription-dates.mjs';
 import { useServer } from './helpers.mjs';
 
 const srv = useServer();
 const ANA = '69f6e5b7d9a0f1e2a3b4c501';
 const BRUNO = '69f6e5b7d9a0f1e2a3b4c502';
+const SHIFT = sampleMonthShift();
 
 const ADDRESS = { name: 'Ana', street: 'Calle Mayor', number: '12', zip: '28013', country: 'es' };
 const CREATE = {
@@ -47,7 +49,10 @@ describe('box-subscription plans', () => {
     );
     // A cent off still comes: the app offers only a size of exactly the subscription's price.
     assert.equal(res.body.data[2].variations[0].price.amount, 29.91);
-    assert.equal(res.body.data[0].variations[0].nextMasterBox.sendAt, '2026-12-12T00:00:00.000Z');
+    assert.equal(
+      res.body.data[0].variations[0].nextMasterBox.sendAt,
+      shiftIsoDate('2026-12-12T00:00:00.000Z', SHIFT),
+    );
     const half = await srv.call('GET', '/capi/v3/db-subscriptions/plans?country=es&price=29.9');
     assert.equal(half.status, 400);
   });
@@ -81,13 +86,19 @@ describe('box-subscription plans', () => {
     );
     assert.deepEqual(Object.keys(res.body.data), ['size-cheese-s', 'size-cheese-l']);
     const boxes = res.body.data['size-cheese-l'];
+    // The first box is the next month's, whatever day the stand-in runs.
+    const now = new Date();
+    const months = [1, 2, 3].map((ahead) => {
+      const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + ahead, 1));
+      return [month.getUTCMonth() + 1, month.getUTCFullYear()];
+    });
     assert.deepEqual(
       boxes.map((box) => [box.month, box.year]),
-      [
-        [12, 2026],
-        [1, 2027],
-        [2, 2027],
-      ],
+      months,
+    );
+    assert.deepEqual(
+      boxes.map((box) => new Date(box.sendAt).getUTCDate()),
+      [12, 12, 12],
     );
     assert.equal(boxes[0].masterBox.subscriptionProducts.length, 5);
     assert.deepEqual(
@@ -102,9 +113,10 @@ describe('box-subscription plans', () => {
       '/capi/v2/db-subscriptions/plans/plan-veg/products?country=es',
     );
     assert.equal(all.body.data['size-veg'].length, 3);
+    // The cheese plan's second box (written as January's) holds the Idiazabal.
     const january = await srv.call(
       'GET',
-      '/capi/v2/db-subscriptions/plans/plan-cheese/products?country=es&month=1',
+      `/capi/v2/db-subscriptions/plans/plan-cheese/products?country=es&month=${shiftMonth(1, SHIFT)}`,
     );
     assert.deepEqual(
       january.body.data['size-cheese-s'].map((p) => p._m_name.en),

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { sampleMonthShift, shiftIsoDate, shiftMonth } from '../lib/subscription-dates.mjs';
 import { useServer } from './helpers.mjs';
 
 const srv = useServer();
 const SOFIA = '69f6e5b7d9a0f1e2a3b4c555';
+const SHIFT = sampleMonthShift();
 
 async function asSofia(scope) {
   const headers = { authorization: await srv.login(scope, 'sofia@example.com') };
@@ -27,8 +29,11 @@ describe("the hub's box subscriptions", () => {
   it('a pause gives the months it skips, a resumption takes them away', async () => {
     const call = await asSofia('hub-pause');
     const paused = await call('GET', '/capi/v1/db-subscriptions/sub-sofia-fruit-paused/detail');
-    assert.equal(paused.body.data.subscriptionInfo.firstMonthPaused, 11);
-    assert.equal(paused.body.data.subscriptionInfo.resumeAt, '2027-02-05T00:00:00.000Z');
+    assert.equal(paused.body.data.subscriptionInfo.firstMonthPaused, shiftMonth(11, SHIFT));
+    assert.equal(
+      paused.body.data.subscriptionInfo.resumeAt,
+      shiftIsoDate('2027-02-05T00:00:00.000Z', SHIFT),
+    );
 
     const path = '/capi/v1/db-subscriptions/sub-sofia-cheese/status';
     const tooLong = await call('PATCH', path, { status: 'PAUSED', skip: 7 });
@@ -38,7 +43,7 @@ describe("the hub's box subscriptions", () => {
       .subscriptionInfo;
     assert.deepEqual(
       [info.status, info.firstMonthPaused, info.resumeAt],
-      ['PAUSED', 12, '2027-03-05T00:00:00.000Z'],
+      ['PAUSED', shiftMonth(12, SHIFT), shiftIsoDate('2027-03-05T00:00:00.000Z', SHIFT)],
     );
     await call('PATCH', path, { status: 'ACTIVE' });
     const resumed = (await call('GET', '/capi/v1/db-subscriptions/sub-sofia-cheese/detail')).body
@@ -68,7 +73,7 @@ describe("the hub's box subscriptions", () => {
     assert.deepEqual(unpaid, { hasPaid: false });
     const today = await cancel('sub-sofia-fruit-renewal');
     assert.ok(Date.parse(today.orderCreationDate) >= midnight);
-    assert.equal(today.sendDate, '2025-03-05T12:00:00.000Z');
+    assert.equal(today.sendDate, shiftIsoDate('2025-03-05T12:00:00.000Z', SHIFT));
     const yesterday = await cancel('sub-sofia-cheese');
     assert.ok(Date.parse(yesterday.orderCreationDate) < midnight);
     assert.equal(yesterday.orderId, 'order-sub-sofia-cheese');
