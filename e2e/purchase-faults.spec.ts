@@ -350,6 +350,37 @@ const LOAD_ROWS: LoadRow[] = [
       await expect(paymentBook(page)).toContainText('XXXX XXXX XXXX 4242');
     },
   },
+  {
+    name: 'delivery dates unreadable on the box page: no "no dates", the retry lists the boxes',
+    call: /\/capi\/v1\/calendar\/available-dates(\?|$)/,
+    open: async (page) => {
+      await page.goto('/tabs/home');
+      await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
+      // As a product card opens it.
+      await page.evaluate(() => {
+        void window.verdaliaDemo!.openPage({
+          component: 'OhPage',
+          id: 'OhPage',
+          rootFolder: 'pdp',
+          cssClass: 'fullscreen',
+          componentProps: { upCode: 'MEMB-101' },
+        });
+      });
+      const boxPage = page.locator('ion-modal#OhPage oh');
+      await expect(boxPage.locator('dialog-box.dates-failed')).toBeVisible();
+      await expect(boxPage.locator('dialog-box.no-dates')).toHaveCount(0);
+      await expect(boxPage.locator('.buy-bar')).toHaveCount(0);
+      return boxPage.locator('dialog-box.dates-failed');
+    },
+    says: 'We could not load the delivery dates of this box.',
+    retry: (_page, said) => said.locator('.retry-link').click(),
+    loaded: async (page) => {
+      const boxPage = page.locator('ion-modal#OhPage oh');
+      await expect(boxPage.locator('.delivery-date')).not.toBeEmpty();
+      await expect(boxPage.locator('dialog-box.dates-failed')).toHaveCount(0);
+      await expect(boxPage.locator('ion-button.buy')).toBeVisible();
+    },
+  },
 ];
 
 test.describe('purchase faults: reads that fail while a screen loads', () => {
