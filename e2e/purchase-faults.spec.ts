@@ -381,6 +381,26 @@ const LOAD_ROWS: LoadRow[] = [
       await expect(boxPage.locator('ion-button.buy')).toBeVisible();
     },
   },
+  ...[
+    { read: 'plans', call: /\/capi\/v3\/db-subscriptions\/plans\?/ },
+    { read: 'plan details', call: /\/capi\/v2\/db-subscriptions\/plans\/[^/?]+\?/ },
+    { read: 'schedules', call: /\/capi\/v3\/db-subscriptions\/plans\/[^/?]+\/schedule\?/ },
+  ].map(({ read, call }): LoadRow => ({
+    name: `subscription ${read} unreadable: no placeholders for ever, the retry lists the plans`,
+    call,
+    open: async (page) => {
+      await startSignedIn(page);
+      await page.goto('/plp-subscriptions');
+      return page.locator('plp-subscriptions mf-home .plans-failed');
+    },
+    says: 'We could not load the subscription plans.',
+    retry: (_page, said) => said.locator('ion-button.retry').click(),
+    loaded: async (page) => {
+      const list = page.locator('plp-subscriptions mf-home');
+      await expect(list.locator('button.plan-card', { hasText: 'Vegetable box' })).toBeVisible();
+      await expect(list.locator('.placeholder')).toHaveCount(0);
+    },
+  })),
 ];
 
 test.describe('purchase faults: reads that fail while a screen loads', () => {
