@@ -267,3 +267,161 @@ function faultTable(title: string, road: Road, rows: FaultRow[]): void {
 
 faultTable('purchase faults: paying by card', CARD_ROAD, CARD_ROWS);
 faultTable('purchase faults: subscribing', SUBSCRIPTION_ROAD, SUBSCRIPTION_ROWS);
+
+/**
+ * A read that fails while a screen loads: the screen says so with a retry, never draws the
+ * failure as an empty answer, and the retry (the backend back) loads what is there.
+ */
+interface LoadRow {
+  name: string;
+  /** The calls that fail until the shopper retries. */
+  call: RegExp;
+  /** Goes to the screen as the shopper does; where the failure is said. */
+  open(page: Page): Promise<Locator>;
+  says: string;
+  /** The shopper's retry, the backend back. */
+  retry(page: Page, said: Locator): Promise<void>;
+  /** What the retry shows. */
+  loaded(page: Page): Promise<void>;
+}
+
+const CATALOGUE_CALL = /\/capi\/v1\/payment-methods\/(\?|$)/;
+const METHODS_NOT_LOADED = 'Your payment methods could not be loaded.';
+const errorPrompt = (page: Page) => page.locator('ion-modal#ConfirmPromptPage confirm-prompt');
+const paymentBook = (page: Page) =>
+  page.locator('ion-modal#ManagePaymentMethodPage select-payment-method');
+
+const LOAD_ROWS: LoadRow[] = [
+  {
+    name: 'payment methods unreadable at checkout: Pay waits, the retry lists the card',
+    call: CATALOGUE_CALL,
+    open: async (page) => {
+      const checkout = await openCheckout(page, [BOX]);
+      await expect(checkout.locator('ion-button.pay')).toHaveAttribute('disabled');
+      return checkout.locator('manage-payment-method .not-loaded');
+    },
+    says: METHODS_NOT_LOADED,
+    retry: (page) =>
+      page.locator('ion-modal#CheckoutPage manage-payment-method .retry-link').click(),
+    loaded: async (page) => {
+      const checkout = page.locator('ion-modal#CheckoutPage checkout');
+      await expect(checkout.locator('manage-payment-method')).toContainText('XXXX XXXX XXXX 4242');
+      await expect(checkout.locator('ion-button.pay')).not.toHaveAttribute('disabled');
+    },
+  },
+  {
+    name: 'payment methods unreadable at subscribing: the retry opens the book with the card',
+    call: CATALOGUE_CALL,
+    open: async (page) => {
+      await startSignedIn(page);
+      await page.goto('/plp-subscriptions');
+      await page
+        .locator('plp-subscriptions mf-home button.plan-card', { hasText: 'Vegetable box' })
+        .click();
+      await page.locator('ion-modal#MfSubscriptionLandingPlanPage vd-purchase ion-button').click();
+      await pageShown(page, 'VdCheckoutPage');
+      return page.locator('ion-modal#VdCheckoutPage .payment-choice');
+    },
+    says: METHODS_NOT_LOADED,
+    retry: (_page, said) => said.click(),
+    loaded: async (page) => {
+      await expect(paymentBook(page)).toContainText('XXXX XXXX XXXX 4242');
+    },
+  },
+  {
+    name: 'payment methods unreadable from the account menu: a prompt, not an empty book',
+    call: CATALOGUE_CALL,
+    open: async (page) => {
+      await startSignedIn(page);
+      await page.goto('/tabs/menu');
+      await expect
+        .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
+        .toBe(true);
+      await page.locator('lateral-menu ion-item[data-section="payment-methods"]').click();
+      await expect(paymentBook(page)).toHaveCount(0);
+      return errorPrompt(page);
+    },
+    says: METHODS_NOT_LOADED,
+    retry: async (page, said) => {
+      await said.locator('.buttons ion-button', { hasText: 'Try again' }).click();
+      await expect(said).toHaveCount(0);
+    },
+    loaded: async (page) => {
+      await expect(paymentBook(page)).toContainText('XXXX XXXX XXXX 4242');
+    },
+  },
+  {
+    name: 'delivery dates unreadable on the box page: no "no dates", the retry lists the boxes',
+    call: /\/capi\/v1\/calendar\/available-dates(\?|$)/,
+    open: async (page) => {
+      await page.goto('/tabs/home');
+      await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
+      // As a product card opens it.
+      await page.evaluate(() => {
+        void window.verdaliaDemo!.openPage({
+          component: 'OhPage',
+          id: 'OhPage',
+          rootFolder: 'pdp',
+          cssClass: 'fullscreen',
+          componentProps: { upCode: 'MEMB-101' },
+        });
+      });
+      const boxPage = page.locator('ion-modal#OhPage oh');
+      await expect(boxPage.locator('dialog-box.dates-failed')).toBeVisible();
+      await expect(boxPage.locator('dialog-box.no-dates')).toHaveCount(0);
+      await expect(boxPage.locator('.buy-bar')).toHaveCount(0);
+      return boxPage.locator('dialog-box.dates-failed');
+    },
+    says: 'We could not load the delivery dates of this box.',
+    retry: (_page, said) => said.locator('.retry-link').click(),
+    loaded: async (page) => {
+      const boxPage = page.locator('ion-modal#OhPage oh');
+      await expect(boxPage.locator('.delivery-date')).not.toBeEmpty();
+      await expect(boxPage.locator('dialog-box.dates-failed')).toHaveCount(0);
+      await expect(boxPage.locator('ion-button.buy')).toBeVisible();
+    },
+  },
+  ...[
+    { read: 'plans', call: /\/capi\/v3\/db-subscriptions\/plans\?/ },
+    { read: 'plan details', call: /\/capi\/v2\/db-subscriptions\/plans\/[^/?]+\?/ },
+    { read: 'schedules', call: /\/capi\/v3\/db-subscriptions\/plans\/[^/?]+\/schedule\?/ },
+  ].map(({ read, call }): LoadRow => ({
+    name: `subscription ${read} unreadable: no placeholders for ever, the retry lists the plans`,
+    call,
+    open: async (page) => {
+      await startSignedIn(page);
+      await page.goto('/plp-subscriptions');
+      return page.locator('plp-subscriptions mf-home .plans-failed');
+    },
+    says: 'We could not load the subscription plans.',
+    retry: (_page, said) => said.locator('ion-button.retry').click(),
+    loaded: async (page) => {
+      const list = page.locator('plp-subscriptions mf-home');
+      await expect(list.locator('button.plan-card', { hasText: 'Vegetable box' })).toBeVisible();
+      await expect(list.locator('.placeholder')).toHaveCount(0);
+    },
+  })),
+];
+
+test.describe('purchase faults: reads that fail while a screen loads', () => {
+  for (const row of LOAD_ROWS) {
+    test(row.name, async ({ page }) => {
+      let failing = true;
+      await page.route(row.call, (route) =>
+        failing
+          ? route.fulfill({
+              status: 500,
+              contentType: 'application/json',
+              body: '{"code":500,"msg":"Internal error"}',
+            })
+          : route.continue(),
+      );
+      const said = await row.open(page);
+      await expect(said).toContainText(row.says);
+      await expect(said).not.toContainText(TECHNICAL);
+      failing = false;
+      await row.retry(page, said);
+      await row.loaded(page);
+    });
+  }
+});

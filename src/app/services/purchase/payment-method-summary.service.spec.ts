@@ -251,9 +251,9 @@ describe('PaymentMethodSummaryService.build', () => {
     expect(catalogueAsked).toEqual(['card', 'PayPal', 'PayPal']);
   });
 
-  it('a failing catalogue makes the kind not offered, and the build still ends', async () => {
-    const result = await build({ set: { cards: [CARD] }, held: CARD, catalogueFails: true });
-    expect(result.list).toEqual([]);
-    expect(result.chosen).toBeNull();
+  it('a failing catalogue fails the build rather than dropping the stored methods', async () => {
+    await expect(
+      build({ set: { cards: [CARD] }, held: CARD, catalogueFails: true }),
+    ).rejects.toThrow('HTTP 500');
   });
 });

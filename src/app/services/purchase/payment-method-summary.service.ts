@@ -224,7 +224,10 @@ export class PaymentMethodSummaryService {
     }
   }
 
-  /** Offered in the delivery country and not blocked; a failed lookup counts as not offered. */
+  /**
+   * Offered in the delivery country and not blocked. A failed lookup fails the build: read as
+   * "not offered" it would hide stored methods and ask the verdalian to add one.
+   */
   private async isOffered(
     label: PaymentMethodLabel,
     blocked: readonly string[],
@@ -233,14 +236,10 @@ export class PaymentMethodSummaryService {
     if (blocked.includes(group)) {
       return false;
     }
-    try {
-      return await this.catalogSrv.checkCountryPaymentMethodAvailability(
-        label,
-        this.countrySrv.getCurrent(),
-      );
-    } catch {
-      return false;
-    }
+    return this.catalogSrv.checkCountryPaymentMethodAvailability(
+      label,
+      this.countrySrv.getCurrent(),
+    );
   }
 }
 

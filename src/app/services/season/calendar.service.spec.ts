@@ -126,6 +126,12 @@ describe('CalendarService', () => {
       await expect(answer).resolves.toBeUndefined();
       expect(log).toHaveBeenCalledWith('Delivery dates error', '500');
     });
+
+    it('readDates passes the failure on, so a caller can tell it from no dates', async () => {
+      const answer = calendar.readDates('mb-1', 'up-1', OrderType.OVERHARVEST);
+      query(DATES_URL).flush({ code: 500 }, { status: 500, statusText: 'x' });
+      await expect(answer).rejects.toBeTruthy();
+    });
   });
 
   it('availableDatesRaw posts the item unchanged and passes failures on', async () => {

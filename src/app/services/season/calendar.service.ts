@@ -62,6 +62,21 @@ export class CalendarService extends BaseService {
     type: OrderType | `${OrderType}` | string,
     upVd?: string | null,
   ): Promise<string[] | undefined> {
+    try {
+      return await this.readDates(masterBox, up, type, upVd);
+    } catch (error) {
+      console.error('Delivery dates error', failureCode(error));
+      return undefined;
+    }
+  }
+
+  /** As `getDates`, but a failed call reaches the caller: a failure is not "no dates". */
+  async readDates(
+    masterBox: string,
+    up: string,
+    type: OrderType | `${OrderType}` | string,
+    upVd?: string | null,
+  ): Promise<string[] | undefined> {
     if (WITHOUT_DATES.has(type)) {
       return [];
     }
@@ -69,16 +84,11 @@ export class CalendarService extends BaseService {
     if (upVd) {
       cartItem.upVd = upVd;
     }
-    try {
-      const dates = await this.getAvailableDatesForMb({
-        cartItem: JSON.stringify(cartItem),
-        country: this.countrySrv.getCurrent(),
-      });
-      return dates ?? undefined;
-    } catch (error) {
-      console.error('Delivery dates error', failureCode(error));
-      return undefined;
-    }
+    const dates = await this.getAvailableDatesForMb({
+      cartItem: JSON.stringify(cartItem),
+      country: this.countrySrv.getCurrent(),
+    });
+    return dates ?? undefined;
   }
 
   /** The GET call itself; null when the answer has no dates; failures reach the caller. */

@@ -67,6 +67,8 @@ describe('OhPageState', () => {
   let state: OhPageState;
   let project: Project | { fail: number };
   let dates: Record<string, string[] | undefined>;
+  /** The boxes whose dates call fails. */
+  let datesFail: Set<string>;
   let ups: Record<string, Up | null>;
   let seasons: Record<string, Season | null>;
   let remote: Record<string, boolean>;
@@ -78,6 +80,7 @@ describe('OhPageState', () => {
   beforeEach(() => {
     project = quinceProject();
     dates = { 'box-aa0010': [DAY(9)], 'box-bb0005': [DAY(2), DAY(9)], 'box-cc0002': [] };
+    datesFail = new Set();
     ups = {};
     seasons = {};
     remote = { showSubscriptionPurchase: false };
@@ -134,7 +137,13 @@ describe('OhPageState', () => {
         { provide: SeasonService, useValue: { get: async (id: string) => seasons[id] ?? null } },
         {
           provide: CalendarService,
-          useValue: { getDates: async (box: string) => dates[box] },
+          useValue: {
+            getDates: async (box: string) => (datesFail.has(box) ? undefined : dates[box]),
+            readDates: async (box: string) => {
+              if (datesFail.has(box)) throw new Error('HTTP 500');
+              return dates[box];
+            },
+          },
         },
         {
           provide: RecurrentOrderService,
@@ -224,6 +233,18 @@ describe('OhPageState', () => {
       expect(selectedId()).toBeUndefined();
       expect(state.datedBoxes()).toEqual([]);
       expect(state.country()).toBe('Spain');
+    });
+
+    it('tells dates that could not be read from no dates, and a new load clears it', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      datesFail = new Set(['box-aa0010', 'box-bb0005', 'box-cc0002']);
+      await expect(state.open('MEMB-101')).resolves.toBe('loaded');
+      expect(selectedId()).toBeUndefined();
+      expect(state.datesFailed()).toBe(true);
+      datesFail.clear();
+      await expect(state.load()).resolves.toBe('loaded');
+      expect(state.datesFailed()).toBe(false);
+      expect(selectedId()).toBe('box-bb0005');
     });
 
     it.each([

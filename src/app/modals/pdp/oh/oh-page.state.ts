@@ -45,6 +45,7 @@ interface OhDraft {
   selected?: OhBox;
   selectedDate?: string | null;
   startPrice?: Price | null;
+  datesFailed?: boolean;
 }
 
 class UnitNotRead extends Error {}
@@ -97,6 +98,8 @@ export class OhPageState {
   /** The delivery country's name, shown in the no-dates notice. */
   readonly country = signal('');
   readonly hasError409 = signal(false);
+  /** A box's delivery dates could not be read: the page offers a retry, not "no dates". */
+  readonly datesFailed = signal(false);
   readonly allContentLoaded = signal(false);
   /** The price of the chosen box and count that the load already had, so the stepper need not ask it. */
   readonly startPrice = signal<Price | null>(null);
@@ -296,7 +299,14 @@ export class OhPageState {
     // The savings sort the boxes lightest first before their first answer.
     const savingsAsked = this.projectsSrv.getMasterBoxesSavings(project);
     const boxes = project.masterBoxes ?? [];
-    const datesAsked = boxes.map((box) => this.calendarSrv.getDates(boxId(box), upId, type));
+    let datesFailed = false;
+    const datesAsked = boxes.map((box) =>
+      this.calendarSrv.readDates(boxId(box), upId, type).catch((error: unknown) => {
+        console.error('Delivery dates not had', failureCode(error));
+        datesFailed = true;
+        return undefined;
+      }),
+    );
     const maxAsked = this.findMaxBoxQuantity(project);
     const [savings, dates, max] = await Promise.all([
       savingsAsked,
@@ -309,6 +319,7 @@ export class OhPageState {
     draft.noOfficialSeals = split.noOfficialSeals;
     this.view = this.analytics.trackView(project, draft.price, this.optionSelected());
     draft.maxBoxQuantity = max;
+    draft.datesFailed = datesFailed;
     const allowSaving = this.configSrv.getIsAllowedSavingText();
     boxes.forEach((box, index) => {
       const saving = savings.find((entry) => entry.id === boxId(box))?.saving ?? 0;
@@ -375,6 +386,7 @@ export class OhPageState {
     this.selectedMasterBox.set(draft.selected ?? null);
     this.selectedDate.set(draft.selectedDate ?? null);
     this.startPrice.set(draft.startPrice ?? null);
+    this.datesFailed.set(!!draft.datesFailed);
   }
 
   /** The recurring offer of the chosen box; without a box, the country the notice names. */

@@ -155,6 +155,13 @@ export class OhPage implements OnInit, OnDestroy {
     this.state.setDate(data);
   }
 
+  /** The page read again after its delivery dates could not be read. */
+  async retryDates(): Promise<void> {
+    if ((await this.state.load()) === 'failed') {
+      await this.failed();
+    }
+  }
+
   async changeCountry(): Promise<void> {
     const modal = await this.modalSrv.create(
       sideCountryPicker({

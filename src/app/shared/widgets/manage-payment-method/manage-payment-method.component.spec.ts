@@ -163,6 +163,44 @@ describe('PaymentMethodSummaryComponent', () => {
     expect(modals.opened[0].options.componentProps?.['paymentMethods']).toEqual([card('pm_1111')]);
   });
 
+  describe('methods that cannot be read', () => {
+    it('say so with a retry instead of asking to add a method, and the retry lists them', async () => {
+      builds.pending[0].reject(new Error('HTTP 500'));
+      await settle();
+      fixture.detectChanges();
+      const host = fixture.nativeElement as HTMLElement;
+      expect(host.querySelector('.not-loaded')?.textContent).toContain(
+        'global.payment-methods-not-loaded.text',
+      );
+      expect(host.querySelector('.add-entry')).toBeNull();
+      host.querySelector<HTMLButtonElement>('.retry-link')?.click();
+      await settle();
+      builds.pending[1].resolve(found([card('pm_4242')]));
+      await settle();
+      fixture.detectChanges();
+      expect(host.querySelector('.not-loaded')).toBeNull();
+      expect(host.textContent).toContain('XXXX XXXX XXXX 4242');
+      expect(purchase.method).toEqual(card('pm_4242'));
+    });
+
+    it('open a prompt with a retry rather than an empty book; the retry opens the book', async () => {
+      builds.pending[0].resolve(found([card('pm_4242')]));
+      await settle();
+      modals.answers['ConfirmPromptPage'] = { custom: true };
+      const opening = summary.openChangeMethod();
+      await settle();
+      builds.pending[1].reject(new Error('HTTP 500'));
+      await settle();
+      expect(modals.names()).toEqual(['ConfirmPromptPage']);
+      builds.pending[2].resolve(found([card('pm_4242')]));
+      await opening;
+      expect(modals.names()).toEqual(['ConfirmPromptPage', 'ManagePaymentMethodPage']);
+      expect(modals.opened[1].options.componentProps?.['paymentMethods']).toEqual([
+        card('pm_4242'),
+      ]);
+    });
+  });
+
   it('draws the chosen card with its lines and the change link', async () => {
     builds.pending[0].resolve(found([card('pm_4242')]));
     await settle();

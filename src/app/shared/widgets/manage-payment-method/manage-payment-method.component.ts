@@ -17,6 +17,8 @@ import { ActivationEnd, Params, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { filter } from 'rxjs';
+import { askConfirmPrompt } from '../../../core/modal/ask-confirm-prompt';
+import { ConfirmPromptConfig } from '../../../core/modal/confirm-prompt-config';
 import { ModalAnimations } from '../../../core/modal/modal-animations';
 import { ModalService } from '../../../core/modal/modal.service';
 import { failureCode } from '../../../services/failure-code';
@@ -29,6 +31,13 @@ import { PurchaseService } from '../../../services/purchase/purchase.service';
 import { CartService } from '../../../services/cart/cart.service';
 import { PaymentSetupReturnService } from '../../../services/stripe/payment-setup-return.service';
 import { paymentMethodView } from './payment-method-lines';
+
+/** Said when the methods cannot be read, instead of opening an empty book. */
+const NOT_LOADED_PROMPT: ConfirmPromptConfig = {
+  texts: { title: 'page.error.title', paragraph: 'global.payment-methods-not-loaded.text' },
+  images: { main: 'assets/imgs/components/error_prompt.svg' },
+  buttons: { custom: 'global.retry.button', close: true },
+};
 
 /** The chooser's style class while it opens above the summary's own block. */
 const TOP_MODAL = 'top-modal';
@@ -82,6 +91,8 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
 
   readonly paymentMethods = signal<PaymentMethod[]>([]);
   readonly setPaymentDataCompleted = signal(true);
+  /** The latest build failed: the methods are unknown, not absent. */
+  readonly loadFailed = signal(false);
   readonly hasContent = signal(false);
   /** Whether `hasContent` has been decided, so the own block never flashes over content. */
   protected readonly laidOut = signal(false);
@@ -175,10 +186,15 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
       }
       this.purchaseSrv.setPaymentMethod(found.chosen);
       this.paymentMethods.set(found.list);
+      this.loadFailed.set(false);
       return found.list;
     } catch (error) {
       console.error('Payment methods not built', failureCode(error));
-      return build === this.latestBuild ? this.paymentMethods() : [];
+      if (build !== this.latestBuild) {
+        return [];
+      }
+      this.loadFailed.set(true);
+      return this.paymentMethods();
     } finally {
       if (build === this.latestBuild) {
         this.setPaymentDataCompleted.set(true);
@@ -217,6 +233,11 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
     let result: PaymentMethodChooserResult | undefined;
     try {
       await this.setPaymentData();
+      if (this.loadFailed()) {
+        this.isOpeningModal = false;
+        await this.offerRetry();
+        return;
+      }
       const modal = await this.modalSrv.create({
         component: 'ManagePaymentMethodPage',
         id: 'ManagePaymentMethodPage',
@@ -265,6 +286,21 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
       return;
     }
     void this.openChangeMethod();
+  }
+
+  /** Says the methods could not be read; a retry reads them again and opens the book. */
+  private async offerRetry(): Promise<void> {
+    const answer = await askConfirmPrompt(this.modalSrv, NOT_LOADED_PROMPT);
+    if (answer?.custom) {
+      await this.openChangeMethod();
+    }
+  }
+
+  /** Reads the methods again after a failed build, from the summary's own block. */
+  async retryLoad(): Promise<void> {
+    if (this.setPaymentDataCompleted()) {
+      await this.setPaymentData(this.selectedId, true);
+    }
   }
 
   /** A set-up return on this route, confirmed (once for the whole app) when it is this summary's. */

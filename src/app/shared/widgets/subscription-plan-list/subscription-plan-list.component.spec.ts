@@ -75,7 +75,10 @@ describe('SubscriptionPlanListComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: SubscriptionBoxService, useValue: backend },
-        { provide: CountryService, useValue: { getCurrentCountry: () => country } },
+        {
+          provide: CountryService,
+          useValue: { getCurrentCountry: () => country, getCurrent: () => country.value },
+        },
       ],
     });
     TestBed.overrideComponent(SubscriptionPlanListComponent, {
@@ -251,6 +254,42 @@ describe('SubscriptionPlanListComponent', () => {
     await list.openPlan(0);
     expect(backend.opened).toEqual([]);
   });
+
+  it.each([
+    { failing: 'plans es', missed: ['plans es'] },
+    { failing: 'detail fruta es', missed: ['detail fruta es', 'schedule fruit es'] },
+    { failing: 'schedule fruit es', missed: ['detail fruta es', 'schedule fruit es'] },
+  ])(
+    'a failed "$failing" is said with a retry that loads the list',
+    async ({ failing, missed }) => {
+      const list = await started();
+      if (failing === 'plans es') {
+        backend.fail(failing);
+      } else {
+        backend.answer('plans es', [FRUIT]);
+        await flush();
+        backend.fail(failing);
+        for (const call of missed.filter((call) => call !== failing)) {
+          backend.answer(call, {});
+        }
+      }
+      await flush();
+      expect([list.loadFailed(), list.hasLoaded()]).toEqual([true, false]);
+      const asked = backend.calls.length;
+      const retried = list.retry();
+      await flush();
+      // Only what the failed load did not have is asked again.
+      expect(backend.calls.slice(asked)).toEqual(missed);
+      if (failing === 'plans es') {
+        await loadCountry('es', [FRUIT]);
+      } else {
+        backend.answer('detail fruta es', { id: 'fruit-es' });
+        backend.answer('schedule fruit es', { 'fruit-size0': [] });
+      }
+      await retried;
+      expect([list.loadFailed(), list.hasLoaded()]).toEqual([false, true]);
+    },
+  );
 
   it('asks nothing before a country is known', async () => {
     country.next('');

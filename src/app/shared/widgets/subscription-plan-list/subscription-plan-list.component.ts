@@ -66,10 +66,12 @@ export class SubscriptionPlanListComponent implements AfterViewInit {
    * what stands below it does not move when they come.
    */
   readonly awaitingPlans = signal(true);
+  /** The plans, details or schedules could not be read: the list says so with a retry. */
+  readonly loadFailed = signal(false);
 
   protected readonly shown = computed(() => this.hasSubscription() && this.plans().length > 0);
   protected readonly heldPlaces = computed(() =>
-    !this.shown() && this.awaitingPlans() ? HELD_PLACES : [],
+    !this.shown() && this.awaitingPlans() && !this.loadFailed() ? HELD_PLACES : [],
   );
   protected readonly cards = computed<PlanCard[]>(() =>
     this.plans().map((plan) => {
@@ -97,6 +99,7 @@ export class SubscriptionPlanListComponent implements AfterViewInit {
     this.plansDetailSchedule.set([]);
     this.hasSubscription.set(false);
     this.awaitingPlans.set(true);
+    this.loadFailed.set(false);
     if (country) {
       await this.doRefresh(country, ticket);
     }
@@ -125,9 +128,21 @@ export class SubscriptionPlanListComponent implements AfterViewInit {
         this.hasLoaded.set(true);
       }
     } catch (error) {
-      // The list stays hidden or as placeholders until the next country or visit.
       console.warn('Subscription plans not loaded', failureCode(error));
+      if (live()) {
+        this.loadFailed.set(true);
+      }
     }
+  }
+
+  /** Reads again what the failed load did not have, for the same country. */
+  async retry(): Promise<void> {
+    const country = this.countrySrv.getCurrent();
+    if (!this.loadFailed() || !country) {
+      return;
+    }
+    this.loadFailed.set(false);
+    await this.doRefresh(country);
   }
 
   private async getPlans(country: string, live: () => boolean): Promise<BoxSubscriptionPlan[]> {
