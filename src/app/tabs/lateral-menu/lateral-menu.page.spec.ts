@@ -98,6 +98,7 @@ describe('LateralMenuPage taps', () => {
             getPaymentMethod: () => null,
             setPaymentMethod: () => undefined,
             getPaymentMethodObservable: () => new Subject(),
+            takeStartingChoice: () => null,
           }),
         },
         {
