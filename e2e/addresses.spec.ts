@@ -277,3 +277,33 @@ test('the no-country page leads to the cart tab with no page left open', async (
   await expect(book).toHaveCount(0);
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
+
+// The delivery country's read is the one call the new-address form makes as it opens: when it
+// fails, the form opens from the country list the app holds, and the address is saved.
+test.describe('new address while the country read fails', () => {
+  const FAULTS: [string, Parameters<import('@playwright/test').Route['fulfill']>[0] | 'abort'][] = [
+    ['a 500', { status: 500, json: { code: 500, msg: 'Internal error' } }],
+    ['a 404', { status: 404, json: { code: 404, msg: 'Not found' } }],
+    ['a 503 page', { status: 503, contentType: 'text/html', body: '<h1>Unavailable</h1>' }],
+    ['an empty answer', { status: 200, json: { data: null } }],
+    ['a lost call', 'abort'],
+  ];
+  for (const [fault, answer] of FAULTS) {
+    test(`with ${fault}, the form opens in the delivery country and saves`, async ({ page }) => {
+      const crashes: string[] = [];
+      page.on('pageerror', (error) => crashes.push(error.message));
+      await page.route('**/capi/v1/countries/iso/**', (route) =>
+        answer === 'abort' ? route.abort() : route.fulfill(answer),
+      );
+      const book = await openBookFromMenu(page);
+      await fillNewAddress(book, { ...NEW_ADDRESS, zip: '28013' });
+      await expect(book.locator('.set-address-unavailable')).toHaveCount(0);
+      await book.locator('.save-address').click();
+      await expect(book.locator('.address-block')).toHaveCount(4);
+      await expect(
+        book.locator('.address-block').filter({ hasText: 'Calle Nueva 7' }),
+      ).toContainText('+34');
+      expect(crashes).toEqual([]);
+    });
+  }
+});

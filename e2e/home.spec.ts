@@ -106,6 +106,8 @@ test.describe('home tab', () => {
       keep('mfSubscriptionPlanDetail', { id: 'plan-veg', variations: [size] });
       keep('mfSubscriptionPlanDetailSchedule', { 'size-veg': [] });
       keep('mfSubscriptionVariation', size);
+      // The PayPal set-up the app sent the shopper to, kept as it left.
+      keep('startedSetups', ['seti_e2e']);
     });
     await page.goto(returnTo(own!));
     await expect(page.locator('ion-modal#VdCheckoutPage')).toBeVisible();

@@ -320,6 +320,7 @@ test.describe('subscription detail', () => {
     // The shopper left the app for PayPal from the detail's payment picker, which keeps the
     // subscription as the set-up's starter, and the phone closed the app meanwhile.
     await storeValue(page, 'deeplinkId', 'sub-sofia-cheese');
+    await storeValue(page, 'startedSetups', ['seti_hub']);
     await page.goto('/tabs/home');
     await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo)).toBe(true);
     const query = new URLSearchParams({

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Backend, LoggedRequest, expect, pageShown, test } from './fixtures';
+import { Backend, LoggedRequest, expect, pageShown, storeValue, test } from './fixtures';
 import { monthAndYear, sampleMonth } from './sample-dates';
 
 const LANDING = 'MfSubscriptionLandingPlanPage';
@@ -226,7 +226,9 @@ test.describe('subscription checkout', () => {
         _id: 'size-fruit-s',
       });
     const own = await page.evaluate(() => window.verdaliaDemo!.fetchProfileId());
-    // The shopper left the app from another tab; the return leads to the home tab.
+    // The shopper left the app for PayPal from another tab, which kept the set-up as started
+    // here; the return leads to the home tab.
+    await storeValue(page, 'startedSetups', ['seti_e2e']);
     await page.goto('/tabs/search');
     await demoReady(page);
     const query = new URLSearchParams({

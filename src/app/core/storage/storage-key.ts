@@ -39,6 +39,7 @@ export enum StorageKey {
   MF_SUBSCRIPTION_ID = 'mfSubscriptionId',
   PENDING_PAYMENT = 'pendingPayment',
   PENDING_SUBSCRIPTION = 'pendingSubscription',
+  STARTED_SETUPS = 'startedSetups',
 }
 
 /** Keys outside the closed set that still go through the store (per-product entries and the like). */

@@ -7,6 +7,7 @@ import { StripeService } from '../stripe/stripe.service';
 import { setUpServiceTestBed } from '../testing/service-test-bed';
 import { UserService } from '../user/user.service';
 import { HomePaypalReturnService } from './home-paypal-return.service';
+import { StorageKey } from '../../core/storage/storage-key';
 
 const SIGNED_IN = { isLogged: true, user: { _id: 'p1' } };
 const PLAN = {
@@ -33,7 +34,10 @@ describe('HomePaypalReturnService', () => {
   let deleteLocal: ReturnType<typeof vi.spyOn>;
 
   async function start(stored: Record<string, unknown> = {}) {
-    await setUpServiceTestBed({ stored });
+    await setUpServiceTestBed({
+      // The set-up of the returns below was started in this app.
+      stored: { [StorageKey.STARTED_SETUPS]: ['seti_1'], ...stored },
+    });
     const closed = new Promise<void>((resolve) => (closeLanding = resolve));
     const page = { present: vi.fn(async () => undefined), onDidDismiss: () => closed };
     create = vi

@@ -7,6 +7,7 @@ import { StripeService } from '../stripe/stripe.service';
 import { ServiceTestBed, setUpServiceTestBed } from '../testing/service-test-bed';
 import { UserService } from '../user/user.service';
 import { MenuPaypalReturnService } from './menu-paypal-return.service';
+import { StorageKey } from '../../core/storage/storage-key';
 
 /** Ana, signed in: the profile the returns below were started for. */
 const SIGNED_IN = { isLogged: true, user: { _id: 'p1' } };
@@ -29,7 +30,10 @@ describe('MenuPaypalReturnService', () => {
   let deleteLocal: ReturnType<typeof vi.spyOn>;
 
   async function start(stored: Record<string, unknown> = {}) {
-    bed = await setUpServiceTestBed({ stored });
+    bed = await setUpServiceTestBed({
+      // The set-up of the returns below was started in this app.
+      stored: { [StorageKey.STARTED_SETUPS]: ['seti_1'], ...stored },
+    });
     modal = {
       presentModal: vi
         .spyOn(TestBed.inject(ModalService), 'presentModal')

@@ -72,7 +72,10 @@ describe('PaymentMethodSetupService', () => {
         },
         {
           provide: StorageService,
-          useValue: { set: async (key: string, value: unknown) => void (stored[key] = value) },
+          useValue: {
+            get: (key: string) => stored[key] ?? null,
+            set: async (key: string, value: unknown) => void (stored[key] = value),
+          },
         },
         { provide: Location, useValue: { path: () => '/tabs/menu?renew=1' } },
         {
@@ -142,6 +145,7 @@ describe('PaymentMethodSetupService', () => {
     expect(client.calls).toEqual([]);
     expect(loaders).toBe(0);
     expect(stored[StorageKey.DEEPLINK_ID]).toBe('earlier');
+    expect(stored[StorageKey.STARTED_SETUPS]).toBeUndefined();
   });
 
   it('iDEAL leaves for the bank with the app address of this page; the stored id stays', async () => {
@@ -152,6 +156,9 @@ describe('PaymentMethodSetupService', () => {
       `verdalia://ideal.redirection?profile_id=${ME}&set_fav=true&payment_type=ideal&path=%2Ftabs%2Fmenu`,
     );
     expect(stored[StorageKey.DEEPLINK_ID]).toBe('earlier');
+    // The set-up the bank sends back is the one kept as started here.
+    expect(stored[StorageKey.STARTED_SETUPS]).toEqual([page.searchParams.get('setup_intent')]);
+    expect(stored[StorageKey.STARTED_SETUPS]).toEqual(['seti_ideal']);
     expect(events).toEqual(['CheckoutPage:idealBank']);
     expect(loaders).toBe(0);
   });
@@ -163,6 +170,7 @@ describe('PaymentMethodSetupService', () => {
     expect(page.searchParams.get('return_url')).toBe(
       `android:verdalia://paypal.redirection&profile_id=${ME}&set_fav=false&payment_type=paypal&path=%2Ftabs%2Fmenu`,
     );
+    expect(stored[StorageKey.STARTED_SETUPS]).toEqual(['seti_paypal']);
     expect([loaders, prompts.length]).toEqual([0, 0]);
   });
 
@@ -173,5 +181,6 @@ describe('PaymentMethodSetupService', () => {
     expect(loaders).toBe(0);
     expect(client.providerPages).toEqual([]);
     expect(stored[StorageKey.DEEPLINK_ID]).toBe('earlier');
+    expect(stored[StorageKey.STARTED_SETUPS]).toBeUndefined();
   });
 });

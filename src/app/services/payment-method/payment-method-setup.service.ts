@@ -10,6 +10,7 @@ import {
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { failureCode } from '../failure-code';
+import { StartedSetupsService } from '../stripe/started-setups.service';
 import { StripeService } from '../stripe/stripe.service';
 import { UserService } from '../user/user.service';
 import { PaymentBookAnalyticsService } from './payment-book-analytics.service';
@@ -39,6 +40,7 @@ export class PaymentMethodSetupService {
   private readonly storageSrv = inject(StorageService);
   private readonly location = inject(Location);
   private readonly analytics = inject(PaymentBookAnalyticsService);
+  private readonly startedSrv = inject(StartedSetupsService);
 
   /** Sets a card up and saves it; the new method, or null after the error prompt. */
   async addCard(
@@ -111,6 +113,8 @@ export class PaymentMethodSetupService {
         `${APP_SCHEME}ideal.redirection?profile_id=${encodeURIComponent(String(profile?._id ?? ''))}` +
         `&set_fav=${favourite}&payment_type=ideal&path=${this.currentPath()}`;
       try {
+        // Only a return of a set-up started here is followed: remember it before leaving.
+        await this.startedSrv.remember(secret);
         const answer = await this.client().confirmIdealSetup(secret, {
           payment_method: { ideal: bank, billing_details: { name, email: profile?.email } },
           return_url: returnUrl,
@@ -160,6 +164,7 @@ export class PaymentMethodSetupService {
     await this.loaderSrv.reset();
     await this.storageSrv.set(StorageKey.DEEPLINK_ID, deeplinkId ?? '');
     try {
+      await this.startedSrv.remember(secret);
       const answer = await this.client().confirmPayPalSetup(secret, {
         payment_method: methodId,
         return_url: returnUrl,

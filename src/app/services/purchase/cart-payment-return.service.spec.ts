@@ -40,7 +40,8 @@ describe('CartPaymentReturnService', () => {
   let srv: CartPaymentReturnService;
 
   function setUp(keys: Record<string, unknown> = {}, signedInAs: string | null = ME): void {
-    stored = { ...keys };
+    // The set-up of the returns below was started in this app.
+    stored = { [StorageKey.STARTED_SETUPS]: ['seti_1'], ...keys };
     stripe = { deletePaypalLocalData: vi.fn() };
     user = {
       isSignedIn: () => signedInAs !== null,
@@ -59,6 +60,7 @@ describe('CartPaymentReturnService', () => {
           provide: StorageService,
           useValue: {
             get: (key: string) => stored[key] ?? null,
+            set: async (key: string, value: unknown) => void (stored[key] = value),
             clear: async (key: string) => void delete stored[key],
           },
         },

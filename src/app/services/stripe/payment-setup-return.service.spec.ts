@@ -32,7 +32,8 @@ describe('PaymentSetupReturnService', () => {
   let srv: PaymentSetupReturnService;
 
   beforeEach(() => {
-    stored = {};
+    // The set-ups this app sent to the bank or PayPal, as it keeps them when leaving.
+    stored = { [StorageKey.STARTED_SETUPS]: ['seti_1', 'seti_2', 'seti_4', 'seti_5', 'seti_pp'] };
     loader = { shown: 0, hidden: 0 };
     navigated = [];
     confirmIdealAuth = vi.fn(async () => ({
@@ -46,6 +47,7 @@ describe('PaymentSetupReturnService', () => {
           provide: StorageService,
           useValue: {
             get: (key: string) => stored[key] ?? null,
+            set: async (key: string, value: unknown) => void (stored[key] = value),
             clear: async (key: string) => void delete stored[key],
           },
         },
@@ -121,14 +123,21 @@ describe('PaymentSetupReturnService', () => {
     expect(await srv.checkSummaryReturn(setUpReturn('paypal', 'seti_pp'), 'lateral-menu')).toBe(
       'pm_pp_new',
     );
-    expect(await srv.checkSummaryReturn(setUpReturn('ideal', 'seti_3'), 'checkout')).toBe(
+    expect(await srv.checkSummaryReturn(setUpReturn('ideal', 'seti_4'), 'checkout')).toBe(
       'pm_ideal_new',
     );
   });
 
+  it('a set-up started here is followed once: the same address opened again later adds nothing', async () => {
+    stored[StorageKey.STARTED_SETUPS] = ['seti_old', 'seti_new'];
+    expect(await srv.checkSummaryReturn(setUpReturn('ideal', 'seti_new'), '')).toBe('pm_ideal_new');
+    // What the next start of the app reads: the followed set-up is gone, the other one kept.
+    expect(stored[StorageKey.STARTED_SETUPS]).toEqual(['seti_old']);
+  });
+
   it('an iDEAL return is taken by any summary, whatever id a PayPal set-up left stored', async () => {
     stored[StorageKey.DEEPLINK_ID] = 'lateral-menu';
-    expect(await srv.checkSummaryReturn(setUpReturn('ideal', 'seti_4'), 'checkout')).toBe(
+    expect(await srv.checkSummaryReturn(setUpReturn('ideal', 'seti_5'), 'checkout')).toBe(
       'pm_ideal_new',
     );
   });
@@ -140,6 +149,9 @@ describe('PaymentSetupReturnService', () => {
       'a return without its secret',
       { ...setUpReturn('paypal', 'seti_5'), setup_intent_client_secret: '' },
     ],
+    // Made-up addresses carrying the shopper's own profile: no set-up of this app behind them.
+    ['a made-up iDEAL return', setUpReturn('ideal', 'seti_forged')],
+    ['a made-up PayPal return', setUpReturn('paypal', 'seti_forged')],
   ])('%s confirms nothing, and leaves the address', async (_, params) => {
     url = '/tabs/menu?redirect_status=x&payment_type=ideal';
     expect(await srv.checkSummaryReturn(params, '')).toBeNull();
@@ -157,9 +169,9 @@ describe('PaymentSetupReturnService', () => {
 
   it('a refused or failed confirmation chooses nothing and releases the loader', async () => {
     confirmIdealAuth.mockResolvedValueOnce({ data: { result: 'ko' } });
-    expect(await srv.checkSummaryReturn(setUpReturn('ideal', 'seti_6'), '')).toBeNull();
+    expect(await srv.checkSummaryReturn(setUpReturn('ideal', 'seti_4'), '')).toBeNull();
     confirmIdealAuth.mockRejectedValueOnce({ code: 500 });
-    expect(await srv.checkSummaryReturn(setUpReturn('ideal', 'seti_7'), '')).toBeNull();
+    expect(await srv.checkSummaryReturn(setUpReturn('ideal', 'seti_5'), '')).toBeNull();
     expect([loader.shown, loader.hidden]).toEqual([2, 2]);
   });
 });

@@ -10,6 +10,7 @@ import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { failureCode } from '../failure-code';
 import { UserService } from '../user/user.service';
+import { StartedSetupsService } from './started-setups.service';
 
 /** The five values a set-up is confirmed with, in the backend's order. */
 export type SetupConfirmation = [
@@ -40,7 +41,8 @@ const RETURN_FIELDS = [
  * The one place an iDEAL or PayPal set-up return is confirmed. Several screens see the same
  * return (the cart tab, the account menu, every payment-method summary on the route): the
  * first to ask confirms it, the others are told it is taken. Anyone can open the app's address
- * with made-up fields, so only a set-up of the signed-in verdalian's own profile counts.
+ * with made-up fields, so only a set-up this app started, of the signed-in verdalian's own
+ * profile, counts.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentSetupReturnService {
@@ -48,12 +50,16 @@ export class PaymentSetupReturnService {
   private readonly storageSrv = inject(StorageService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly router = inject(Router);
+  private readonly startedSrv = inject(StartedSetupsService);
   /** Set-up intents already confirmed or being confirmed. */
   private readonly confirmed = new Set<string>();
   /** Who started each PayPal set-up seen so far: the stored `deeplinkId` when it came back. */
   private readonly owners = new Map<string, string>();
 
-  /** The succeeded or pending set-up return of the signed-in verdalian in a query, if any. */
+  /**
+   * The succeeded or pending set-up return of the signed-in verdalian in a query, if any: one
+   * whose set-up this app started and has not followed yet.
+   */
   read(params: Params): SetupReturn | null {
     const status = text(params['redirect_status']);
     const type = params['payment_type'];
@@ -76,6 +82,10 @@ export class PaymentSetupReturnService {
     const ownId = this.userSrv.isSignedIn() ? this.userSrv.storedProfile()?._id : undefined;
     if (!ownId || String(ownId) !== confirmation[0]) {
       console.warn('Payment-method return for another profile: ignored');
+      return null;
+    }
+    if (!this.confirmed.has(confirmation[3]) && !this.startedSrv.has(confirmation[3])) {
+      console.warn('Payment-method return of a set-up not started here: ignored');
       return null;
     }
     return { kind: type, confirmation };
@@ -107,6 +117,8 @@ export class PaymentSetupReturnService {
       return null;
     }
     this.confirmed.add(intent);
+    // Once followed, the same return address (a reload, a second tap on the link) adds nothing.
+    await this.startedSrv.forget(intent);
     return setUp.kind === PaymentFlow.IDEAL
       ? this.userSrv.confirmIdealAuth(...setUp.confirmation)
       : this.userSrv.confirmPaypalAuth(...setUp.confirmation);

@@ -85,7 +85,8 @@ describe('PaymentMethodSummaryComponent', () => {
     purchase = new FakePurchase();
     modals = new ScriptedModals();
     confirmations = [];
-    stored = {};
+    // The set-up of the returns below was started in this app.
+    stored = { [StorageKey.STARTED_SETUPS]: ['seti_1'] };
     navigations = [];
     TestBed.configureTestingModule({
       imports: [ManagePaymentMethodModule],
@@ -104,6 +105,7 @@ describe('PaymentMethodSummaryComponent', () => {
           provide: StorageService,
           useValue: {
             get: (key: string) => stored[key] ?? null,
+            set: async (key: string, value: unknown) => void (stored[key] = value),
             clear: async (key: string) => void delete stored[key],
           },
         },

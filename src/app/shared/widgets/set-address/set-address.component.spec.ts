@@ -103,8 +103,12 @@ describe('SetAddressComponent', () => {
   let added: Address[];
   let edited: Address[];
 
-  async function render(inputs: Record<string, unknown> = {}): Promise<void> {
+  async function render(
+    inputs: Record<string, unknown> = {},
+    prepare: (countries: FakeCountries) => void = () => undefined,
+  ): Promise<void> {
     countries = new FakeCountries();
+    prepare(countries);
     check = new FakeAddressCheck();
     users = new FakeUserAddresses();
     purchase = new FakePurchase();
@@ -200,6 +204,44 @@ describe('SetAddressComponent', () => {
       fillIn();
       expect(form.isFormValid()).toBe(true);
       expect(saveButton().disabled).toBe(false);
+    });
+
+    it.each<[string, unknown]>([
+      ['a 404', { code: 404, msg: 'Not found' }],
+      ['a server fault', { code: 500 }],
+      ['an empty answer', null],
+    ])(
+      'the delivery country read failing with %s still opens a new address in it, with its prefix',
+      async (_, failure) => {
+        await render({}, (fake) => {
+          fake.getByIso = async () => {
+            if (failure === null) return null as never;
+            throw failure;
+          };
+        });
+        expect(el('.set-address-unavailable')).toBeNull();
+        expect(form.form!.controls.country.value).toBe('es');
+        expect(form.form!.controls.phonePrefix.value).toBe('+34');
+        fillIn();
+        expect(saveButton().disabled).toBe(false);
+      },
+    );
+
+    it('with neither the country read nor the country lists, the form says it cannot open', async () => {
+      await render({}, (fake) => {
+        fake.getByIso = async () => {
+          throw { code: 500 };
+        };
+        fake.getCountriesMin = async () => {
+          throw { code: 503 };
+        };
+        fake.getCountriesByISO = () => ({});
+      });
+      expect(el('.set-address-unavailable')?.textContent).toContain(
+        'page.add-shipping-address.unavailable',
+      );
+      expect(el('.set-address-form')).toBeNull();
+      expect(saveButton()).toBeNull();
     });
 
     it.each([

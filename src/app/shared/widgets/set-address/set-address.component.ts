@@ -102,6 +102,8 @@ export class SetAddressComponent implements OnInit {
 
   form?: AddressFormGroup;
   protected readonly ready = signal(false);
+  /** The form cannot open: the delivery country is not known. */
+  protected readonly unavailable = signal(false);
   protected readonly countries = signal<CountryPickerItem[]>([]);
   protected readonly prefixes = signal<PrefixPickerItem[]>([]);
   readonly provinceNames = signal<string[]>([]);
@@ -122,10 +124,19 @@ export class SetAddressComponent implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const countryObj = await this.countrySrv.getByIso(this.countrySrv.getCurrent() ?? '');
-    this.countries.set(await this.countrySrv.getCountriesMin());
-    this.prefixes.set(await this.countrySrv.getCountriesPrefixMin());
+    try {
+      this.countries.set(await this.countrySrv.getCountriesMin());
+      this.prefixes.set(await this.countrySrv.getCountriesPrefixMin());
+    } catch (error) {
+      console.error('Country lists not read', failureCode(error));
+    }
     this.countriesByIso = this.countrySrv.getCountriesByISO();
+    const countryObj = await this.currentCountry();
+    if (!this.address() && !countryObj) {
+      // Without a country a new address can be neither typed for nor checked.
+      this.unavailable.set(true);
+      return;
+    }
 
     const form = new AddressFormControls(this.rules).build((zip) => this.zipCheck(zip));
     this.formHelper.setupValidationMessages(form, this.rules.getValidationMessages());
@@ -142,11 +153,28 @@ export class SetAddressComponent implements OnInit {
       form.markAsUntouched();
     } else {
       form.reset();
-      form.controls.country.setValue(countryObj.iso);
-      form.controls.phonePrefix.setValue(countryObj.prefix ?? '');
+      form.controls.country.setValue(countryObj?.iso ?? '');
+      form.controls.phonePrefix.setValue(countryObj?.prefix ?? '');
     }
     this.readForm();
     this.ready.set(true);
+  }
+
+  /**
+   * The delivery country's record: the backend's, else the one of the country list the app
+   * already holds, so a failed read still opens the form; null when neither is known.
+   */
+  private async currentCountry(): Promise<Country | null> {
+    const iso = this.countrySrv.getCurrent() ?? '';
+    try {
+      const record = await this.countrySrv.getByIso(iso);
+      if (record?.iso) {
+        return record;
+      }
+    } catch (error) {
+      console.error('Delivery country not read', failureCode(error));
+    }
+    return this.countriesByIso[iso] ?? null;
   }
 
   /** Picked by the user in the country list (never by the app): GB order, and a new province. */
