@@ -43,6 +43,21 @@ async function withDefaultMethod(page: Page, id: string): Promise<void> {
 
 const payButton = (checkout: ReturnType<Page['locator']>) => checkout.locator('ion-button.pay');
 
+/**
+ * Taps a button of the PayPal page, which hands back to the app and closes as it does: the
+ * window may be gone before the tap's own wait ends, which is the tap having worked.
+ */
+async function tapAndReturn(paypal: Page, name: string): Promise<void> {
+  const closed = paypal.waitForEvent('close');
+  await paypal
+    .getByRole('button', { name })
+    .click()
+    .catch((error: unknown) => {
+      if (!paypal.isClosed()) throw error;
+    });
+  await closed;
+}
+
 async function expectConfirmedOverHome(page: Page): Promise<void> {
   await expect(page.locator('ion-modal#ConfirmationPage confirmation')).toBeVisible();
   await expect(page.locator('ion-modal#CheckoutPage')).toHaveCount(0);
@@ -283,7 +298,7 @@ test.describe('checkout with PayPal paid at checkout', () => {
     await payButton(checkout).click();
     const paypal = await popup;
     await expect(paypal.getByRole('button', { name: 'Approve payment' })).toBeVisible();
-    await paypal.getByRole('button', { name: 'Approve payment' }).click();
+    await tapAndReturn(paypal, 'Approve payment');
 
     await expectConfirmedOverHome(page);
     const confirmation = page.locator('ion-modal#ConfirmationPage confirmation');
@@ -313,7 +328,7 @@ test.describe('checkout with PayPal paid at checkout', () => {
     let popup = page.waitForEvent('popup');
     await payButton(checkout).click();
     let paypal = await popup;
-    await paypal.getByRole('button', { name: 'Cancel and return' }).click();
+    await tapAndReturn(paypal, 'Cancel and return');
     await expect(checkout).toBeVisible();
     await expect(checkout.locator('manage-payment-method')).toContainText('PayPal');
     expect((await backend.log()).filter(isOrder)).toEqual([]);
@@ -321,7 +336,7 @@ test.describe('checkout with PayPal paid at checkout', () => {
     popup = page.waitForEvent('popup');
     await payButton(checkout).click();
     paypal = await popup;
-    await paypal.getByRole('button', { name: 'Approve payment' }).click();
+    await tapAndReturn(paypal, 'Approve payment');
     await expectConfirmedOverHome(page);
     expect((await backend.log()).filter(isOrder).map((e) => e.status)).toEqual([200]);
   });
@@ -333,7 +348,7 @@ test.describe('checkout with PayPal paid at checkout', () => {
     await choosePaypalAtCheckout(page, checkout);
     const popup = page.waitForEvent('popup');
     await payButton(checkout).click();
-    await (await popup).getByRole('button', { name: 'Cancel and return' }).click();
+    await tapAndReturn(await popup, 'Cancel and return');
     await expect(checkout.locator('manage-payment-method')).toContainText('PayPal');
 
     await checkout.getByRole('button', { name: 'Close' }).click();
@@ -346,7 +361,7 @@ test.describe('checkout with PayPal paid at checkout', () => {
 
     const again = page.waitForEvent('popup');
     await payButton(checkout).click();
-    await (await again).getByRole('button', { name: 'Approve payment' }).click();
+    await tapAndReturn(await again, 'Approve payment');
     await expectConfirmedOverHome(page);
     const orders = (await backend.log()).filter(isOrder);
     expect(

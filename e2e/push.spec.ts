@@ -172,7 +172,19 @@ test.describe('push messages', () => {
     await expect(page.locator('ion-popover')).toHaveCount(1);
     await expect(popover(page).locator('.title')).toHaveText('First');
 
-    // A tap beside the popover closes it without opening anything.
+    // A tap beside the popover closes it without opening anything, once it has finished
+    // coming in (a tap during its entrance is not taken).
+    await expect
+      .poll(() =>
+        page
+          .locator('ion-popover')
+          .evaluate(
+            (popover) =>
+              popover.getAnimations({ subtree: true }).filter((a) => a.playState === 'running')
+                .length,
+          ),
+      )
+      .toBe(0);
     await page.mouse.click(10, 10);
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await receive(page, { class: '4', type: '2', code: 'MEMB-101', title: 'Third' });
