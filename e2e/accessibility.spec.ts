@@ -39,6 +39,18 @@ async function settled(page: Page): Promise<void> {
             animation.effect?.getComputedTiming().iterations === Infinity,
         ),
   );
+  // A page names its dialog once it has finished coming in. One that never does is left for
+  // the check to find.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('ion-modal:not(.overlay-hidden)')].every((modal) =>
+          modal.shadowRoot?.querySelector('[role="dialog"][aria-label]'),
+        ),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
 }
 
 interface Screen {
