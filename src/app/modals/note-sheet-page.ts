@@ -13,9 +13,8 @@ import { ContentGroup } from '../core/analytics/content-group';
 import { ScreenName } from '../core/analytics/screen-name';
 import { TrackingService } from '../core/analytics/tracking.service';
 import { ModalService } from '../core/modal/modal.service';
+import { DIMMED_BACKDROP, PageChrome } from '../core/page-chrome/page-chrome';
 import { PageId } from '../core/resolver/page-id';
-
-const SHEET_BACKDROP = 'rgba(0,0,0,0.24)';
 
 /**
  * What the checkout's short-text sheets share (the note for the carrier, the message in the
@@ -28,6 +27,7 @@ export abstract class NoteSheetPage implements OnDestroy {
   protected readonly trackingSrv = inject(TrackingService);
   private readonly document = inject(DOCUMENT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly chrome = new PageChrome();
 
   abstract readonly maxCharacters: number;
   readonly text = signal('');
@@ -41,7 +41,6 @@ export abstract class NoteSheetPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.document.removeEventListener('click', this.tapListener, true);
-    this.document.body.style.background = 'white';
   }
 
   /** A tap on the modal's own container, outside the sheet's content, saves like the button. */
@@ -55,7 +54,7 @@ export abstract class NoteSheetPage implements OnDestroy {
   /** Starts with the text so far and sends the screen view of the checkout step. */
   protected openSheet(initial: string | null | undefined, screen: ScreenName): void {
     this.text.set((initial ?? '').slice(0, this.maxCharacters));
-    this.document.body.style.background = SHEET_BACKDROP;
+    this.chrome.backgroundNow(DIMMED_BACKDROP);
     this.document.addEventListener('click', this.tapListener, true);
     // A tap beside the sheet saves; the backdrop must not close it without the text.
     const modal = this.modalElement();

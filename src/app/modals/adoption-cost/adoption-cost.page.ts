@@ -2,14 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   Input,
-  OnDestroy,
   OnInit,
-  afterNextRender,
   computed,
   inject,
   signal,
 } from '@angular/core';
-import { DOCUMENT } from '@angular/common';
 import { addIcons } from 'ionicons';
 import { addOutline, arrowBackOutline, removeOutline } from 'ionicons/icons';
 import { failureCode } from '../../core/api/failure-code';
@@ -28,6 +25,7 @@ import {
   reservedKilos,
 } from './adoption-cost-figures';
 import { PageEntry } from '../../shared/page-entry';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 
 const PAGE_ID = 'AdoptionCostPage';
 
@@ -42,12 +40,12 @@ const PAGE_ID = 'AdoptionCostPage';
   templateUrl: './adoption-cost.page.html',
   styleUrl: './adoption-cost.page.scss',
 })
-export class AdoptionCostPage implements OnInit, OnDestroy {
+export class AdoptionCostPage implements OnInit {
   private readonly modalSrv = inject(ModalService);
   private readonly priceSrv = inject(PriceService);
   private readonly countrySrv = inject(CountryService);
   private readonly loaderSrv = inject(LoaderService);
-  private readonly document = inject(DOCUMENT);
+  private readonly chrome = new PageChrome().background('white');
 
   @Input() project?: AdoptionCostProject;
   @Input() cart?: AdoptionCostCart;
@@ -73,9 +71,6 @@ export class AdoptionCostPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowBackOutline, addOutline, removeOutline });
-    afterNextRender(() => {
-      this.document.body.style.background = 'white';
-    });
   }
 
   ngOnInit(): void {
@@ -86,10 +81,6 @@ export class AdoptionCostPage implements OnInit, OnDestroy {
     this.stepMS.set(this.cart.stepMS);
     this.country.set(this.countrySrv.getCurrent());
     void this.getPrice();
-  }
-
-  ngOnDestroy(): void {
-    this.document.body.style.background = 'white';
   }
 
   /** Prices the count and country of the moment of asking; only the newest answer is shown. */

@@ -1,6 +1,4 @@
-import { DOCUMENT } from '@angular/common';
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -35,7 +33,7 @@ import {
   SocialSignInPort,
 } from '../../core/platform/social-sign-in/social-sign-in-port';
 import { PageId } from '../../core/resolver/page-id';
-import { StatusBarService } from '../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { AuthHelper } from '../../services/auth/auth-helper.service';
@@ -73,20 +71,19 @@ const SOCIAL_TYPES: Readonly<Record<SocialProvider, SocialType>> = {
   styleUrls: ['./auth.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AuthPage implements OnInit, ViewWillEnter, AfterViewInit, OnDestroy {
+export class AuthPage implements OnInit, ViewWillEnter, OnDestroy {
   private readonly modalSrv = inject(ModalService);
   private readonly storageSrv = inject(StorageService);
   private readonly configSrv = inject(ConfigService);
   private readonly countrySrv = inject(CountryService);
   private readonly trackingSrv = inject(TrackingService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome().background('white');
   private readonly notificationSrv = inject(NotificationService);
   private readonly authSrv = inject(AuthService);
   private readonly authHelper = inject(AuthHelper);
   private readonly loaderSrv = inject(LoaderService);
   private readonly socialSignIn = inject(SocialSignInPort);
   private readonly platform = inject(AppPlatform);
-  private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
   private flagsTimer?: ReturnType<typeof setTimeout>;
@@ -120,18 +117,13 @@ export class AuthPage implements OnInit, ViewWillEnter, AfterViewInit, OnDestroy
   }
 
   ionViewWillEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
     clearTimeout(this.flagsTimer);
     this.flagsTimer = setTimeout(() => void this.readSocialFlags(), SOCIAL_FLAGS_DELAY_MS);
   }
 
-  ngAfterViewInit(): void {
-    this.document.body.style.backgroundColor = 'white';
-  }
-
   ngOnDestroy(): void {
     clearTimeout(this.flagsTimer);
-    this.document.body.style.backgroundColor = 'white';
   }
 
   /** Follows the slider as the user swipes it. */

@@ -1,18 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Input,
-  OnDestroy,
-  afterNextRender,
-  inject,
-} from '@angular/core';
-import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
 import { BoxProduct } from '../../services/up/master-box';
-
-const SHEET_BACKDROP = 'rgba(0,0,0,0.24)';
+import { DIMMED_BACKDROP, PageChrome } from '../../core/page-chrome/page-chrome';
 
 /** A bottom sheet with what one box holds: how many of each product, in the box's order. */
 @Component({
@@ -22,21 +13,14 @@ const SHEET_BACKDROP = 'rgba(0,0,0,0.24)';
   templateUrl: './box-content.page.html',
   styleUrl: './box-content.page.scss',
 })
-export class BoxContentPage implements OnDestroy {
+export class BoxContentPage {
   private readonly modalSrv = inject(ModalService);
-  private readonly document = inject(DOCUMENT);
+  private readonly chrome = new PageChrome().background(DIMMED_BACKDROP);
 
   @Input() products: readonly BoxProduct[] = [];
 
   constructor() {
     addIcons({ closeOutline });
-    afterNextRender(() => {
-      this.document.body.style.background = SHEET_BACKDROP;
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.document.body.style.background = 'white';
   }
 
   close(): void {

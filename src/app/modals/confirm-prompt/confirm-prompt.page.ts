@@ -1,13 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  Input,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close as closeSvg } from 'ionicons/icons';
@@ -17,6 +8,7 @@ import {
   ConfirmPromptResult,
   ConfirmPromptStyle,
 } from '../../core/modal/confirm-prompt-config';
+import { DIMMED_BACKDROP, PageChrome } from '../../core/page-chrome/page-chrome';
 
 export const CONFIRM_PROMPT_PAGE_ID = 'ConfirmPromptPage';
 
@@ -43,10 +35,10 @@ export interface ConfirmPromptParagraph {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ConfirmPromptPage implements OnInit, AfterViewInit, OnDestroy {
+export class ConfirmPromptPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly formRulesSrv = inject(FormRulesService);
-  private readonly document = inject(DOCUMENT);
+  private readonly chrome = new PageChrome().background(DIMMED_BACKDROP);
 
   @Input() config?: ConfirmPromptConfig;
 
@@ -103,14 +95,6 @@ export class ConfirmPromptPage implements OnInit, AfterViewInit, OnDestroy {
     const email = this.formRulesSrv.getEmailRegex();
     this.paragraphs = this.paragraph.map((text) => ({ text, isEmail: email.test(text) }));
     this.buttons = this.buildButtons();
-  }
-
-  ngAfterViewInit(): void {
-    this.document.body.style.backgroundColor = 'rgba(0,0,0,0.24)';
-  }
-
-  ngOnDestroy(): void {
-    this.document.body.style.backgroundColor = 'white';
   }
 
   choose(button: ConfirmPromptButton): Promise<boolean> {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, carOutline } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
-import { SeeThroughPage } from '../see-through-page';
+import { SeeThroughPage } from '../../core/page-chrome/chrome-page';
 
 /** Given delivery days on the calendar, each marked with a car; nothing to choose. */
 @Component({

@@ -1,15 +1,9 @@
-import { DOCUMENT } from '@angular/common';
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ConfigService } from '../../core/config/config.service';
 import { RemoteConfigKey } from '../../core/config/remote-config-key';
 import { LoaderService } from '../../core/errors/loader.service';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 
 export const DISABLED_PAGE_ID = 'DisabledPage';
 
@@ -21,19 +15,11 @@ export const DISABLED_PAGE_ID = 'DisabledPage';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DisabledPage implements AfterViewInit, OnDestroy {
+export class DisabledPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly configSrv = inject(ConfigService);
   private readonly loaderSrv = inject(LoaderService);
-  private readonly document = inject(DOCUMENT);
-
-  ngAfterViewInit(): void {
-    this.document.body.style.backgroundColor = 'white';
-  }
-
-  ngOnDestroy(): void {
-    this.document.body.style.backgroundColor = 'white';
-  }
+  private readonly chrome = new PageChrome().background('white');
 
   /** Reads the flag from the values active now; a new fetch only happens at the next start. */
   async retry(): Promise<void> {

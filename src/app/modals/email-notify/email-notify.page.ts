@@ -1,13 +1,6 @@
-import { DOCUMENT } from '@angular/common';
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  Input,
-  OnDestroy,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 
 export const EMAIL_NOTIFY_PAGE_ID = 'EmailNotifyPage';
 
@@ -19,20 +12,12 @@ export const EMAIL_NOTIFY_PAGE_ID = 'EmailNotifyPage';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EmailNotifyPage implements AfterViewInit, OnDestroy {
+export class EmailNotifyPage {
   private readonly modalCtrl = inject(ModalController);
-  private readonly document = inject(DOCUMENT);
+  private readonly chrome = new PageChrome().background('white');
 
   /** Shown as given, never translated. */
   @Input() email?: string;
-
-  ngAfterViewInit(): void {
-    this.document.body.style.backgroundColor = 'white';
-  }
-
-  ngOnDestroy(): void {
-    this.document.body.style.backgroundColor = 'white';
-  }
 
   /** Answers false when no shown modal carries the page's id (already closing, say). */
   ok(): Promise<boolean> {

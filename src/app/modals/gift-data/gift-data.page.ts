@@ -18,7 +18,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { OrderType } from '../../core/enums/order-type';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
-import { StatusBarService } from '../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 import { GiftAvailability } from '../../services/gift/gift-availability';
 import { GiftData } from '../../services/gift/gift-data';
 import { GiftService } from '../../services/gift/gift.service';
@@ -46,7 +46,7 @@ const MESSAGE_SCROLL_MS = 900;
 })
 export class GiftDataPage implements OnInit {
   private readonly modalSrv = inject(ModalService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
   private readonly giftSrv = inject(GiftService);
   private readonly userSrv = inject(UserService);
   private readonly formRules = inject(FormRulesService);
@@ -133,11 +133,11 @@ export class GiftDataPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   /** Brings the message box just below the sticky header, where the keyboard leaves it seen. */

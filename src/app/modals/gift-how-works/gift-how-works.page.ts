@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angu
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
-import { StatusBarService } from '../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 import { GiftHowWorksStep, giftHowWorksSteps } from './gift-how-works-steps';
 
 /** How giving an adoption works, in illustrated steps for the line's kind. */
@@ -15,7 +15,7 @@ import { GiftHowWorksStep, giftHowWorksSteps } from './gift-how-works-steps';
 })
 export class GiftHowWorksPage implements OnInit {
   private readonly modalSrv = inject(ModalService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
 
   @Input() type?: string;
 
@@ -30,11 +30,11 @@ export class GiftHowWorksPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   close(): void {

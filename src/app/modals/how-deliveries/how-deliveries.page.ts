@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
-import { SeeThroughPage } from '../see-through-page';
+import { SeeThroughPage } from '../../core/page-chrome/chrome-page';
 
 /** How an adoption's deliveries work, in three numbered points. */
 @Component({

@@ -1,14 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  Input,
-  OnDestroy,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, checkmarkOutline } from 'ionicons/icons';
 import { ContentGroup } from '../../core/analytics/content-group';
@@ -16,6 +6,7 @@ import { ScreenName } from '../../core/analytics/screen-name';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { LanguageService, OfferedLanguage } from '../../core/language/language.service';
 import { ModalService } from '../../core/modal/modal.service';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 
 /** Lets the user pick the app's language; closes with the chosen entry. */
 @Component({
@@ -25,11 +16,11 @@ import { ModalService } from '../../core/modal/modal.service';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LanguagePage implements OnInit, AfterViewInit, OnDestroy {
+export class LanguagePage implements OnInit {
   private readonly langSrv = inject(LanguageService);
   private readonly modalSrv = inject(ModalService);
   private readonly trackingSrv = inject(TrackingService);
-  private readonly document = inject(DOCUMENT);
+  private readonly chrome = new PageChrome().background('white');
 
   /** False: only report the choice, leave the app's language as it is. */
   @Input() updateAppLanguage = true;
@@ -50,14 +41,6 @@ export class LanguagePage implements OnInit, AfterViewInit, OnDestroy {
       [ScreenName.ACCOUNT, ScreenName.MY_LANGUAGE].join('/'),
       ContentGroup.MY_LANGUAGE,
     );
-  }
-
-  ngAfterViewInit(): void {
-    this.document.body.style.backgroundColor = 'white';
-  }
-
-  ngOnDestroy(): void {
-    this.document.body.style.backgroundColor = 'white';
   }
 
   isSelected(code: string): boolean {

@@ -1,6 +1,4 @@
-import { DOCUMENT } from '@angular/common';
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -22,8 +20,7 @@ import {
   AddressListsLoader,
 } from '../../shared/widgets/manage-address/address-book-result';
 import { SelectAddressComponent } from './select-address/select-address.component';
-
-const DIMMED_BACKGROUND = 'rgba(0,0,0,0.24)';
+import { DIMMED_BACKDROP, PageChrome } from '../../core/page-chrome/page-chrome';
 
 /**
  * The address book: the address list with its form. Every change is saved from the list or
@@ -59,13 +56,13 @@ const DIMMED_BACKGROUND = 'rgba(0,0,0,0.24)';
   `,
   styles: ':host { display: flex; flex-direction: column; height: 100%; }',
 })
-export class ManageAddressPage implements OnInit, AfterViewInit {
+export class ManageAddressPage implements OnInit {
   private readonly modalSrv = inject(ModalService);
   private readonly userSrv = inject(UserService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly tabsSrv = inject(TabsService);
   private readonly analytics = inject(AddressBookAnalytics);
-  private readonly document = inject(DOCUMENT);
+  private readonly chrome = new PageChrome().background(DIMMED_BACKDROP);
   private readonly destroyRef = inject(DestroyRef);
   private readonly list = viewChild.required(SelectAddressComponent);
 
@@ -92,11 +89,6 @@ export class ManageAddressPage implements OnInit, AfterViewInit {
     this.addressList.set(this.addresses ?? []);
     this.otherAddressList.set(this.noCountryAddresses ?? []);
     this.analytics.bookOpened(this.parentComponent);
-  }
-
-  ngAfterViewInit(): void {
-    this.document.body.style.backgroundColor = DIMMED_BACKGROUND;
-    this.destroyRef.onDestroy(() => (this.document.body.style.backgroundColor = 'white'));
   }
 
   navigateBack(): void {

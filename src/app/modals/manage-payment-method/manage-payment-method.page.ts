@@ -1,6 +1,4 @@
-import { DOCUMENT } from '@angular/common';
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -28,8 +26,8 @@ import { PaymentMethodSet } from '../../services/user/payment-method-set';
 import { UserService } from '../../services/user/user.service';
 import { entriesOfSet } from './select-payment-method/payment-method-list';
 import { SelectPaymentMethodComponent } from './select-payment-method/select-payment-method.component';
+import { DIMMED_BACKDROP, PageChrome } from '../../core/page-chrome/page-chrome';
 
-const DIMMED_BACKGROUND = 'rgba(0,0,0,0.24)';
 const OK_PICTURE = 'assets/imgs/components/ok_prompt.svg';
 
 /**
@@ -61,13 +59,13 @@ const OK_PICTURE = 'assets/imgs/components/ok_prompt.svg';
   `,
   styles: ':host { display: flex; flex-direction: column; height: 100%; }',
 })
-export class ManagePaymentMethodPage implements OnInit, AfterViewInit {
+export class ManagePaymentMethodPage implements OnInit {
   private readonly modalSrv = inject(ModalService);
   private readonly tabsSrv = inject(TabsService);
   private readonly userSrv = inject(UserService);
   private readonly purchaseSrv = inject(PurchaseService);
   private readonly analytics = inject(PaymentBookAnalyticsService);
-  private readonly document = inject(DOCUMENT);
+  private readonly chrome = new PageChrome().background(DIMMED_BACKDROP);
   private readonly destroyRef = inject(DestroyRef);
   private readonly listView = viewChild.required(SelectPaymentMethodComponent);
 
@@ -96,11 +94,6 @@ export class ManagePaymentMethodPage implements OnInit, AfterViewInit {
   ngOnInit(): void {
     this.list.set(asList(this.paymentMethods));
     this.analytics.bookOpened(this.parentComponent);
-  }
-
-  ngAfterViewInit(): void {
-    this.document.body.style.backgroundColor = DIMMED_BACKGROUND;
-    this.destroyRef.onDestroy(() => (this.document.body.style.backgroundColor = 'white'));
   }
 
   async onPaymentMethodAdded(added: AddedPaymentMethod): Promise<void> {

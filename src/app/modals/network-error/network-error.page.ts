@@ -1,11 +1,5 @@
-import { DOCUMENT } from '@angular/common';
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 
 /** Shown while the phone is offline; the network watcher closes it when the connection is back. */
 @Component({
@@ -15,14 +9,6 @@ import {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NetworkErrorPage implements AfterViewInit, OnDestroy {
-  private readonly document = inject(DOCUMENT);
-
-  ngAfterViewInit(): void {
-    this.document.body.style.backgroundColor = 'white';
-  }
-
-  ngOnDestroy(): void {
-    this.document.body.style.backgroundColor = 'white';
-  }
+export class NetworkErrorPage {
+  private readonly chrome = new PageChrome().background('white');
 }

@@ -1,18 +1,10 @@
-import { DOCUMENT } from '@angular/common';
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { CountryService } from '../../core/country/country.service';
 import { ModalService } from '../../core/modal/modal.service';
-
-const DIMMED_BACKGROUND = 'rgba(0,0,0,0.24)';
+import { DIMMED_BACKDROP, PageChrome } from '../../core/page-chrome/page-chrome';
 
 /** An address outside the delivery country can't be chosen: the way out is the cart. */
 @Component({
@@ -61,21 +53,16 @@ const DIMMED_BACKGROUND = 'rgba(0,0,0,0.24)';
     }
   `,
 })
-export class NoCountryPage implements AfterViewInit {
+export class NoCountryPage {
   private readonly modalSrv = inject(ModalService);
   private readonly router = inject(Router);
-  private readonly document = inject(DOCUMENT);
+  private readonly chrome = new PageChrome().background(DIMMED_BACKDROP);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly country = inject(CountryService).getCurrent();
 
   constructor() {
     addIcons({ closeOutline });
-  }
-
-  ngAfterViewInit(): void {
-    this.document.body.style.backgroundColor = DIMMED_BACKGROUND;
-    this.destroyRef.onDestroy(() => (this.document.body.style.backgroundColor = 'white'));
   }
 
   closeModal(): void {

@@ -1,11 +1,8 @@
-import { DOCUMENT } from '@angular/common';
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   Input,
-  OnDestroy,
   OnInit,
   inject,
   signal,
@@ -24,6 +21,7 @@ import { StatusBarService } from '../../core/status-bar/status-bar.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { NotificationService } from '../../services/notification/notification.service';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 
 /** The last step of the first-run onboarding: an invitation to allow push messages. */
 @Component({
@@ -33,7 +31,7 @@ import { NotificationService } from '../../services/notification/notification.se
   styleUrls: ['./onboarding-notification.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OnboardingNotificationPage implements OnInit, AfterViewInit, OnDestroy {
+export class OnboardingNotificationPage implements OnInit {
   private readonly storageSrv = inject(StorageService);
   private readonly notificationSrv = inject(NotificationService);
   private readonly modalSrv = inject(ModalService);
@@ -41,7 +39,7 @@ export class OnboardingNotificationPage implements OnInit, AfterViewInit, OnDest
   private readonly configSrv = inject(ConfigService);
   private readonly statusBarSrv = inject(StatusBarService);
   private readonly router = inject(Router);
-  private readonly document = inject(DOCUMENT);
+  private readonly chrome = new PageChrome().background('white');
   private readonly destroyRef = inject(DestroyRef);
 
   /** The opener's onboarding copies; only the push invitation's texts are shown. */
@@ -79,14 +77,6 @@ export class OnboardingNotificationPage implements OnInit, AfterViewInit, OnDest
     void this.statusBarSrv
       .applyStatusBarStyle(false, StatusBarStyle.LIGHT)
       .then(() => this.statusBarSrv.setLastStyle());
-  }
-
-  ngAfterViewInit(): void {
-    this.document.body.style.backgroundColor = 'white';
-  }
-
-  ngOnDestroy(): void {
-    this.document.body.style.backgroundColor = 'white';
   }
 
   /** Ends the onboarding (stored first, so it is not shown again), asks for push, goes home. */

@@ -1,15 +1,8 @@
-import { DOCUMENT } from '@angular/common';
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  Input,
-  OnDestroy,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { PermissionState } from '../../core/enums/permission-state';
 import { ModalService } from '../../core/modal/modal.service';
 import { NotificationService } from '../../services/notification/notification.service';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 
 /** Explains what push messages bring, with Skip and Allow. */
 @Component({
@@ -19,10 +12,10 @@ import { NotificationService } from '../../services/notification/notification.se
   styleUrls: ['./permission.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PermissionPage implements AfterViewInit, OnDestroy {
+export class PermissionPage {
   private readonly notificationSrv = inject(NotificationService);
   private readonly modalSrv = inject(ModalService);
-  private readonly document = inject(DOCUMENT);
+  private readonly chrome = new PageChrome().background('white');
 
   /** Opened after a sign-in that follows the onboarding: a skip then leaves the state alone. */
   @Input() onboarding = false;
@@ -35,14 +28,6 @@ export class PermissionPage implements AfterViewInit, OnDestroy {
     'notifications.permissions.farmer-news.text-info',
     'notifications.permissions.season-renewals.text-info',
   ];
-
-  ngAfterViewInit(): void {
-    this.document.body.style.backgroundColor = 'white';
-  }
-
-  ngOnDestroy(): void {
-    this.document.body.style.backgroundColor = 'white';
-  }
 
   /**
    * Allow asks the system when push is not granted yet, then starts push (which registers

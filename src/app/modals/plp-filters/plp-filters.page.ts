@@ -15,7 +15,7 @@ import { chevronForward } from 'ionicons/icons';
 import { PlpSortKind } from '../../core/enums/plp-sort-kind';
 import { ModalService } from '../../core/modal/modal.service';
 import { PageId } from '../../core/resolver/page-id';
-import { StatusBarService } from '../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 import { PlpFilterChoice } from '../../services/projects/plp-filter-choice';
 import {
   PlpFilterBadges,
@@ -84,7 +84,7 @@ const ORDER_OPTIONS: readonly VdRadioOption[] = [
 })
 export class PlpFiltersPage implements OnInit {
   private readonly modalSrv = inject(ModalService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() selectedCategories?: PlpFilterChoice[];
@@ -128,11 +128,11 @@ export class PlpFiltersPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   /** Opens the entry's sub-page with the panel's lists of that kind; its answer replaces them. */

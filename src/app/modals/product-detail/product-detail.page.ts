@@ -1,20 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Input,
-  OnDestroy,
-  OnInit,
-  afterNextRender,
-  computed,
-  inject,
-} from '@angular/core';
-import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ErrorService } from '../../core/errors/error.service';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
 import { KeyboardPort } from '../../core/platform/keyboard/keyboard-port';
-import { StatusBarService } from '../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 import { Price } from '../../services/price/price';
 import { UberUp } from '../../services/projects/uber-up';
 import { ConfiguredBox, ConfiguredItem } from './configured-item';
@@ -41,15 +31,14 @@ const TRACKING_SCREEN = 'ProductDetailPage';
   styleUrl: './product-detail.page.scss',
   providers: [ProductDetailState, ProductDetailAnalytics],
 })
-export class ProductDetailPage implements OnInit, OnDestroy {
+export class ProductDetailPage implements OnInit {
   /** Adopt adds one line however fast it is tapped. */
   protected readonly addGuard = new CallGuard();
   private readonly modalSrv = inject(ModalService);
   private readonly errorSrv = inject(ErrorService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome().background('white');
   private readonly keyboard = inject(KeyboardPort);
   private readonly router = inject(Router);
-  private readonly document = inject(DOCUMENT);
   protected readonly state = inject(ProductDetailState);
 
   @Input() adoption = false;
@@ -73,27 +62,19 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   private readonly entry = new PageEntry();
   private closing = false;
 
-  constructor() {
-    afterNextRender(() => {
-      this.document.body.style.background = 'white';
-    });
-  }
+  constructor() {}
 
   ngOnInit(): void {
     void this.start();
   }
 
-  ngOnDestroy(): void {
-    this.document.body.style.background = 'white';
-  }
-
   ionViewDidEnter(): void {
     this.entry.entered();
-    void this.statusBarSrv.setSpecialStyle();
+    this.chrome.shown('special');
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   protected isSelected(box: ConfiguredBox): boolean {

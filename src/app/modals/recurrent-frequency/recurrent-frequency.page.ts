@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } fro
 import { addIcons } from 'ionicons';
 import { arrowBack, ellipseOutline, radioButtonOn } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
-import { StatusBarService } from '../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 import { FrequencyOption } from '../../services/cart/frequency-option';
 
 /**
@@ -90,7 +90,7 @@ import { FrequencyOption } from '../../services/cart/frequency-option';
 })
 export class RecurrentFrequencyPage implements OnInit {
   private readonly modalSrv = inject(ModalService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
 
   @Input() frequencyOptions: FrequencyOption[] = [];
   @Input() frequencySelected?: FrequencyOption | null;
@@ -106,11 +106,11 @@ export class RecurrentFrequencyPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   selectFrequency(option: FrequencyOption): void {

@@ -1,6 +1,4 @@
-import { DOCUMENT } from '@angular/common';
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   Input,
@@ -14,6 +12,7 @@ import { star, starOutline } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
 import { AppReviewService } from '../../services/app-review/app-review.service';
 import { ReviewStep } from '../../services/app-review/review-step';
+import { DIMMED_BACKDROP, PageChrome } from '../../core/page-chrome/page-chrome';
 
 export const REVIEW_APP_PAGE_ID = 'ReviewAppPage';
 const SHAKE_MS = 1100;
@@ -27,10 +26,10 @@ const STORE_CLOSE_DELAY_MS = 3000;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ReviewAppPage implements OnInit, AfterViewInit, OnDestroy {
+export class ReviewAppPage implements OnInit, OnDestroy {
   private readonly appReviewSrv = inject(AppReviewService);
   private readonly modalSrv = inject(ModalService);
-  private readonly document = inject(DOCUMENT);
+  private readonly chrome = new PageChrome().background(DIMMED_BACKDROP);
 
   /** Translation keys, and the picture's path. */
   @Input() title?: string;
@@ -60,13 +59,8 @@ export class ReviewAppPage implements OnInit, AfterViewInit, OnDestroy {
     this.shownImage.set(this.image);
   }
 
-  ngAfterViewInit(): void {
-    this.document.body.style.backgroundColor = 'rgba(0,0,0,0.24)';
-  }
-
   ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);
-    this.document.body.style.backgroundColor = 'white';
     if (!this.submitted) {
       void this.appReviewSrv.countRejection();
     }

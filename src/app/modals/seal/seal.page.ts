@@ -1,18 +1,10 @@
-import { DOCUMENT } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  Input,
-  afterNextRender,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeOutline, downloadOutline } from 'ionicons/icons';
 import { ConfigService } from '../../core/config/config.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { BrowserPort } from '../../core/platform/browser/browser-port';
-import { StatusBarService } from '../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 import { Seal } from '../../services/seals/seal';
 import { sealDocumentTarget } from './seal-document';
 
@@ -33,23 +25,20 @@ export class SealPage {
   private readonly modalSrv = inject(ModalService);
   private readonly configSrv = inject(ConfigService);
   private readonly browser = inject(BrowserPort);
-  private readonly statusBarSrv = inject(StatusBarService);
-  private readonly document = inject(DOCUMENT);
+  private readonly chrome = new PageChrome().background('white');
 
   @Input() seal?: Seal;
 
   constructor() {
     addIcons({ closeOutline, downloadOutline });
-    afterNextRender(() => this.whiteBody());
-    inject(DestroyRef).onDestroy(() => this.whiteBody());
   }
 
   ionViewDidEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   /** Opens a document; an address that is not a web address is refused and logged. */
@@ -64,9 +53,5 @@ export class SealPage {
 
   async closeModal(): Promise<void> {
     await this.modalSrv.dismiss(PAGE_ID, null);
-  }
-
-  private whiteBody(): void {
-    this.document.body.style.backgroundColor = 'white';
   }
 }

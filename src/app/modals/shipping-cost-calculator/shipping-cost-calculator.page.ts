@@ -24,7 +24,7 @@ import { CountryService } from '../../core/country/country.service';
 import { LoaderService } from '../../core/errors/loader.service';
 import { sideCountryPicker } from '../../core/modal/side-country-picker';
 import { ModalService } from '../../core/modal/modal.service';
-import { StatusBarService } from '../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 import { Price } from '../../services/price/price';
 import { PriceRequestItem } from '../../services/price/price-request-item';
 import { PriceService } from '../../services/price/price.service';
@@ -54,7 +54,7 @@ export class ShippingCostCalculatorPage implements OnInit {
   private readonly loaderSrv = inject(LoaderService);
   private readonly modalSrv = inject(ModalService);
   private readonly trackingSrv = inject(TrackingService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
   private readonly translate = inject(TranslateService);
   private readonly upSrv = inject(UpService);
   private readonly priceSrv = inject(PriceService);
@@ -113,11 +113,11 @@ export class ShippingCostCalculatorPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   /** One step more or less, within the unit's bounds; priced again. */

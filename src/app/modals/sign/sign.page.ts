@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -43,6 +42,7 @@ import { FormHelperService } from '../../shared/forms/form-helper.service';
 import { FormRulesService } from '../../shared/forms/form-rules.service';
 import { FormValidators } from '../../shared/forms/form-validators';
 import { SignStep } from './sign-step';
+import { DIMMED_BACKDROP, PageChrome } from '../../core/page-chrome/page-chrome';
 
 const PAGE_ID = 'SignPage';
 
@@ -55,7 +55,7 @@ const PAGE_ID = 'SignPage';
   changeDetection: ChangeDetectionStrategy.OnPush,
   animations: [rightToLeftAnimation],
 })
-export class SignPage implements OnInit, AfterViewInit {
+export class SignPage implements OnInit {
   private readonly authSrv = inject(AuthService);
   private readonly socialSrv = inject(SocialSignInService);
   private readonly configSrv = inject(ConfigService);
@@ -69,6 +69,7 @@ export class SignPage implements OnInit, AfterViewInit {
   private readonly rules = inject(FormRulesService);
   private readonly formHelper = inject(FormHelperService);
   private readonly document = inject(DOCUMENT);
+  private readonly chrome = new PageChrome().background(DIMMED_BACKDROP);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -143,11 +144,6 @@ export class SignPage implements OnInit, AfterViewInit {
       .subscribe((state) => (this.isNotificationEnabled = state === PermissionState.GRANTED));
     await this.checkActiveSocialLogin();
     this.trackingSrv.setScreenViewEvent(ScreenName.LOGIN_PAGE, ContentGroup.LOGIN_PAGE);
-  }
-
-  ngAfterViewInit(): void {
-    this.document.body.style.backgroundColor = 'rgba(0,0,0,0.24)';
-    this.destroyRef.onDestroy(() => (this.document.body.style.backgroundColor = 'white'));
   }
 
   async checkActiveSocialLogin(): Promise<void> {

@@ -1,17 +1,10 @@
-import { DOCUMENT } from '@angular/common';
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  Input,
-  OnDestroy,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ENVIRONMENT } from '../../core/environment.token';
 import { AppPlatform } from '../../core/platform/app-platform/app-platform';
 import { StorePagePort } from '../../core/platform/store-page/store-page-port';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 
 export const UPDATE_PAGE_ID = 'UpdatePage';
 
@@ -23,12 +16,12 @@ export const UPDATE_PAGE_ID = 'UpdatePage';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UpdatePage implements ViewDidEnter, AfterViewInit, OnDestroy {
+export class UpdatePage implements ViewDidEnter {
   private readonly modalCtrl = inject(ModalController);
   private readonly platform = inject(AppPlatform);
   private readonly storePage = inject(StorePagePort);
   private readonly env = inject(ENVIRONMENT);
-  private readonly document = inject(DOCUMENT);
+  private readonly chrome = new PageChrome().background('white');
 
   /** The app's package id, as the app information reports it. */
   @Input() package?: string | null;
@@ -42,14 +35,6 @@ export class UpdatePage implements ViewDidEnter, AfterViewInit, OnDestroy {
     if (!this.package) {
       void this.closeModal();
     }
-  }
-
-  ngAfterViewInit(): void {
-    this.document.body.style.backgroundColor = 'white';
-  }
-
-  ngOnDestroy(): void {
-    this.document.body.style.backgroundColor = 'white';
   }
 
   /** Opens the store page; the page stays for when the user comes back. */

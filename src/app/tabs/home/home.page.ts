@@ -21,7 +21,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { RemoteConfigKey } from '../../core/config/remote-config-key';
 import { CountryService } from '../../core/country/country.service';
 import { whenCountryKnown } from '../../core/country/when-country-known';
-import { StatusBarService } from '../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 import { AppReviewService } from '../../services/app-review/app-review.service';
 import { AuthService } from '../../services/auth/auth.service';
 import { CartService } from '../../services/cart/cart.service';
@@ -66,7 +66,7 @@ export class HomePage implements OnInit {
   private readonly analytics = inject(HomeAnalyticsService);
   private readonly configSrv = inject(ConfigService);
   private readonly countrySrv = inject(CountryService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
   private readonly userSrv = inject(UserService);
   private readonly authSrv = inject(AuthService);
   private readonly cartSrv = inject(CartService);
@@ -156,7 +156,7 @@ export class HomePage implements OnInit {
   }
 
   private async start(): Promise<void> {
-    await this.statusBarSrv.setStandardStyle().catch(() => undefined);
+    await this.chrome.shown().catch(() => undefined);
     this.showBlogs.set(!!(await this.configSrv.getBoolean(RemoteConfigKey.SHOW_BLOGS)));
     if (!(await whenCountryKnown(this.countrySrv, this.destroyRef))) {
       return;

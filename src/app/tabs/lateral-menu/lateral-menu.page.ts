@@ -1,10 +1,7 @@
-import { DOCUMENT } from '@angular/common';
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  OnDestroy,
   OnInit,
   computed,
   inject,
@@ -37,6 +34,7 @@ import {
 import { UserProfile } from '../../services/user/user-profile';
 import { UserService } from '../../services/user/user.service';
 import { LateralMenuSection, MenuOption } from './lateral-menu-section';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 
 const HOME = '/tabs/home';
 const SECURE_WEB = 'https://';
@@ -122,7 +120,7 @@ const LOG_OUT_PROMPT: ConfirmPromptConfig = {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LateralMenuPage implements OnInit, AfterViewInit, OnDestroy {
+export class LateralMenuPage implements OnInit {
   private readonly env = inject(ENVIRONMENT);
   private readonly authSrv = inject(AuthService);
   private readonly authHelper = inject(AuthHelper);
@@ -136,7 +134,7 @@ export class LateralMenuPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly browser = inject(BrowserPort);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly document = inject(DOCUMENT);
+  private readonly chrome = new PageChrome().background('white');
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild<IonContent>('content');
 
@@ -260,14 +258,6 @@ export class LateralMenuPage implements OnInit, AfterViewInit, OnDestroy {
     }
     void this.manageRedirection();
     this.trackingSrv.setScreenViewEvent(ScreenName.ACCOUNT, ContentGroup.ACCOUNT);
-  }
-
-  ngAfterViewInit(): void {
-    this.document.body.style.backgroundColor = 'white';
-  }
-
-  ngOnDestroy(): void {
-    this.document.body.style.backgroundColor = 'white';
   }
 
   async fetchUser(refresh = false): Promise<void> {

@@ -17,7 +17,7 @@ import {
   NO_HISTORY_BACK_URL,
 } from '../../core/navigation/back-navigation.service';
 import { TabsService } from '../../core/navigation/tabs.service';
-import { StatusBarService } from '../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 import { AcceleratorTile } from '../../services/accelerators/accelerator-tile';
 import { AcceleratorsService } from '../../services/accelerators/accelerators.service';
 import {
@@ -60,7 +60,7 @@ export abstract class PlpListingPage implements OnInit {
   private readonly modalSrv = inject(ModalService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly projectAnalytics = inject(ProjectAnalyticsService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
   private readonly tabsSrv = inject(TabsService);
   private readonly backSrv = inject(BackNavigationService);
   private readonly configSrv = inject(ConfigService);
@@ -118,7 +118,7 @@ export abstract class PlpListingPage implements OnInit {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    await this.statusBarSrv.setSpecialStyle();
+    await this.chrome.shown('special');
     if (!(await this.countryKnown)) {
       return;
     }
@@ -127,7 +127,7 @@ export abstract class PlpListingPage implements OnInit {
   }
 
   async ionViewWillLeave(): Promise<void> {
-    await this.statusBarSrv.setLastStyle();
+    await this.chrome.leaving();
   }
 
   /** Starts the list over from its first page, with further loading on. */

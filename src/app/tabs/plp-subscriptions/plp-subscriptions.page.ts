@@ -14,7 +14,7 @@ import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.serv
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
 import { BackNavigationService } from '../../core/navigation/back-navigation.service';
-import { StatusBarService } from '../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 import { StoredPlanChoice } from '../../services/subscription-box/stored-plan-choice';
 import { SubscriptionBoxService } from '../../services/subscription-box/subscription-box.service';
 import { whenCountryKnown } from '../../core/country/when-country-known';
@@ -65,7 +65,7 @@ const INCLUDED: readonly IncludedLine[] = [
 })
 export class PlpSubscriptionsPage implements OnInit, AfterViewInit {
   private readonly modalSrv = inject(ModalService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
   private readonly backdropSrv = inject(MainBackdropService);
   private readonly subscriptionSrv = inject(SubscriptionBoxService);
   private readonly backSrv = inject(BackNavigationService);
@@ -95,11 +95,11 @@ export class PlpSubscriptionsPage implements OnInit, AfterViewInit {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    await this.statusBarSrv.setSpecialStyle();
+    await this.chrome.shown('special');
   }
 
   async ionViewWillLeave(): Promise<void> {
-    await this.statusBarSrv.setLastStyle();
+    await this.chrome.leaving();
   }
 
   /** Reopens the plan and box size the landing page stored, with the id to resume with. */

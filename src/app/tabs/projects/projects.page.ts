@@ -8,7 +8,7 @@ import type {
 import { PageName } from '../../core/analytics/page-name';
 import { ProjectSegmentType } from '../../core/enums/project-segment-type';
 import { BackNavigationService } from '../../core/navigation/back-navigation.service';
-import { StatusBarService } from '../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 import { ListingRequest } from '../../services/projects/listing-request';
 import { PurchaseService } from '../../services/purchase/purchase.service';
 import { CrossSellingCard } from '../../shared/widgets/cross-selling/cross-selling.component';
@@ -31,7 +31,7 @@ import { Completable, ProjectsListingService } from './projects-listing.service'
 export class ProjectsPage {
   protected readonly listing = inject(ProjectsListingService);
   protected readonly purchaseSrv = inject(PurchaseService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
   private readonly backSrv = inject(BackNavigationService);
   private readonly location = inject(Location);
 
@@ -44,13 +44,13 @@ export class ProjectsPage {
   }
 
   ionViewWillEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
     // Without a request there is nothing to list; opened from a link it backs out to home.
     void this.listing.visit(requestOf(this.location.getState()), () => void this.backSrv.back());
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   changeTypeFilter(segment: ListingSegment): void {

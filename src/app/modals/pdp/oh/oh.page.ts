@@ -1,21 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Input,
-  OnDestroy,
-  OnInit,
-  afterNextRender,
-  computed,
-  inject,
-} from '@angular/core';
-import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 import { ErrorService } from '../../../core/errors/error.service';
 import { sideCountryPicker } from '../../../core/modal/side-country-picker';
 import { ModalService } from '../../../core/modal/modal.service';
-import { StatusBarService } from '../../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../../core/page-chrome/page-chrome';
 import { RecurringChoice } from '../../../services/cart/recurring-choice';
 import { Price } from '../../../services/price/price';
 import { FavouriteProjectType } from '../../../services/projects/favourite-project-type';
@@ -43,16 +33,15 @@ const PAGE_ID = 'OhPage';
   styleUrl: './oh.page.scss',
   providers: [OhPageState, OhPageAnalytics],
 })
-export class OhPage implements OnInit, OnDestroy {
+export class OhPage implements OnInit {
   /** Buy adds one line however fast it is tapped. */
   protected readonly buyGuard = new CallGuard();
   private readonly modalSrv = inject(ModalService);
   private readonly errorSrv = inject(ErrorService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome().background('transparent');
   private readonly projectsSrv = inject(ProjectsService);
   private readonly favouritesSrv = inject(FavouritesService);
   private readonly router = inject(Router);
-  private readonly document = inject(DOCUMENT);
   protected readonly state = inject(OhPageState);
 
   @Input() upCode = '';
@@ -95,26 +84,19 @@ export class OhPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ alertCircleOutline });
-    afterNextRender(() => {
-      this.document.body.style.background = 'transparent';
-    });
   }
 
   ngOnInit(): void {
     void this.start();
   }
 
-  ngOnDestroy(): void {
-    this.document.body.style.background = 'white';
-  }
-
   ionViewDidEnter(): void {
     this.entry.entered();
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   protected isSelected(box: OhBox): boolean {

@@ -24,7 +24,7 @@ import { LoaderService } from '../../../core/errors/loader.service';
 import { ModalAnimations } from '../../../core/modal/modal-animations';
 import { ModalService } from '../../../core/modal/modal.service';
 import { SharePort } from '../../../core/platform/share/share-port';
-import { StatusBarService } from '../../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../../core/page-chrome/page-chrome';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { StorageService } from '../../../core/storage/storage.service';
 import { UtilService } from '../../../core/utils/util.service';
@@ -96,7 +96,7 @@ export class UpPage implements OnInit {
   private readonly trackingSrv = inject(TrackingService);
   private readonly utilSrv = inject(UtilService);
   private readonly projectAnalyticsSrv = inject(ProjectAnalyticsService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
   private readonly sharePort = inject(SharePort);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
@@ -146,7 +146,7 @@ export class UpPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
   }
 
   ionViewDidEnter(): void {
@@ -154,7 +154,7 @@ export class UpPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   async load(): Promise<void> {

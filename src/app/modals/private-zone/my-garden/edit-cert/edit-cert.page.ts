@@ -15,7 +15,7 @@ import { TrackingService } from '../../../../core/analytics/tracking.service';
 import { ErrorService } from '../../../../core/errors/error.service';
 import { LoaderService } from '../../../../core/errors/loader.service';
 import { ModalService } from '../../../../core/modal/modal.service';
-import { StatusBarService } from '../../../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../../../core/page-chrome/page-chrome';
 import { UpService } from '../../../../services/up/up.service';
 import { CallGuard } from '../../../../shared/call-guard';
 import { FormHelperService } from '../../../../shared/forms/form-helper.service';
@@ -45,7 +45,7 @@ export class EditCertPage {
   private readonly loaderSrv = inject(LoaderService);
   private readonly errorSrv = inject(ErrorService);
   private readonly trackingSrv = inject(TrackingService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
 
   @Input({ required: true }) upVdId!: string;
 
@@ -67,11 +67,11 @@ export class EditCertPage {
   }
 
   ionViewDidEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   async saveCert(): Promise<void> {

@@ -22,7 +22,7 @@ import { ConfirmPromptConfig } from '../../../../core/modal/confirm-prompt-confi
 import { ModalAnimations } from '../../../../core/modal/modal-animations';
 import { ModalService } from '../../../../core/modal/modal.service';
 import { AppSettingsPort } from '../../../../core/platform/app-settings/app-settings-port';
-import { StatusBarService } from '../../../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../../../core/page-chrome/page-chrome';
 import { AuthHelper } from '../../../../services/auth/auth-helper.service';
 import { NotificationService } from '../../../../services/notification/notification.service';
 import { FarmerNewsMessage } from '../../../../services/up/farmer-news-message';
@@ -57,7 +57,7 @@ export class FarmersNewsPage implements OnInit, OnDestroy {
   private readonly notificationSrv = inject(NotificationService);
   private readonly modalSrv = inject(ModalService);
   private readonly trackingSrv = inject(TrackingService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
   private readonly appSettings = inject(AppSettingsPort);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -102,11 +102,11 @@ export class FarmersNewsPage implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     this.resolveShown();
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   ngOnDestroy(): void {

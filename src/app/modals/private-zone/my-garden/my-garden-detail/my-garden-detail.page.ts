@@ -1,6 +1,8 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   Input,
   OnInit,
   computed,
@@ -44,7 +46,7 @@ import { WeatherInfo } from '../../../../services/up/weather-info';
 import { UserService } from '../../../../services/user/user.service';
 import { PageEntry } from '../../../../shared/page-entry';
 import { CallGuard } from '../../../../shared/call-guard';
-import { SeeThroughPage } from '../../../see-through-page';
+import { SeeThroughPage } from '../../../../core/page-chrome/chrome-page';
 import { gardenIcons } from '../widgets/garden-icons';
 import { getActionType } from './action-item/adoption-action-configs';
 import { AdoptionActionType } from './action-item/adoption-action-type';
@@ -95,7 +97,8 @@ interface RenewalChoice {
   templateUrl: './my-garden-detail.page.html',
   styleUrl: './my-garden-detail.page.scss',
 })
-export class MyGardenDetailPage extends SeeThroughPage implements OnInit {
+export class MyGardenDetailPage extends SeeThroughPage implements OnInit, AfterViewInit {
+  private readonly destroyRef = inject(DestroyRef);
   private readonly upSrv = inject(UpService);
   private readonly ordersSrv = inject(OrdersService);
   private readonly productSrv = inject(ProductService);
@@ -188,8 +191,7 @@ export class MyGardenDetailPage extends SeeThroughPage implements OnInit {
     await this.checkReadMessages();
   }
 
-  override ngAfterViewInit(): void {
-    super.ngAfterViewInit();
+  ngAfterViewInit(): void {
     this.upSrv
       .getUpdatedMineUpVdObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { createOutline, trashOutline } from 'ionicons/icons';
-import { StatusBarService } from '../../../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../../../core/page-chrome/page-chrome';
 import { PlannedDelivery } from '../../../../services/orders/delivery-plan';
 import { removePlannedDelivery } from '../../../../shared/animations/animation-triggers';
 import { PlanDeliveryAnalytics } from './plan-delivery-analytics';
@@ -30,7 +30,7 @@ import { PlanDeliveryState, PlanStep } from './plan-delivery.state';
   animations: [removePlannedDelivery],
 })
 export class PlanDeliveryPage implements OnInit, OnDestroy {
-  private readonly statusbarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
   protected readonly state = inject(PlanDeliveryState);
   protected readonly pictures = BOX_MARKER_PICTURES;
 
@@ -43,12 +43,12 @@ export class PlanDeliveryPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.statusbarSrv.setStandardStyle();
+    this.chrome.shown();
     void this.state.initLoad(this.upVd, this.up, this.trigger);
   }
 
   ngOnDestroy(): void {
-    void this.statusbarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   /** A step's view is drawn while it is the step, and while it slides out. */

@@ -1,8 +1,6 @@
-import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   Injector,
   Input,
   OnInit,
@@ -47,7 +45,7 @@ import { askConfirmPrompt } from '../../../../core/modal/ask-confirm-prompt';
 import { ModalAnimations } from '../../../../core/modal/modal-animations';
 import { ModalService } from '../../../../core/modal/modal.service';
 import { BrowserPort } from '../../../../core/platform/browser/browser-port';
-import { StatusBarService } from '../../../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../../../core/page-chrome/page-chrome';
 import { GiftService } from '../../../../services/gift/gift.service';
 import {
   Order,
@@ -148,9 +146,8 @@ export class OrdersDetailsPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly configSrv = inject(ConfigService);
   private readonly browser = inject(BrowserPort);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome().background('transparent');
   private readonly trackingSrv = inject(TrackingService);
-  private readonly document = inject(DOCUMENT);
   private readonly feedbackSrv = inject(OrderFeedbackService);
   private readonly refundAnalytics = inject(OrderRefundAnalyticsService);
   private readonly env = inject(ENVIRONMENT);
@@ -276,8 +273,6 @@ export class OrdersDetailsPage implements OnInit {
       'error-icon': alertCircleOutline,
       'alert-circle-2': informationCircleOutline,
     });
-    afterNextRender(() => (this.document.body.style.backgroundColor = 'transparent'));
-    inject(DestroyRef).onDestroy(() => (this.document.body.style.backgroundColor = 'white'));
   }
 
   async ngOnInit(): Promise<void> {
@@ -302,11 +297,11 @@ export class OrdersDetailsPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   /** Loads the page's own order and works out everything the page shows. */
@@ -500,7 +495,7 @@ export class OrdersDetailsPage implements OnInit {
         images: { main: OK_PICTURE },
         buttons: { confirm: true },
       });
-      await this.statusBarSrv.setSpecialStyle();
+      await this.chrome.shown('special');
       await this.initOrderDetails();
       await this.shell()?.scrollToTop(SCROLL_TOP_MS);
     });

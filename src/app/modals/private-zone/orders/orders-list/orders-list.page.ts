@@ -29,7 +29,7 @@ import {
 } from '../../../../core/modal/confirm-prompt-config';
 import { ModalAnimations } from '../../../../core/modal/modal-animations';
 import { ModalService } from '../../../../core/modal/modal.service';
-import { StatusBarService } from '../../../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../../../core/page-chrome/page-chrome';
 import { ElementRegistryService } from '../../../../services/element-registry/element-registry.service';
 import { GroupOrderService } from '../../../../services/orders/group-order.service';
 import { Order } from '../../../../services/orders/order';
@@ -73,7 +73,7 @@ export class OrdersListPage implements OnInit {
   private readonly loaderSrv = inject(LoaderService);
   private readonly modalSrv = inject(ModalService);
   private readonly trackingSrv = inject(TrackingService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
   private readonly registrySrv = inject(ElementRegistryService);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
@@ -136,11 +136,11 @@ export class OrdersListPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   async close(): Promise<void> {

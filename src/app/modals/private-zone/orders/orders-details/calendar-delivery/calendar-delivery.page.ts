@@ -1,24 +1,14 @@
-import { DOCUMENT } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Input,
-  OnDestroy,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { LoaderService } from '../../../../../core/errors/loader.service';
 import { ModalService } from '../../../../../core/modal/modal.service';
+import { DIMMED_BACKDROP, PageChrome } from '../../../../../core/page-chrome/page-chrome';
 import { Order } from '../../../../../services/orders/order';
 import { CalendarService } from '../../../../../services/season/calendar.service';
 import { CalendarItem, calendarItem } from '../delivery-info/delivery-info-rules';
 
 const PAGE_ID = 'CalendarDeliveryPage';
-/** The backdrop behind the picker while it is open. */
-const DIMMED = 'rgba(0, 0, 0, 0.24)';
 
 /**
  * Picks another arrival date for an order among the days the delivery calendar offers, and
@@ -32,11 +22,12 @@ const DIMMED = 'rgba(0, 0, 0, 0.24)';
   // The same bar as the first-delivery-date picker.
   styleUrl: '../../../../estimate-delivery/estimate-delivery.page.scss',
 })
-export class CalendarDeliveryPage implements OnInit, OnDestroy {
+export class CalendarDeliveryPage implements OnInit {
   private readonly modalSrv = inject(ModalService);
   private readonly calendarSrv = inject(CalendarService);
   private readonly loaderSrv = inject(LoaderService);
-  private readonly document = inject(DOCUMENT);
+  // The page below gets its own background back when the picker closes.
+  private readonly chrome = new PageChrome().background(DIMMED_BACKDROP, 'previous');
 
   @Input() order!: Order;
 
@@ -47,21 +38,13 @@ export class CalendarDeliveryPage implements OnInit, OnDestroy {
   readonly selected = signal<string | null>(null);
   readonly datesLoaded = signal(false);
   datesItem: CalendarItem | null = null;
-  private previousBackground = '';
 
   constructor() {
     addIcons({ close });
   }
 
   async ngOnInit(): Promise<void> {
-    const body = this.document.body;
-    this.previousBackground = body.style.background;
-    body.style.background = DIMMED;
     await this.initLoad();
-  }
-
-  ngOnDestroy(): void {
-    this.document.body.style.background = this.previousBackground;
   }
 
   async initLoad(): Promise<void> {

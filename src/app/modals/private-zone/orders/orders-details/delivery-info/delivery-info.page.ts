@@ -26,7 +26,7 @@ import { LoaderService } from '../../../../../core/errors/loader.service';
 import { ModalAnimations } from '../../../../../core/modal/modal-animations';
 import { ModalService } from '../../../../../core/modal/modal.service';
 import { BrowserPort } from '../../../../../core/platform/browser/browser-port';
-import { StatusBarService } from '../../../../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../../../../core/page-chrome/page-chrome';
 import { GiftService } from '../../../../../services/gift/gift.service';
 import { Order } from '../../../../../services/orders/order';
 import { OrderStatusMaps } from '../../../../../services/orders/order-status-maps';
@@ -89,7 +89,7 @@ export class DeliveryInfoPage implements OnInit {
   private readonly errorSrv = inject(ErrorService);
   private readonly configSrv = inject(ConfigService);
   private readonly trackingSrv = inject(TrackingService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
   private readonly browser = inject(BrowserPort);
   private readonly carrierLinks = viewChildren<ElementRef<HTMLElement>>('carrierLink');
 
@@ -166,11 +166,11 @@ export class DeliveryInfoPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   close(): Promise<void> {

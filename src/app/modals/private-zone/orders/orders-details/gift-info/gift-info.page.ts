@@ -13,7 +13,7 @@ import { filter } from 'rxjs';
 import { ConfirmPromptConfig } from '../../../../../core/modal/confirm-prompt-config';
 import { ModalAnimations } from '../../../../../core/modal/modal-animations';
 import { ModalService } from '../../../../../core/modal/modal.service';
-import { StatusBarService } from '../../../../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../../../../core/page-chrome/page-chrome';
 import { GiftService } from '../../../../../services/gift/gift.service';
 import { OrderGift } from '../../../../../services/gift/order-gift';
 import { ResendGiftResult } from '../resend-gift/resend-gift-result';
@@ -53,7 +53,7 @@ const ERROR_PROMPT: ConfirmPromptConfig = {
 export class GiftInfoPage implements OnInit {
   private readonly giftSrv = inject(GiftService);
   private readonly modalSrv = inject(ModalService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() gift!: OrderGift;
@@ -85,11 +85,11 @@ export class GiftInfoPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   async openResend(): Promise<void> {

@@ -26,7 +26,7 @@ import {
 import { askConfirmPrompt } from '../../../../../core/modal/ask-confirm-prompt';
 import { ModalService } from '../../../../../core/modal/modal.service';
 import { SharePort } from '../../../../../core/platform/share/share-port';
-import { StatusBarService } from '../../../../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../../../../core/page-chrome/page-chrome';
 import { GroupOrderAnalyticsService } from '../../../../../services/orders/group-order-analytics.service';
 import { GroupOrderService } from '../../../../../services/orders/group-order.service';
 import { OrderGroup, OrderGroupParticipant } from '../../../../../services/orders/order-group';
@@ -84,7 +84,7 @@ export class OrderGroupDetailsPage implements OnInit {
   private readonly share = inject(SharePort);
   private readonly langSrv = inject(LanguageService);
   private readonly translate = inject(TranslateService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
   private readonly trackingSrv = inject(TrackingService);
   private readonly env = inject(ENVIRONMENT);
 
@@ -172,11 +172,11 @@ export class OrderGroupDetailsPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   /** Reads the purchase and works out what the page shows; fails when the purchase cannot be read. */

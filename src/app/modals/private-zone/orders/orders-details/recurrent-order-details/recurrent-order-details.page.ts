@@ -1,9 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DOCUMENT,
   Input,
-  OnDestroy,
   afterNextRender,
   computed,
   inject,
@@ -22,7 +20,7 @@ import { LoaderService } from '../../../../../core/errors/loader.service';
 import { fieldText } from '../../../../../core/language/field-text';
 import { LanguageService } from '../../../../../core/language/language.service';
 import { ModalService } from '../../../../../core/modal/modal.service';
-import { StatusBarService } from '../../../../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../../../../core/page-chrome/page-chrome';
 import { frequencyLabel } from '../../../../../services/recurrent-order/frequency-labels';
 import { RecurrentOrder } from '../../../../../services/recurrent-order/recurrent-order';
 import { RecurrentOrderRefundAnalyticsService } from '../../../../../services/recurrent-order/recurrent-order-refund-analytics.service';
@@ -63,7 +61,7 @@ const BASE_SCREEN = [
   templateUrl: './recurrent-order-details.page.html',
   styleUrl: './recurrent-order-details.page.scss',
 })
-export class RecurrentOrderDetailsPage implements OnDestroy {
+export class RecurrentOrderDetailsPage {
   private readonly recurrentSrv = inject(RecurrentOrderService);
   private readonly refundSrv = inject(RecurrentOrderRefundAnalyticsService);
   private readonly pagesSrv = inject(SubscriptionPagesService);
@@ -71,11 +69,11 @@ export class RecurrentOrderDetailsPage implements OnDestroy {
   private readonly loaderSrv = inject(LoaderService);
   private readonly errorSrv = inject(ErrorService);
   private readonly trackingSrv = inject(TrackingService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  // The parallax shell shows through the web view's own background.
+  private readonly chrome = new PageChrome().background('transparent');
   private readonly countrySrv = inject(CountryService);
   private readonly langSrv = inject(LanguageService);
   private readonly translate = inject(TranslateService);
-  private readonly document = inject(DOCUMENT);
 
   @Input() recurrentOrderId = '';
 
@@ -125,23 +123,15 @@ export class RecurrentOrderDetailsPage implements OnDestroy {
 
   constructor() {
     addIcons({ calendarOutline, carOutline, personOutline, archiveOutline });
-    afterNextRender(() => {
-      // The parallax shell shows through the web view's own background.
-      this.document.body.style.background = 'transparent';
-      void this.initOrderDetails();
-    });
+    afterNextRender(() => void this.initOrderDetails());
   }
 
   ionViewDidEnter(): void {
-    void this.statusBarSrv.setSpecialStyle();
+    this.chrome.shown('special');
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
-  }
-
-  ngOnDestroy(): void {
-    this.document.body.style.background = 'white';
+    this.chrome.leaving();
   }
 
   async initOrderDetails(): Promise<void> {

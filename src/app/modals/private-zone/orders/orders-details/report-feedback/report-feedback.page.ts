@@ -8,7 +8,7 @@ import { LoaderService } from '../../../../../core/errors/loader.service';
 import { ModalService } from '../../../../../core/modal/modal.service';
 import { StorageKey } from '../../../../../core/storage/storage-key';
 import { StorageService } from '../../../../../core/storage/storage.service';
-import { StatusBarService } from '../../../../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../../../../core/page-chrome/page-chrome';
 import { ModalCloseResult } from '../../../../../services/orders/modal-close-result';
 import { Order } from '../../../../../services/orders/order';
 import { OrderRating } from '../../../../../services/orders/order-feedback';
@@ -55,7 +55,7 @@ export class ReportFeedbackPage implements OnInit {
   private readonly feedbackSrv = inject(OrderFeedbackService);
   private readonly storageSrv = inject(StorageService);
   private readonly loaderSrv = inject(LoaderService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
   private readonly trackingSrv = inject(TrackingService);
   private readonly modalSrv = inject(ModalService);
   private readonly translate = inject(TranslateService);
@@ -77,11 +77,11 @@ export class ReportFeedbackPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   /** A face was chosen: its survey replaces the faces, every box cleared. */

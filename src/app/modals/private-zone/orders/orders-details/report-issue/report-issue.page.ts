@@ -14,7 +14,7 @@ import { LoaderService } from '../../../../../core/errors/loader.service';
 import { fieldText } from '../../../../../core/language/field-text';
 import { LanguageService } from '../../../../../core/language/language.service';
 import { ModalService } from '../../../../../core/modal/modal.service';
-import { StatusBarService } from '../../../../../core/status-bar/status-bar.service';
+import { PageChrome } from '../../../../../core/page-chrome/page-chrome';
 import { Order } from '../../../../../services/orders/order';
 import { OrdersService } from '../../../../../services/orders/orders.service';
 import { ProductService } from '../../../../../services/product/product.service';
@@ -45,7 +45,7 @@ export class ReportIssuePage implements OnInit {
   private readonly loaderSrv = inject(LoaderService);
   private readonly errorSrv = inject(ErrorService);
   private readonly modalSrv = inject(ModalService);
-  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly chrome = new PageChrome();
   private readonly trackingSrv = inject(TrackingService);
   private readonly langSrv = inject(LanguageService);
   private readonly translate = inject(TranslateService);
@@ -83,11 +83,11 @@ export class ReportIssuePage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
+    this.chrome.shown();
   }
 
   ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
+    this.chrome.leaving();
   }
 
   chooseProblem(index: number): void {
