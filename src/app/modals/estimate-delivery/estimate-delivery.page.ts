@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
-import { StatusBarService } from '../../core/status-bar/status-bar.service';
+import { ChromePage } from '../../core/page-chrome/chrome-page';
 
 /** Picks one delivery date among the offered ones; closes with it, or with null on back. */
 @Component({
@@ -10,11 +8,9 @@ import { StatusBarService } from '../../core/status-bar/status-bar.service';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './estimate-delivery.page.html',
-  styleUrl: './estimate-delivery.page.scss',
 })
-export class EstimateDeliveryPage implements OnInit {
+export class EstimateDeliveryPage extends ChromePage implements OnInit {
   private readonly modalSrv = inject(ModalService);
-  private readonly statusBarSrv = inject(StatusBarService);
 
   /** Translation key of the title. */
   @Input() title = '';
@@ -25,24 +21,8 @@ export class EstimateDeliveryPage implements OnInit {
 
   protected readonly selectedDate = signal<string | null>(null);
 
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
   ngOnInit(): void {
     this.selectedDate.set(this.selected ?? null);
-  }
-
-  ionViewDidEnter(): void {
-    void this.statusBarSrv.setStandardStyle();
-  }
-
-  ionViewWillLeave(): void {
-    void this.statusBarSrv.setLastStyle();
-  }
-
-  onSelectedDate(date: string): void {
-    this.selectedDate.set(date);
   }
 
   confirm(): void {

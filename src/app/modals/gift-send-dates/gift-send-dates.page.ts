@@ -1,16 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  Input,
-  OnDestroy,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalService } from '../../core/modal/modal.service';
+import { PageChrome } from '../../core/page-chrome/page-chrome';
 
 /** Picks the day of the gift e-mail; closes, by its button or its close icon, with the day. */
 @Component({
@@ -18,33 +8,19 @@ import { ModalService } from '../../core/modal/modal.service';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './gift-send-dates.page.html',
-  styleUrl: './gift-send-dates.page.scss',
 })
-export class GiftSendDatesPage implements OnInit, OnDestroy {
+export class GiftSendDatesPage implements OnInit {
   private readonly modalSrv = inject(ModalService);
-  private readonly document = inject(DOCUMENT);
+  // The form behind shows through around the calendar while it is open.
+  private readonly chrome = new PageChrome().background('transparent');
 
   @Input() dates: string[] = [];
   @Input() selected?: string | null;
 
   readonly chosen = signal<string | null>(null);
 
-  constructor() {
-    addIcons({ close });
-  }
-
   ngOnInit(): void {
     this.chosen.set(this.selected ?? null);
-    // The form behind shows through around the calendar while it is open.
-    this.document.body.style.background = 'transparent';
-  }
-
-  ngOnDestroy(): void {
-    this.document.body.style.background = 'white';
-  }
-
-  onSelectedDate(date: string): void {
-    this.chosen.set(date);
   }
 
   close(): void {

@@ -4,7 +4,7 @@ import { arrowBack } from 'ionicons/icons';
 
 /**
  * A page's fixed header: a back arrow at the start and the translated title; buttons given
- * with `slot="end"` go at the end.
+ * with `slot="end"` go at the end. `bordered` keeps the toolbar's own border.
  */
 @Component({
   selector: 'back-header',
@@ -12,7 +12,7 @@ import { arrowBack } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: ':host { display: block; }',
   template: `
-    <ion-header class="ion-no-border">
+    <ion-header [class.ion-no-border]="!bordered()">
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button
@@ -34,6 +34,7 @@ import { arrowBack } from 'ionicons/icons';
 export class BackHeaderComponent {
   /** A translation key; a page without a title shows the back arrow alone. */
   readonly title = input<string>();
+  readonly bordered = input(false);
   readonly back = output<void>();
 
   constructor() {

@@ -20,7 +20,7 @@ const PAGE_ID = 'CalendarDeliveryPage';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calendar-delivery.page.html',
   // The same bar as the first-delivery-date picker.
-  styleUrl: '../../../../estimate-delivery/estimate-delivery.page.scss',
+  styleUrl: '../../../../../shared/calendar/delivery-day-bar.scss',
 })
 export class CalendarDeliveryPage implements OnInit {
   private readonly modalSrv = inject(ModalService);
