@@ -80,7 +80,7 @@ describe('LanguagePage', () => {
 
   it('closes with no result by its back arrow', async () => {
     const { el } = await open();
-    el.querySelector<HTMLElement>('ion-button.back')!.click();
+    el.querySelector<HTMLElement>('ion-button.back-arrow')!.click();
     expect(dismiss).toHaveBeenCalledWith('LanguagePage', undefined);
   });
 });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, checkmarkOutline } from 'ionicons/icons';
+import { checkmarkOutline } from 'ionicons/icons';
 import { ContentGroup } from '../../core/analytics/content-group';
 import { ScreenName } from '../../core/analytics/screen-name';
 import { TrackingService } from '../../core/analytics/tracking.service';
@@ -30,7 +30,7 @@ export class LanguagePage implements OnInit {
   private readonly shownLang = signal('');
 
   constructor() {
-    addIcons({ arrowBackOutline, checkmarkOutline });
+    addIcons({ checkmarkOutline });
   }
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, ellipseOutline, radioButtonOn } from 'ionicons/icons';
+import { ellipseOutline, radioButtonOn } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
 import { PageChrome } from '../../core/page-chrome/page-chrome';
 import { FrequencyOption } from '../../services/cart/frequency-option';
@@ -43,20 +43,11 @@ import { FrequencyOption } from '../../services/cart/frequency-option';
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button
-            class="back"
-            (click)="back()"
-            [attr.aria-label]="'global.back.button' | translate"
-          >
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'page.recurrent-order-modal.title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <back-header
+      title="page.recurrent-order-modal.title"
+      [bordered]="true"
+      (back)="back()"
+    ></back-header>
     <ion-content>
       <p class="label" id="frequency-label">
         {{ 'page.recurrent-order-modal-frequency.drop' | translate }}
@@ -98,7 +89,7 @@ export class RecurrentFrequencyPage implements OnInit {
   readonly selected = signal<FrequencyOption | null>(null);
 
   constructor() {
-    addIcons({ arrowBack, radioButtonOn, ellipseOutline });
+    addIcons({ radioButtonOn, ellipseOutline });
   }
 
   ngOnInit(): void {

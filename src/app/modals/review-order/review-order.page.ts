@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { arrowBack, bagHandleOutline, eyeOutline } from 'ionicons/icons';
+import { bagHandleOutline, eyeOutline } from 'ionicons/icons';
 import { PageName } from '../../core/analytics/page-name';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
@@ -48,7 +48,7 @@ export class ReviewOrderPage implements OnInit {
   protected readonly items = computed<ReviewItem[]>(() => this.orders().map(reviewItem));
 
   constructor() {
-    addIcons({ arrowBack, bagHandleOutline, eyeOutline });
+    addIcons({ bagHandleOutline, eyeOutline });
   }
 
   ngOnInit(): void {

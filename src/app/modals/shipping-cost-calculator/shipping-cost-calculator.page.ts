@@ -11,7 +11,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   add,
-  arrowBack,
   bagHandleOutline,
   chevronDown,
   chevronUp,
@@ -88,15 +87,7 @@ export class ShippingCostCalculatorPage implements OnInit {
   );
 
   constructor() {
-    addIcons({
-      add,
-      arrowBack,
-      bagHandleOutline,
-      chevronDown,
-      chevronUp,
-      informationCircleOutline,
-      remove,
-    });
+    addIcons({ add, bagHandleOutline, chevronDown, chevronUp, informationCircleOutline, remove });
   }
 
   async ngOnInit(): Promise<void> {

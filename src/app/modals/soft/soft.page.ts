@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
+
 import { Country } from '../../core/country/country';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
@@ -31,10 +30,6 @@ export class SoftPage {
   });
   /** One request at a time: a second tap while one is on its way sends nothing. */
   private sending = false;
-
-  constructor() {
-    addIcons({ closeOutline });
-  }
 
   /** Every field is needed; the backend judges the address. A failure stays silent. */
   async continue(): Promise<void> {

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
+import { close, closeOutline } from 'ionicons/icons';
 
 /**
  * A sheet's fixed header: the translated title and a close control, at the end unless
  * `closeAtStart`; buttons given with `slot="end"` then go at the end. `bordered` keeps the
- * toolbar's own border.
+ * toolbar's own border; `testId` names the close control for the tests.
  */
 @Component({
   selector: 'close-header',
@@ -23,8 +23,9 @@ import { closeOutline } from 'ionicons/icons';
             class="close"
             (click)="closed.emit()"
             [attr.aria-label]="'global.close.button' | translate"
+            [attr.data-test]="testId()"
           >
-            <ion-icon aria-hidden="true" slot="icon-only" name="close-outline"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" [name]="icon()"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ng-content select="[slot=end]"></ng-content>
@@ -37,9 +38,11 @@ export class CloseHeaderComponent {
   readonly title = input<string>();
   readonly closeAtStart = input(false);
   readonly bordered = input(false);
+  readonly icon = input<'close-outline' | 'close'>('close-outline');
+  readonly testId = input<string>();
   readonly closed = output<void>();
 
   constructor() {
-    addIcons({ closeOutline });
+    addIcons({ close, closeOutline });
   }
 }

@@ -1,15 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { ModalService } from '../../../core/modal/modal.service';
 import { PageId } from '../../../core/resolver/page-id';
+import { SharedModule } from '../../shared.module';
 
 /**
  * The frame of a page opened by name whose content is still to come: a way to close it and
@@ -17,18 +9,10 @@ import { PageId } from '../../../core/resolver/page-id';
  */
 @Component({
   selector: 'page-placeholder',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
+  imports: [SharedModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="end">
-          <ion-button (click)="close()" [attr.aria-label]="'global.close.button' | translate">
-            <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <close-header [bordered]="true" (closed)="close()"></close-header>
     <ion-content class="ion-padding">
       <dl>
         @for (entry of shownInputs(); track entry.name) {
@@ -53,10 +37,6 @@ export class PagePlaceholderComponent {
       .filter(([, value]) => value !== undefined && value !== null && value !== '')
       .map(([name, value]) => ({ name, value: String(value) })),
   );
-
-  constructor() {
-    addIcons({ closeOutline });
-  }
 
   close(): void {
     void this.modalSrv.dismiss(this.pageId());

@@ -10,8 +10,7 @@ import {
 import { FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
+
 import { AnalyticsErrorType } from '../../../../core/analytics/analytics-error-type';
 import { AnalyticsEvent } from '../../../../core/analytics/analytics-event';
 import { AnalyticsParam } from '../../../../core/analytics/analytics-param';
@@ -57,10 +56,6 @@ export class CancelledAdoptionPage implements OnInit {
   protected readonly sendGuard = new CallGuard();
   private optionSelected: string | null = null;
   private message: string | null = null;
-
-  constructor() {
-    addIcons({ closeOutline });
-  }
 
   async ngOnInit(): Promise<void> {
     await this.getLiberateAdoptionSurvey();
