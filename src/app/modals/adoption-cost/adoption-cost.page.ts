@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { addOutline, removeOutline } from 'ionicons/icons';
+import { addOutline, arrowBackOutline, removeOutline } from 'ionicons/icons';
 import { failureCode } from '../../core/api/failure-code';
 import { CountryService } from '../../core/country/country.service';
 import { LoaderService } from '../../core/errors/loader.service';
@@ -70,7 +70,7 @@ export class AdoptionCostPage implements OnInit {
   private readonly entry = new PageEntry();
 
   constructor() {
-    addIcons({ addOutline, removeOutline });
+    addIcons({ arrowBackOutline, addOutline, removeOutline });
   }
 
   ngOnInit(): void {

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
 import { PageChrome } from '../../core/page-chrome/page-chrome';
 import { GiftHowWorksStep, giftHowWorksSteps } from './gift-how-works-steps';
@@ -18,6 +20,10 @@ export class GiftHowWorksPage implements OnInit {
   @Input() type?: string;
 
   steps: readonly GiftHowWorksStep[] = [];
+
+  constructor() {
+    addIcons({ close });
+  }
 
   ngOnInit(): void {
     this.steps = giftHowWorksSteps(this.type);

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
 import { PageChrome } from '../../core/page-chrome/page-chrome';
 
@@ -18,6 +20,10 @@ export class GiftSendDatesPage implements OnInit {
   @Input() selected?: string | null;
 
   readonly chosen = signal<string | null>(null);
+
+  constructor() {
+    addIcons({ close });
+  }
 
   ngOnInit(): void {
     this.chosen.set(this.selected ?? null);

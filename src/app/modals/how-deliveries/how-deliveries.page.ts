@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
 import { SeeThroughPage } from '../../core/page-chrome/chrome-page';
 
@@ -18,6 +20,11 @@ export class HowDeliveriesPage extends SeeThroughPage {
     { number: 2, text: 'page.how-adoption-works.module-02.body' },
     { number: 3, text: 'page.how-adoption-works.module-03.body' },
   ];
+
+  constructor() {
+    super();
+    addIcons({ arrowBackOutline });
+  }
 
   async close(): Promise<void> {
     await this.modalSrv.dismiss('HowDeliveriesPage');

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { checkmarkOutline } from 'ionicons/icons';
+import { arrowBackOutline, checkmarkOutline } from 'ionicons/icons';
 import { ContentGroup } from '../../core/analytics/content-group';
 import { ScreenName } from '../../core/analytics/screen-name';
 import { TrackingService } from '../../core/analytics/tracking.service';
@@ -30,7 +30,7 @@ export class LanguagePage implements OnInit {
   private readonly shownLang = signal('');
 
   constructor() {
-    addIcons({ checkmarkOutline });
+    addIcons({ arrowBackOutline, checkmarkOutline });
   }
 
   ngOnInit(): void {

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
 import { UberUp } from '../../services/projects/uber-up';
 
@@ -23,6 +25,10 @@ export class UberUpSelectorPage implements OnInit {
   @Input() type?: string;
 
   protected readonly current = signal<UberUp | null>(null);
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
 
   ngOnInit(): void {
     this.current.set(this.uberUps.find((entry) => entry._uberUp === this.selected) ?? null);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowBackOutline } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 
 /**
  * A page's fixed header: a back arrow at the start and the translated title (or an `ion-title`
@@ -38,11 +38,12 @@ export class BackHeaderComponent {
   /** A translation key; a page without a title shows the back arrow alone. */
   readonly title = input<string>();
   readonly bordered = input(false);
-  readonly icon = input<'arrow-back' | 'arrow-back-outline'>('arrow-back');
+  /** Another arrow; the page that names it registers it. */
+  readonly icon = input('arrow-back');
   readonly testId = input<string>();
   readonly back = output<void>();
 
   constructor() {
-    addIcons({ arrowBack, arrowBackOutline });
+    addIcons({ arrowBack });
   }
 }

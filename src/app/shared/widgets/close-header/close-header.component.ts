@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { close, closeOutline } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons';
 
 /**
  * A sheet's fixed header: the translated title and a close control, at the end unless
@@ -38,11 +38,12 @@ export class CloseHeaderComponent {
   readonly title = input<string>();
   readonly closeAtStart = input(false);
   readonly bordered = input(false);
-  readonly icon = input<'close-outline' | 'close'>('close-outline');
+  /** Another cross; the page that names it registers it. */
+  readonly icon = input('close-outline');
   readonly testId = input<string>();
   readonly closed = output<void>();
 
   constructor() {
-    addIcons({ close, closeOutline });
+    addIcons({ closeOutline });
   }
 }
