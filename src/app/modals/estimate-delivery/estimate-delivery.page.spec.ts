@@ -1,7 +1,5 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { ModalService } from '../../core/modal/modal.service';
-import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
+import { ComponentFixture } from '@angular/core/testing';
+import { openDateSheet } from '../testing/date-sheet-bed';
 import { EstimateDeliveryPage } from './estimate-delivery.page';
 import { EstimateDeliveryPageResolver } from './estimate-delivery.resolver';
 
@@ -12,26 +10,13 @@ describe('EstimateDeliveryPage', () => {
   let dismissed: [string, unknown][];
 
   function open(selected: string | null): HTMLElement {
-    dismissed = [];
-    TestBed.configureTestingModule({
-      imports: [EstimateDeliveryPageResolver],
-      providers: [
-        ...provideTestPlatform(createTestPlatform()),
-        provideTranslateService({ lang: 'en' }),
-        {
-          provide: ModalService,
-          useValue: {
-            dismiss: async (id: string, data: unknown) => void dismissed.push([id, data]),
-          },
-        },
-      ],
+    const bed = openDateSheet(EstimateDeliveryPage, EstimateDeliveryPageResolver, {
+      title: 'global.delivery-dates.text-info',
+      dates: [11, 12, 13].map(day),
+      selected,
     });
-    fixture = TestBed.createComponent(EstimateDeliveryPage);
-    fixture.componentInstance.title = 'page.delivery-date.title';
-    fixture.componentInstance.dates = [11, 12, 13].map(day);
-    fixture.componentInstance.selected = selected;
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    ({ fixture, dismissed } = bed);
+    return bed.el;
   }
 
   it.each([
@@ -62,7 +47,7 @@ describe('EstimateDeliveryPage', () => {
     const el = open(null);
     el.querySelector<HTMLElement>(`calendar button.day[data-date="${day(12)}"]`)!.click();
     fixture.detectChanges();
-    expect(el.querySelector('ion-title')?.textContent).toBe('page.delivery-date.title');
+    expect(el.querySelector('ion-title')?.textContent).toBe('global.delivery-dates.text-info');
     expect(el.querySelector('.legend .chosen-date')?.textContent).toBe('12/06/2024');
   });
 });

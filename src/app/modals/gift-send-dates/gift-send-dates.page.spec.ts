@@ -1,7 +1,5 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { ModalService } from '../../core/modal/modal.service';
-import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
+import { ComponentFixture } from '@angular/core/testing';
+import { openDateSheet } from '../testing/date-sheet-bed';
 import { GiftSendDatesPage } from './gift-send-dates.page';
 import { GiftSendDatesPageResolver } from './gift-send-dates.resolver';
 
@@ -12,25 +10,12 @@ describe('GiftSendDatesPage', () => {
   let dismissed: [string, unknown][];
 
   function open(selected: string | null): HTMLElement {
-    dismissed = [];
-    TestBed.configureTestingModule({
-      imports: [GiftSendDatesPageResolver],
-      providers: [
-        ...provideTestPlatform(createTestPlatform()),
-        provideTranslateService({ lang: 'en' }),
-        {
-          provide: ModalService,
-          useValue: {
-            dismiss: async (id: string, data: unknown) => void dismissed.push([id, data]),
-          },
-        },
-      ],
+    const bed = openDateSheet(GiftSendDatesPage, GiftSendDatesPageResolver, {
+      dates: [11, 12, 13].map(day),
+      selected,
     });
-    fixture = TestBed.createComponent(GiftSendDatesPage);
-    fixture.componentInstance.dates = [11, 12, 13].map(day);
-    fixture.componentInstance.selected = selected;
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    ({ fixture, dismissed } = bed);
+    return bed.el;
   }
 
   it.each([

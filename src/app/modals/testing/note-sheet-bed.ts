@@ -1,9 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { TrackingService } from '../../core/analytics/tracking.service';
-import { ModalService } from '../../core/modal/modal.service';
-import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
+import { pageBedProviders } from './page-bed';
 
 /** A short-text sheet on screen, standing in its modal container, and what it did. */
 export interface NoteSheetBed<T> {
@@ -30,14 +28,7 @@ export function openNoteSheet<T>(
   TestBed.configureTestingModule({
     imports: [pageModule],
     providers: [
-      ...provideTestPlatform(createTestPlatform()),
-      provideTranslateService({ lang: 'en' }),
-      {
-        provide: ModalService,
-        useValue: {
-          dismiss: async (id: string, data: unknown) => void dismissed.push([id, data]),
-        },
-      },
+      ...pageBedProviders(dismissed),
       {
         provide: TrackingService,
         useValue: {
