@@ -14,6 +14,7 @@ import { ScreenName } from '../core/analytics/screen-name';
 import { TrackingService } from '../core/analytics/tracking.service';
 import { ModalService } from '../core/modal/modal.service';
 import { PageId } from '../core/resolver/page-id';
+import { cutToLength } from '../shared/forms/cut-to-length';
 
 const SHEET_BACKDROP = 'rgba(0,0,0,0.24)';
 
@@ -54,7 +55,7 @@ export abstract class NoteSheetPage implements OnDestroy {
 
   /** Starts with the text so far and sends the screen view of the checkout step. */
   protected openSheet(initial: string | null | undefined, screen: ScreenName): void {
-    this.text.set((initial ?? '').slice(0, this.maxCharacters));
+    this.text.set(cutToLength(initial ?? '', this.maxCharacters));
     this.document.body.style.background = SHEET_BACKDROP;
     this.document.addEventListener('click', this.tapListener, true);
     // A tap beside the sheet saves; the backdrop must not close it without the text.
@@ -70,7 +71,7 @@ export abstract class NoteSheetPage implements OnDestroy {
 
   /** The text as typed, never longer than the limit. */
   protected setText(value: string): void {
-    this.text.set(value.slice(0, this.maxCharacters));
+    this.text.set(cutToLength(value, this.maxCharacters));
   }
 
   /** The back arrow: reports the return to the checkout and hands back an empty record. */
