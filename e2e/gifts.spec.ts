@@ -180,6 +180,30 @@ test.describe('adoption gifts in the cart', () => {
     await expect(page.locator('ion-modal#GiftSendDatesPage')).toHaveCount(0);
     await expect(dateField.locator('.send-date-value')).toHaveText(ddMMyyyy(utcDay(4)));
   });
+
+  test('a tap on the disabled Save says what each field of the set-up needs; the name takes 30 characters', async ({
+    page,
+  }) => {
+    await cartWithAdoption(page, true);
+    await tick(page);
+    await selector(page).locator('button.gift-set-up').click();
+    const form = giftForm(page);
+    const save = form.locator('ion-footer ion-button.save');
+    await expect(form.locator('.vd-message')).toHaveCount(0);
+    await expect(save).toHaveAttribute('disabled');
+    // A shopper's tap on the disabled button, where it is drawn.
+    await expect(save).toBeInViewport();
+    const box = (await save.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    for (const field of ['recipient-name', 'recipient-email', 'privacy']) {
+      await expect(form.locator(`.${field} .vd-message`)).toHaveText(['This field is required']);
+    }
+    const name = form.locator('vd-input.recipient-name input');
+    await name.fill('<b>' + 'E'.repeat(40));
+    await expect(name).toHaveValue('<b>' + 'E'.repeat(27));
+    await expect(form.locator('.recipient-name .vd-message')).toHaveCount(0);
+    await expect(page.locator('ion-modal#GiftDataPage')).toHaveCount(1);
+  });
 });
 
 test.describe('box message', () => {
