@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, startSignedIn, tapWhereDrawn, test } from './fixtures';
 
 const REQUIRED = 'This field is required';
 const HOUSE_NUMBER = 'Use only digits, Latin letters, spaces and - / . º ª';
@@ -10,11 +10,7 @@ const RTL_18 = 'شارع الملك فهد ١٢٣';
 
 /** The new-address form of the address book, opened from the account menu. */
 async function newAddressForm(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
-  expect(
-    await page.evaluate(() => window.verdaliaDemo!.signIn('ana@example.com', 'Verdalia1!')),
-  ).toBe(true);
+  await startSignedIn(page);
   await page.goto('/tabs/menu');
   await page.locator('lateral-menu ion-item[data-section="addresses"]').click();
   const book = page.locator('ion-modal#ManageAddressPage');
@@ -36,10 +32,7 @@ test.describe('what the address form says about bad input', () => {
     await expect(form.locator('.vd-message')).toHaveCount(0);
     const add = form.locator('.save-address');
     await expect(add).toHaveAttribute('disabled');
-    // A shopper's tap on the disabled button, where it is drawn.
-    await expect(add).toBeInViewport();
-    const box = (await add.boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await tapWhereDrawn(page, add);
     for (const field of required) {
       await expect(messages(form, field)).toHaveText([REQUIRED]);
     }
