@@ -51,7 +51,12 @@ describe('address form rules', () => {
   type Field = keyof AddressFormShape;
   const cases: [string, Field, string, string[]][] = [
     ['a 28-character markup house number', 'number', HTML_28, [BETWEEN(1, 10), HOUSE_NUMBER]],
-    ['an 18-character right-to-left house number', 'number', RTL_18, [BETWEEN(1, 10), HOUSE_NUMBER]],
+    [
+      'an 18-character right-to-left house number',
+      'number',
+      RTL_18,
+      [BETWEEN(1, 10), HOUSE_NUMBER],
+    ],
     ['short markup in the house number', 'number', '<b>1</b>', [HOUSE_NUMBER]],
     ['right-to-left text in the postal code', 'zip', 'שלום', [ZIP]],
     ['a 28-character markup postal code', 'zip', HTML_28, [BETWEEN(3, 10), ZIP]],
