@@ -184,3 +184,10 @@ export async function openCheckout(
   await expect(checkout.locator('manage-address .picker-address')).toBeVisible();
   return checkout;
 }
+
+/** A tap where the element is drawn, as a finger lands: a disabled button lets it through. */
+export async function tapWhereDrawn(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeInViewport();
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

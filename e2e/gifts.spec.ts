@@ -1,5 +1,5 @@
-import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { Locator, Page } from '@playwright/test';
+import { expect, tapWhereDrawn, test } from './fixtures';
 
 const ORANGES_10 = '66c3b2e4a6d7c8b9d0e1f201';
 const ORANGE_TREE = '67d4c3f5b7e8d9c0e1f2a301';
@@ -39,6 +39,14 @@ async function cartWithAdoption(page: Page, signedIn = false): Promise<void> {
   await page.evaluate((line) => window.verdaliaDemo!.cart.add(line), ADOPTION);
   await page.goto('/tabs/cart');
   await expect(selector(page)).toBeVisible();
+}
+
+/** The set-up form of the cart's adoption, opened as a signed-in buyer does. */
+async function openGiftSetUp(page: Page): Promise<Locator> {
+  await cartWithAdoption(page, true);
+  await tick(page);
+  await selector(page).locator('button.gift-set-up').click();
+  return giftForm(page);
 }
 
 async function storedGift(page: Page): Promise<Record<string, unknown> | null> {
@@ -104,10 +112,7 @@ test.describe('adoption gifts in the cart', () => {
   test("the set-up refuses the buyer's own address, saves the recipient, keeps it after a reload and unticking clears it", async ({
     page,
   }) => {
-    await cartWithAdoption(page, true);
-    await tick(page);
-    await selector(page).locator('button.gift-set-up').click();
-    const form = giftForm(page);
+    const form = await openGiftSetUp(page);
     const save = form.locator('ion-footer ion-button.save');
     await expect(save).toHaveAttribute('disabled');
 
@@ -179,6 +184,24 @@ test.describe('adoption gifts in the cart', () => {
     await calendar.locator('ion-button.close').click();
     await expect(page.locator('ion-modal#GiftSendDatesPage')).toHaveCount(0);
     await expect(dateField.locator('.send-date-value')).toHaveText(ddMMyyyy(utcDay(4)));
+  });
+
+  test('a tap on the disabled Save says what each field of the set-up needs; the name takes 30 characters', async ({
+    page,
+  }) => {
+    const form = await openGiftSetUp(page);
+    const save = form.locator('ion-footer ion-button.save');
+    await expect(form.locator('.vd-message')).toHaveCount(0);
+    await expect(save).toHaveAttribute('disabled');
+    await tapWhereDrawn(page, save);
+    for (const field of ['recipient-name', 'recipient-email', 'privacy']) {
+      await expect(form.locator(`.${field} .vd-message`)).toHaveText(['This field is required']);
+    }
+    const name = form.locator('vd-input.recipient-name input');
+    await name.fill('<b>' + 'E'.repeat(40));
+    await expect(name).toHaveValue('<b>' + 'E'.repeat(27));
+    await expect(form.locator('.recipient-name .vd-message')).toHaveCount(0);
+    await expect(page.locator('ion-modal#GiftDataPage')).toHaveCount(1);
   });
 });
 

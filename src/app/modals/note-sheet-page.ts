@@ -15,6 +15,7 @@ import { TrackingService } from '../core/analytics/tracking.service';
 import { ModalService } from '../core/modal/modal.service';
 import { DIMMED_BACKDROP, PageChrome } from '../core/page-chrome/page-chrome';
 import { PageId } from '../core/resolver/page-id';
+import { cutToLength } from '../shared/forms/cut-to-length';
 
 /**
  * What the checkout's short-text sheets share (the note for the carrier, the message in the
@@ -53,7 +54,7 @@ export abstract class NoteSheetPage implements OnDestroy {
 
   /** Starts with the text so far and sends the screen view of the checkout step. */
   protected openSheet(initial: string | null | undefined, screen: ScreenName): void {
-    this.text.set((initial ?? '').slice(0, this.maxCharacters));
+    this.text.set(cutToLength(initial ?? '', this.maxCharacters));
     this.chrome.backgroundNow(DIMMED_BACKDROP);
     this.document.addEventListener('click', this.tapListener, true);
     // A tap beside the sheet saves; the backdrop must not close it without the text.
@@ -69,7 +70,7 @@ export abstract class NoteSheetPage implements OnDestroy {
 
   /** The text as typed, never longer than the limit. */
   protected setText(value: string): void {
-    this.text.set(value.slice(0, this.maxCharacters));
+    this.text.set(cutToLength(value, this.maxCharacters));
   }
 
   /** The back arrow: reports the return to the checkout and hands back an empty record. */

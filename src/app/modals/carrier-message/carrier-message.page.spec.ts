@@ -28,6 +28,8 @@ describe('CarrierMessagePage (carrier-message)', () => {
     { note: 'Hi', typed: 'x'.repeat(35), left: '0' },
     { note: 'Hi', typed: 'x'.repeat(36), left: '0' },
     { note: 'Hi', typed: '', left: '35' },
+    // A two-unit emoji that would end past the limit is dropped whole, never cut in half.
+    { note: 'Hi', typed: 'x'.repeat(34) + '😀', left: '1' },
   ])('opened with $note and typed $typed: $left characters left', ({ note, typed, left }) => {
     open(note);
     if (typed !== null) {

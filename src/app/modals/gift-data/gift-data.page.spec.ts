@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService, TranslationObject } from '@ngx-translate/core';
+import EN from '../../core/language/en.json';
 import { ModalOpenOptions } from '../../core/modal/modal-open-options';
 import { ModalService } from '../../core/modal/modal.service';
 import { GiftData } from '../../services/gift/gift-data';
@@ -42,7 +43,12 @@ describe('GiftDataPage', () => {
 
   async function open(
     gift: GiftData,
-    options: { signedInAs?: string; giftInfo?: object; type?: string } = {},
+    options: {
+      signedInAs?: string;
+      giftInfo?: object;
+      type?: string;
+      translations?: TranslationObject;
+    } = {},
   ): Promise<void> {
     dismissed = [];
     opened = [];
@@ -71,6 +77,11 @@ describe('GiftDataPage', () => {
         { provide: GiftService, useValue: { getDatesToSchedule } },
       ],
     });
+    if (options.translations) {
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('en', options.translations);
+      translate.use('en');
+    }
     fixture = TestBed.createComponent(GiftDataPage);
     page = fixture.componentInstance;
     page.giftData = gift;
@@ -255,6 +266,39 @@ describe('GiftDataPage', () => {
   ])('the multi-shot note for $type: $shown', async ({ type, shown }) => {
     await open(freshGift(), { type });
     expect(!!el.querySelector('.ms-disclaimer')).toBe(shown);
+  });
+
+  describe('what the fields say', () => {
+    const messages = (field: string): string[] =>
+      Array.from(el.querySelectorAll(`.${field} .vd-message`)).map((p) => p.textContent!.trim());
+    const fields = ['recipient-name', 'recipient-email', 'privacy'];
+
+    it('says what each field needs once a save was tried on the disabled button', async () => {
+      await open(freshGift(), { translations: EN as TranslationObject });
+      expect(fields.flatMap(messages)).toEqual([]);
+      expect(saveDisabled()).toBe(true);
+      // A disabled button lets the tap through to its footer.
+      click('ion-footer');
+      expect(fields.map(messages)).toEqual([
+        ['This field is required'],
+        ['This field is required'],
+        ['This field is required'],
+      ]);
+      expect(dismissed).toEqual([]);
+    });
+
+    it("names the recipient name's own limits, and its box takes no more", async () => {
+      await open(freshGift(), { translations: EN as TranslationObject });
+      type('vd-input.recipient-name input', 'E'.repeat(31));
+      expect(messages('recipient-name')).toEqual(['Enter between 1 and 30 characters']);
+      expect(el.querySelector('.recipient-name input')!.getAttribute('maxlength')).toBe('30');
+    });
+
+    it('cuts a pasted message at the limit without leaving half an emoji', async () => {
+      await open(freshGift());
+      type('textarea.gift-message', 'a'.repeat(254) + '😀😀');
+      expect(page.form()!.controls.message.value).toBe('a'.repeat(254));
+    });
   });
 });
 

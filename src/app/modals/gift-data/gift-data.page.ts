@@ -24,6 +24,9 @@ import { GiftData } from '../../services/gift/gift-data';
 import { GiftService } from '../../services/gift/gift.service';
 import { UserService } from '../../services/user/user.service';
 import { FormHelperService } from '../../shared/forms/form-helper.service';
+import { cutToLength } from '../../shared/forms/cut-to-length';
+import { FieldReveal } from '../../shared/forms/field-reveal';
+import { attachFieldMessages } from '../../shared/forms/field-rules';
 import { FormRulesService } from '../../shared/forms/form-rules.service';
 import { FormValidators } from '../../shared/forms/form-validators';
 import { VdRadioOption } from '../../shared/forms/vd-radio/vd-radio-option';
@@ -60,6 +63,9 @@ export class GiftDataPage implements OnInit {
   @Input() type?: string;
 
   readonly messageMaxCharacters = 255;
+  readonly nameMaxCharacters = this.formRules.getMaxNameSurnameLength();
+  /** Fields show what they need once left, or all of them once a save was tried. */
+  readonly reveal = new FieldReveal();
   readonly sendOptions: VdRadioOption[] = [
     { id: GiftSendPreference.TODAY, text: 'page.today.form' },
     { id: GiftSendPreference.SCHEDULE, text: 'page.schedule-later-date.form' },
@@ -120,7 +126,10 @@ export class GiftDataPage implements OnInit {
         { nonNullable: true, validators: Validators.required },
       ),
     });
-    this.formHelper.setupValidationMessages(form, this.formRules.getValidationMessages());
+    const table = this.formRules.getValidationMessages();
+    this.formHelper.setupValidationMessages(form, table);
+    // The recipient's name names its own limits, not the text field's generic ones.
+    attachFieldMessages(form, table, { name: table.name });
     form.markAsPristine();
     form.markAsUntouched();
     form.controls.message.valueChanges
@@ -191,7 +200,7 @@ export class GiftDataPage implements OnInit {
   /** A pasted text may pass the box's own limit: keep its first characters. */
   private cutMessage(form: GiftDataForm, text: string | null): void {
     if (text && text.length > this.messageMaxCharacters) {
-      form.controls.message.setValue(text.slice(0, this.messageMaxCharacters));
+      form.controls.message.setValue(cutToLength(text, this.messageMaxCharacters));
     }
   }
 }

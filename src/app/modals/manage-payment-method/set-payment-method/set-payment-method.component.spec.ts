@@ -102,6 +102,35 @@ describe('SetPaymentMethodComponent', () => {
     expect(form.isFormValid()).toBe(false);
   });
 
+  it("the holder's name says what it needs once left or once adding was tried, and takes 30 characters at most", async () => {
+    await render(EVERYWHERE);
+    const name = () => fixture.nativeElement.querySelector('vd-input[formcontrolname="cardName"]');
+    const shown = () =>
+      Array.from(name().querySelectorAll('.vd-message')).map((p) =>
+        (p as HTMLElement).textContent!.trim(),
+      );
+    expect(name().querySelector('input').getAttribute('maxlength')).toBe('30');
+    expect(shown()).toEqual([]);
+    name()
+      .querySelector('input')
+      .dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+    fixture.detectChanges();
+    expect(shown()).toEqual(['global.required-field.form']);
+
+    form.selectPaymentType(entry('sepa'));
+    fixture.detectChanges();
+    const sepa = () => fixture.nativeElement.querySelector('vd-input[formcontrolname="sepaName"]');
+    expect(sepa().querySelectorAll('.vd-message').length).toBe(0);
+    // A disabled button lets the tap through to its footer.
+    (fixture.nativeElement.querySelector('.set-payment-method-footer') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(
+      Array.from(sepa().querySelectorAll('.vd-message')).map((p) =>
+        (p as HTMLElement).textContent!.trim(),
+      ),
+    ).toEqual(['global.required-field.form']);
+  });
+
   it('PayPal needs no input; its save hands over the summary id', async () => {
     await render(EVERYWHERE);
     form.selectPaymentType(entry('paypal'));

@@ -17,7 +17,8 @@ import { ConfigService } from '../../../core/config/config.service';
 import { CountryService } from '../../../core/country/country.service';
 import { PaymentMethodKind } from '../../../core/enums/payment-method-kind';
 import { PaymentMethodLabel } from '../../../core/enums/payment-method-label';
-import { VdAbstractControl } from '../../../shared/forms/form-control-extras';
+import { FieldReveal } from '../../../shared/forms/field-reveal';
+import { attachFieldMessages } from '../../../shared/forms/field-rules';
 import { FormRulesService } from '../../../shared/forms/form-rules.service';
 import { failureCode } from '../../../services/failure-code';
 import { PaymentBookAnalyticsService } from '../../../services/payment-method/payment-book-analytics.service';
@@ -99,6 +100,9 @@ export class SetPaymentMethodComponent implements OnInit {
   readonly selectedType = signal<string | null>(null);
   readonly favouriteTicked = signal(false);
   readonly isFormValid = signal(false);
+  /** A holder's name shows what it needs once left, or once adding was tried. */
+  readonly reveal = new FieldReveal();
+  readonly nameMaxCharacters = this.rules.getMaxNameSurnameLength();
   user?: UserProfile;
   private readonly incorrect = new Set<string>();
   private saving = false;
@@ -257,12 +261,11 @@ export class SetPaymentMethodComponent implements OnInit {
     });
     // The name fields show the name messages of the form rules.
     const table = this.rules.getValidationMessages();
-    for (const name of ['cardName', 'sepaName', 'idealName'] as const) {
-      (form.controls[name] as VdAbstractControl).validationMessages = {
-        ...table,
-        vdInput: table.name,
-      };
-    }
+    attachFieldMessages(form, table, {
+      cardName: table.name,
+      sepaName: table.name,
+      idealName: table.name,
+    });
     for (const name of PROVIDER_CONTROLS) {
       form.controls[name].valueChanges
         .pipe(takeUntilDestroyed(this.destroyRef))

@@ -5,6 +5,7 @@ import { ValidationMessageTable } from '../validation-message';
 import { VdFieldRowComponent } from '../vd-field-row/vd-field-row.component';
 import { VdTextControl } from '../vd-text-control';
 import { TranslateModule } from '@ngx-translate/core';
+import { toLimit } from '../to-limit';
 
 /** The single-line text field of the forms. */
 @Component({
@@ -22,6 +23,10 @@ export class VdInputComponent extends VdTextControl {
     transform: (value: string | null | undefined) => value || 'text',
   });
   readonly hidePlaceholder = input(false, { transform: truthyInput });
+  /** The box takes no more characters than this; the form's own rule still judges the value. */
+  readonly maxlength = input<number | undefined, number | string | null | undefined>(undefined, {
+    transform: toLimit,
+  });
 
   /**
    * Leaving the field drops surrounding spaces from the box and from the form's value, so an

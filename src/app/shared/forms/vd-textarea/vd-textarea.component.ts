@@ -3,12 +3,7 @@ import { provideVdControl } from '../provide-vd-control';
 import { truthyInput } from '../truthy-input';
 import { ValidationMessageTable } from '../validation-message';
 import { VdTextControl } from '../vd-text-control';
-
-/** A length limit given as a number or as a text of digits; anything else sets none. */
-function toLimit(value: number | string | null | undefined): number | undefined {
-  const limit = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof limit === 'number' && Number.isInteger(limit) && limit > 0 ? limit : undefined;
-}
+import { toLimit } from '../to-limit';
 
 /**
  * The multi-line text field. With `maxlength`, a text that reaches the limit ends in a full

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService, TranslationObject } from '@ngx-translate/core';
+import EN from '../../../core/language/en.json';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { CountryService } from '../../../core/country/country.service';
 import { LoaderService } from '../../../core/errors/loader.service';
@@ -106,6 +107,7 @@ describe('SetAddressComponent', () => {
   async function render(
     inputs: Record<string, unknown> = {},
     prepare: (countries: FakeCountries) => void = () => undefined,
+    translations?: TranslationObject,
   ): Promise<void> {
     countries = new FakeCountries();
     prepare(countries);
@@ -142,6 +144,11 @@ describe('SetAddressComponent', () => {
         },
       ],
     });
+    if (translations) {
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('en', translations);
+      translate.use('en');
+    }
     fixture = TestBed.createComponent(SetAddressComponent);
     for (const [name, value] of Object.entries(inputs)) {
       fixture.componentRef.setInput(name, value);
@@ -483,6 +490,81 @@ describe('SetAddressComponent', () => {
           },
         },
       ]);
+    });
+  });
+
+  describe('what the fields say', () => {
+    const REQUIRED = 'This field is required';
+    const messages = (field: string): string[] =>
+      Array.from(fixture.nativeElement.querySelectorAll(`.field-${field} .vd-message`)).map((p) =>
+        (p as HTMLElement).textContent!.trim(),
+      );
+    function leave(field: string): void {
+      const box = el(`.field-${field} input`)!;
+      box.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+      fixture.detectChanges();
+    }
+    const required = ['name', 'surname', 'street', 'number', 'zip', 'city', 'phone'];
+
+    it('says nothing on a fresh form, then what a field needs once it was left', async () => {
+      await render({}, undefined, EN as TranslationObject);
+      expect(required.flatMap(messages)).toEqual([]);
+      leave('name');
+      expect(messages('name')).toEqual([REQUIRED]);
+      expect(messages('surname')).toEqual([]);
+    });
+
+    it('says what every empty field needs once a save was tried on the disabled button', async () => {
+      await render({}, undefined, EN as TranslationObject);
+      expect(saveButton().disabled).toBe(true);
+      // A disabled button lets the tap through to its footer.
+      (el('.set-address-footer') as HTMLElement).click();
+      fixture.detectChanges();
+      expect(Object.fromEntries(required.map((field) => [field, messages(field)]))).toEqual(
+        Object.fromEntries(required.map((field) => [field, [REQUIRED]])),
+      );
+      expect(messages('detail')).toEqual([]);
+      expect(users.saved).toEqual([]);
+    });
+
+    it.each([
+      [
+        'number',
+        '<img src=x onerror=alert(1)>',
+        [
+          'Enter between 1 and 10 characters',
+          'Use only digits, Latin letters, spaces and - / . º ª',
+        ],
+      ],
+      ['zip', 'Marta', ['A postal code has digits and may have Latin letters, spaces or hyphens']],
+      ['detail', 'x'.repeat(10000), ['Enter at most 30 characters']],
+      ['phone', '600abc111', ['Use digits only, without spaces, signs or the country code']],
+      ['street', 'ab', ['Enter between 3 and 30 characters']],
+    ])('a refused %s shows its own messages, as text', async (field, value, expected) => {
+      await render({}, undefined, EN as TranslationObject);
+      type(field, value);
+      expect(messages(field)).toEqual(expected);
+      expect(el('.set-address-form [onerror]')).toBeNull();
+    });
+
+    it('lets no box take more than its rule allows', async () => {
+      await render();
+      const limits = Object.fromEntries(
+        ['name', 'surname', 'street', 'number', 'detail', 'zip', 'city', 'phone'].map((field) => [
+          field,
+          el(`.field-${field} input`)!.getAttribute('maxlength'),
+        ]),
+      );
+      expect(limits).toEqual({
+        name: '30',
+        surname: '30',
+        street: '30',
+        number: '10',
+        detail: '30',
+        zip: '10',
+        city: '30',
+        phone: '12',
+      });
     });
   });
 });

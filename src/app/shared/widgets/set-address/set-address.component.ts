@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, ValidationErrors } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkbox, squareOutline } from 'ionicons/icons';
 import { AnalyticsErrorType } from '../../../core/analytics/analytics-error-type';
@@ -46,10 +47,20 @@ import { failureCode } from '../../../services/failure-code';
 import { PurchaseService } from '../../../services/purchase/purchase.service';
 import { Address } from '../../../services/user/address';
 import { UserService } from '../../../services/user/user.service';
+import { FieldReveal } from '../../forms/field-reveal';
+import {
+  MAX_DETAILS_LENGTH,
+  attachFieldMessages,
+  fieldRuleMessages,
+} from '../../forms/field-rules';
 import { FormHelperService } from '../../forms/form-helper.service';
 import { FormRulesService } from '../../forms/form-rules.service';
 import { AddressChoice } from './address-choice';
-import { AddressFormControls, AddressFormGroup } from './address-form-controls';
+import {
+  AddressFormControls,
+  AddressFormGroup,
+  addressFieldMessages,
+} from './address-form-controls';
 import {
   addressToFormValues,
   formAddressToAddressObject,
@@ -89,6 +100,7 @@ export class SetAddressComponent implements OnInit {
   private readonly loaderSrv = inject(LoaderService);
   private readonly modalSrv = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly translate = inject(TranslateService);
 
   readonly infoMessage = input<string | null | undefined>();
   readonly address = input<Address | null | undefined>();
@@ -113,6 +125,18 @@ export class SetAddressComponent implements OnInit {
   protected readonly zipRefused = signal(false);
   protected readonly favouriteTicked = signal(false);
   protected readonly adding = computed(() => !this.address());
+  /** Fields show what they need once left, or all of them once a save was tried. */
+  protected readonly reveal = new FieldReveal();
+  /** The most characters each box takes, as its rules allow. */
+  protected readonly limits = {
+    name: this.rules.getMaxNameSurnameLength(),
+    street: this.rules.getMaxStreetCityLength(),
+    number: this.rules.getMaxHouseNumberLength(),
+    detail: MAX_DETAILS_LENGTH,
+    zip: this.rules.getMaxZipLength(),
+    province: this.rules.getMaxProvinceLength(),
+    phone: this.rules.getMaxPhoneLength(),
+  };
   readonly showProvince = computed(() => showsProvince(this.country()));
 
   private countriesByIso: Record<string, Country> = {};
@@ -139,7 +163,13 @@ export class SetAddressComponent implements OnInit {
     }
 
     const form = new AddressFormControls(this.rules).build((zip) => this.zipCheck(zip));
-    this.formHelper.setupValidationMessages(form, this.rules.getValidationMessages());
+    const table = this.rules.getValidationMessages();
+    this.formHelper.setupValidationMessages(form, table);
+    attachFieldMessages(
+      form,
+      table,
+      addressFieldMessages(this.rules, fieldRuleMessages(this.translate)),
+    );
     this.form = form;
     form.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.readForm());
     form.controls.country.valueChanges
@@ -197,6 +227,14 @@ export class SetAddressComponent implements OnInit {
     }
     control.setValue(!control.value);
     control.markAsDirty();
+  }
+
+  /**
+   * A tap on the footer, the disabled button included (it lets taps through): every field
+   * says what it still needs.
+   */
+  onSaveAttempt(): void {
+    this.reveal.all();
   }
 
   clickBackButton(): void {
