@@ -16,15 +16,18 @@ import { OhPageResolver } from './oh.resolver';
 
 type TestRequest = ReturnType<ServiceTestBed['http']['match']>[number];
 
-/** How long the stand-in overlay takes to appear, as the real one's animation does. */
-const PRESENT_MS = 250;
-
-/** An overlay that takes real time to present and says when it has. */
+/**
+ * An overlay whose entrance lasts until the test ends it, as the real one's animation lasts
+ * its time, and which says when it has appeared.
+ */
 class SlowOverlay {
   presentedAt: number | null = null;
-  constructor(readonly options: LoadingOptions) {}
+  constructor(
+    readonly options: LoadingOptions,
+    private readonly entranceDone: Promise<void>,
+  ) {}
   async present(): Promise<void> {
-    await new Promise((done) => setTimeout(done, PRESENT_MS));
+    await this.entranceDone;
     this.presentedAt = performance.now();
   }
   async dismiss(): Promise<boolean> {
@@ -40,8 +43,11 @@ class SlowOverlay {
 
 class SlowLoadingController {
   readonly overlays: SlowOverlay[] = [];
+  /** Ends the entrance of every overlay, made or to be made. */
+  endEntrances!: () => void;
+  private readonly entranceDone = new Promise<void>((done) => (this.endEntrances = done));
   async create(options: LoadingOptions): Promise<SlowOverlay> {
-    const overlay = new SlowOverlay(options);
+    const overlay = new SlowOverlay(options, this.entranceDone);
     this.overlays.push(overlay);
     return overlay;
   }
@@ -95,7 +101,6 @@ describe('OhPage backend calls', () => {
   let asked: string[];
   /** How many calls were open at once, each time the stand-in backend answered. */
   let batches: number[];
-  let startedAt: number;
 
   /** Answers every open call as the backend would, and notes each question. */
   function answerOpen(): TestRequest[] {
@@ -120,7 +125,7 @@ describe('OhPage backend calls', () => {
     return open;
   }
 
-  async function open(): Promise<{ root: HTMLElement; firstCallAt: number }> {
+  async function open(): Promise<{ root: HTMLElement; shownAtFirstCall: boolean }> {
     asked = [];
     batches = [];
     overlays = new SlowLoadingController();
@@ -133,7 +138,6 @@ describe('OhPage backend calls', () => {
         { provide: ModalService, useValue: new ScriptedModals() },
       ],
     });
-    startedAt = performance.now();
     const fixture = TestBed.createComponent(OhPage);
     fixture.componentInstance.upCode = 'MEMB-101';
     fixture.autoDetectChanges();
@@ -142,7 +146,8 @@ describe('OhPage backend calls', () => {
       expect(calls).toHaveLength(1);
       return calls[0];
     });
-    const firstCallAt = performance.now();
+    const shownAtFirstCall = overlays.overlays.some((overlay) => overlay.presentedAt !== null);
+    overlays.endEntrances();
     asked.push(question(first));
     first.flush({ data: structuredClone(PROJECT) });
     // Then the questions that need the project, and anything they lead to, until none is open.
@@ -157,20 +162,16 @@ describe('OhPage backend calls', () => {
       },
       { timeout: 3000 },
     );
-    return { root, firstCallAt };
+    return { root, shownAtFirstCall };
   }
 
   afterEach(() => bed.http.verify());
 
   it('asks for the project before the overlay has appeared, and each question once', async () => {
-    const { root, firstCallAt } = await open();
-    // The overlay was asked for, and its presentation really took its time.
-    const overlay = await vi.waitFor(() => {
-      expect(overlays.overlays[0]?.presentedAt).not.toBeNull();
-      return overlays.overlays[0];
-    });
-    expect(firstCallAt).toBeLessThan(overlay.presentedAt!);
-    expect(firstCallAt - startedAt).toBeLessThan(PRESENT_MS);
+    const { root, shownAtFirstCall } = await open();
+    // The overlay was asked for, and the project was asked while it was still appearing.
+    expect(shownAtFirstCall).toBe(false);
+    await vi.waitFor(() => expect(overlays.overlays[0]?.presentedAt).not.toBeNull());
 
     const counts = new Map<string, number>();
     for (const q of asked) {
