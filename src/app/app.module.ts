@@ -9,7 +9,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { RouteReuseStrategy } from '@angular/router';
 import { APP_PORTS } from './app-ports';
 import { AppRoutingModule } from './app-routing.module';
@@ -21,6 +20,7 @@ import { MainBackdropComponent } from './core/main-backdrop/main-backdrop.compon
 import { platformIonicConfig, providePlatform } from './platform-providers';
 import { StorageService } from './core/storage/storage.service';
 import { IDLE_CODE } from './core/resolver/idle-code';
+import { provideIonic } from './ionic-providers';
 import { APP_IDLE_CODE } from './idle-code';
 import { ToastComponent } from './core/toast/toast.component';
 
@@ -38,7 +38,7 @@ registerLocaleData(localeDe);
     IonIcon,
   ],
   providers: [
-    provideIonicAngular({
+    provideIonic({
       ...platformIonicConfig(),
       swipeBackEnabled: true,
       navAnimation: iosTransitionAnimation,

@@ -11,12 +11,20 @@ import { PopoverService } from './popover.service';
 describe('PopoverService', () => {
   let popoverSrv: PopoverService;
   let popoverCtrl: FakeOverlayController;
+  let controllersMade: number;
 
   beforeEach(() => {
     popoverCtrl = new FakeOverlayController();
+    controllersMade = 0;
     TestBed.configureTestingModule({
       providers: [
-        { provide: PopoverController, useValue: popoverCtrl },
+        {
+          provide: PopoverController,
+          useFactory: () => {
+            controllersMade++;
+            return popoverCtrl;
+          },
+        },
         { provide: PAGE_LOADER_MAP, useValue: FIXTURE_PAGE_LOADERS },
       ],
     });
@@ -34,6 +42,15 @@ describe('PopoverService', () => {
     await popover.present();
     return popover;
   }
+
+  it('asks for the popover controller only with the first popover, and once', async () => {
+    expect(controllersMade).toBe(0);
+
+    await open();
+    await open();
+    expect(controllersMade).toBe(1);
+    expect(popoverCtrl.created).toHaveLength(2);
+  });
 
   it('finds the popover by name in the popovers folder and passes the options on', async () => {
     const popover = await open();

@@ -11,6 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import type Swiper from 'swiper';
+import { afterFirstPaint } from '../../../core/utils/after-first-paint';
 import { CdnPipe } from '../../pipes/cdn.pipe';
 import { ParallaxPicture, cssUrl, pictureUrl } from '../parallax-picture';
 
@@ -51,6 +52,9 @@ export class ImageSliderComponent {
       swiper?.destroy(true, false);
     });
     afterNextRender(async () => {
+      // The page paints first: the carousel's set-up is a long task of its own, and the first
+      // slide already shows without it.
+      await afterFirstPaint();
       const { createSwiper } = await import('./swiper-loader');
       if (!destroyed) {
         swiper = createSwiper(this.container().nativeElement, this.pager()?.nativeElement ?? null);
