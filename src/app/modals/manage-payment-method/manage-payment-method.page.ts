@@ -23,7 +23,7 @@ import {
 } from '../../services/payment-method/payment-book-result';
 import { findPaymentMethodById } from '../../services/payment-method/payment-method-entries';
 import { PaymentMethod } from '../../services/purchase/payment-method';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { PaymentMethodSet } from '../../services/user/payment-method-set';
 import { UserService } from '../../services/user/user.service';
 import { entriesOfSet } from './select-payment-method/payment-method-list';
@@ -65,7 +65,7 @@ export class ManagePaymentMethodPage implements OnInit, AfterViewInit {
   private readonly modalSrv = inject(ModalService);
   private readonly tabsSrv = inject(TabsService);
   private readonly userSrv = inject(UserService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly purchaseSrv = inject(PurchaseStore);
   private readonly analytics = inject(PaymentBookAnalyticsService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);

@@ -22,7 +22,7 @@ import {
   HandOverOutcome,
 } from '../../services/purchase/checkout-hand-over.service';
 import { PurchaseHelper } from '../../services/purchase/purchase-helper.service';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { ScriptedModals } from '../../services/testing/scripted-modals';
 import { UserService } from '../../services/user/user.service';
 import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
@@ -154,7 +154,7 @@ describe('CartPage', () => {
         { provide: TabsService, useValue: { getTabSelected: () => 'cart' } },
         { provide: AuthHelper, useValue: { loginToContinue: login } },
         {
-          provide: PurchaseService,
+          provide: PurchaseStore,
           useValue: {
             setAmountUsingCredits: vi.fn(),
             getAmountUsingCredits: () => undefined,

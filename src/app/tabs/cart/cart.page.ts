@@ -36,7 +36,7 @@ import { BoxProduct } from '../../services/up/master-box';
 import { CartPaymentReturnService } from '../../services/purchase/cart-payment-return.service';
 import { CheckoutHandOverService } from '../../services/purchase/checkout-hand-over.service';
 import { PurchaseHelper } from '../../services/purchase/purchase-helper.service';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { UserService } from '../../services/user/user.service';
 import { CrossSellingCard } from '../../shared/widgets/cross-selling/cross-selling.component';
 import { CreateApplePayData } from '../../shared/widgets/one-click-apple-pay/create-apple-pay-data';
@@ -79,7 +79,7 @@ export class CartPage {
   private readonly giftSrv = inject(GiftService);
   private readonly tabsSrv = inject(TabsService);
   private readonly authHelper = inject(AuthHelper);
-  protected readonly purchaseSrv = inject(PurchaseService);
+  protected readonly purchaseSrv = inject(PurchaseStore);
   private readonly purchaseHelper = inject(PurchaseHelper);
   private readonly handOverSrv = inject(CheckoutHandOverService);
   private readonly returnSrv = inject(CartPaymentReturnService);
