@@ -4,6 +4,7 @@ const js = require('@eslint/js');
 const globals = require('globals');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const importX = require('eslint-plugin-import-x');
 
 /**
  * Files that must not import the stand-in backend, the end-to-end tests, Ionic's index
@@ -105,6 +106,22 @@ module.exports = defineConfig(
       message: 'Pages reach the backend through services and native plugins through core ports.',
     },
   ),
+  // No import circles in the app: each file sits either above or below another, never both.
+  // Lazy `import()` counts too: loading later does not make the circle go away.
+  {
+    files: ['src/app/**/*.ts'],
+    // A test imports what it tests but nothing imports a test, so tests close no circle.
+    ignores: ['src/app/**/*.spec.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [
+        importX.createNodeResolver({ extensions: ['.ts', '.js', '.json'] }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   {
     files: ['src/**/*.html'],
     extends: [angular.configs.templateRecommended],

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { CartService } from '../../services/cart/cart.service';
 import { GiftService } from '../../services/gift/gift.service';
 import { NotificationService } from '../../services/notification/notification.service';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PurchaseLogService } from '../../services/purchase/purchase-log.service';
 import { StripeService } from '../../services/stripe/stripe.service';
 import { TrackingService } from '../analytics/tracking.service';
 import { ConfigService } from '../config/config.service';
@@ -96,7 +96,7 @@ describe('AppRootComponent start-up', () => {
         double('remoteLog', RemoteLogService, ['init']),
         double('country', CountryService, ['init']),
         double('cart', CartService, ['init']),
-        double('purchase', PurchaseService, ['init']),
+        double('purchase', PurchaseLogService, ['init']),
         double('stripe', StripeService, ['init']),
         double('notification', NotificationService, ['init']),
         double('personalization', PersonalizationService, ['init']),

@@ -3,7 +3,7 @@ import { CartService } from '../../services/cart/cart.service';
 import { GiftService } from '../../services/gift/gift.service';
 import { NotificationService } from '../../services/notification/notification.service';
 import { PaymentResumeService } from '../../services/purchase/payment-resume.service';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PurchaseLogService } from '../../services/purchase/purchase-log.service';
 import { StripeService } from '../../services/stripe/stripe.service';
 import { TrackingService } from '../analytics/tracking.service';
 import { ConfigService } from '../config/config.service';
@@ -49,7 +49,7 @@ export class AppRootComponent {
   private readonly countrySrv = inject(CountryService);
   private readonly cartSrv = inject(CartService);
   private readonly stripeSrv = inject(StripeService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly purchaseLogSrv = inject(PurchaseLogService);
   private readonly paymentResumeSrv = inject(PaymentResumeService);
   private readonly notificationSrv = inject(NotificationService);
   private readonly personalizationSrv = inject(PersonalizationService);
@@ -88,7 +88,7 @@ export class AppRootComponent {
       await this.countrySrv.init();
       await this.cartSrv.init();
       // Before the provider starts, so its log lines follow the purchase-log switch.
-      this.purchaseSrv.init();
+      this.purchaseLogSrv.init();
       // The payment provider's configuration and the push registration show nothing on the
       // first screen: they start once it has painted, in the same order as before, and a push
       // failure no longer keeps the splash screen up.

@@ -16,7 +16,10 @@ import { PaymentMethod } from '../../services/purchase/payment-method';
 import { APPLE_PAY_ENTRY } from '../../services/purchase/payment-method-summary.service';
 import { PurchaseAnalyticsService } from '../../services/purchase/purchase-analytics.service';
 import { PurchaseResult } from '../../services/purchase/purchase-result';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { AntifraudService } from '../../services/purchase/antifraud.service';
+import { PaymentFlowsService } from '../../services/purchase/payment-flows.service';
+import { PurchaseLogService } from '../../services/purchase/purchase-log.service';
+import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { StripeService } from '../../services/stripe/stripe.service';
 import { ScriptedModals } from '../../services/testing/scripted-modals';
 import { Address } from '../../services/user/address';
@@ -68,8 +71,6 @@ class FakePurchase {
   getAmount = () => this.amount;
   setAmount = (amount: number) => (this.amount = amount);
   getAmountUsingCredits = () => this.amountUsingCredits;
-  checkExpiredCard = (month?: number, year?: number) =>
-    !month || !year || year * 12 + month < 2027 * 12 + 1;
   showDeliveryOptions = () => true;
   getFakeCart = () => [{ up: { code: 'NAR-001' } }];
   sendLog() {}
@@ -133,7 +134,10 @@ describe('CheckoutPage', () => {
     TestBed.configureTestingModule({
       declarations: [CheckoutPage],
       providers: [
-        { provide: PurchaseService, useValue: purchase },
+        { provide: PurchaseStore, useValue: purchase },
+        { provide: PaymentFlowsService, useValue: purchase },
+        { provide: PurchaseLogService, useValue: purchase },
+        { provide: AntifraudService, useValue: purchase },
         { provide: ModalService, useValue: modals },
         {
           provide: CartService,

@@ -34,11 +34,14 @@ import { PaymentMethod } from '../../services/purchase/payment-method';
 import { CREDITS_ENTRY } from '../../services/purchase/payment-method-summary.service';
 import { PurchaseAnalyticsService } from '../../services/purchase/purchase-analytics.service';
 import { PurchaseResult } from '../../services/purchase/purchase-result';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PaymentFlowsService } from '../../services/purchase/payment-flows.service';
+import { PurchaseLogService } from '../../services/purchase/purchase-log.service';
+import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { StripeService } from '../../services/stripe/stripe.service';
 import { Address } from '../../services/user/address';
 import { UserProfile } from '../../services/user/user-profile';
 import { UserService } from '../../services/user/user.service';
+import { isCardExpired } from '../../services/user/card-expiry';
 
 /** How long the progress screen stays after the page is ready. */
 const BACKDROP_MS = 1000;
@@ -59,7 +62,9 @@ const BACKDROP_MS = 1000;
 export class CheckoutPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly modalSrv = inject(ModalService);
   private readonly cartSrv = inject(CartService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly purchaseSrv = inject(PurchaseStore);
+  private readonly flowsSrv = inject(PaymentFlowsService);
+  private readonly purchaseLogSrv = inject(PurchaseLogService);
   private readonly checkoutSrv = inject(CheckoutService);
   private readonly analyticsSrv = inject(PurchaseAnalyticsService);
   private readonly pushTrackingSrv = inject(PushPurchaseTrackingService);
@@ -102,7 +107,7 @@ export class CheckoutPage implements OnInit, AfterViewInit, OnDestroy {
 
   protected readonly cardExpired = computed(() => {
     const card = this.paymentMethod()?.cardInfo;
-    return !!card && this.purchaseSrv.checkExpiredCard(card.exp_month, card.exp_year);
+    return !!card && isCardExpired(card.exp_month, card.exp_year);
   });
 
   /** The credits pay the whole cart. */
@@ -261,8 +266,8 @@ export class CheckoutPage implements OnInit, AfterViewInit, OnDestroy {
   async proceedWithOrder(): Promise<void> {
     let result: PurchaseResult | null | undefined;
     try {
-      this.purchaseSrv.sendLog(PurchaseLogMessage.CHECKOUT_PAGE_PROCEED_WITH_ORDER);
-      result = await this.purchaseSrv.manageOrder(this.continuePaypalPayment);
+      this.purchaseLogSrv.sendLog(PurchaseLogMessage.CHECKOUT_PAGE_PROCEED_WITH_ORDER);
+      result = await this.flowsSrv.manageOrder(this.continuePaypalPayment);
       this.backdropSrv.setMainBackdrop({ progress: 1 });
     } catch (error) {
       console.error('Order not placed', failureCode(error));

@@ -23,7 +23,7 @@ import { NotificationService } from '../../services/notification/notification.se
 import { OrdersService } from '../../services/orders/orders.service';
 import { OrderFigures } from '../../services/purchase/order-figures';
 import { PurchaseResult } from '../../services/purchase/purchase-result';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { UserService } from '../../services/user/user.service';
 import { addressLines } from './address-lines';
 import { paymentBlocks } from './payment-blocks';
@@ -48,7 +48,7 @@ const BLOG_POSTS = 5;
 })
 export class ConfirmationPage implements OnInit {
   private readonly modalSrv = inject(ModalService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly purchaseSrv = inject(PurchaseStore);
   private readonly userSrv = inject(UserService);
   private readonly notificationSrv = inject(NotificationService);
   private readonly ordersSrv = inject(OrdersService);

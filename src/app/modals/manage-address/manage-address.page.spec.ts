@@ -5,7 +5,7 @@ import { CountryService } from '../../core/country/country.service';
 import { LoaderService } from '../../core/errors/loader.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { TabsService } from '../../core/navigation/tabs.service';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { ScriptedModals } from '../../services/testing/scripted-modals';
 import { Address } from '../../services/user/address';
 import { UserService } from '../../services/user/user.service';
@@ -51,7 +51,7 @@ describe('ManageAddressPage', () => {
         ...provideTestPlatform(createTestPlatform()),
         provideTranslateService({ lang: 'en' }),
         { provide: ModalService, useValue: modals },
-        { provide: PurchaseService, useValue: new FakePurchase() },
+        { provide: PurchaseStore, useValue: new FakePurchase() },
         { provide: CountryService, useValue: new FakeCountries() },
         { provide: LoaderService, useValue: new FakeLoader() },
         { provide: TrackingService, useValue: tracking },

@@ -8,7 +8,7 @@ import { TabsService } from '../../core/navigation/tabs.service';
 import { PaymentBookAnalyticsService } from '../../services/payment-method/payment-book-analytics.service';
 import { PaymentMethodCatalogService } from '../../services/payment-method/payment-method-catalog.service';
 import { PaymentMethod } from '../../services/purchase/payment-method';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { ScriptedModals } from '../../services/testing/scripted-modals';
 import { UserService } from '../../services/user/user.service';
 import { FakeLoader, settle } from '../../shared/widgets/set-address/testing/address-fakes';
@@ -68,7 +68,7 @@ describe('ManagePaymentMethodPage', () => {
           },
         },
         {
-          provide: PurchaseService,
+          provide: PurchaseStore,
           useValue: {
             getPaymentMethod: () => chosen,
             setPaymentMethod: (entry: PaymentMethod | null) => void (chosen = entry),

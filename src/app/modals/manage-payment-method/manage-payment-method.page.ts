@@ -21,7 +21,7 @@ import {
 } from '../../services/payment-method/payment-book-result';
 import { findPaymentMethodById } from '../../services/payment-method/payment-method-entries';
 import { PaymentMethod } from '../../services/purchase/payment-method';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { PaymentMethodSet } from '../../services/user/payment-method-set';
 import { UserService } from '../../services/user/user.service';
 import { entriesOfSet } from './select-payment-method/payment-method-list';
@@ -63,7 +63,7 @@ export class ManagePaymentMethodPage implements OnInit {
   private readonly modalSrv = inject(ModalService);
   private readonly tabsSrv = inject(TabsService);
   private readonly userSrv = inject(UserService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly purchaseSrv = inject(PurchaseStore);
   private readonly analytics = inject(PaymentBookAnalyticsService);
   private readonly chrome = new PageChrome().background(DIMMED_BACKDROP);
   private readonly destroyRef = inject(DestroyRef);

@@ -4,7 +4,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { OrderType } from '../../core/enums/order-type';
 import { StorageKey } from '../../core/storage/storage-key';
 import { CartService } from '../cart/cart.service';
-import { PurchaseService } from '../purchase/purchase.service';
+import { PurchaseStore } from '../purchase/purchase-store.service';
 import {
   CAPI,
   makeToken,
@@ -508,7 +508,7 @@ describe('AuthService', () => {
 
     it('ends the session on the phone: token, profile, last order and cart go, the cart is empty', async () => {
       const uuid = bed.store.get(StorageKey.UUID);
-      const purchase = TestBed.inject(PurchaseService);
+      const purchase = TestBed.inject(PurchaseStore);
       purchase.setAmount(40);
       const cart = TestBed.inject(CartService);
       const counts: number[] = [];

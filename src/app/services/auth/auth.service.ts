@@ -18,7 +18,7 @@ import { CrashService } from '../../core/remote-log/crash.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { UtilService } from '../../core/utils/util.service';
 import { failureCode } from '../failure-code';
-import { PurchaseService } from '../purchase/purchase.service';
+import { PurchaseStore } from '../purchase/purchase-store.service';
 import { UserProfile } from '../user/user-profile';
 import { UserService } from '../user/user.service';
 import {
@@ -67,7 +67,7 @@ interface SocialModelData {
 export class AuthService extends BaseService implements SessionPort {
   private readonly apiSrv = inject(ApiClient);
   private readonly trackingSrv = inject(TrackingService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly purchaseSrv = inject(PurchaseStore);
   private readonly userSrv = inject(UserService);
   private readonly utilSrv = inject(UtilService);
   private readonly crashSrv = inject(CrashService);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { StorageKey } from '../../core/storage/storage-key';
 import { PaymentMethod } from '../purchase/payment-method';
 import { PAYPAL_FIXED_ENTRY } from '../purchase/payment-method-summary.service';
-import { PurchaseService } from '../purchase/purchase.service';
+import { PurchaseStore } from '../purchase/purchase-store.service';
 import { setUpServiceTestBed } from '../testing/service-test-bed';
 import { DeepLinkTargetsService } from './deep-link-targets.service';
 
@@ -21,7 +21,7 @@ describe('DeepLinkTargetsService: an unpaid PayPal return', () => {
       const bed = await setUpServiceTestBed();
       await bed.store.set(StorageKey.PAYPAL_PAYMENT_INTENT, { id: 'pi_1', client_secret: 's' });
       await bed.store.set(StorageKey.PAYPAL_IS_FIXED, true);
-      const purchase = TestBed.inject(PurchaseService);
+      const purchase = TestBed.inject(PurchaseStore);
       purchase.setPaymentMethod(chosen);
       TestBed.inject(DeepLinkTargetsService).endUnpaidPaypalPayment(returned);
       expect(purchase.takeStartingChoice()).toEqual(kept);
@@ -36,7 +36,7 @@ describe('DeepLinkTargetsService: an unpaid PayPal return', () => {
   it('a finished purchase drops the kept choice', async () => {
     const bed = await setUpServiceTestBed();
     await bed.store.set(StorageKey.PAYPAL_PAYMENT_INTENT, { id: 'pi_1', client_secret: 's' });
-    const purchase = TestBed.inject(PurchaseService);
+    const purchase = TestBed.inject(PurchaseStore);
     purchase.setPaymentMethod(PAYPAL_FIXED_ENTRY);
     TestBed.inject(DeepLinkTargetsService).endUnpaidPaypalPayment('pi_1');
     purchase.clean();

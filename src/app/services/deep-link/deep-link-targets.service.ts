@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DeepLinkPort } from '../../core/deep-link/deep-link-port';
 import { AuthHelper } from '../auth/auth-helper.service';
 import { AuthService } from '../auth/auth.service';
-import { PurchaseService } from '../purchase/purchase.service';
+import { PurchaseStore } from '../purchase/purchase-store.service';
 import { StripeService } from '../stripe/stripe.service';
 import { UpService } from '../up/up.service';
 
@@ -13,7 +13,7 @@ export class DeepLinkTargetsService extends DeepLinkPort {
   private readonly authSrv = inject(AuthService);
   private readonly authHelper = inject(AuthHelper);
   private readonly upSrv = inject(UpService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly purchaseSrv = inject(PurchaseStore);
 
   keepPaypalResumeData(): void {
     const data = this.stripeSrv.getPaypalLocalData();

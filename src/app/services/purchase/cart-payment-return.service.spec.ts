@@ -8,7 +8,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { StripeService } from '../stripe/stripe.service';
 import { UserService } from '../user/user.service';
 import { CartPaymentReturnService } from './cart-payment-return.service';
-import { PurchaseService } from './purchase.service';
+import { PurchaseStore } from './purchase-store.service';
 
 const ME = 'profile-me';
 const PAYPAL_ENTRY = { id: 'pm_paypal', paypalInfo: { id: 'pp-1' } };
@@ -66,7 +66,7 @@ describe('CartPaymentReturnService', () => {
         },
         { provide: StripeService, useValue: stripe },
         { provide: UserService, useValue: user },
-        { provide: PurchaseService, useValue: purchase },
+        { provide: PurchaseStore, useValue: purchase },
         { provide: MainBackdropService, useValue: backdrop },
         { provide: ErrorService, useValue: errors },
       ],

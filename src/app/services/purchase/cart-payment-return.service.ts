@@ -13,7 +13,7 @@ import {
   newMethodId,
 } from '../stripe/payment-setup-return.service';
 import { PaymentMethod } from './payment-method';
-import { PurchaseService } from './purchase.service';
+import { PurchaseStore } from './purchase-store.service';
 
 /** What the cart tab resumes after a return: a new payment method's id, or a PayPal payment. */
 export interface CheckoutResume {
@@ -37,7 +37,7 @@ export class CartPaymentReturnService {
   private readonly storageSrv = inject(StorageService);
   private readonly stripeSrv = inject(StripeService);
   private readonly setupReturnSrv = inject(PaymentSetupReturnService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly store = inject(PurchaseStore);
   private readonly backdropSrv = inject(MainBackdropService);
   private readonly errorSrv = inject(ErrorService);
   /** Intents whose return has resumed a payment in this run. */
@@ -86,7 +86,7 @@ export class CartPaymentReturnService {
       if (entry) {
         this.resumedIntents.add(paymentIntent);
         this.showProgress(PAYMENT_PROGRESS_TEXT, PAYPAL_IMAGE);
-        this.purchaseSrv.setPaymentMethod(entry);
+        this.store.setPaymentMethod(entry);
         resume.continuePaypalPayment = true;
         await this.storageSrv.clear(StorageKey.PAYPAL_CONFIRM_PAYPAL);
       } else {

@@ -7,7 +7,7 @@ import { CartService } from '../cart/cart.service';
 import { ScriptedModals } from '../testing/scripted-modals';
 import { UserService } from '../user/user.service';
 import { CheckoutHandOverService } from './checkout-hand-over.service';
-import { PurchaseService } from './purchase.service';
+import { PurchaseStore } from './purchase-store.service';
 
 const LINE = { _id: 'up-1', cartIndex: 0 } as CartDisplayItem;
 const REFUSED = {
@@ -63,7 +63,7 @@ describe('CheckoutHandOverService', () => {
         { provide: ModalService, useValue: modals },
         { provide: CartService, useValue: cart },
         { provide: UserService, useValue: user },
-        { provide: PurchaseService, useValue: purchase },
+        { provide: PurchaseStore, useValue: purchase },
         { provide: LoaderService, useValue: { reset: async () => undefined } },
         { provide: ErrorService, useValue: errors },
       ],

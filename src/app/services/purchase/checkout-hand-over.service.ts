@@ -7,7 +7,7 @@ import { CartDisplayItem } from '../cart/cart-display-item';
 import { CartService } from '../cart/cart.service';
 import { failureCode } from '../failure-code';
 import { UserService } from '../user/user.service';
-import { PurchaseService } from './purchase.service';
+import { PurchaseStore } from './purchase-store.service';
 
 /** Why a hand-over stopped before the purchase. */
 export type HandOverStop = 'no-shipping' | 'legal-age' | 'gifts';
@@ -30,7 +30,7 @@ export interface HandOverOutcome {
 export class CheckoutHandOverService {
   private readonly cartSrv = inject(CartService);
   private readonly userSrv = inject(UserService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly store = inject(PurchaseStore);
   private readonly modalSrv = inject(ModalService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly errorSrv = inject(ErrorService);
@@ -49,9 +49,9 @@ export class CheckoutHandOverService {
     if (giftErrors) {
       return { stop: 'gifts', giftErrors };
     }
-    this.purchaseSrv.setCart(await this.cartSrv.get(true));
-    this.purchaseSrv.setFakeCart(cart);
-    this.purchaseSrv.setAmount(this.cartSrv.getAmount());
+    this.store.setCart(await this.cartSrv.get(true));
+    this.store.setFakeCart(cart);
+    this.store.setAmount(this.cartSrv.getAmount());
     await this.userSrv.get(true);
     return { giftErrors };
   }

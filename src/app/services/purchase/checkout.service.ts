@@ -17,7 +17,8 @@ import { PaymentMethod } from './payment-method';
 import { AntifraudRequest } from './antifraud';
 import { OrderFigures, orderFigures } from './order-figures';
 import { PurchaseResult } from './purchase-result';
-import { PurchaseService } from './purchase.service';
+import { PurchaseStore } from './purchase-store.service';
+import { AntifraudService } from './antifraud.service';
 
 const ERROR_IMAGE = 'assets/imgs/components/error_prompt.svg';
 
@@ -26,7 +27,8 @@ const ERROR_IMAGE = 'assets/imgs/components/error_prompt.svg';
 export class CheckoutService {
   private readonly storageSrv = inject(StorageService);
   private readonly modalSrv = inject(ModalService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly store = inject(PurchaseStore);
+  private readonly antifraudSrv = inject(AntifraudService);
   private readonly cartSrv = inject(CartService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly router = inject(Router);
@@ -46,7 +48,7 @@ export class CheckoutService {
       fingerprint: method.sepaInfo?.sepa_debit?.fingerprint,
       countries: [address?.country ?? ''],
       verdalian: profile?._id,
-      totalPrice: this.purchaseSrv.getAmount(),
+      totalPrice: this.store.getAmount(),
       isSepa: true,
     };
   }
@@ -58,7 +60,7 @@ export class CheckoutService {
     profile: UserProfile | null,
   ): Promise<boolean> {
     try {
-      const answer = await this.purchaseSrv.checkAntifraud(
+      const answer = await this.antifraudSrv.checkAntifraud(
         this.setAntifraudObject(method, address, profile),
       );
       return answer?.isAvailable === true;
@@ -101,9 +103,9 @@ export class CheckoutService {
    */
   paidFigures(): OrderFigures {
     return orderFigures(
-      this.purchaseSrv.getFakeCart() ?? [],
+      this.store.getFakeCart() ?? [],
       this.cartSrv.getCreditsToSpend(),
-      this.purchaseSrv.getAmountUsingCredits(),
+      this.store.getAmountUsingCredits(),
     );
   }
 

@@ -6,7 +6,9 @@ import { StripeService } from '../stripe/stripe.service';
 import { CreateOrderParams } from './create-order-params';
 import { PaymentAttemptService } from './payment-attempt.service';
 import { PaypalLeaveService } from './paypal-leave.service';
-import { PurchaseService } from './purchase.service';
+import { PurchaseStore } from './purchase-store.service';
+import { PurchaseLogService } from './purchase-log.service';
+import { intentLogInfo } from './intent-log-info';
 
 /** The statuses in which an intent still needs something done. */
 const ACTION_STATUSES: ReadonlySet<string> = new Set([
@@ -25,7 +27,8 @@ const SEPA_DEBIT = 'sepa_debit';
 @Injectable({ providedIn: 'root' })
 export class IntentActionService {
   private readonly stripeSrv = inject(StripeService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly store = inject(PurchaseStore);
+  private readonly logSrv = inject(PurchaseLogService);
   private readonly attemptSrv = inject(PaymentAttemptService);
   private readonly paypalLeave = inject(PaypalLeaveService);
 
@@ -38,9 +41,8 @@ export class IntentActionService {
     kind?: string,
     record?: CreateOrderParams,
   ): Promise<ProviderPaymentIntent | false | null | undefined> {
-    this.purchaseSrv.sendLog(
-      PurchaseLogMessage.PURCHASE_SERVICE_HANDLE_ACTION +
-        JSON.stringify(this.purchaseSrv.getIntentLogInfo(intent)),
+    this.logSrv.sendLog(
+      PurchaseLogMessage.PURCHASE_SERVICE_HANDLE_ACTION + JSON.stringify(intentLogInfo(intent)),
     );
     const status = intent?.status ?? '';
     if (!intent || !ACTION_STATUSES.has(status)) {
@@ -87,9 +89,9 @@ export class IntentActionService {
   ): Promise<ProviderPaymentIntent> {
     const read = await this.stripeSrv.retrievePaymentIntent(intent);
     const fresh = read === intent ? intent : { ...intent, ...read };
-    this.purchaseSrv.sendLog(
+    this.logSrv.sendLog(
       PurchaseLogMessage.PURCHASE_SERVICE_RETRIEVE_PAYMENT_INTENT_WITH_STRIPE +
-        JSON.stringify(this.purchaseSrv.getIntentLogInfo(fresh)),
+        JSON.stringify(intentLogInfo(fresh)),
     );
     return fresh;
   }
@@ -105,7 +107,7 @@ export class IntentActionService {
     const result = await client.confirmCardPayment(intent.client_secret, {
       setup_future_usage: 'off_session',
     });
-    this.purchaseSrv.setDebugConfirmCardPayment(result);
+    this.store.setDebugConfirmCardPayment(result);
     if (result?.error?.message) {
       this.attemptSrv.markTold();
       await this.stripeSrv.showStripeError(result.error);
@@ -114,7 +116,7 @@ export class IntentActionService {
     if (result?.paymentIntent) {
       return this.handleAction(result.paymentIntent);
     }
-    this.purchaseSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_APPLE_CONFIRM_CARD_PAYMENT);
+    this.logSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_APPLE_CONFIRM_CARD_PAYMENT);
     return intent;
   }
 
@@ -135,7 +137,7 @@ export class IntentActionService {
     } catch (error) {
       this.attemptSrv.markTold();
       await this.stripeSrv.showStripeError(error);
-      this.purchaseSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_HANDLE_CARD_ACTION);
+      this.logSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_HANDLE_CARD_ACTION);
       return intent;
     }
   }

@@ -30,6 +30,7 @@ import { ErrorService } from '../../core/errors/error.service';
 import { checkErrorProducts, checkGiftsValidation, checkOver18 } from '../cart/cart-checks';
 import { CheckoutHandOverService, HandOverOutcome } from './checkout-hand-over.service';
 import { OneClickApplePayService } from './one-click-apple-pay.service';
+import { PurchaseStore } from './purchase-store.service';
 import { PurchaseService } from './purchase.service';
 
 const BOX_LINE: CartLine = {
@@ -213,6 +214,7 @@ describe('OneClickApplePayService', () => {
           },
         },
         { provide: PurchaseService, useValue: purchase },
+        { provide: PurchaseStore, useValue: purchase },
         { provide: StripeService, useValue: stripe },
         {
           provide: ErrorService,

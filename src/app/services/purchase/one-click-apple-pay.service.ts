@@ -42,6 +42,7 @@ import { readPhone } from './phone-interface';
 import { CheckoutService } from './checkout.service';
 import { PurchaseResult } from './purchase-result';
 import { PurchaseService } from './purchase.service';
+import { PurchaseStore } from './purchase-store.service';
 
 /** What the cart tab must do after a tap: reload its lines, or show the gift marks. */
 export type OneClickOutcome = 'refresh-cart' | 'gift-errors' | undefined;
@@ -72,6 +73,7 @@ export class OneClickApplePayService {
   private readonly cartSrv = inject(CartService);
   private readonly userSrv = inject(UserService);
   private readonly purchaseSrv = inject(PurchaseService);
+  private readonly store = inject(PurchaseStore);
   private readonly stripeSrv = inject(StripeService);
   private readonly handOverSrv = inject(CheckoutHandOverService);
   private readonly attemptSrv = inject(PaymentAttemptService);
@@ -134,9 +136,9 @@ export class OneClickApplePayService {
       return undefined;
     }
     this.user = this.userSrv.storedProfile();
-    this.purchaseSrv.setAmountUsingCredits(this.cartSrv.getAmountToPay());
+    this.store.setAmountUsingCredits(this.cartSrv.getAmountToPay());
     const { items, packed } = this.cartAnalytics.getGa4Items(
-      this.purchaseSrv.getFakeCart() ?? [],
+      this.store.getFakeCart() ?? [],
       'button',
     );
     this.ga4Items = items;
@@ -163,12 +165,10 @@ export class OneClickApplePayService {
    * then takes the credits first.
    */
   chargedAmount(): number {
-    const afterCredits = this.purchaseSrv.getAmountUsingCredits();
+    const afterCredits = this.store.getAmountUsingCredits();
     const spendsCredits =
       this.configSrv.getIsAllowedCredits() && this.cartSrv.getCreditsToSpend() > 0;
-    return spendsCredits && afterCredits !== undefined
-      ? afterCredits
-      : this.purchaseSrv.getAmount();
+    return spendsCredits && afterCredits !== undefined ? afterCredits : this.store.getAmount();
   }
 
   async showApplePayRunway(requiredShippingContactFields: string[]): Promise<void> {
@@ -178,8 +178,8 @@ export class OneClickApplePayService {
       this.attemptSrv.begin();
       // The same cart already paid by an attempt whose order failed: order with that payment.
       const reused = await this.attemptSrv.reusable(
-        prepareOrderLines(this.purchaseSrv.getCart()),
-        this.purchaseSrv.getAmount(),
+        prepareOrderLines(this.store.getCart()),
+        this.store.getAmount(),
       );
       if (reused) {
         this.intent = reused.intent;
@@ -237,7 +237,7 @@ export class OneClickApplePayService {
   /** The order exists: the confirmation follows, whatever happens to the analytics. */
   private async confirmOrder(result: PurchaseResult): Promise<void> {
     await this.checkoutSrv
-      .keepLastOrder(this.purchaseSrv.getFakeCart())
+      .keepLastOrder(this.store.getFakeCart())
       .catch((error: unknown) => console.error('Last order not kept', failureCode(error)));
     this.modalSrv.closeAll();
     try {
@@ -266,7 +266,7 @@ export class OneClickApplePayService {
     };
     try {
       // The checkout's order path: the same lines, the same order call.
-      const lines = prepareOrderLines(this.purchaseSrv.getCart());
+      const lines = prepareOrderLines(this.store.getCart());
       const result = await this.purchaseSrv.createOrder(
         lines,
         this.address,
@@ -300,7 +300,7 @@ export class OneClickApplePayService {
     const currency = info?.currency || this.countrySrv.getFullCountry()?.currency || '';
     const count = (await this.userSrv.getVerdalianOrders<{ count?: number }>())?.count;
     return {
-      [AnalyticsParam.VALUE]: result.payment?.amount ?? this.purchaseSrv.getAmount(),
+      [AnalyticsParam.VALUE]: result.payment?.amount ?? this.store.getAmount(),
       [AnalyticsParam.CURRENCY]: currency.toUpperCase(),
       [AnalyticsParam.TRANSACTION_ID]: info?.id,
       [AnalyticsParam.ITEMS]: this.ga4Items,

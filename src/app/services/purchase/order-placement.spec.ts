@@ -14,6 +14,7 @@ import { Address } from '../user/address';
 import { NOT_PAID_TEXT } from './payment-attempt.service';
 import { PaymentKind } from './payment-kind';
 import { PurchaseRequest } from './purchase-request';
+import { PurchaseStore } from './purchase-store.service';
 import { PurchaseService } from './purchase.service';
 import { FakePaymentBackend } from './testing/fake-payment-backend';
 
@@ -231,8 +232,8 @@ describe('PurchaseService order placement', () => {
   it('debug fields ride along when allowed; the credits intent has no id to name', async () => {
     await setUp({ allowPurchaseDebugInfo: 'true' });
     await bed.store.set(StorageKey.DEBUG_LATEST_GET_INTENT, JSON.stringify({ id: 'pi_1' }));
-    purchase.setCart([LINE]);
-    purchase.setAmount(40);
+    TestBed.inject(PurchaseStore).setCart([LINE]);
+    TestBed.inject(PurchaseStore).setAmount(40);
     await order(PaymentFlow.CARD, { ...INTENT, status: 'succeeded' });
     expect(backend.bodyOf(ORDER)).toMatchObject({
       debugLatestGetIntent: { id: 'pi_1' },

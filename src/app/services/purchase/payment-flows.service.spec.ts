@@ -15,6 +15,8 @@ import { StripeService } from '../stripe/stripe.service';
 import { Address } from '../user/address';
 import { NOT_PAID_TEXT } from './payment-attempt.service';
 import { PaymentMethod } from './payment-method';
+import { PaymentFlowsService } from './payment-flows.service';
+import { PurchaseStore } from './purchase-store.service';
 import { PurchaseService } from './purchase.service';
 import { PaymentResumeService } from './payment-resume.service';
 import { PurchaseResult } from './purchase-result';
@@ -58,6 +60,8 @@ describe('PaymentFlowsService through manageOrder', () => {
   let backend: FakePaymentBackend;
   let modals: ScriptedModals;
   let purchase: PurchaseService;
+  let store: PurchaseStore;
+  let flows: PaymentFlowsService;
   let sheet: FakeApplePay;
   let warnings: string[];
 
@@ -84,9 +88,11 @@ describe('PaymentFlowsService through manageOrder', () => {
     backend.calls.length = 0;
     sheet = TestBed.inject(ApplePayPort) as FakeApplePay;
     purchase = TestBed.inject(PurchaseService);
-    purchase.setCart([BOX, ADOPTION]);
-    purchase.setAmount(40);
-    purchase.setAddress(ADDRESS);
+    store = TestBed.inject(PurchaseStore);
+    flows = TestBed.inject(PaymentFlowsService);
+    store.setCart([BOX, ADOPTION]);
+    store.setAmount(40);
+    store.setAddress(ADDRESS);
   }
 
   const sdk = (): FakePaymentClient => TestBed.inject(StripeService).get() as FakePaymentClient;
@@ -100,8 +106,8 @@ describe('PaymentFlowsService through manageOrder', () => {
             .texts.paragraph,
       );
   const pay = (entry: PaymentMethod, resuming = false) => {
-    purchase.setPaymentMethod(entry);
-    return backend.run(purchase.manageOrder(resuming));
+    store.setPaymentMethod(entry);
+    return backend.run(flows.manageOrder(resuming));
   };
 
   describe('each flow calls in order', () => {
@@ -141,8 +147,8 @@ describe('PaymentFlowsService through manageOrder', () => {
       ['PayPal', PAYPAL, `${INTENT}/confirm/paypal`],
     ])('%s: both ride in the body the orders are made from', async (_, entry, path) => {
       await setUp();
-      purchase.setMessage('Ring twice');
-      purchase.setDedicatory('For Eva, with love');
+      store.setMessage('Ring twice');
+      store.setDedicatory('For Eva, with love');
       await pay(entry);
       const body = backend.bodyOf(path) as Record<string, unknown>;
       const orderData = (body['purchaseData'] ?? body) as Record<string, unknown>;
@@ -157,8 +163,8 @@ describe('PaymentFlowsService through manageOrder', () => {
       ['PayPal', PAYPAL],
     ])('%s: none set, neither field is sent', async (_, entry) => {
       await setUp();
-      purchase.setMessage(null);
-      purchase.setDedicatory('');
+      store.setMessage(null);
+      store.setDedicatory('');
       await pay(entry);
       const body = (backend.bodyOf(ORDER) ??
         backend.bodyOf(`${INTENT}/confirm/paypal`)?.['purchaseData']) as Record<string, unknown>;
@@ -169,7 +175,7 @@ describe('PaymentFlowsService through manageOrder', () => {
 
   it('sends the prepared lines, the address without its mark and the payment by kind', async () => {
     await setUp();
-    purchase.setMessage('Ring twice');
+    store.setMessage('Ring twice');
     backend.scenarios = { pm_sepa: 'processing' };
     await pay(SEPA);
     const body = backend.bodyOf(ORDER) as Record<string, unknown>;
@@ -292,7 +298,7 @@ describe('PaymentFlowsService through manageOrder', () => {
       orderAnswered({ status: 500, body: { code: 500 } }, false);
       await pay(CARD);
       orderAnswersAgain();
-      purchase.setCart([BOX]);
+      store.setCart([BOX]);
       await pay(CARD);
       // The paid intent of [BOX, ADOPTION] got its order, then [BOX] its own payment.
       const orders = backend.calls.filter((call) => call.path === ORDER).slice(1);
@@ -306,7 +312,7 @@ describe('PaymentFlowsService through manageOrder', () => {
         [1, 'pi_2'],
       ]);
       backend.scenarios = { pm_card: 'declined' };
-      purchase.setCart([ADOPTION]);
+      store.setCart([ADOPTION]);
       await pay(CARD);
       await pay(CARD);
       expect(intents()).toEqual(4);
@@ -333,7 +339,7 @@ describe('PaymentFlowsService through manageOrder', () => {
         const earlier = madeBoth.map((order) => ({ ...order, registerDate: '2020-01-01' }));
         backend.routes[MINE] = () => ({ body: { data: { list: acted ? madeBoth : earlier } } });
         // The new run starts with the same cart in it.
-        purchase.setCart([BOX, ADOPTION]);
+        store.setCart([BOX, ADOPTION]);
       }
 
       it('at start-up, orders the backend made open their confirmation, with no order call', async () => {

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { AnalyticsErrorType } from '../../core/analytics/analytics-error-type';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { TrackingService } from '../../core/analytics/tracking.service';
-import { ApiClient } from '../../core/api/api-client';
 import { CountryService } from '../../core/country/country.service';
 import { PaymentFlow } from '../../core/enums/payment-flow';
 import { PaymentMethodKind } from '../../core/enums/payment-method-kind';
@@ -16,7 +15,6 @@ import { CartService } from '../cart/cart.service';
 import { failureCode } from '../failure-code';
 import { StripeService } from '../stripe/stripe.service';
 import { UserService } from '../user/user.service';
-import { AntifraudAnswer, AntifraudRequest } from './antifraud';
 import { CreateOrderParams } from './create-order-params';
 import { IntentActionService } from './intent-action.service';
 import { withoutSelected } from './order-body';
@@ -28,6 +26,9 @@ import { PaymentMethodAmount } from './purchase-request';
 import { PaypalFlowService } from './paypal-flow.service';
 import { PurchaseResult } from './purchase-result';
 import { PurchaseService } from './purchase.service';
+import { PurchaseStore } from './purchase-store.service';
+import { PurchaseLogService } from './purchase-log.service';
+import { attemptCurrency } from './attempt-currency';
 import { sepaShipping } from './shipping-blocks';
 
 /** What a payment attempt gives: the orders made, null after a refused order, nothing else. */
@@ -40,7 +41,6 @@ export type PaymentOutcome = PurchaseResult | null | undefined;
 @Injectable({ providedIn: 'root' })
 export class PaymentFlowsService {
   private readonly env = inject(ENVIRONMENT);
-  private readonly apiSrv = inject(ApiClient);
   private readonly storageSrv = inject(StorageService);
   private readonly countrySrv = inject(CountryService);
   private readonly trackingSrv = inject(TrackingService);
@@ -49,6 +49,8 @@ export class PaymentFlowsService {
   private readonly userSrv = inject(UserService);
   private readonly stripeSrv = inject(StripeService);
   private readonly purchaseSrv = inject(PurchaseService);
+  private readonly store = inject(PurchaseStore);
+  private readonly logSrv = inject(PurchaseLogService);
   private readonly attemptSrv = inject(PaymentAttemptService);
   private readonly actions = inject(IntentActionService);
   private readonly paypal = inject(PaypalFlowService);
@@ -56,11 +58,11 @@ export class PaymentFlowsService {
 
   async manageOrder(continuePaypalPayment = false): Promise<PaymentOutcome> {
     this.attemptSrv.begin();
-    const entry = this.purchaseSrv.getPaymentMethod();
+    const entry = this.store.getPaymentMethod();
     const kind = paymentKindOf(entry);
     try {
       const params = await this.buildParams(kind);
-      this.purchaseSrv.sendLog(
+      this.logSrv.sendLog(
         PurchaseLogMessage.PURCHASE_SERVICE_MANAGE_ORDER_CREATE_ORDER_PARAMS +
           JSON.stringify({
             addressCountry: params.address?.country,
@@ -76,7 +78,7 @@ export class PaymentFlowsService {
         // its orders, or its order with that payment, before any new charge.
         const resumed = await this.resumeSrv.resume({
           cart: params.cart,
-          amount: this.purchaseSrv.getAmount(),
+          amount: this.store.getAmount(),
         });
         if (resumed.state === 'stopped') {
           return null;
@@ -97,7 +99,7 @@ export class PaymentFlowsService {
   }
 
   continueWithCard(params: CreateOrderParams): Promise<PaymentOutcome> {
-    this.purchaseSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_CARD);
+    this.logSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_CARD);
     const card = params.paymentMethod?.cardInfo;
     return this.payWithIntent(params, PaymentFlow.CARD, card, undefined, {
       method: card?.id ?? '',
@@ -105,7 +107,7 @@ export class PaymentFlowsService {
   }
 
   continueWithSepa(params: CreateOrderParams): Promise<PaymentOutcome> {
-    this.purchaseSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_SEPA);
+    this.logSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_SEPA);
     const sepa = params.paymentMethod?.sepaInfo;
     if (sepa?.id?.startsWith('src')) {
       // A legacy source is charged by the backend: no intent at all.
@@ -133,7 +135,7 @@ export class PaymentFlowsService {
   }
 
   continueWithIdeal(params: CreateOrderParams): Promise<PaymentOutcome> {
-    this.purchaseSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_IDEAL);
+    this.logSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_IDEAL);
     const ideal = params.paymentMethod?.idealInfo;
     const mandate = ideal?.ideal?.sepaInfo;
     return this.payWithIntent(params, PaymentFlow.IDEAL, ideal, () => PaymentFlow.IDEAL, {
@@ -143,14 +145,14 @@ export class PaymentFlowsService {
   }
 
   async continueWithCredits(params: CreateOrderParams): Promise<PaymentOutcome> {
-    this.purchaseSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_CREDITS);
+    this.logSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_CREDITS);
     const intent: PaymentMethodAmount = {
-      amount: this.purchaseSrv.getAmount(),
+      amount: this.store.getAmount(),
       status: 'succeeded',
     };
     const text = JSON.stringify(intent);
     await this.storageSrv.set(StorageKey.DEBUG_LATEST_GET_INTENT, text);
-    this.purchaseSrv.sendLog(PurchaseLogMessage.STRIPE_SERVICE_GET_INTENT + text);
+    this.logSrv.sendLog(PurchaseLogMessage.STRIPE_SERVICE_GET_INTENT + text);
     return this.purchaseSrv.createOrder(
       params.cart,
       params.address,
@@ -163,10 +165,10 @@ export class PaymentFlowsService {
   }
 
   async continueWithApplePay(params: CreateOrderParams): Promise<PaymentOutcome> {
-    this.purchaseSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_APPLE_PAY);
+    this.logSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_APPLE_PAY);
     const country = String(this.storageSrv.get<string>(StorageKey.COUNTRY) ?? '');
-    const amount = this.purchaseSrv.getAmount();
-    const currency = await this.purchaseSrv.getCurrency(params);
+    const amount = this.store.getAmount();
+    const currency = await attemptCurrency(params, this.countrySrv);
     const intent = await this.attemptSrv.takeIntent({
       amount,
       currency,
@@ -211,17 +213,6 @@ export class PaymentFlowsService {
     return this.paypal.continueWithPaypalFixed(params);
   }
 
-  /** The anti-fraud answer; nothing when the check could not be made, which stops the payment. */
-  async checkAntifraud(body: AntifraudRequest): Promise<AntifraudAnswer | undefined> {
-    try {
-      const answer = await this.apiSrv.post<AntifraudAnswer>({ service: '/antifraud', body });
-      return answer?.data ?? undefined;
-    } catch (error) {
-      console.error('Anti-fraud check not made', failureCode(error));
-      return undefined;
-    }
-  }
-
   private order(
     params: CreateOrderParams,
     kind: PaymentKind,
@@ -249,7 +240,7 @@ export class PaymentFlowsService {
     const profile = await this.userSrv.get().catch(() => null);
     this.attemptSrv.remember(intent, kind, entry, {
       cart: params.cart,
-      amount: this.purchaseSrv.getAmount(),
+      amount: this.store.getAmount(),
       address: params.address,
       message: params.message,
       dedicatory: params.dedicatory,
@@ -258,18 +249,18 @@ export class PaymentFlowsService {
   }
 
   private async buildParams(kind: PaymentKind): Promise<CreateOrderParams> {
-    const address = withoutSelected(this.purchaseSrv.getAddress());
+    const address = withoutSelected(this.store.getAddress());
     // A verdalian with no stored method yet still pays with Apple Pay, PayPal or credits.
     const customer = await this.userSrv.getPaymentMethods().catch(() => ({}));
     const country = address?.country ? await this.countrySrv.getByIso(address.country) : null;
     return {
-      cart: prepareOrderLines(this.purchaseSrv.getCart()),
+      cart: prepareOrderLines(this.store.getCart()),
       address,
-      paymentMethod: this.purchaseSrv.getPaymentMethod(),
+      paymentMethod: this.store.getPaymentMethod(),
       paymentType: kind,
       intent: null,
-      message: this.purchaseSrv.getMessage(),
-      dedicatory: this.purchaseSrv.getDedicatory(),
+      message: this.store.getMessage(),
+      dedicatory: this.store.getDedicatory(),
       customer,
       country: country ?? null,
     };
@@ -303,8 +294,8 @@ export class PaymentFlowsService {
     request: { method: string; methodTypes?: string; shipping?: Record<string, unknown> },
   ): Promise<PaymentOutcome> {
     const intent = await this.attemptSrv.takeIntent({
-      amount: this.purchaseSrv.getAmount(),
-      currency: await this.purchaseSrv.getCurrency(params),
+      amount: this.store.getAmount(),
+      currency: await attemptCurrency(params, this.countrySrv),
       customer: params.customer?.id,
       ...request,
     });

@@ -13,7 +13,7 @@ import {
   PaymentMethodSummaryService,
   SummaryBuildRequest,
 } from './payment-method-summary.service';
-import { PurchaseService } from './purchase.service';
+import { PurchaseStore } from './purchase-store.service';
 
 const card = (id: string, favourite = false): PaymentMethod => ({
   cardInfo: { id, brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2031 },
@@ -70,7 +70,7 @@ async function build(scene: Scene) {
           getCredits: async () => scene.credits ?? 0,
         },
       },
-      { provide: PurchaseService, useValue: purchase },
+      { provide: PurchaseStore, useValue: purchase },
       {
         provide: ConfigService,
         useValue: {

@@ -10,7 +10,7 @@ import { findPaymentMethodById } from '../payment-method/payment-method-entries'
 import { PaymentMethodSet } from '../user/payment-method-set';
 import { UserService } from '../user/user.service';
 import { PaymentMethod } from './payment-method';
-import { PurchaseService } from './purchase.service';
+import { PurchaseStore } from './purchase-store.service';
 
 /** The entries that take no stored record. */
 export const APPLE_PAY_ENTRY: PaymentMethod = { apple: { applePay: true, id: 'apple' } };
@@ -100,7 +100,7 @@ export interface SummaryBuild {
 @Injectable({ providedIn: 'root' })
 export class PaymentMethodSummaryService {
   private readonly userSrv = inject(UserService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly store = inject(PurchaseStore);
   private readonly configSrv = inject(ConfigService);
   private readonly countrySrv = inject(CountryService);
   private readonly catalogSrv = inject(PaymentMethodCatalogService);
@@ -117,7 +117,7 @@ export class PaymentMethodSummaryService {
     return {
       allowCredits,
       credits: (await this.userSrv.getCredits()) || 0,
-      amountUsingCredits: this.purchaseSrv.getAmountUsingCredits(),
+      amountUsingCredits: this.store.getAmountUsingCredits(),
     };
   }
 
@@ -125,7 +125,7 @@ export class PaymentMethodSummaryService {
     const allowed = request.allowedPaymentTypes ?? [];
     const stored = await this.loadStoredSet(!!request.refresh);
     const blocked = await this.configSrv.getBlockedPaymentMethods();
-    let held = this.purchaseSrv.getPaymentMethod();
+    let held = this.store.getPaymentMethod();
     let chosen = held;
     const list: PaymentMethod[] = [];
 

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { CountryService } from '../../core/country/country.service';
 import { PaymentFlow } from '../../core/enums/payment-flow';
 import { PurchaseLogMessage } from '../../core/enums/purchase-log-message';
 import { LoaderService } from '../../core/errors/loader.service';
@@ -13,6 +14,9 @@ import { PaymentMethod, PaypalInfo } from './payment-method';
 import { PAYPAL_RETURN_URL } from './paypal-return-url';
 import { PurchaseResult } from './purchase-result';
 import { PurchaseService } from './purchase.service';
+import { PurchaseStore } from './purchase-store.service';
+import { PurchaseLogService } from './purchase-log.service';
+import { attemptCurrency } from './attempt-currency';
 import { paypalShipping } from './shipping-blocks';
 
 /**
@@ -25,12 +29,15 @@ export class PaypalFlowService {
   private readonly storageSrv = inject(StorageService);
   private readonly stripeSrv = inject(StripeService);
   private readonly purchaseSrv = inject(PurchaseService);
+  private readonly store = inject(PurchaseStore);
+  private readonly logSrv = inject(PurchaseLogService);
+  private readonly countrySrv = inject(CountryService);
   private readonly attemptSrv = inject(PaymentAttemptService);
   private readonly actions = inject(IntentActionService);
   private readonly loaderSrv = inject(LoaderService);
 
   async continueWithPaypal(params: CreateOrderParams): Promise<PurchaseResult | null | undefined> {
-    this.purchaseSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_PAYPAL);
+    this.logSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_PAYPAL);
     const stored = this.storageSrv.get<ProviderPaymentIntent>(StorageKey.PAYPAL_PAYMENT_INTENT);
     const fixed = this.storageSrv.get<boolean>(StorageKey.PAYPAL_IS_FIXED) === true;
     if (!stored && !fixed) {
@@ -40,7 +47,7 @@ export class PaypalFlowService {
   }
 
   async continueWithPaypalFixed(params: CreateOrderParams): Promise<undefined> {
-    this.purchaseSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_PAYPAL_FIXED);
+    this.logSrv.sendLog(PurchaseLogMessage.PURCHASE_SERVICE_CONTINUE_WITH_PAYPAL_FIXED);
     const { method, intent } = await this.checkoutIntent(params, PaymentFlow.PAYPAL);
     if (!intent) {
       return undefined;
@@ -76,8 +83,8 @@ export class PaypalFlowService {
   private async firstLeg(params: CreateOrderParams): Promise<PurchaseResult | null | undefined> {
     const entry = params.paymentMethod?.paypalInfo;
     const intent = await this.attemptSrv.takeIntent({
-      amount: this.purchaseSrv.getAmount(),
-      currency: await this.purchaseSrv.getCurrency(params),
+      amount: this.store.getAmount(),
+      currency: await attemptCurrency(params, this.countrySrv),
       method: entry?.id ?? '',
       customer: params.customer?.id,
       methodTypes: entry?.type,
@@ -121,7 +128,7 @@ export class PaypalFlowService {
     }
     const entry = this.storageSrv.get<PaymentMethod>(StorageKey.PAYPAL_PAYMENT_METHOD_SELECTED);
     if (entry) {
-      this.purchaseSrv.setPaymentMethod(entry);
+      this.store.setPaymentMethod(entry);
       params.paymentMethod = entry;
     }
     params.intent = intent;
@@ -168,8 +175,8 @@ export class PaypalFlowService {
     const created = (await this.stripeSrv.createPaymentMethod()) as { data?: PaypalInfo } | null;
     const method = created?.data;
     const intent = await this.attemptSrv.takeIntent({
-      amount: this.purchaseSrv.getAmount(),
-      currency: await this.purchaseSrv.getCurrency(params),
+      amount: this.store.getAmount(),
+      currency: await attemptCurrency(params, this.countrySrv),
       method: method?.id ?? '',
       customer: params.customer?.id,
       methodTypes,

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { ConfigService } from '../../core/config/config.service';
 import { LoaderService } from '../../core/errors/loader.service';
 import { ProviderPaymentIntent } from '../../core/platform/payment-sdk/payment-sdk';
 import { WebNavigationPort } from '../../core/platform/web-navigation/web-navigation-port';
@@ -11,7 +12,9 @@ import { CreateOrderParams } from './create-order-params';
 import { PaymentAttemptService } from './payment-attempt.service';
 import { PaymentMethod } from './payment-method';
 import { PAYPAL_RETURN_URL } from './paypal-return-url';
-import { PurchaseService } from './purchase.service';
+import { PurchaseStore } from './purchase-store.service';
+import { paypalPurchaseData } from './order-body';
+import { PaypalPurchaseData } from './purchase-request';
 
 /** The text shown when PayPal gave no page to go to. */
 const NO_PAYPAL_PAGE_TEXT = 'page.paypal-page-missing.body';
@@ -24,7 +27,8 @@ const NO_PAYPAL_PAGE_TEXT = 'page.paypal-page-missing.body';
 export class PaypalLeaveService {
   private readonly storageSrv = inject(StorageService);
   private readonly stripeSrv = inject(StripeService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly store = inject(PurchaseStore);
+  private readonly configSrv = inject(ConfigService);
   private readonly attemptSrv = inject(PaymentAttemptService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly navigation = inject(WebNavigationPort);
@@ -45,7 +49,7 @@ export class PaypalLeaveService {
       await this.storageSrv.clear(StorageKey.PAYPAL_SHOW_RUNAWAY);
       await this.storageSrv.set(
         StorageKey.PAYPAL_ADDRESS,
-        record?.address ?? this.purchaseSrv.getAddress(),
+        record?.address ?? this.store.getAddress(),
       );
       const fixed = this.storageSrv.get<boolean>(StorageKey.PAYPAL_IS_FIXED);
       const confirming = this.storageSrv.get<boolean>(StorageKey.PAYPAL_CONFIRM_PAYPAL);
@@ -67,7 +71,7 @@ export class PaypalLeaveService {
       id: intent.id ?? '',
       url: this.stripeSrv.modifyDeepLinkReturnUrl(PAYPAL_RETURN_URL),
       mandate_type: 'offline',
-      purchaseData: record ? this.purchaseSrv.setPurchaseData(record) : undefined,
+      purchaseData: record ? this.purchaseData(record) : undefined,
     });
     const url = answer?.url;
     // Only a payment page is followed: any other address counts as none.
@@ -90,6 +94,20 @@ export class PaypalLeaveService {
       this.storageSrv.clear(StorageKey.PAYPAL_PAYMENT_INTENT),
     ]);
     return null;
+  }
+
+  /** What the backend makes this PayPal purchase's orders from. */
+  private purchaseData(record: CreateOrderParams): PaypalPurchaseData {
+    return paypalPurchaseData(
+      record.cart,
+      record.address,
+      record.paymentMethod,
+      this.store.getAmount(),
+      this.store.getAmountUsingCredits(),
+      !!this.configSrv.getIsAllowedCredits(),
+      record.message,
+      record.dedicatory,
+    );
   }
 
   private async dropRememberedAttempt(): Promise<void> {

@@ -1,9 +1,6 @@
-import { Injectable, Injector, inject, signal } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ApiClient } from '../../core/api/api-client';
 import { ConfigService } from '../../core/config/config.service';
-import { CountryService } from '../../core/country/country.service';
-import { formatMoney } from '../../core/money/format-money';
 import { PaymentFlow } from '../../core/enums/payment-flow';
 import { PurchaseLogMessage } from '../../core/enums/purchase-log-message';
 import { ErrorService } from '../../core/errors/error.service';
@@ -13,40 +10,18 @@ import { ProviderPaymentIntent } from '../../core/platform/payment-sdk/payment-s
 import { RemoteLogService } from '../../core/remote-log/remote-log.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
-import { stripPaymentSecrets } from '../../core/storage/strip-payment-secrets';
-import { TranslateService } from '@ngx-translate/core';
-import { OrderType } from '../../core/enums/order-type';
-import { StripeService } from '../stripe/stripe.service';
-import { UserService } from '../user/user.service';
-import { CartDisplayItem } from '../cart/cart-display-item';
 import { CartLine } from '../cart/cart-line';
 import { CartService } from '../cart/cart.service';
-import { CrossSelling } from '../projects/cross-selling';
 import { Address } from '../user/address';
-import { isCardExpired } from '../user/card-expiry';
-import { AntifraudAnswer, AntifraudRequest } from './antifraud';
-import { CreateOrderParams } from './create-order-params';
-import { localPaypalResult, paypalPurchaseData, purchasePaymentMethod } from './order-body';
+import { intentLogInfo } from './intent-log-info';
+import { localPaypalResult, purchasePaymentMethod } from './order-body';
+import { orderIntentStates } from './order-intent-status';
 import { PaymentAttemptService } from './payment-attempt.service';
 import { PaymentKind } from './payment-kind';
-import { PaymentMethod } from './payment-method';
-import { PaymentMethodAmount, PaypalPurchaseData, PurchaseRequest } from './purchase-request';
+import { PaymentMethodAmount, PurchaseRequest } from './purchase-request';
 import { PurchaseOrder, PurchaseResult } from './purchase-result';
-
-/** Lines that ship boxes with this order; adoptions ship theirs later, through planning. */
-const SHIPPING_NOW: ReadonlySet<string> = new Set([
-  OrderType.OVERHARVEST,
-  OrderType.ONE_SHOT,
-  OrderType.ONE_SHOT_RENEWAL,
-  OrderType.MULTI_SHOT_SINGLE_BOXES,
-]);
-
-/** The statuses an order may be made for when the remote list names none. */
-const DEFAULT_ORDER_INTENT_STATES: readonly string[] = [
-  'succeeded',
-  'processing',
-  'requires_capture',
-];
+import { PurchaseLogService } from './purchase-log.service';
+import { PurchaseStore } from './purchase-store.service';
 
 /** How often the orders of a PayPal payment, or of an order call without answer, are looked for. */
 const PAYPAL_ORDER_READS = 3;
@@ -102,15 +77,10 @@ export function ordersOfPayment(
   return [...units].every((unit) => ordered.has(String(unit))) ? own : [];
 }
 
-/** What the purchase lines say of an intent: never its client secret. */
-export interface IntentLogInfo {
-  id?: string;
-  currency?: string;
-  amount?: number;
-  shipping?: unknown;
-}
-
-/** What the user has put together for one purchase, between the cart's order button and the order. */
+/**
+ * The order call of a paid purchase: the order body from the held checkout, the call, and the
+ * orders of the payment looked for when the answer is unclear. The payment flows call it.
+ */
 @Injectable({ providedIn: 'root' })
 export class PurchaseService {
   private readonly storageSrv = inject(StorageService);
@@ -120,202 +90,14 @@ export class PurchaseService {
   private readonly errorSrv = inject(ErrorService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly remoteLogSrv = inject(RemoteLogService);
-  private readonly stripeSrv = inject(StripeService);
-  private readonly userSrv = inject(UserService);
-  private readonly translate = inject(TranslateService);
-  private readonly countrySrv = inject(CountryService);
   private readonly attemptSrv = inject(PaymentAttemptService);
-  // The payment flows and the order list load when a payment needs them, not at start-up.
+  private readonly store = inject(PurchaseStore);
+  private readonly logSrv = inject(PurchaseLogService);
+  // The order list loads when a payment needs it, not at start-up.
   private readonly injector = inject(Injector);
 
-  private amount = 0;
-  private amountAfterCredits?: number;
-  private message: string | null = null;
-  private dedicatory: string | null = null;
-  private address: Address | null = null;
-  private paymentMethod: PaymentMethod | null = null;
-  /** The PayPal choice of an attempt that came back unpaid, for the next checkout to start with. */
-  private cancelledPaypalChoice: PaymentMethod | null = null;
-  private cart: CartLine[] | null = null;
-  private fakeCart: CartDisplayItem[] | null = null;
-  private allowedCreateOrderIntentStates: string[] = [];
-  private debugConfirmCardPayment: unknown;
   /** The pause before the orders of a PayPal payment are asked for again. */
   orderReadPauseMs = 1000;
-  // Signals: every cross-selling block on screen redraws when the tab bar loads a new list.
-  private readonly crossSelling = signal<CrossSelling | null>(null);
-  private readonly blockedCrossSelling = signal<boolean | undefined>(undefined);
-  // Change streams only: a subscriber hears the changes made after it subscribed.
-  private readonly address$ = new Subject<Address | null>();
-  private readonly paymentMethod$ = new Subject<PaymentMethod | null>();
-
-  /** The provider's log lines follow the same remote switch as the purchase's own. */
-  init(): void {
-    this.stripeSrv.setSendLog((line) => this.sendLog(line));
-  }
-
-  /** A purchase log line, sent only while the remote switch allows purchase logs. */
-  sendLog(line: string): void {
-    if (this.configSrv.getIsAllowedPurchaseLogs()) {
-      this.remoteLogSrv.log(line);
-    }
-  }
-
-  /** The summary of an intent that the purchase lines carry. */
-  getIntentLogInfo(intent: ProviderPaymentIntent | null | undefined): IntentLogInfo {
-    const info: IntentLogInfo = {};
-    if (intent?.id !== undefined) info.id = intent.id;
-    if (intent?.currency !== undefined) info.currency = intent.currency;
-    if (intent?.amount !== undefined) info.amount = intent.amount;
-    if (intent?.['shipping'] !== undefined) info.shipping = intent['shipping'];
-    return info;
-  }
-
-  /** Whether a card has expired: it stays valid through its expiry month. */
-  checkExpiredCard(month: number | null | undefined, year: number | null | undefined): boolean {
-    return isCardExpired(month, year);
-  }
-
-  /** True while the purchase ships boxes now (or holds no lines), so messages for the carrier apply. */
-  showDeliveryOptions(): boolean {
-    const cart = this.cart;
-    return !cart?.length || cart.some((line) => SHIPPING_NOW.has(line.type ?? ''));
-  }
-
-  /** "Available credit: <b>amount</b>" while credits are allowed and the user has some. */
-  async getCreditsWithCurrencyText(): Promise<string | undefined> {
-    if (!this.configSrv.getIsAllowedCredits()) {
-      return undefined;
-    }
-    const credits = await this.userSrv.getCredits();
-    if (!credits) {
-      return undefined;
-    }
-    const label = this.translate.instant('global.available-credit.text-info') as string;
-    return `${label}: <b>${formatMoney(credits, this.countrySrv.getFullCountry())}</b>`;
-  }
-
-  /** Resets the purchase and empties the cart; no backend call. */
-  clean(): void {
-    this.amount = 0;
-    this.message = null;
-    this.dedicatory = null;
-    this.address = null;
-    this.paymentMethod = null;
-    this.cancelledPaypalChoice = null;
-    this.cart = [];
-    this.fakeCart = [];
-    this.attemptSrv.forget();
-    this.cartSrv.clean();
-  }
-
-  getAmount(): number {
-    return this.amount || 0;
-  }
-
-  setAmount(amount: number): void {
-    this.amount = amount;
-  }
-
-  getAmountUsingCredits(): number | undefined {
-    return this.amountAfterCredits;
-  }
-
-  setAmountUsingCredits(amount: number): void {
-    this.amountAfterCredits = amount;
-  }
-
-  getMessage(): string | null {
-    return this.message || null;
-  }
-
-  setMessage(message: string | null): void {
-    this.message = message;
-  }
-
-  getDedicatory(): string | null {
-    return this.dedicatory || null;
-  }
-
-  setDedicatory(dedicatory: string | null): void {
-    this.dedicatory = dedicatory;
-  }
-
-  getAddress(): Address | null {
-    return this.address;
-  }
-
-  setAddress(address: Address | null): void {
-    this.address = address;
-    this.address$.next(address);
-  }
-
-  getAddressObservable(): Observable<Address | null> {
-    return this.address$.asObservable();
-  }
-
-  getPaymentMethod(): PaymentMethod | null {
-    return this.paymentMethod;
-  }
-
-  setPaymentMethod(paymentMethod: PaymentMethod | null): void {
-    this.paymentMethod = paymentMethod;
-    this.paymentMethod$.next(paymentMethod);
-  }
-
-  /** A PayPal attempt came back unpaid: the checkout keeps PayPal, also when opened again. */
-  keepCancelledPaypalChoice(): void {
-    const method = this.paymentMethod;
-    this.cancelledPaypalChoice = method?.paypalFixed || method?.paypalInfo ? method : null;
-  }
-
-  /** The method a payment-method summary starts with: a cancelled PayPal's, once, else none. */
-  takeStartingChoice(): PaymentMethod | null {
-    const kept = this.cancelledPaypalChoice;
-    this.cancelledPaypalChoice = null;
-    return kept;
-  }
-
-  getPaymentMethodObservable(): Observable<PaymentMethod | null> {
-    return this.paymentMethod$.asObservable();
-  }
-
-  getCart(): CartLine[] | null {
-    return this.cart;
-  }
-
-  /** A new purchase starts: the previous order's confirmation data goes. */
-  setCart(cart: CartLine[]): void {
-    this.cart = cart;
-    this.storageSrv.clear(StorageKey.LAST_ORDER).catch((error: unknown) => {
-      console.error('Last order not cleared', String(error));
-    });
-  }
-
-  getFakeCart(): CartDisplayItem[] | null {
-    return this.fakeCart;
-  }
-
-  setFakeCart(fakeCart: CartDisplayItem[]): void {
-    this.fakeCart = fakeCart;
-  }
-
-  getCrossSelling(): CrossSelling | null {
-    return this.crossSelling();
-  }
-
-  setCrossSelling(crossSelling: CrossSelling | null): void {
-    this.crossSelling.set(crossSelling);
-  }
-
-  /** Unset until the tab bar has read the remote flag. */
-  getBlockedCrossSelling(): boolean | undefined {
-    return this.blockedCrossSelling();
-  }
-
-  setBlockedCrossSelling(blocked: boolean): void {
-    this.blockedCrossSelling.set(blocked);
-  }
 
   /**
    * Places the order paid by `intent`: nothing for an empty cart or an intent whose status the
@@ -333,9 +115,9 @@ export class PurchaseService {
     dedicatory: string | null = null,
     localPaypalResult = false,
   ): Promise<PurchaseResult | null | undefined> {
-    this.sendLog(
+    this.logSrv.sendLog(
       PurchaseLogMessage.PURCHASE_SERVICE_CREATE_ORDER +
-        JSON.stringify(this.getIntentLogInfo(intent as ProviderPaymentIntent)),
+        JSON.stringify(intentLogInfo(intent as ProviderPaymentIntent)),
     );
     const allowCredits = this.configSrv.getIsAllowedCredits();
     const creditsToSpend = this.cartSrv.getCreditsToSpend();
@@ -365,7 +147,7 @@ export class PurchaseService {
     // Kept until the order exists: a failed call must not lead to a second charge.
     this.attemptSrv.remember((intent ?? {}) as ProviderPaymentIntent, paymentType, methodInfo, {
       cart,
-      amount: this.getAmount(),
+      amount: this.store.getAmount(),
       address,
       message,
       dedicatory,
@@ -380,7 +162,7 @@ export class PurchaseService {
           body,
         });
         const code = answer?.data?.statusCode ?? (answer as { code?: unknown } | null)?.code;
-        this.sendLog(
+        this.logSrv.sendLog(
           PurchaseLogMessage.PURCHASE_SERVICE_CREATE_ORDER_PURCHASE_RESULT + JSON.stringify(code),
         );
         result = answer?.data ?? undefined;
@@ -390,7 +172,7 @@ export class PurchaseService {
         }
       } else {
         const local = await this.getPaypalFakeOrderData(body);
-        this.sendLog(
+        this.logSrv.sendLog(
           PurchaseLogMessage.PURCHASE_SERVICE_CREATE_ORDER_PURCHASE_PAYPAL_FAKE_ORDER_DATA +
             JSON.stringify(local),
         );
@@ -454,7 +236,7 @@ export class PurchaseService {
     const orders = await this.ordersOfAttempt(cart, intent, postedAt, PAYPAL_ORDER_READS);
     if (orders?.length) {
       this.attemptSrv.forget();
-      return { orders, payment: { amount: paidAmount(intent, this.getAmount()) } };
+      return { orders, payment: { amount: paidAmount(intent, this.store.getAmount()) } };
     }
     this.remoteLogSrv.warning(
       `Order not confirmed - id:${(intent as ProviderPaymentIntent | null)?.id}`,
@@ -465,16 +247,11 @@ export class PurchaseService {
   }
 
   /**
-   * Whether an order may be made for the intent's status, by the remote list read afresh. A
-   * missing, empty or unreadable list means the paid statuses: an unset switch must never
-   * turn a declined or unconfirmed payment into an order.
+   * Whether an order may be made for the intent's status, by the remote list read afresh (the
+   * paid statuses when it names none).
    */
   async hasCorrectIntentStatus(intent: ProviderPaymentIntent | null | undefined): Promise<boolean> {
-    const listed = (await this.configSrv.getAllowedCreateOrderIntentStates()).filter(
-      (status) => typeof status === 'string' && status !== '',
-    );
-    const allowed = listed.length ? listed : [...DEFAULT_ORDER_INTENT_STATES];
-    this.allowedCreateOrderIntentStates = allowed;
+    const allowed = orderIntentStates(await this.configSrv.getAllowedCreateOrderIntentStates());
     if (allowed.includes(intent?.status ?? '')) {
       return true;
     }
@@ -482,11 +259,6 @@ export class PurchaseService {
       `Incorrect intent status - id:${intent?.id} - status:${intent?.status}`,
     );
     return false;
-  }
-
-  /** The statuses the last check allowed. */
-  getAllowedIntentStates(): readonly string[] {
-    return this.allowedCreateOrderIntentStates;
   }
 
   /** Completes the order body in place: the payment by kind, the messages and the credits. */
@@ -516,36 +288,6 @@ export class PurchaseService {
     }
   }
 
-  /** What the backend makes a PayPal purchase's orders from. */
-  getOrderData(
-    cart: CartLine[],
-    address: Address | null,
-    paymentMethod: PaymentMethod | null,
-    message: string | null,
-    dedicatory: string | null,
-  ): PaypalPurchaseData {
-    return paypalPurchaseData(
-      cart,
-      address,
-      paymentMethod,
-      this.getAmount(),
-      this.getAmountUsingCredits(),
-      !!this.configSrv.getIsAllowedCredits(),
-      message,
-      dedicatory,
-    );
-  }
-
-  setPurchaseData(params: CreateOrderParams): PaypalPurchaseData {
-    return this.getOrderData(
-      params.cart,
-      params.address,
-      params.paymentMethod,
-      params.message,
-      params.dedicatory,
-    );
-  }
-
   /**
    * The orders the backend made for this PayPal payment: the user's latest ones, registered
    * since the intent was created, one for each unit in the cart. Orders written a moment after
@@ -564,39 +306,6 @@ export class PurchaseService {
     return { data: localPaypalResult(body, await this.getOrdersInfo(intent)) };
   }
 
-  /** The currency of the attempt's country, fetched and kept in the record when it has none. */
-  async getCurrency(params: CreateOrderParams): Promise<string> {
-    if (params.country?.currency) {
-      return params.country.currency;
-    }
-    const iso = params.address?.country ?? params.country?.iso;
-    const currency = await this.countrySrv.currencyOf(params.country, iso);
-    if (currency) {
-      params.country = { ...(params.country ?? { iso: iso ?? '' }), currency };
-    }
-    return currency;
-  }
-
-  /** Keeps the provider's card confirmation, without secrets, for the debug field. */
-  setDebugConfirmCardPayment(result: unknown): void {
-    this.debugConfirmCardPayment = stripPaymentSecrets(result);
-  }
-
-  /** Runs one payment attempt with the held state; the result, or nothing when no order was made. */
-  async manageOrder(continuePaypalPayment = false): Promise<PurchaseResult | null | undefined> {
-    return (await this.flows()).manageOrder(continuePaypalPayment);
-  }
-
-  /** The anti-fraud check the checkout runs before a SEPA payment. */
-  async checkAntifraud(body: AntifraudRequest): Promise<AntifraudAnswer | undefined> {
-    return (await this.flows()).checkAntifraud(body);
-  }
-
-  private async flows() {
-    const { PaymentFlowsService } = await import('./payment-flows.service');
-    return this.injector.get(PaymentFlowsService);
-  }
-
   private debugFields(
     intent: ProviderPaymentIntent | PaymentMethodAmount | null | undefined,
   ): Partial<PurchaseRequest> {
@@ -609,11 +318,12 @@ export class PurchaseService {
         StorageKey.DEBUG_LATEST_GET_CART_INFO_CART_BODY,
       ),
       debugLatestGetCartInfoCart: this.storedJson(StorageKey.DEBUG_LATEST_GET_CART_INFO_CART),
-      debugPurchaseCart: this.cart,
-      debugPurchaseCartAmount: this.amount,
+      debugPurchaseCart: this.store.getCart(),
+      debugPurchaseCartAmount: this.store.getAmount(),
     };
-    if (this.debugConfirmCardPayment !== undefined) {
-      fields.debugConfirmCardPaymentStripeSrvGet = this.debugConfirmCardPayment;
+    const confirmation = this.store.getDebugConfirmCardPayment();
+    if (confirmation !== undefined) {
+      fields.debugConfirmCardPaymentStripeSrvGet = confirmation;
     }
     const id = (intent as ProviderPaymentIntent | null | undefined)?.id;
     if (id) {

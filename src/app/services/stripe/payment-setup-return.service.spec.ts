@@ -7,7 +7,7 @@ import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.serv
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { CartPaymentReturnService } from '../purchase/cart-payment-return.service';
-import { PurchaseService } from '../purchase/purchase.service';
+import { PurchaseStore } from '../purchase/purchase-store.service';
 import { UserService } from '../user/user.service';
 import { PaymentSetupReturnService } from './payment-setup-return.service';
 import { StripeService } from './stripe.service';
@@ -86,7 +86,7 @@ describe('PaymentSetupReturnService', () => {
           },
         },
         { provide: StripeService, useValue: { deletePaypalLocalData: vi.fn() } },
-        { provide: PurchaseService, useValue: { setPaymentMethod: vi.fn() } },
+        { provide: PurchaseStore, useValue: { setPaymentMethod: vi.fn() } },
         { provide: MainBackdropService, useValue: { setMainBackdrop: vi.fn() } },
         { provide: ErrorService, useValue: { showError: vi.fn(async () => ({})) } },
       ],

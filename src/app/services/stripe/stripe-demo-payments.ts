@@ -1,11 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { CountryService } from '../../core/country/country.service';
 import { DemoIntentOutcome, DemoOrderOutcome, DemoPayments } from '../../core/demo/demo-payments';
 import { CartDisplayItem } from '../cart/cart-display-item';
 import { CartLine } from '../cart/cart-line';
 import { CartService } from '../cart/cart.service';
 import { PaymentMethod } from '../purchase/payment-method';
-import { PurchaseService } from '../purchase/purchase.service';
+import { PurchaseStore } from '../purchase/purchase-store.service';
 import { UserService } from '../user/user.service';
 import { StripeService } from './stripe.service';
 
@@ -16,7 +16,9 @@ export class StripeDemoPayments extends DemoPayments {
   private readonly userSrv = inject(UserService);
   private readonly countrySrv = inject(CountryService);
   private readonly cartSrv = inject(CartService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly purchaseSrv = inject(PurchaseStore);
+  // The payment flows load when a payment needs them, not at start-up.
+  private readonly injector = inject(Injector);
 
   isReady(): boolean {
     return this.stripeSrv.get() !== null;
@@ -56,7 +58,8 @@ export class StripeDemoPayments extends DemoPayments {
       this.purchaseSrv.setAddress(addresses.find((address) => address.country === country) ?? null);
       this.purchaseSrv.setPaymentMethod(await this.entryOf(method));
     }
-    const result = await this.purchaseSrv.manageOrder(resume);
+    const { PaymentFlowsService } = await import('../purchase/payment-flows.service');
+    const result = await this.injector.get(PaymentFlowsService).manageOrder(resume);
     return {
       orders: result ? (result.orders ?? []).map((order) => order.orderNumber ?? '') : null,
     };

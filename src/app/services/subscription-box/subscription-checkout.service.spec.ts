@@ -3,7 +3,7 @@ import { LanguageService } from '../../core/language/language.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { PaymentMethod } from '../purchase/payment-method';
 import { CREDITS_ENTRY, PAYPAL_FIXED_ENTRY } from '../purchase/payment-method-summary.service';
-import { PurchaseService } from '../purchase/purchase.service';
+import { PurchaseStore } from '../purchase/purchase-store.service';
 import { StripeService } from '../stripe/stripe.service';
 import { CAPI, ServiceTestBed, settle, setUpServiceTestBed } from '../testing/service-test-bed';
 import { Address } from '../user/address';
@@ -35,13 +35,13 @@ const SIGNED_IN = {
 describe('SubscriptionCheckoutService', () => {
   let bed: ServiceTestBed;
   let checkout: SubscriptionCheckoutService;
-  let purchase: PurchaseService;
+  let purchase: PurchaseStore;
   let sdkReady: boolean;
 
   beforeEach(async () => {
     bed = await setUpServiceTestBed({ stored: SIGNED_IN });
     checkout = TestBed.inject(SubscriptionCheckoutService);
-    purchase = TestBed.inject(PurchaseService);
+    purchase = TestBed.inject(PurchaseStore);
     sdkReady = true;
     vi.spyOn(TestBed.inject(StripeService), 'get').mockImplementation(() =>
       sdkReady ? ({} as ReturnType<StripeService['get']>) : null,

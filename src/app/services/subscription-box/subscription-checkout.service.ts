@@ -7,7 +7,7 @@ import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { CartService } from '../cart/cart.service';
 import { CardInfo, PaymentMethod } from '../purchase/payment-method';
-import { PurchaseService } from '../purchase/purchase.service';
+import { PurchaseStore } from '../purchase/purchase-store.service';
 import { StripeService } from '../stripe/stripe.service';
 import { Address } from '../user/address';
 import { UserService } from '../user/user.service';
@@ -18,6 +18,7 @@ import {
 } from './box-subscription';
 import { SubscriptionBoxService } from './subscription-box.service';
 import { SubscriptionInfo, VdCheckoutResult } from './vd-checkout-result';
+import { isCardExpired } from '../user/card-expiry';
 
 /** Why a subscribe failed when its outcome is not known. */
 export const SUBSCRIPTION_UNCONFIRMED = 'SUBSCRIPTION:UNCONFIRMED';
@@ -44,11 +45,11 @@ type PickedAddress = Address & { selected?: boolean };
 
 /**
  * The purchase of a box subscription: whether it may be paid, its intent and its creation.
- * The address and payment method are the purchase's own (PurchaseService), as the pickers set them.
+ * The address and payment method are the purchase's own (PurchaseStore), as the pickers set them.
  */
 @Injectable({ providedIn: 'root' })
 export class SubscriptionCheckoutService {
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly purchaseSrv = inject(PurchaseStore);
   private readonly stripeSrv = inject(StripeService);
   private readonly cartSrv = inject(CartService);
   private readonly userSrv = inject(UserService);
@@ -89,7 +90,7 @@ export class SubscriptionCheckoutService {
 
   /** True only for a given card whose expiry has passed (or is missing). */
   isCardExpired(cardInfo: CardInfo | undefined): boolean {
-    return !!cardInfo && this.purchaseSrv.checkExpiredCard(cardInfo.exp_month, cardInfo.exp_year);
+    return !!cardInfo && isCardExpired(cardInfo.exp_month, cardInfo.exp_year);
   }
 
   /** Tells the backend a signed-in user is about to subscribe; a failure is only logged. */

@@ -17,12 +17,13 @@ import { CartService, DroppedCartLine } from '../../services/cart/cart.service';
 import { GiftService } from '../../services/gift/gift.service';
 import { PriceService } from '../../services/price/price.service';
 import { CartPaymentReturnService } from '../../services/purchase/cart-payment-return.service';
+import { CartResumeService } from '../../services/purchase/cart-resume.service';
 import {
   CheckoutHandOverService,
   HandOverOutcome,
 } from '../../services/purchase/checkout-hand-over.service';
 import { PurchaseHelper } from '../../services/purchase/purchase-helper.service';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { ScriptedModals } from '../../services/testing/scripted-modals';
 import { UserService } from '../../services/user/user.service';
 import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
@@ -154,7 +155,7 @@ describe('CartPage', () => {
         { provide: TabsService, useValue: { getTabSelected: () => 'cart' } },
         { provide: AuthHelper, useValue: { loginToContinue: login } },
         {
-          provide: PurchaseService,
+          provide: PurchaseStore,
           useValue: {
             setAmountUsingCredits: vi.fn(),
             getAmountUsingCredits: () => undefined,
@@ -360,7 +361,7 @@ describe('CartPage', () => {
       priced = null;
       stored = [];
       const cartPage = page();
-      cartPage.infoId = 'pm_1';
+      TestBed.inject(CartResumeService).infoId = 'pm_1';
       await cartPage.resumeCheckout();
       expect(backdrop).toHaveBeenLastCalledWith({ show: false });
       expect(handOver.checkAndHandOver).not.toHaveBeenCalled();
@@ -372,17 +373,17 @@ describe('CartPage', () => {
       );
       const cartPage = page();
       await cartPage.cartLogicOnInit();
-      cartPage.infoId = 'pm_1';
+      TestBed.inject(CartResumeService).infoId = 'pm_1';
       await cartPage.resumeCheckout();
       expect(backdrop).toHaveBeenLastCalledWith({ show: false });
       expect(handOver.checkAndHandOver).not.toHaveBeenCalled();
-      expect(cartPage.infoId).toBe('');
+      expect(TestBed.inject(CartResumeService).infoId).toBe('');
     });
 
     it('opens the checkout with the confirmed method and hides the screen once it closed', async () => {
       const cartPage = page();
       await cartPage.cartLogicOnInit();
-      cartPage.infoId = 'pm_1';
+      TestBed.inject(CartResumeService).infoId = 'pm_1';
       await cartPage.resumeCheckout();
       expect(openCheckout).toHaveBeenCalledWith('pm_1', false);
       expect(backdrop.mock.calls.map(([status]) => status)).toEqual([

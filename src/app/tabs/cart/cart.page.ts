@@ -18,7 +18,6 @@ import { CountryService } from '../../core/country/country.service';
 import { OrderType } from '../../core/enums/order-type';
 import { TabName } from '../../core/enums/tab-name';
 import { LoaderService } from '../../core/errors/loader.service';
-import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.service';
 import { sideCountryPicker } from '../../core/modal/side-country-picker';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
@@ -30,13 +29,13 @@ import { CartService } from '../../services/cart/cart.service';
 import { RecurringChoice } from '../../services/cart/recurring-choice';
 import { SubscriptionAvailability } from '../../services/cart/subscription-availability';
 import { GiftData } from '../../services/gift/gift-data';
-import { GiftService } from '../../services/gift/gift.service';
-import { PriceService } from '../../services/price/price.service';
 import { BoxProduct } from '../../services/up/master-box';
-import { CartPaymentReturnService } from '../../services/purchase/cart-payment-return.service';
+import { CartLinePricingService } from '../../services/purchase/cart-line-pricing.service';
+import { CartResumeService } from '../../services/purchase/cart-resume.service';
+import { CartTotalsService } from '../../services/purchase/cart-totals.service';
 import { CheckoutHandOverService } from '../../services/purchase/checkout-hand-over.service';
 import { PurchaseHelper } from '../../services/purchase/purchase-helper.service';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { UserService } from '../../services/user/user.service';
 import { CrossSellingCard } from '../../shared/widgets/cross-selling/cross-selling.component';
 import { CreateApplePayData } from '../../shared/widgets/one-click-apple-pay/create-apple-pay-data';
@@ -75,15 +74,14 @@ export class CartPage {
   private readonly loaderSrv = inject(LoaderService);
   private readonly modalSrv = inject(ModalService);
   private readonly cartAnalytics = inject(CartAnalyticsService);
-  private readonly priceSrv = inject(PriceService);
-  private readonly giftSrv = inject(GiftService);
   private readonly tabsSrv = inject(TabsService);
   private readonly authHelper = inject(AuthHelper);
-  protected readonly purchaseSrv = inject(PurchaseService);
+  protected readonly purchaseSrv = inject(PurchaseStore);
   private readonly purchaseHelper = inject(PurchaseHelper);
   private readonly handOverSrv = inject(CheckoutHandOverService);
-  private readonly returnSrv = inject(CartPaymentReturnService);
-  private readonly backdropSrv = inject(MainBackdropService);
+  private readonly resumeSrv = inject(CartResumeService);
+  private readonly totalsSrv = inject(CartTotalsService);
+  private readonly pricingSrv = inject(CartLinePricingService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly content = viewChild(IonContent);
@@ -100,12 +98,12 @@ export class CartPage {
   readonly showCrossSelling = signal(false);
   readonly isCartAvailable = signal(false);
   readonly purchaseErrorItems = signal<string[]>([]);
-  readonly subtotalCart = signal<number | undefined>(undefined);
-  readonly finalPriceCart = signal<number | undefined>(undefined);
-  readonly credits = signal(0);
-  readonly totalUserCredits = signal(0);
-  readonly showCreditTooltip = signal(false);
-  readonly amountUsingCredits = signal<number | undefined>(undefined);
+  readonly subtotalCart = this.totalsSrv.subtotal.asReadonly();
+  readonly finalPriceCart = this.totalsSrv.finalPrice.asReadonly();
+  readonly credits = this.totalsSrv.credits.asReadonly();
+  readonly totalUserCredits = this.totalsSrv.totalUserCredits.asReadonly();
+  readonly showCreditTooltip = this.totalsSrv.showCreditTooltip.asReadonly();
+  readonly amountUsingCredits = this.totalsSrv.amountUsingCredits.asReadonly();
   readonly showSubscriptionPurchase = signal(false);
   readonly renewAdoption = signal(false);
   readonly showGiftErrors = signal(false);
@@ -115,8 +113,6 @@ export class CartPage {
   readonly trackingScreen = PageName.CART_PAGE;
 
   private allowCredits = false;
-  infoId = '';
-  continuePaypalPayment = false;
   completeOrderButtonClicked = false;
   /** Between entering and leaving the tab: a return then changes only the query. */
   private shown = false;
@@ -164,7 +160,7 @@ export class CartPage {
     await this.purchaseHelper.closeCheckout();
     await this.checkoutRun;
     await this.manageRedirection(query);
-    if (this.continuePaypalPayment) {
+    if (this.resumeSrv.continuePaypalPayment) {
       await this.cartLogicOnInit();
       await this.resumeCheckout();
     }
@@ -189,13 +185,9 @@ export class CartPage {
    */
   async manageRedirection(query?: Params): Promise<void> {
     const params = query ?? this.route.snapshot.queryParams;
-    this.infoId = '';
-    this.continuePaypalPayment = false;
     this.renewAdoption.set(params['renewAdoption'] === 'true');
     try {
-      const resume = await this.returnSrv.manageRedirection(params);
-      this.infoId = resume.infoId;
-      this.continuePaypalPayment = resume.continuePaypalPayment;
+      await this.resumeSrv.read(params);
     } finally {
       if (Object.keys(params).length) {
         await this.router.navigate([], {
@@ -242,7 +234,9 @@ export class CartPage {
     let lines = priced ?? [];
     this.cart.set(lines);
     // Resuming an approved PayPal payment pays the priced lines as they are: no removal offer.
-    const refused = this.continuePaypalPayment ? [] : this.cartSrv.checkErrorProducts(lines);
+    const refused = this.resumeSrv.continuePaypalPayment
+      ? []
+      : this.cartSrv.checkErrorProducts(lines);
     if (refused.length && (await this.openNoShippingModal(refused))) {
       // The prompt's own refresh has loaded the cart again.
       lines = this.cart();
@@ -250,13 +244,13 @@ export class CartPage {
       lines = this.cartSrv.productsCheckMap(lines);
     }
     if (lines.length) {
-      await this.priceLines(lines);
+      await this.pricingSrv.priceLines(lines);
     }
     this.cartNotLoaded.set(false);
     if (removalEffect) {
       this.removeEffect();
     }
-    if (lines.length && !this.infoId) {
+    if (lines.length && !this.resumeSrv.infoId) {
       this.showCrossSelling.set(true);
     }
     this.cart.set(lines);
@@ -265,31 +259,7 @@ export class CartPage {
       requiredShippingContactFields: REQUIRED_CONTACT_FIELDS,
     });
     this.isCartAvailable.set(lines.every((line) => this.isItemAvailable(line)));
-    await this.getCreditsAndCalculatePrice();
-  }
-
-  /** Default dates, and the priced record of each multi-shot line, one after the other. */
-  private async priceLines(lines: CartDisplayItem[]): Promise<void> {
-    for (const line of lines) {
-      if (!line.selectedDate && line.availableDates?.length) {
-        line.selectedDate = line.availableDates[0];
-      }
-      if (!isMultiShot(line)) {
-        continue;
-      }
-      try {
-        line.price = await this.priceSrv.get({
-          masterBox: line.original?.masterBox,
-          type: line.type,
-          up: line._id,
-          stepMS: line.stepMS ?? undefined,
-        });
-      } catch {
-        // One line without a price must not hold up the rest of the cart.
-        line.price = null;
-        line.canBeSent = false;
-      }
-    }
+    await this.totalsSrv.refresh(this.allowCredits);
   }
 
   /** Lines the backend no longer prices leave the cart only with a notice naming them. */
@@ -445,24 +415,6 @@ export class CartPage {
     this.showCart.set([...this.showCart()]);
   }
 
-  /** After a change of country: gifts the new country does not offer start again. */
-  async resetGiftData(): Promise<void> {
-    const stored = await this.cartSrv.get(true, true);
-    for (const line of this.cart()) {
-      if (!line.gift || line.gift.available !== false) {
-        continue;
-      }
-      line.original.gift = this.giftSrv.defaultGiftData;
-      const storedLine = stored[line.cartIndex];
-      if (storedLine) {
-        await this.cartSrv.edit(
-          { ...storedLine, gift: this.giftSrv.defaultGiftData },
-          line.cartIndex,
-        );
-      }
-    }
-  }
-
   async selectDelivery(): Promise<void> {
     const current = this.countrySrv.getCurrent();
     const selectableCountries = [
@@ -484,7 +436,7 @@ export class CartPage {
       return;
     }
     await this.doRefresh();
-    await this.resetGiftData();
+    await this.pricingSrv.resetUnavailableGifts(this.cart());
     this.redraw();
     const prompt = await this.modalSrv.create({
       component: 'ConfirmPromptPage',
@@ -503,24 +455,6 @@ export class CartPage {
     void prompt.present();
   }
 
-  async getCreditsAndCalculatePrice(): Promise<void> {
-    if (!this.allowCredits) {
-      this.finalPriceCart.set(this.cartSrv.getAmount());
-      this.credits.set(0);
-      this.amountUsingCredits.set(this.purchaseSrv.getAmountUsingCredits());
-      return;
-    }
-    this.subtotalCart.set(this.cartSrv.getAmount());
-    this.totalUserCredits.set(await this.userSrv.getCredits());
-    const final = this.cartSrv.getAmountToPay();
-    const credits = this.cartSrv.getCreditsToSpend();
-    this.finalPriceCart.set(final);
-    this.credits.set(credits);
-    this.showCreditTooltip.set(credits > 0 && credits !== this.totalUserCredits() && final > 0);
-    this.purchaseSrv.setAmountUsingCredits(final);
-    this.amountUsingCredits.set(final);
-  }
-
   // Checkout hand-over.
 
   /** The order button, and the resume after a payment return. */
@@ -532,13 +466,13 @@ export class CartPage {
 
   private async runCheckout(): Promise<void> {
     if (
-      !this.continuePaypalPayment &&
+      !this.resumeSrv.continuePaypalPayment &&
       (this.completeOrderButtonClicked || !this.isCartAvailable())
     ) {
-      if (this.infoId && !this.completeOrderButtonClicked) {
+      if (this.resumeSrv.infoId && !this.completeOrderButtonClicked) {
         // A payment-method return that cannot go on: no checkout follows, so neither does
         // the progress screen.
-        this.endResume();
+        this.resumeSrv.end();
       }
       return;
     }
@@ -555,17 +489,10 @@ export class CartPage {
       console.error('Checkout not opened', error instanceof Error ? error.message : '');
     } finally {
       this.completeOrderButtonClicked = false;
-      if (this.infoId || this.continuePaypalPayment) {
-        // A resumed checkout is over, however it ended: the progress screen goes with it.
-        this.endResume();
+      if (this.resumeSrv.resuming) {
+        this.resumeSrv.end();
       }
     }
-  }
-
-  private endResume(): void {
-    this.backdropSrv.setMainBackdrop({ show: false });
-    this.infoId = '';
-    this.continuePaypalPayment = false;
   }
 
   async openCheckout(): Promise<void> {
@@ -583,8 +510,8 @@ export class CartPage {
     }
     this.cartAnalytics.sendBeginCheckout(this.showCart());
     const gone = await this.purchaseHelper.openCheckout<string[]>(
-      this.infoId,
-      this.continuePaypalPayment,
+      this.resumeSrv.infoId,
+      this.resumeSrv.continuePaypalPayment,
     );
     if (Array.isArray(gone)) {
       this.purchaseErrorItems.set(gone);
@@ -594,20 +521,20 @@ export class CartPage {
 
   /** After a confirmed payment method or an approved PayPal payment, the checkout reopens by itself. */
   async resumeCheckout(): Promise<void> {
-    if (!this.infoId && !this.continuePaypalPayment) {
+    if (!this.resumeSrv.resuming) {
       return;
     }
-    this.backdropSrv.setMainBackdrop({ progress: 0.55 });
+    this.resumeSrv.progress(0.55);
     if (!this.cart().length) {
       await this.doRefresh();
       this.redraw();
     }
     if (!this.cart().length) {
       // Nothing to pay for: no checkout follows, so the progress screen goes now.
-      this.endResume();
+      this.resumeSrv.end();
       return;
     }
-    this.backdropSrv.setMainBackdrop({ progress: 0.65 });
+    this.resumeSrv.progress(0.65);
     await this.goToCheckout();
   }
 

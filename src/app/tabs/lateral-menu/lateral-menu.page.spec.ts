@@ -15,7 +15,7 @@ import { TEST_ENVIRONMENT } from '../../core/testing/test-environment';
 import { AuthHelper } from '../../services/auth/auth-helper.service';
 import { AuthService } from '../../services/auth/auth.service';
 import { MenuPaypalReturnService } from '../../services/menu/menu-paypal-return.service';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { Address } from '../../services/user/address';
 import { UserProfile } from '../../services/user/user-profile';
 import { UserService } from '../../services/user/user.service';
@@ -92,7 +92,7 @@ describe('LateralMenuPage taps', () => {
           },
         },
         {
-          provide: PurchaseService,
+          provide: PurchaseStore,
           // The payment-method summary of the row chooses no method here.
           useValue: Object.assign(new FakePurchase(), {
             getPaymentMethod: () => null,

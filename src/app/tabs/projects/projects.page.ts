@@ -10,7 +10,7 @@ import { ProjectSegmentType } from '../../core/enums/project-segment-type';
 import { BackNavigationService } from '../../core/navigation/back-navigation.service';
 import { PageChrome } from '../../core/page-chrome/page-chrome';
 import { ListingRequest } from '../../services/projects/listing-request';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { CrossSellingCard } from '../../shared/widgets/cross-selling/cross-selling.component';
 import { SortChoice } from '../../shared/widgets/title-notch/title-notch.component';
 import { ListingSegment } from './listing-segment';
@@ -30,7 +30,7 @@ import { Completable, ProjectsListingService } from './projects-listing.service'
 })
 export class ProjectsPage {
   protected readonly listing = inject(ProjectsListingService);
-  protected readonly purchaseSrv = inject(PurchaseService);
+  protected readonly purchaseSrv = inject(PurchaseStore);
   private readonly chrome = new PageChrome();
   private readonly backSrv = inject(BackNavigationService);
   private readonly location = inject(Location);

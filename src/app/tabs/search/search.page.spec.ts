@@ -12,7 +12,7 @@ import { Category } from '../../services/projects/category';
 import { ListingNavigationService } from '../../services/projects/listing-navigation.service';
 import { ListingRequest } from '../../services/projects/listing-request';
 import { ProjectsService } from '../../services/projects/projects.service';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { UserService } from '../../services/user/user.service';
 import { CrossSellingCard } from '../../shared/widgets/cross-selling/cross-selling.component';
 import {
@@ -58,7 +58,7 @@ describe('SearchPage', () => {
         { provide: CartService, useValue: { oneClickOH, get: async () => [] } },
         { provide: UserService, useValue: { getVerdalianFavouriteProjects: refreshFavourites } },
         {
-          provide: PurchaseService,
+          provide: PurchaseStore,
           useValue: { getCrossSelling: () => null, getBlockedCrossSelling: () => false },
         },
         {

@@ -20,7 +20,7 @@ import { CartService } from '../../services/cart/cart.service';
 import { failureCode } from '../../services/failure-code';
 import { Category } from '../../services/projects/category';
 import { ProjectsService } from '../../services/projects/projects.service';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { UserService } from '../../services/user/user.service';
 import { CrossSellingCard } from '../../shared/widgets/cross-selling/cross-selling.component';
 import { SearchBarComponent } from '../../shared/widgets/search-bar/search-bar.component';
@@ -45,7 +45,7 @@ export class SearchPage {
   private readonly injector = inject(Injector);
   private readonly countryKnown = whenCountryKnown(inject(CountryService), inject(DestroyRef));
   private readonly searchBar = viewChild(SearchBarComponent);
-  protected readonly purchaseSrv = inject(PurchaseService);
+  protected readonly purchaseSrv = inject(PurchaseStore);
 
   readonly categoriesParentScreen = CategoriesParentScreen.SEARCH_TOOL;
   readonly componentName = PageName.SEARCH_PAGE;

@@ -10,7 +10,7 @@ import { CartService } from '../../services/cart/cart.service';
 import { CartLine } from '../../services/cart/cart-line';
 import { CrossSellingService } from '../../services/projects/cross-selling.service';
 import { CrossSelling } from '../../services/projects/cross-selling';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { StripeService } from '../../services/stripe/stripe.service';
 import { TabsPage } from './tabs.page';
 
@@ -48,7 +48,7 @@ describe('TabsPage', () => {
   function create(): TabsPage {
     TestBed.configureTestingModule({
       providers: [
-        { provide: PurchaseService, useFactory: () => new FakePurchase() },
+        { provide: PurchaseStore, useFactory: () => new FakePurchase() },
         { provide: ConfigService, useValue: { getBoolean: async (key: string) => remote[key] } },
         { provide: CountryService, useValue: { getCurrentCountry: () => country } },
         {
@@ -72,7 +72,7 @@ describe('TabsPage', () => {
         },
       ],
     });
-    purchase = TestBed.inject(PurchaseService) as unknown as FakePurchase;
+    purchase = TestBed.inject(PurchaseStore) as unknown as FakePurchase;
     return TestBed.runInInjectionContext(() => new TabsPage());
   }
 

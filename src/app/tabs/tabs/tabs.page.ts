@@ -27,7 +27,7 @@ import { TabsService } from '../../core/navigation/tabs.service';
 import { afterFirstPaint } from '../../core/utils/after-first-paint';
 import { CartService } from '../../services/cart/cart.service';
 import { CrossSellingService } from '../../services/projects/cross-selling.service';
-import { PurchaseService } from '../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { StripeService } from '../../services/stripe/stripe.service';
 
 /** One button of the bar: its route, its icon and the title screen readers announce. */
@@ -61,7 +61,7 @@ export class TabsPage implements AfterViewInit {
   private readonly countrySrv = inject(CountryService);
   private readonly cartSrv = inject(CartService);
   private readonly crossSellingSrv = inject(CrossSellingService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly purchaseSrv = inject(PurchaseStore);
   private readonly stripeSrv = inject(StripeService);
   private readonly tabsSrv = inject(TabsService);
   private readonly trackingSrv = inject(TrackingService);

@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { CountryService } from '../../../core/country/country.service';
 import { ModalService } from '../../../core/modal/modal.service';
-import { PurchaseService } from '../../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../../services/purchase/purchase-store.service';
 import { ScriptedModals } from '../../../services/testing/scripted-modals';
 import { Address } from '../../../services/user/address';
 import { UserService } from '../../../services/user/user.service';
@@ -68,7 +68,7 @@ describe('SelectAddressComponent', () => {
       providers: [
         ...provideTestPlatform(createTestPlatform()),
         provideTranslateService({ lang: 'en' }),
-        { provide: PurchaseService, useValue: purchase },
+        { provide: PurchaseStore, useValue: purchase },
         { provide: ModalService, useValue: modals },
         { provide: UserService, useValue: users },
         { provide: CountryService, useValue: new FakeCountries() },

@@ -21,7 +21,7 @@ import {
 } from '../../../core/modal/confirm-prompt-config';
 import { ModalAnimations } from '../../../core/modal/modal-animations';
 import { ModalService } from '../../../core/modal/modal.service';
-import { PurchaseService } from '../../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../../services/purchase/purchase-store.service';
 import { Address } from '../../../services/user/address';
 import { UserService } from '../../../services/user/user.service';
 import { addressNameLine } from '../../../shared/widgets/manage-address/address-lines';
@@ -51,7 +51,7 @@ const OK_PICTURE = 'assets/imgs/components/ok_prompt.svg';
   styleUrl: './select-address.component.scss',
 })
 export class SelectAddressComponent implements AfterViewInit {
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly purchaseSrv = inject(PurchaseStore);
   private readonly userSrv = inject(UserService);
   private readonly modalSrv = inject(ModalService);
   private readonly countrySrv = inject(CountryService);

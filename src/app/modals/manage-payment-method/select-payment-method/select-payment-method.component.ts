@@ -27,7 +27,7 @@ import { PaymentBookAnalyticsService } from '../../../services/payment-method/pa
 import { AddedPaymentMethod } from '../../../services/payment-method/payment-book-result';
 import { paymentMethodKey } from '../../../services/payment-method/payment-method-entries';
 import { PaymentMethod } from '../../../services/purchase/payment-method';
-import { PurchaseService } from '../../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../../services/purchase/purchase-store.service';
 import { UserService } from '../../../services/user/user.service';
 import {
   deleteBody,
@@ -37,6 +37,8 @@ import {
   prepareEntries,
   storedMethodId,
 } from './payment-method-list';
+import { isCardExpired } from '../../../services/user/card-expiry';
+import { CreditsTextService } from '../../../services/purchase/credits-text.service';
 
 /** The select button shows this long after the list was first shown. */
 const SELECT_BUTTON_DELAY_MS = 500;
@@ -55,7 +57,8 @@ const OK_PICTURE = 'assets/imgs/components/ok_prompt.svg';
   styleUrl: './select-payment-method.component.scss',
 })
 export class SelectPaymentMethodComponent implements AfterViewInit {
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly purchaseSrv = inject(PurchaseStore);
+  private readonly creditsTextSrv = inject(CreditsTextService);
   private readonly userSrv = inject(UserService);
   private readonly modalSrv = inject(ModalService);
   private readonly loaderSrv = inject(LoaderService);
@@ -237,7 +240,7 @@ export class SelectPaymentMethodComponent implements AfterViewInit {
   /** Whether a card's expiry (or a missing month or year) has passed. */
   isExpired(entry: PaymentMethod): boolean {
     const card = entry.cardInfo;
-    return !!card && this.purchaseSrv.checkExpiredCard(card.exp_month, card.exp_year);
+    return !!card && isCardExpired(card.exp_month, card.exp_year);
   }
 
   /** The default call, under the loader; false when it failed. */
@@ -256,7 +259,7 @@ export class SelectPaymentMethodComponent implements AfterViewInit {
 
   private async loadCreditText(): Promise<void> {
     const allowed = this.allowedPaymentTypes();
-    const text = await this.purchaseSrv.getCreditsWithCurrencyText().catch(() => undefined);
+    const text = await this.creditsTextSrv.getCreditsWithCurrencyText().catch(() => undefined);
     const hidden = allowed.length > 0 && !allowed.includes(PaymentMethodKind.CREDITS);
     this.availableCreditText.set(hidden ? undefined : text);
   }

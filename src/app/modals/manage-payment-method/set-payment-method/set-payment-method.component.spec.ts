@@ -7,7 +7,7 @@ import { FakePaymentClient } from '../../../core/platform/payment-sdk/fake-payme
 import { PaymentBookAnalyticsService } from '../../../services/payment-method/payment-book-analytics.service';
 import { PaymentMethodCatalogService } from '../../../services/payment-method/payment-method-catalog.service';
 import { PaymentMethodSetupService } from '../../../services/payment-method/payment-method-setup.service';
-import { PurchaseService } from '../../../services/purchase/purchase.service';
+import { CreditsTextService } from '../../../services/purchase/credits-text.service';
 import { StripeService } from '../../../services/stripe/stripe.service';
 import { UserService } from '../../../services/user/user.service';
 import { settle } from '../../../shared/widgets/set-address/testing/address-fakes';
@@ -37,7 +37,7 @@ describe('SetPaymentMethodComponent', () => {
           },
         },
         {
-          provide: PurchaseService,
+          provide: CreditsTextService,
           useValue: { getCreditsWithCurrencyText: async () => 'Credit: <b>5 €</b>' },
         },
         {

@@ -28,7 +28,6 @@ import {
   PaymentMethodSetupService,
   ProviderFieldValue,
 } from '../../../services/payment-method/payment-method-setup.service';
-import { PurchaseService } from '../../../services/purchase/purchase.service';
 import { UserProfile } from '../../../services/user/user-profile';
 import { UserService } from '../../../services/user/user.service';
 import { StripeCardInputComponent } from '../stripe-fields/stripe-card-input.component';
@@ -42,6 +41,7 @@ import {
   judgeProviderValue,
   offeredPaymentTypes,
 } from './payment-types';
+import { CreditsTextService } from '../../../services/purchase/credits-text.service';
 
 /** How long after a name field gains focus it is scrolled into view. */
 const SCROLL_ON_FOCUS_DELAY_MS = 500;
@@ -71,7 +71,7 @@ type PaymentForm = FormGroup<{
   styleUrl: './set-payment-method.component.scss',
 })
 export class SetPaymentMethodComponent implements OnInit {
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly creditsTextSrv = inject(CreditsTextService);
   private readonly userSrv = inject(UserService);
   private readonly countrySrv = inject(CountryService);
   private readonly configSrv = inject(ConfigService);
@@ -116,7 +116,7 @@ export class SetPaymentMethodComponent implements OnInit {
   }
 
   async start(): Promise<void> {
-    const credit = await this.purchaseSrv.getCreditsWithCurrencyText().catch(() => undefined);
+    const credit = await this.creditsTextSrv.getCreditsWithCurrencyText().catch(() => undefined);
     this.availableCreditText.set(credit);
     this.hideCreditTextWhenNotInPaymentTypes();
     const user = await this.userSrv.get();

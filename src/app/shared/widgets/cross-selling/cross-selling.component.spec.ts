@@ -7,7 +7,7 @@ import { CartService } from '../../../services/cart/cart.service';
 import { CartLine } from '../../../services/cart/cart-line';
 import { CrossSelling } from '../../../services/projects/cross-selling';
 import { CrossSellingProject } from '../../../services/projects/cross-selling-project';
-import { PurchaseService } from '../../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../../services/purchase/purchase-store.service';
 import {
   ServiceTestBed,
   settle,
@@ -93,7 +93,7 @@ describe('CrossSellingComponent', () => {
 
   it('stays hidden while cross-selling is blocked', async () => {
     await render(null);
-    TestBed.inject(PurchaseService).setBlockedCrossSelling(true);
+    TestBed.inject(PurchaseStore).setBlockedCrossSelling(true);
     fixture.componentRef.setInput('data', TWO);
     fixture.detectChanges();
     expect(cards(fixture.nativeElement)).toEqual([]);

@@ -27,7 +27,7 @@ import { CrossSelling } from '../../../services/projects/cross-selling';
 import { CrossSellingProject } from '../../../services/projects/cross-selling-project';
 import { FavouriteSource } from '../../../services/projects/favourite-source';
 import { ProjectCardType } from '../../../services/projects/project-card-type';
-import { PurchaseService } from '../../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../../services/purchase/purchase-store.service';
 import { SealsService } from '../../../services/seals/seals.service';
 import { GHOST_PROJECT_CARD } from '../../../services/projects/ghost-project-card';
 import { ProjectCardComponent } from '../project-card/project-card.component';
@@ -48,7 +48,7 @@ const GHOSTS: readonly ProjectCardModel[] = [GHOST_PROJECT_CARD, GHOST_PROJECT_C
 })
 export class CrossSellingComponent {
   private readonly sealsSrv = inject(SealsService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly purchaseSrv = inject(PurchaseStore);
   private readonly cartSrv = inject(CartService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly configSrv = inject(ConfigService);

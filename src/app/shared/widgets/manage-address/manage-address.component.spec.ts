@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { CountryService } from '../../../core/country/country.service';
 import { ErrorService } from '../../../core/errors/error.service';
 import { ModalService } from '../../../core/modal/modal.service';
-import { PurchaseService } from '../../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../../services/purchase/purchase-store.service';
 import { ScriptedModals } from '../../../services/testing/scripted-modals';
 import { Address } from '../../../services/user/address';
 import { UserService } from '../../../services/user/user.service';
@@ -74,7 +74,7 @@ describe('AddressPickerComponent', () => {
         ...provideTestPlatform(createTestPlatform()),
         provideTranslateService({ lang: 'en' }),
         { provide: UserService, useValue: profile },
-        { provide: PurchaseService, useValue: purchase },
+        { provide: PurchaseStore, useValue: purchase },
         { provide: CountryService, useValue: new FakeCountries() },
         { provide: ModalService, useValue: modals },
         { provide: ErrorService, useValue: { showError: async () => errors++ } },

@@ -20,7 +20,7 @@ import { ErrorService } from '../../../core/errors/error.service';
 import { ModalAnimations } from '../../../core/modal/modal-animations';
 import { ModalService } from '../../../core/modal/modal.service';
 import { failureCode } from '../../../services/failure-code';
-import { PurchaseService } from '../../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../../services/purchase/purchase-store.service';
 import { Address } from '../../../services/user/address';
 import { UserService } from '../../../services/user/user.service';
 import { AddressBookResult, AddressLists } from './address-book-result';
@@ -43,7 +43,7 @@ const TOP_MODAL = 'top-modal';
 })
 export class AddressPickerComponent implements OnInit, AfterViewInit {
   private readonly userSrv = inject(UserService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly purchaseSrv = inject(PurchaseStore);
   private readonly countrySrv = inject(CountryService);
   private readonly modalSrv = inject(ModalService);
   private readonly injector = inject(Injector);

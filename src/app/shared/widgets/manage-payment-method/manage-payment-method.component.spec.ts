@@ -12,7 +12,7 @@ import {
   PaymentMethodSummaryService,
   SummaryBuild,
 } from '../../../services/purchase/payment-method-summary.service';
-import { PurchaseService } from '../../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../../services/purchase/purchase-store.service';
 import { ScriptedModals } from '../../../services/testing/scripted-modals';
 import { UserService } from '../../../services/user/user.service';
 import { createTestPlatform, provideTestPlatform } from '../../../testing/provide-test-platform';
@@ -94,7 +94,7 @@ describe('PaymentMethodSummaryComponent', () => {
         ...provideTestPlatform(createTestPlatform()),
         provideTranslateService({ lang: 'en' }),
         { provide: PaymentMethodSummaryService, useValue: builds },
-        { provide: PurchaseService, useValue: purchase },
+        { provide: PurchaseStore, useValue: purchase },
         { provide: CartService, useValue: { getAmount: () => 40 } },
         { provide: ModalService, useValue: modals },
         {

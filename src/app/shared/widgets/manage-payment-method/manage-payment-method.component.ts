@@ -27,7 +27,7 @@ import {
   CreditState,
   PaymentMethodSummaryService,
 } from '../../../services/purchase/payment-method-summary.service';
-import { PurchaseService } from '../../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../../services/purchase/purchase-store.service';
 import { CartService } from '../../../services/cart/cart.service';
 import { PaymentSetupReturnService } from '../../../services/stripe/payment-setup-return.service';
 import { paymentMethodView } from './payment-method-lines';
@@ -65,7 +65,7 @@ export interface PaymentMethodChooserResult {
 })
 export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
   private readonly summarySrv = inject(PaymentMethodSummaryService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly purchaseSrv = inject(PurchaseStore);
   private readonly cartSrv = inject(CartService);
   private readonly modalSrv = inject(ModalService);
   private readonly router = inject(Router);

@@ -11,7 +11,7 @@ import { AddressValidationRequest } from '../../../services/address/address-vali
 import { AddressService } from '../../../services/address/address.service';
 import { CartAnalyticsService } from '../../../services/cart/cart-analytics.service';
 import { CartService } from '../../../services/cart/cart.service';
-import { PurchaseService } from '../../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../../services/purchase/purchase-store.service';
 import { ScriptedModals } from '../../../services/testing/scripted-modals';
 import { Address } from '../../../services/user/address';
 import { UserService } from '../../../services/user/user.service';
@@ -126,7 +126,7 @@ describe('SetAddressComponent', () => {
         { provide: CountryService, useValue: countries },
         { provide: AddressService, useValue: check },
         { provide: UserService, useValue: users },
-        { provide: PurchaseService, useValue: purchase },
+        { provide: PurchaseStore, useValue: purchase },
         { provide: LoaderService, useValue: loader },
         { provide: TrackingService, useValue: tracking },
         { provide: ModalService, useValue: modals },

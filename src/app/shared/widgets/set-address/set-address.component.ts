@@ -44,7 +44,7 @@ import { CartAnalyticsLine } from '../../../services/cart/cart-analytics-line';
 import { CartAnalyticsService } from '../../../services/cart/cart-analytics.service';
 import { CartService } from '../../../services/cart/cart.service';
 import { failureCode } from '../../../services/failure-code';
-import { PurchaseService } from '../../../services/purchase/purchase.service';
+import { PurchaseStore } from '../../../services/purchase/purchase-store.service';
 import { Address } from '../../../services/user/address';
 import { UserService } from '../../../services/user/user.service';
 import { FieldReveal } from '../../forms/field-reveal';
@@ -90,7 +90,7 @@ export class SetAddressComponent implements OnInit {
   private readonly checkDataSrv = inject(CheckDataService);
   private readonly addressSrv = inject(AddressService);
   private readonly userSrv = inject(UserService);
-  private readonly purchaseSrv = inject(PurchaseService);
+  private readonly purchaseSrv = inject(PurchaseStore);
   private readonly cartSrv = inject(CartService);
   private readonly cartAnalytics = inject(CartAnalyticsService);
   private readonly trackingSrv = inject(TrackingService);
