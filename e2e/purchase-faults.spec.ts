@@ -425,3 +425,92 @@ test.describe('purchase faults: reads that fail while a screen loads', () => {
     });
   }
 });
+
+/**
+ * The backend ends the session while a checkout is open (a 404 of the profile or the credits,
+ * a 403 of any call): the checkout closes and says so; nothing is paid at a total never read.
+ */
+interface SessionRow {
+  name: string;
+  /** The call refused, as a route pattern, while the checkout `page` is open. */
+  call: RegExp;
+  status: 403 | 404;
+  page: 'CheckoutPage' | 'VdCheckoutPage';
+  /** Up to the tap that opens the checkout. */
+  open(page: Page): Promise<void>;
+}
+
+const CREDITS_CALL = /\/capi\/v1\/verdalians\/me\/credits$/;
+
+/** Signed in with one box in the cart, the order button tapped. */
+async function tapOrder(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await page.evaluate((line) => window.verdaliaDemo!.cart.add(line), BOX);
+  await expect
+    .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
+    .toBe(true);
+  await page.goto('/tabs/cart');
+  await expect(page.locator('cart article.cart-line')).toHaveCount(1);
+  await page.locator('ion-button.complete-order').click();
+}
+
+/** Signed in, the vegetable plan's Subscribe tapped on its landing page. */
+async function tapSubscribe(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await page.goto('/plp-subscriptions');
+  await page
+    .locator('plp-subscriptions mf-home button.plan-card', { hasText: 'Vegetable box' })
+    .click();
+  await page.locator('ion-modal#MfSubscriptionLandingPlanPage vd-purchase ion-button').click();
+}
+
+const SESSION_ROWS: SessionRow[] = [
+  {
+    name: 'credits answered 404',
+    call: CREDITS_CALL,
+    status: 404,
+    page: 'CheckoutPage',
+    open: tapOrder,
+  },
+  {
+    name: 'credits answered 403',
+    call: CREDITS_CALL,
+    status: 403,
+    page: 'CheckoutPage',
+    open: tapOrder,
+  },
+  {
+    name: 'payment methods answered 403 at subscribing',
+    call: CATALOGUE_CALL,
+    status: 403,
+    page: 'VdCheckoutPage',
+    open: tapSubscribe,
+  },
+];
+
+test.describe('purchase faults: the session ends under an open checkout', () => {
+  for (const row of SESSION_ROWS) {
+    test(row.name, async ({ page, backend }) => {
+      const checkout = page.locator(`ion-modal#${row.page}`);
+      await page.route(row.call, async (route) =>
+        (await checkout.count())
+          ? route.fulfill({
+              status: row.status,
+              contentType: 'application/json',
+              body: `{"code":${row.status},"msg":"Not found"}`,
+            })
+          : route.continue(),
+      );
+      await row.open(page);
+      const prompt = errorPrompt(page);
+      await expect(prompt).toContainText('Your session has ended');
+      await expect(prompt).not.toContainText(TECHNICAL);
+      await expect(checkout).toHaveCount(0);
+      await prompt.locator('.buttons ion-button').first().click();
+      await expect(prompt).toHaveCount(0);
+      const log = await backend.log();
+      expect(log.filter(isIntent)).toEqual([]);
+      expect(log.filter((e) => CREATE_PATH.test(e.path))).toEqual([]);
+    });
+  }
+});
