@@ -291,6 +291,26 @@ const errorPrompt = (page: Page) => page.locator('ion-modal#ConfirmPromptPage co
 const paymentBook = (page: Page) =>
   page.locator('ion-modal#ManagePaymentMethodPage select-payment-method');
 
+/** The quince box page, opened as a product card opens it; its 5 kg box is chosen first. */
+async function openQuinceBoxPage(page: Page): Promise<Locator> {
+  await page.goto('/tabs/home');
+  await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
+  await page.evaluate(() => {
+    void window.verdaliaDemo!.openPage({
+      component: 'OhPage',
+      id: 'OhPage',
+      rootFolder: 'pdp',
+      cssClass: 'fullscreen',
+      componentProps: { upCode: 'MEMB-101' },
+    });
+  });
+  return page.locator('ion-modal#OhPage oh');
+}
+
+const PRICE_CALL = /\/capi\/v1\/prices\/price$/;
+/** The quince page's 10 kg box. */
+const TEN_KILOS = 'b2b000000000000000000001';
+
 const LOAD_ROWS: LoadRow[] = [
   {
     name: 'payment methods unreadable at checkout: Pay waits, the retry lists the card',
@@ -354,19 +374,7 @@ const LOAD_ROWS: LoadRow[] = [
     name: 'delivery dates unreadable on the box page: no "no dates", the retry lists the boxes',
     call: /\/capi\/v1\/calendar\/available-dates(\?|$)/,
     open: async (page) => {
-      await page.goto('/tabs/home');
-      await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
-      // As a product card opens it.
-      await page.evaluate(() => {
-        void window.verdaliaDemo!.openPage({
-          component: 'OhPage',
-          id: 'OhPage',
-          rootFolder: 'pdp',
-          cssClass: 'fullscreen',
-          componentProps: { upCode: 'MEMB-101' },
-        });
-      });
-      const boxPage = page.locator('ion-modal#OhPage oh');
+      const boxPage = await openQuinceBoxPage(page);
       await expect(boxPage.locator('dialog-box.dates-failed')).toBeVisible();
       await expect(boxPage.locator('dialog-box.no-dates')).toHaveCount(0);
       await expect(boxPage.locator('.buy-bar')).toHaveCount(0);
@@ -379,6 +387,64 @@ const LOAD_ROWS: LoadRow[] = [
       await expect(boxPage.locator('.delivery-date')).not.toBeEmpty();
       await expect(boxPage.locator('dialog-box.dates-failed')).toHaveCount(0);
       await expect(boxPage.locator('ion-button.buy')).toBeVisible();
+    },
+  },
+  {
+    name: 'box price unreadable after a tap on the stepper: no price, Buy waits, the retry prices it',
+    call: PRICE_CALL,
+    open: async (page) => {
+      // The page's own load prices its boxes; the fault is the stepper's question.
+      const loadPrices = (route: Route) => route.continue();
+      await page.route(PRICE_CALL, loadPrices);
+      const boxPage = await openQuinceBoxPage(page);
+      await expect(boxPage.locator('.buy-bar .amount')).toContainText('23,75');
+      await page.unroute(PRICE_CALL, loadPrices);
+      await boxPage.locator('box-quantity button.plus').click();
+      await expect(boxPage.locator('box-quantity .count')).toHaveText('2');
+      await expect(boxPage.locator('.price-failed')).toBeVisible();
+      // Not one box's 23,75 for two.
+      await expect(boxPage.locator('.buy-bar .amount')).toHaveCount(0);
+      await expect(boxPage.locator('ion-button.buy')).toHaveAttribute('disabled');
+      return boxPage.locator('.price-failed');
+    },
+    says: 'We could not get the price of this box.',
+    retry: (_page, said) => said.locator('.retry-link').click(),
+    loaded: async (page) => {
+      const boxPage = page.locator('ion-modal#OhPage oh');
+      await expect(boxPage.locator('.buy-bar .amount')).toContainText('47,50');
+      await expect(boxPage.locator('.price-failed')).toHaveCount(0);
+      await expect(boxPage.locator('ion-button.buy')).not.toHaveAttribute('disabled');
+    },
+  },
+  {
+    name: "one box's dates unreadable: the other box shows as it is, the failing one says so when chosen",
+    call: new RegExp(`/capi/v1/calendar/available-dates\\?.*${TEN_KILOS}`),
+    open: async (page) => {
+      const boxPage = await openQuinceBoxPage(page);
+      const [five, ten] = [0, 1].map((n) => boxPage.locator('.box-entry').nth(n));
+      const failed = boxPage.locator('dialog-box.dates-failed');
+      await expect(five).toHaveAttribute('aria-checked', 'true');
+      await expect(boxPage.locator('.delivery-date')).not.toBeEmpty();
+      await expect(failed).toHaveCount(0);
+      await ten.click();
+      await expect(failed).toBeVisible();
+      await expect(boxPage.locator('ion-button.buy')).toHaveAttribute('disabled');
+      // Back on the 5 kg box the failure is not its own.
+      await five.click();
+      await expect(failed).toHaveCount(0);
+      await expect(boxPage.locator('.delivery-date')).not.toBeEmpty();
+      await expect(boxPage.locator('ion-button.buy')).not.toHaveAttribute('disabled');
+      await ten.click();
+      return failed;
+    },
+    says: 'We could not load the delivery dates of this box.',
+    retry: (_page, said) => said.locator('.retry-link').click(),
+    loaded: async (page) => {
+      const boxPage = page.locator('ion-modal#OhPage oh');
+      await expect(boxPage.locator('.box-entry').nth(1)).toHaveAttribute('aria-checked', 'true');
+      await expect(boxPage.locator('.delivery-date')).not.toBeEmpty();
+      await expect(boxPage.locator('dialog-box.dates-failed')).toHaveCount(0);
+      await expect(boxPage.locator('ion-button.buy')).not.toHaveAttribute('disabled');
     },
   },
   ...[
