@@ -311,6 +311,14 @@ const PRICE_CALL = /\/capi\/v1\/prices\/price$/;
 /** The quince page's 10 kg box. */
 const TEN_KILOS = 'b2b000000000000000000001';
 
+/** The three reads a plan is shown from. */
+const PLAN_READS = [
+  { read: 'plans', call: /\/capi\/v3\/db-subscriptions\/plans\?/ },
+  { read: 'plan details', call: /\/capi\/v2\/db-subscriptions\/plans\/[^/?]+\?/ },
+  { read: 'schedules', call: /\/capi\/v3\/db-subscriptions\/plans\/[^/?]+\/schedule\?/ },
+];
+const landingPage = (page: Page) => page.locator('ion-modal#MfSubscriptionLandingPlanPage');
+
 const LOAD_ROWS: LoadRow[] = [
   {
     name: 'payment methods unreadable at checkout: Pay waits, the retry lists the card',
@@ -447,11 +455,7 @@ const LOAD_ROWS: LoadRow[] = [
       await expect(boxPage.locator('ion-button.buy')).not.toHaveAttribute('disabled');
     },
   },
-  ...[
-    { read: 'plans', call: /\/capi\/v3\/db-subscriptions\/plans\?/ },
-    { read: 'plan details', call: /\/capi\/v2\/db-subscriptions\/plans\/[^/?]+\?/ },
-    { read: 'schedules', call: /\/capi\/v3\/db-subscriptions\/plans\/[^/?]+\/schedule\?/ },
-  ].map(({ read, call }): LoadRow => ({
+  ...PLAN_READS.map(({ read, call }): LoadRow => ({
     name: `subscription ${read} unreadable: no placeholders for ever, the retry lists the plans`,
     call,
     open: async (page) => {
@@ -465,6 +469,32 @@ const LOAD_ROWS: LoadRow[] = [
       const list = page.locator('plp-subscriptions mf-home');
       await expect(list.locator('button.plan-card', { hasText: 'Vegetable box' })).toBeVisible();
       await expect(list.locator('.placeholder')).toHaveCount(0);
+    },
+  })),
+  ...PLAN_READS.map(({ read, call }): LoadRow => ({
+    name: `plan page opened from a link, ${read} unreadable: an error with a retry, never a blank page`,
+    call,
+    open: async (page) => {
+      await page.goto('/tabs/home');
+      await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
+      // As a subscription push message opens it: the plan id alone.
+      void page
+        .evaluate(() =>
+          window.verdaliaDemo!.openPage({
+            component: 'MfSubscriptionLandingPlanPage',
+            id: 'MfSubscriptionLandingPlanPage',
+            rootFolder: 'mf-subscription',
+            componentProps: { planId: 'plan-fruit' },
+          }),
+        )
+        .catch(() => undefined);
+      return landingPage(page).locator('.plan-failed');
+    },
+    says: 'We could not load this plan.',
+    retry: (_page, said) => said.locator('ion-button.retry').click(),
+    loaded: async (page) => {
+      await expect(landingPage(page).locator('vd-purchase ion-button')).toBeVisible();
+      await expect(landingPage(page).locator('.plan-failed')).toHaveCount(0);
     },
   })),
 ];
