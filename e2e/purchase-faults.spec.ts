@@ -341,12 +341,7 @@ const LOAD_ROWS: LoadRow[] = [
     name: 'payment methods unreadable at subscribing: the retry opens the book with the card',
     call: CATALOGUE_CALL,
     open: async (page) => {
-      await startSignedIn(page);
-      await page.goto('/plp-subscriptions');
-      await page
-        .locator('plp-subscriptions mf-home button.plan-card', { hasText: 'Vegetable box' })
-        .click();
-      await page.locator('ion-modal#MfSubscriptionLandingPlanPage vd-purchase ion-button').click();
+      await tapSubscribe(page);
       await pageShown(page, 'VdCheckoutPage');
       return page.locator('ion-modal#VdCheckoutPage .payment-choice');
     },
