@@ -149,7 +149,7 @@ test.describe('plan landing page opened by plan id', () => {
       'We could not load this plan.',
     );
     await expect(page.locator('ion-modal#ConfirmPromptPage')).toHaveCount(0);
-    await landing(page).locator('button.back-button').click();
+    await landing(page).locator('.floating-back button.back-button').click();
     await expect(landing(page)).toHaveCount(0);
   });
 });
