@@ -291,6 +291,34 @@ const errorPrompt = (page: Page) => page.locator('ion-modal#ConfirmPromptPage co
 const paymentBook = (page: Page) =>
   page.locator('ion-modal#ManagePaymentMethodPage select-payment-method');
 
+/** The quince box page, opened as a product card opens it; its 5 kg box is chosen first. */
+async function openQuinceBoxPage(page: Page): Promise<Locator> {
+  await page.goto('/tabs/home');
+  await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
+  await page.evaluate(() => {
+    void window.verdaliaDemo!.openPage({
+      component: 'OhPage',
+      id: 'OhPage',
+      rootFolder: 'pdp',
+      cssClass: 'fullscreen',
+      componentProps: { upCode: 'MEMB-101' },
+    });
+  });
+  return page.locator('ion-modal#OhPage oh');
+}
+
+const PRICE_CALL = /\/capi\/v1\/prices\/price$/;
+/** The quince page's 10 kg box. */
+const TEN_KILOS = 'b2b000000000000000000001';
+
+/** The three reads a plan is shown from. */
+const PLAN_READS = [
+  { read: 'plans', call: /\/capi\/v3\/db-subscriptions\/plans\?/ },
+  { read: 'plan details', call: /\/capi\/v2\/db-subscriptions\/plans\/[^/?]+\?/ },
+  { read: 'schedules', call: /\/capi\/v3\/db-subscriptions\/plans\/[^/?]+\/schedule\?/ },
+];
+const landingPage = (page: Page) => page.locator('ion-modal#MfSubscriptionLandingPlanPage');
+
 const LOAD_ROWS: LoadRow[] = [
   {
     name: 'payment methods unreadable at checkout: Pay waits, the retry lists the card',
@@ -313,12 +341,7 @@ const LOAD_ROWS: LoadRow[] = [
     name: 'payment methods unreadable at subscribing: the retry opens the book with the card',
     call: CATALOGUE_CALL,
     open: async (page) => {
-      await startSignedIn(page);
-      await page.goto('/plp-subscriptions');
-      await page
-        .locator('plp-subscriptions mf-home button.plan-card', { hasText: 'Vegetable box' })
-        .click();
-      await page.locator('ion-modal#MfSubscriptionLandingPlanPage vd-purchase ion-button').click();
+      await tapSubscribe(page);
       await pageShown(page, 'VdCheckoutPage');
       return page.locator('ion-modal#VdCheckoutPage .payment-choice');
     },
@@ -354,19 +377,7 @@ const LOAD_ROWS: LoadRow[] = [
     name: 'delivery dates unreadable on the box page: no "no dates", the retry lists the boxes',
     call: /\/capi\/v1\/calendar\/available-dates(\?|$)/,
     open: async (page) => {
-      await page.goto('/tabs/home');
-      await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
-      // As a product card opens it.
-      await page.evaluate(() => {
-        void window.verdaliaDemo!.openPage({
-          component: 'OhPage',
-          id: 'OhPage',
-          rootFolder: 'pdp',
-          cssClass: 'fullscreen',
-          componentProps: { upCode: 'MEMB-101' },
-        });
-      });
-      const boxPage = page.locator('ion-modal#OhPage oh');
+      const boxPage = await openQuinceBoxPage(page);
       await expect(boxPage.locator('dialog-box.dates-failed')).toBeVisible();
       await expect(boxPage.locator('dialog-box.no-dates')).toHaveCount(0);
       await expect(boxPage.locator('.buy-bar')).toHaveCount(0);
@@ -381,11 +392,65 @@ const LOAD_ROWS: LoadRow[] = [
       await expect(boxPage.locator('ion-button.buy')).toBeVisible();
     },
   },
-  ...[
-    { read: 'plans', call: /\/capi\/v3\/db-subscriptions\/plans\?/ },
-    { read: 'plan details', call: /\/capi\/v2\/db-subscriptions\/plans\/[^/?]+\?/ },
-    { read: 'schedules', call: /\/capi\/v3\/db-subscriptions\/plans\/[^/?]+\/schedule\?/ },
-  ].map(({ read, call }): LoadRow => ({
+  {
+    name: 'box price unreadable after a tap on the stepper: no price, Buy waits, the retry prices it',
+    call: PRICE_CALL,
+    open: async (page) => {
+      // The page's own load prices its boxes; the fault is the stepper's question.
+      const loadPrices = (route: Route) => route.continue();
+      await page.route(PRICE_CALL, loadPrices);
+      const boxPage = await openQuinceBoxPage(page);
+      await expect(boxPage.locator('.buy-bar .amount')).toContainText('23,75');
+      await page.unroute(PRICE_CALL, loadPrices);
+      await boxPage.locator('box-quantity button.plus').click();
+      await expect(boxPage.locator('box-quantity .count')).toHaveText('2');
+      await expect(boxPage.locator('.price-failed')).toBeVisible();
+      // Not one box's 23,75 for two.
+      await expect(boxPage.locator('.buy-bar .amount')).toHaveCount(0);
+      await expect(boxPage.locator('ion-button.buy')).toHaveAttribute('disabled');
+      return boxPage.locator('.price-failed');
+    },
+    says: 'We could not get the price of this box.',
+    retry: (_page, said) => said.locator('.retry-link').click(),
+    loaded: async (page) => {
+      const boxPage = page.locator('ion-modal#OhPage oh');
+      await expect(boxPage.locator('.buy-bar .amount')).toContainText('47,50');
+      await expect(boxPage.locator('.price-failed')).toHaveCount(0);
+      await expect(boxPage.locator('ion-button.buy')).not.toHaveAttribute('disabled');
+    },
+  },
+  {
+    name: "one box's dates unreadable: the other box shows as it is, the failing one says so when chosen",
+    call: new RegExp(`/capi/v1/calendar/available-dates\\?.*${TEN_KILOS}`),
+    open: async (page) => {
+      const boxPage = await openQuinceBoxPage(page);
+      const [five, ten] = [0, 1].map((n) => boxPage.locator('.box-entry').nth(n));
+      const failed = boxPage.locator('dialog-box.dates-failed');
+      await expect(five).toHaveAttribute('aria-checked', 'true');
+      await expect(boxPage.locator('.delivery-date')).not.toBeEmpty();
+      await expect(failed).toHaveCount(0);
+      await ten.click();
+      await expect(failed).toBeVisible();
+      await expect(boxPage.locator('ion-button.buy')).toHaveAttribute('disabled');
+      // Back on the 5 kg box the failure is not its own.
+      await five.click();
+      await expect(failed).toHaveCount(0);
+      await expect(boxPage.locator('.delivery-date')).not.toBeEmpty();
+      await expect(boxPage.locator('ion-button.buy')).not.toHaveAttribute('disabled');
+      await ten.click();
+      return failed;
+    },
+    says: 'We could not load the delivery dates of this box.',
+    retry: (_page, said) => said.locator('.retry-link').click(),
+    loaded: async (page) => {
+      const boxPage = page.locator('ion-modal#OhPage oh');
+      await expect(boxPage.locator('.box-entry').nth(1)).toHaveAttribute('aria-checked', 'true');
+      await expect(boxPage.locator('.delivery-date')).not.toBeEmpty();
+      await expect(boxPage.locator('dialog-box.dates-failed')).toHaveCount(0);
+      await expect(boxPage.locator('ion-button.buy')).not.toHaveAttribute('disabled');
+    },
+  },
+  ...PLAN_READS.map(({ read, call }): LoadRow => ({
     name: `subscription ${read} unreadable: no placeholders for ever, the retry lists the plans`,
     call,
     open: async (page) => {
@@ -399,6 +464,32 @@ const LOAD_ROWS: LoadRow[] = [
       const list = page.locator('plp-subscriptions mf-home');
       await expect(list.locator('button.plan-card', { hasText: 'Vegetable box' })).toBeVisible();
       await expect(list.locator('.placeholder')).toHaveCount(0);
+    },
+  })),
+  ...PLAN_READS.map(({ read, call }): LoadRow => ({
+    name: `plan page opened from a link, ${read} unreadable: an error with a retry, never a blank page`,
+    call,
+    open: async (page) => {
+      await page.goto('/tabs/home');
+      await expect.poll(() => page.evaluate(() => !!window.verdaliaDemo?.cart)).toBe(true);
+      // As a subscription push message opens it: the plan id alone.
+      void page
+        .evaluate(() =>
+          window.verdaliaDemo!.openPage({
+            component: 'MfSubscriptionLandingPlanPage',
+            id: 'MfSubscriptionLandingPlanPage',
+            rootFolder: 'mf-subscription',
+            componentProps: { planId: 'plan-fruit' },
+          }),
+        )
+        .catch(() => undefined);
+      return landingPage(page).locator('.plan-failed');
+    },
+    says: 'We could not load this plan.',
+    retry: (_page, said) => said.locator('ion-button.retry').click(),
+    loaded: async (page) => {
+      await expect(landingPage(page).locator('vd-purchase ion-button')).toBeVisible();
+      await expect(landingPage(page).locator('.plan-failed')).toHaveCount(0);
     },
   })),
 ];
@@ -422,6 +513,95 @@ test.describe('purchase faults: reads that fail while a screen loads', () => {
       failing = false;
       await row.retry(page, said);
       await row.loaded(page);
+    });
+  }
+});
+
+/**
+ * The backend ends the session while a checkout is open (a 404 of the profile or the credits,
+ * a 403 of any call): the checkout closes and says so; nothing is paid at a total never read.
+ */
+interface SessionRow {
+  name: string;
+  /** The call refused, as a route pattern, while the checkout `page` is open. */
+  call: RegExp;
+  status: 403 | 404;
+  page: 'CheckoutPage' | 'VdCheckoutPage';
+  /** Up to the tap that opens the checkout. */
+  open(page: Page): Promise<void>;
+}
+
+const CREDITS_CALL = /\/capi\/v1\/verdalians\/me\/credits$/;
+
+/** Signed in with one box in the cart, the order button tapped. */
+async function tapOrder(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await page.evaluate((line) => window.verdaliaDemo!.cart.add(line), BOX);
+  await expect
+    .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
+    .toBe(true);
+  await page.goto('/tabs/cart');
+  await expect(page.locator('cart article.cart-line')).toHaveCount(1);
+  await page.locator('ion-button.complete-order').click();
+}
+
+/** Signed in, the vegetable plan's Subscribe tapped on its landing page. */
+async function tapSubscribe(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await page.goto('/plp-subscriptions');
+  await page
+    .locator('plp-subscriptions mf-home button.plan-card', { hasText: 'Vegetable box' })
+    .click();
+  await page.locator('ion-modal#MfSubscriptionLandingPlanPage vd-purchase ion-button').click();
+}
+
+const SESSION_ROWS: SessionRow[] = [
+  {
+    name: 'credits answered 404',
+    call: CREDITS_CALL,
+    status: 404,
+    page: 'CheckoutPage',
+    open: tapOrder,
+  },
+  {
+    name: 'credits answered 403',
+    call: CREDITS_CALL,
+    status: 403,
+    page: 'CheckoutPage',
+    open: tapOrder,
+  },
+  {
+    name: 'payment methods answered 403 at subscribing',
+    call: CATALOGUE_CALL,
+    status: 403,
+    page: 'VdCheckoutPage',
+    open: tapSubscribe,
+  },
+];
+
+test.describe('purchase faults: the session ends under an open checkout', () => {
+  for (const row of SESSION_ROWS) {
+    test(row.name, async ({ page, backend }) => {
+      const checkout = page.locator(`ion-modal#${row.page}`);
+      await page.route(row.call, async (route) =>
+        (await checkout.count())
+          ? route.fulfill({
+              status: row.status,
+              contentType: 'application/json',
+              body: `{"code":${row.status},"msg":"Not found"}`,
+            })
+          : route.continue(),
+      );
+      await row.open(page);
+      const prompt = errorPrompt(page);
+      await expect(prompt).toContainText('Your session has ended');
+      await expect(prompt).not.toContainText(TECHNICAL);
+      await expect(checkout).toHaveCount(0);
+      await prompt.locator('.buttons ion-button').first().click();
+      await expect(prompt).toHaveCount(0);
+      const log = await backend.log();
+      expect(log.filter(isIntent)).toEqual([]);
+      expect(log.filter((e) => CREATE_PATH.test(e.path))).toEqual([]);
     });
   }
 });

@@ -136,15 +136,20 @@ test.describe('plan landing page opened by plan id', () => {
     ]);
   });
 
-  test('whose plans fail to load shows the error prompt and closes', async ({ page, backend }) => {
+  test('whose plans fail to load says so in the page, and its back arrow leaves', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/tabs/home');
     await demoReady(page);
     await backend.request.post('/__db-subscriptions/failing', { data: { calls: ['plans'] } });
     openByPlanId(page, 'plan-fruit');
-    await expect(landing(page)).toHaveCount(1);
-    await pageShown(page, 'ConfirmPromptPage');
-    await page.locator('ion-modal#ConfirmPromptPage ion-button').first().click();
+    await pageShown(page, 'MfSubscriptionLandingPlanPage');
+    await expect(landing(page).locator('.plan-failed')).toContainText(
+      'We could not load this plan.',
+    );
     await expect(page.locator('ion-modal#ConfirmPromptPage')).toHaveCount(0);
+    await landing(page).locator('.floating-back button.back-button').click();
     await expect(landing(page)).toHaveCount(0);
   });
 });

@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { ConfigService } from '../../core/config/config.service';
+import { ErrorService } from '../../core/errors/error.service';
+import { ErrorPromptOptions } from '../../core/errors/error-prompt-options';
 import { LoaderService } from '../../core/errors/loader.service';
 import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.service';
 import { ModalOpenOptions } from '../../core/modal/modal-open-options';
@@ -24,6 +26,7 @@ import { StripeService } from '../../services/stripe/stripe.service';
 import { ScriptedModals } from '../../services/testing/scripted-modals';
 import { Address } from '../../services/user/address';
 import { UserService } from '../../services/user/user.service';
+import { SESSION_ENDED_TEXTS } from '../../shared/session-end';
 import { CheckoutPage } from './checkout.page';
 
 const MADRID: Address = { id: 'a1', name: 'Ana', country: 'es', zip: '28013', favourite: true };
@@ -87,7 +90,10 @@ class PageModals extends ScriptedModals {
   async presentModal(options: ModalOpenOptions) {
     await (await this.create(options)).present();
   }
-  async dismiss() {}
+  readonly dismissed: string[] = [];
+  async dismiss(id: string) {
+    this.dismissed.push(id);
+  }
 }
 
 describe('CheckoutPage', () => {
@@ -102,6 +108,8 @@ describe('CheckoutPage', () => {
   let userCredits: number | null;
   let analyticsFails: boolean;
   let profile: { _id: string; blockSepaPayments?: boolean };
+  let signedIn: BehaviorSubject<boolean>;
+  let prompts: (ErrorPromptOptions | undefined)[];
 
   async function open(inputs: Partial<CheckoutPage> = {}): Promise<CheckoutPage> {
     const fixture = TestBed.createComponent(CheckoutPage);
@@ -131,6 +139,8 @@ describe('CheckoutPage', () => {
     userCredits = null;
     analyticsFails = false;
     profile = { _id: 'me' };
+    signedIn = new BehaviorSubject(true);
+    prompts = [];
     TestBed.configureTestingModule({
       declarations: [CheckoutPage],
       providers: [
@@ -156,6 +166,13 @@ describe('CheckoutPage', () => {
           useValue: {
             getCredits: async () => userCredits ?? (creditsToSpend ? 100 : 0),
             storedProfile: () => profile,
+            $isLogged: signedIn.asObservable(),
+          },
+        },
+        {
+          provide: ErrorService,
+          useValue: {
+            showError: async (options?: ErrorPromptOptions) => void prompts.push(options),
           },
         },
         { provide: ConfigService, useValue: { getIsAllowedCredits: () => true } },
@@ -237,6 +254,40 @@ describe('CheckoutPage', () => {
       purchase.method = EXPIRED;
       const page = await open();
       expect(page['cardExpired']()).toBe(true);
+    });
+  });
+
+  describe('a session that ends under the open checkout', () => {
+    beforeEach(() => {
+      purchase.address = MADRID;
+      purchase.method = CARD;
+    });
+
+    it('turns Pay off at once, closes the page once shown and then says the session ended', async () => {
+      const page = await open();
+      expect(page.allowPay()).toBe(true);
+      // The backend refused the session (a 404 of the profile or the credits): the purchase is cleared.
+      purchase.amount = 0;
+      signedIn.next(false);
+      expect(page.allowPay()).toBe(false);
+      await page.pay();
+      expect(purchase.attempts).toEqual([]);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect([modals.dismissed, prompts]).toEqual([[], []]);
+      page.ionViewDidEnter();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(modals.dismissed).toEqual(['CheckoutPage']);
+      expect(prompts).toEqual([{ texts: SESSION_ENDED_TEXTS }]);
+      expect(errorPrompts()).toBe(0);
+    });
+
+    it('closes once, however often the session is announced', async () => {
+      const page = await open();
+      page.ionViewDidEnter();
+      signedIn.next(false);
+      signedIn.next(false);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect([modals.dismissed, prompts.length]).toEqual([['CheckoutPage'], 1]);
     });
   });
 

@@ -20,6 +20,7 @@ import { PageName } from '../../core/analytics/page-name';
 import { ScreenName } from '../../core/analytics/screen-name';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { ConfigService } from '../../core/config/config.service';
+import { ErrorService } from '../../core/errors/error.service';
 import { PurchaseLogMessage } from '../../core/enums/purchase-log-message';
 import { LoaderService } from '../../core/errors/loader.service';
 import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.service';
@@ -42,6 +43,8 @@ import { Address } from '../../services/user/address';
 import { UserProfile } from '../../services/user/user-profile';
 import { UserService } from '../../services/user/user.service';
 import { isCardExpired } from '../../services/user/card-expiry';
+import { PageEntry } from '../../shared/page-entry';
+import { watchSessionEnd } from '../../shared/session-end';
 
 /** How long the progress screen stays after the page is ready. */
 const BACKDROP_MS = 1000;
@@ -77,6 +80,15 @@ export class CheckoutPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly keyboard = inject(KeyboardPort);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly entry = new PageEntry();
+  /** A session that ends under the page closes it: its purchase was cleared with the session. */
+  private readonly session = watchSessionEnd({
+    signedIn: this.userSrv.$isLogged,
+    entry: this.entry,
+    close: () => this.modalSrv.dismiss('CheckoutPage'),
+    errorSrv: inject(ErrorService),
+    destroyRef: this.destroyRef,
+  });
 
   /** The id of a payment method just confirmed after a redirect, to choose at once. */
   @Input() infoId = '';
@@ -175,6 +187,10 @@ export class CheckoutPage implements OnInit, AfterViewInit, OnDestroy {
       .subscribe(([ready, address]) => this.onProviderOrAddress(ready, address));
   }
 
+  ionViewDidEnter(): void {
+    this.entry.entered();
+  }
+
   ngOnDestroy(): void {
     clearTimeout(this.backdropTimer);
     this.keyboard.setAccessoryBarVisible(false).catch(() => undefined);
@@ -187,7 +203,7 @@ export class CheckoutPage implements OnInit, AfterViewInit, OnDestroy {
   /** Whether Pay is enabled. */
   checkAllowPay(): boolean {
     const method = this.paymentMethod();
-    if (!this.address() || !this.sdkReady()) {
+    if (!this.address() || !this.sdkReady() || this.session.ended()) {
       return false;
     }
     if (!method) {

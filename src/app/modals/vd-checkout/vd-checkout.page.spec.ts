@@ -1,11 +1,15 @@
 import { TestBed } from '@angular/core/testing';
+import { ErrorPromptOptions } from '../../core/errors/error-prompt-options';
 import { ErrorService } from '../../core/errors/error.service';
 import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.service';
 import { MainBackdropStatus } from '../../core/main-backdrop/main-backdrop-status';
 import { ModalService } from '../../core/modal/modal.service';
+import { StorageKey } from '../../core/storage/storage-key';
+import { AuthService } from '../../services/auth/auth.service';
 import { SubscriptionCheckoutService } from '../../services/subscription-box/subscription-checkout.service';
 import { VdCheckoutResult } from '../../services/subscription-box/vd-checkout-result';
-import { setUpServiceTestBed } from '../../services/testing/service-test-bed';
+import { setUpServiceTestBed, settle } from '../../services/testing/service-test-bed';
+import { SESSION_ENDED_TEXTS } from '../../shared/session-end';
 import { BACKDROP_HIDE_DELAY_MS, VdCheckoutPage } from './vd-checkout.page';
 
 const RESULT: VdCheckoutResult = {
@@ -18,16 +22,28 @@ const RESULT: VdCheckoutResult = {
 describe('VdCheckoutPage', () => {
   let dismissed: [string, unknown][];
   let errors: number;
+  let prompts: (ErrorPromptOptions | undefined)[];
+  let canPay: { mockReturnValue(value: boolean): unknown };
   let backdrop: MainBackdropStatus[];
   let subscribe: ReturnType<typeof vi.fn<SubscriptionCheckoutService['subscribe']>>;
 
   async function open(inputs: Partial<VdCheckoutPage> = {}): Promise<VdCheckoutPage> {
     dismissed = [];
     errors = 0;
+    prompts = [];
     backdrop = [];
     await setUpServiceTestBed({
+      stored: { [StorageKey.IS_LOGGED]: true, [StorageKey.USER]: { _id: 'me' } },
       providers: [
-        { provide: ErrorService, useValue: { showError: async () => void errors++ } },
+        {
+          provide: ErrorService,
+          useValue: {
+            showError: async (options?: ErrorPromptOptions) => {
+              errors++;
+              prompts.push(options);
+            },
+          },
+        },
         {
           provide: ModalService,
           useValue: {
@@ -41,7 +57,7 @@ describe('VdCheckoutPage', () => {
       ],
     });
     const checkout = TestBed.inject(SubscriptionCheckoutService);
-    vi.spyOn(checkout, 'canPay').mockReturnValue(true);
+    canPay = vi.spyOn(checkout, 'canPay').mockReturnValue(true);
     vi.spyOn(checkout, 'storeIntent').mockResolvedValue(undefined);
     subscribe = vi.fn<SubscriptionCheckoutService['subscribe']>();
     vi.spyOn(checkout, 'subscribe').mockImplementation(subscribe);
@@ -76,9 +92,25 @@ describe('VdCheckoutPage', () => {
 
   it('does nothing while paying is not allowed', async () => {
     const page = await open();
-    page.allowPay.set(false);
+    canPay.mockReturnValue(false);
+    page.checkAllowPay();
     await page.checkout();
     expect(subscribe).not.toHaveBeenCalled();
+  });
+
+  it('a session that ends under the page turns Subscribe off, closes it once shown and says so', async () => {
+    const page = await open();
+    expect(page.allowPay()).toBe(true);
+    // As the request layer does on a refused session.
+    TestBed.inject(AuthService).logout();
+    expect(page.allowPay()).toBe(false);
+    await page.checkout();
+    await settle();
+    expect([subscribe.mock.calls.length, dismissed, prompts]).toEqual([0, [], []]);
+    page.ionViewDidEnter();
+    await settle();
+    expect(dismissed).toEqual([['VdCheckoutPage', undefined]]);
+    expect(prompts).toEqual([{ texts: SESSION_ENDED_TEXTS }]);
   });
 
   it('after a payment-method redirect, fills the backdrop and hides it 1500 ms after it is ready', async () => {

@@ -5,6 +5,7 @@ import {
   DestroyRef,
   Input,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -17,6 +18,9 @@ import { PaymentMethod } from '../../services/purchase/payment-method';
 import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { SubscriptionCheckoutService } from '../../services/subscription-box/subscription-checkout.service';
 import { SubscriptionInfo } from '../../services/subscription-box/vd-checkout-result';
+import { UserService } from '../../services/user/user.service';
+import { PageEntry } from '../../shared/page-entry';
+import { watchSessionEnd } from '../../shared/session-end';
 
 /** After a payment-method redirect the opener's backdrop stays this long over the checkout. */
 export const BACKDROP_HIDE_DELAY_MS = 1500;
@@ -42,6 +46,15 @@ export class VdCheckoutPage implements OnInit, AfterViewInit {
   private readonly errorSrv = inject(ErrorService);
   private readonly backdropSrv = inject(MainBackdropService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly entry = new PageEntry();
+  /** A session that ends under the page closes it: nothing may be subscribed without one. */
+  private readonly session = watchSessionEnd({
+    signedIn: inject(UserService).$isLogged,
+    entry: this.entry,
+    close: () => this.close(),
+    errorSrv: this.errorSrv,
+    destroyRef: this.destroyRef,
+  });
 
   @Input() textTitle = '';
   /** The opener's button text; not shown here. */
@@ -61,7 +74,9 @@ export class VdCheckoutPage implements OnInit, AfterViewInit {
   readonly componentName = PAGE_ID;
   readonly canChangePaymentMethod = true;
 
-  readonly allowPay = signal(false);
+  /** What the purchase allows, as last checked. */
+  private readonly payable = signal(false);
+  readonly allowPay = computed(() => this.payable() && !this.session.ended());
   /** From the tap on Subscribe until the backend answers: one subscription per purchase. */
   readonly subscribing = signal(false);
   readonly paymentMethod = signal<PaymentMethod | null>(null);
@@ -87,13 +102,16 @@ export class VdCheckoutPage implements OnInit, AfterViewInit {
     }
   }
 
+  ionViewDidEnter(): void {
+    this.entry.entered();
+  }
+
   checkAllowPay(): boolean {
     const method = this.checkoutSrv.storedMethod();
     this.paymentMethod.set(method);
     this.cardExpired.set(this.checkCardInfoExpirationDate(method?.cardInfo));
-    const allowed = this.checkoutSrv.canPay();
-    this.allowPay.set(allowed);
-    return allowed;
+    this.payable.set(this.checkoutSrv.canPay());
+    return this.allowPay();
   }
 
   checkCardInfoExpirationDate(cardInfo: PaymentMethod['cardInfo']): boolean {

@@ -139,17 +139,49 @@ describe('MfSubscriptionLandingPlanPage', () => {
     expect(errors).toBe(0);
   });
 
-  // Without this the page stayed empty, with no way back but the system gesture.
-  it.each([
-    ['the plans fail to load', () => Promise.reject(new Error('down'))],
-    [
-      'no plan has that id',
-      () => Promise.resolve({ plan: null, planDetail: null, planDetailSchedule: null }),
-    ],
-  ])('when %s it shows the error prompt and closes', async (_name, answer) => {
-    vi.spyOn(LandingPlanService.prototype, 'loadPlanChoice').mockImplementation(answer);
+  // Opened from a link, the page used to close before it was shown, and so stay up blank.
+  it('a plan that cannot be loaded says so with a retry, stays, and the retry shows the plan', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .spyOn(LandingPlanService.prototype, 'loadPlanChoice')
+      .mockRejectedValueOnce({ code: 503, msg: 'Service Unavailable' });
+    const page = await open({ planId: 'plan-cheese' });
+    page.ionViewDidEnter();
+    await settle();
+    expect([page.loadFailed(), page.loaderFinished(), errors, dismissed]).toEqual([
+      true,
+      false,
+      0,
+      [],
+    ]);
+    let answer!: (choice: Awaited<ReturnType<LandingPlanService['loadPlanChoice']>>) => void;
+    load.mockClear();
+    load.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const retry = page.retry();
+    // A second tap while the load is on its way asks nothing more.
+    await page.retry();
+    expect(page.reloading()).toBe(true);
+    answer({ plan: PLAN, planDetail: DETAIL, planDetailSchedule: SCHEDULE });
+    await retry;
+    expect(load).toHaveBeenCalledTimes(1);
+    expect([page.loadFailed(), page.loaderFinished(), page.reloading()]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(page.variationSelected()).toBe(LARGE);
+  });
+
+  it('a plan id the country does not offer is said so, and the page closes once shown', async () => {
+    vi.spyOn(LandingPlanService.prototype, 'loadPlanChoice').mockResolvedValue({
+      plan: null,
+      planDetail: null,
+      planDetailSchedule: null,
+    });
     const page = await open({ planId: 'plan-gone' });
-    expect(errors).toBe(1);
+    expect([errors, dismissed, page.loadFailed()]).toEqual([1, [], false]);
+    page.ionViewDidEnter();
+    await settle();
     expect(dismissed).toEqual([['MfSubscriptionLandingPlanPage', { hasChanges: false }]]);
     expect(page.loaderFinished()).toBe(false);
   });

@@ -10,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { failureCode } from '../../../core/api/failure-code';
 import { ErrorService } from '../../../core/errors/error.service';
 import { MfSubscriptionPlanSlug } from '../../../core/enums/mf-subscription-plan-slug';
 import { fieldText } from '../../../core/language/field-text';
@@ -29,6 +30,7 @@ import { LandingPlanService } from '../../../services/subscription-box/landing-p
 import { monthTextKey } from '../../../services/subscription-box/month-text';
 import { priceCurrencyCode } from '../../../services/subscription-box/price-currency';
 import { SubscriptionBoxService } from '../../../services/subscription-box/subscription-box.service';
+import { PageEntry } from '../../../shared/page-entry';
 import { VdPurchaseButtonComponent } from '../../../shared/widgets/vd-purchase/vd-purchase.component';
 
 const PAGE_ID = 'MfSubscriptionLandingPlanPage';
@@ -84,6 +86,7 @@ export class MfSubscriptionLandingPlanPage implements OnInit {
   private readonly backdropSrv = inject(MainBackdropService);
   private readonly injector = inject(Injector);
   private readonly purchaseButton = viewChild(VdPurchaseButtonComponent);
+  private readonly entry = new PageEntry();
 
   @Input() plan: BoxSubscriptionPlan | null = null;
   @Input() planDetail: BoxSubscriptionPlan | null = null;
@@ -112,6 +115,11 @@ export class MfSubscriptionLandingPlanPage implements OnInit {
   readonly hasSubscription = signal(false);
   readonly textButton = signal('');
   readonly loaderFinished = signal(false);
+  /** The plan could not be loaded: the page says so and offers the load again. */
+  readonly loadFailed = signal(false);
+  /** From a tap on Try again until that load has ended. */
+  readonly reloading = signal(false);
+  protected readonly defaultPicture = DEFAULT_PICTURE;
   readonly hasChanges = false;
 
   protected readonly firstBox = computed(() => this.boxes()[0] ?? null);
@@ -135,7 +143,27 @@ export class MfSubscriptionLandingPlanPage implements OnInit {
     void this.open();
   }
 
-  /** A plan that cannot be loaded is said so and the page goes: nothing would be shown. */
+  ionViewDidEnter(): void {
+    this.entry.entered();
+  }
+
+  /** The load again, after it failed; one at a time. */
+  async retry(): Promise<void> {
+    if (this.reloading()) {
+      return;
+    }
+    this.reloading.set(true);
+    try {
+      await this.open();
+    } finally {
+      this.reloading.set(false);
+    }
+  }
+
+  /**
+   * A plan that could not be loaded is said so with a retry, never a blank page; a plan the
+   * country does not offer is said so and the page goes, once shown.
+   */
   private async open(): Promise<void> {
     let { plan, planDetail, planDetailSchedule } = this;
     if (isEmpty(plan) || isEmpty(planDetail) || isEmpty(planDetailSchedule)) {
@@ -144,14 +172,18 @@ export class MfSubscriptionLandingPlanPage implements OnInit {
           this.planId || plan?.id || '',
           this.variation?._id,
         ));
-      } catch {
-        plan = null;
+      } catch (error) {
+        console.error('Plan not loaded', failureCode(error));
+        this.endProgress();
+        this.loadFailed.set(true);
+        return;
       }
     }
+    this.loadFailed.set(false);
     if (!plan || !planDetail) {
       this.endProgress();
       await this.errorSrv.showError();
-      await this.closeModal();
+      await this.entry.whenShown(() => this.closeModal());
       return;
     }
     this.plan = plan;

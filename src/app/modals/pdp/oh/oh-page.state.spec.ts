@@ -201,7 +201,7 @@ describe('OhPageState', () => {
     it('lists the dated boxes lightest first and preselects the first with a date', async () => {
       await expect(state.open('MEMB-101')).resolves.toBe('loaded');
       expect(state.boxes().map((box) => box.weight)).toEqual([2, 5, 10]);
-      expect(state.datedBoxes().map((box) => [box.weight, box.showSavingText])).toEqual([
+      expect(state.listedBoxes().map((box) => [box.weight, box.showSavingText])).toEqual([
         [5, false],
         [10, true],
       ]);
@@ -231,7 +231,7 @@ describe('OhPageState', () => {
       dates = {};
       await state.open('MEMB-101');
       expect(selectedId()).toBeUndefined();
-      expect(state.datedBoxes()).toEqual([]);
+      expect(state.listedBoxes()).toEqual([]);
       expect(state.country()).toBe('Spain');
     });
 
@@ -245,6 +245,48 @@ describe('OhPageState', () => {
       await expect(state.load()).resolves.toBe('loaded');
       expect(state.datesFailed()).toBe(false);
       expect(selectedId()).toBe('box-bb0005');
+    });
+
+    describe("one box's dates that cannot be read are that box's own failure", () => {
+      /** Chooses the box of that weight as a tap does, its price answered. */
+      async function choose(weight: number, retry = false): Promise<void> {
+        const box = state.listedBoxes().find((entry) => entry.weight === weight)!;
+        const change = retry ? state.retrySelectedBox() : state.changeBox(box);
+        await settle();
+        prices.answer(prices.calls.length - 1, { amount: weight * 5 });
+        await change;
+      }
+      const shown = () => ({
+        weight: state.selectedMasterBox()?.weight,
+        failed: state.selectedDatesFailed(),
+        date: state.selectedDate(),
+        canBuy: state.canBuy(),
+      });
+
+      it.each([
+        { name: 'at load, among boxes that have theirs', failsAtLoad: true },
+        { name: 'when the box is chosen', failsAtLoad: false },
+      ])('failing $name', async ({ failsAtLoad }) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        if (failsAtLoad) {
+          datesFail.add('box-aa0010');
+        }
+        await state.open('MEMB-101');
+        // The other boxes show as they are; the failing one stays listed, not dropped as dateless.
+        expect(state.listedBoxes().map((box) => box.weight)).toEqual([5, 10]);
+        expect(shown()).toEqual({ weight: 5, failed: false, date: DAY(2), canBuy: true });
+        datesFail.add('box-aa0010');
+        await choose(10);
+        expect(shown()).toEqual({ weight: 10, failed: true, date: null, canBuy: false });
+        // A change of box leaves the failure with its box.
+        await choose(5);
+        expect(shown()).toEqual({ weight: 5, failed: false, date: DAY(2), canBuy: true });
+        await choose(10);
+        datesFail.clear();
+        await choose(10, true);
+        expect(shown()).toEqual({ weight: 10, failed: false, date: DAY(9), canBuy: true });
+        expect(loader.count).toBe(0);
+      });
     });
 
     it.each([
@@ -312,7 +354,7 @@ describe('OhPageState', () => {
 
     it('drops a stepper price overtaken by a change of box', async () => {
       state.setQuantity(2);
-      const change = state.changeBox(state.datedBoxes()[1]);
+      const change = state.changeBox(state.listedBoxes()[1]);
       await settle();
       prices.answer(0, { amount: 94 });
       await change;
@@ -329,7 +371,7 @@ describe('OhPageState', () => {
     });
 
     it('drops a box price overtaken by a stepper tap', async () => {
-      const change = state.changeBox(state.datedBoxes()[1]);
+      const change = state.changeBox(state.listedBoxes()[1]);
       await settle();
       state.setQuantity(3);
       state.setStepperPrice({ amount: 141 });
@@ -346,15 +388,54 @@ describe('OhPageState', () => {
       async (_n, answer) => {
         vi.spyOn(console, 'error').mockImplementation(() => undefined);
         expect(state.canBuy()).toBe(true);
-        const change = state.changeBox(state.datedBoxes()[1]);
+        const change = state.changeBox(state.listedBoxes()[1]);
         await settle();
         answer(prices);
         await change;
         // Not the other box's 60: a price that cannot be read is none.
-        expect([state.price(), state.canBuy()]).toEqual([null, false]);
+        expect([state.price(), state.priceFailed(), state.canBuy()]).toEqual([null, true, false]);
         expect(state.selectedDate()).toBe(DAY(9));
       },
     );
+
+    it.each<[string, (deferred: Deferred<Price | null>) => void, Price | null]>([
+      ['has it', (deferred) => deferred.answer(0, { amount: 141 }), { amount: 141 }],
+      ['fails again', (deferred) => deferred.fail(0, { code: 503 }), null],
+      ['comes empty again', (deferred) => deferred.answer(0, null), null],
+    ])(
+      "a new count's price the stepper could not have: none shows, Buy waits, and a retry that %s",
+      async (_n, answer, shown) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        state.setQuantity(3);
+        state.setStepperPriceFailed();
+        // Not the 60 of one box for three.
+        expect([state.price(), state.priceFailed(), state.canBuy()]).toEqual([null, true, false]);
+        const retry = state.retryPrice();
+        await settle();
+        expect(state.priceFailed()).toBe(false);
+        answer(prices);
+        await retry;
+        expect(prices.calls).toEqual([
+          { masterBox: 'box-bb0005', type: 'OVERHARVEST', up: 'up-1', numMasterBoxes: 3 },
+        ]);
+        expect([state.price(), state.priceFailed(), state.canBuy()]).toEqual([
+          shown,
+          !shown,
+          !!shown,
+        ]);
+        expect(loader.count).toBe(0);
+      },
+    );
+
+    it('drops a stepper failure overtaken by a change of box', async () => {
+      state.setQuantity(2);
+      const change = state.changeBox(state.listedBoxes()[1]);
+      await settle();
+      prices.answer(0, { amount: 94 });
+      await change;
+      state.setStepperPriceFailed();
+      expect([state.price(), state.priceFailed()]).toEqual([{ amount: 94 }, false]);
+    });
   });
 
   describe('buy', () => {
@@ -416,7 +497,7 @@ describe('OhPageState', () => {
       availability = offer;
       await state.open('MEMB-101');
       state.setOption(choice);
-      const change = state.changeBox(state.datedBoxes()[1]);
+      const change = state.changeBox(state.listedBoxes()[1]);
       await settle();
       prices.answer(0, { amount: 94 });
       await change;

@@ -98,19 +98,28 @@ export class OhPageState {
   /** The delivery country's name, shown in the no-dates notice. */
   readonly country = signal('');
   readonly hasError409 = signal(false);
-  /** A box's delivery dates could not be read: the page offers a retry, not "no dates". */
+  /** Some box's delivery dates could not be read: with none chosen, the page offers a retry, not "no dates". */
   readonly datesFailed = signal(false);
   readonly allContentLoaded = signal(false);
+  /** The chosen box's price could not be had: none shows, Buy waits and the page offers a retry. */
+  readonly priceFailed = signal(false);
   /** The price of the chosen box and count that the load already had, so the stepper need not ask it. */
   readonly startPrice = signal<Price | null>(null);
 
-  /** The boxes the list offers: those with a delivery day, lightest first. */
-  readonly datedBoxes = computed(() => this.boxes().filter((box) => box.availableDates.length));
+  /** The boxes the list offers, lightest first: those with a delivery day or days not read. */
+  readonly listedBoxes = computed(() =>
+    this.boxes().filter((box) => box.availableDates.length || box.datesFailed),
+  );
+  /** The chosen box's own days could not be read; another box's failure is not its. */
+  readonly selectedDatesFailed = computed(() => !!this.selectedMasterBox()?.datesFailed);
   readonly farmerName = computed(() => {
     const farmer = this.project()?.farmer;
     return [farmer?.name, farmer?.surnames].filter(Boolean).join(' ');
   });
-  readonly canBuy = computed(() => !this.hasError409() && !!this.price());
+  readonly canBuy = computed(
+    () =>
+      !this.hasError409() && !!this.price() && !!this.selectedDate() && !this.selectedDatesFailed(),
+  );
 
   private upCode = '';
   private linkedBoxId?: string | null;
@@ -171,34 +180,46 @@ export class OhPageState {
     try {
       const ticket = ++this.priceTicket;
       // The dates do not depend on the price: both questions go together.
-      const datesAsked = this.calendarSrv.getDates(boxId(box), this.upId(), this.projectType());
-      datesAsked.catch(() => undefined);
-      try {
-        const price = await this.priceSrv.get({
-          masterBox: boxId(box),
-          type: OrderType.OVERHARVEST,
-          up: this.upId(),
-          numMasterBoxes: this.numMasterBoxes(),
-        });
-        // The box's own price, or none: the previous box's would be shown and charged.
-        if (ticket === this.priceTicket) {
-          this.price.set(price ?? null);
-        }
-      } catch (error) {
-        console.error('Box price not had', failureCode(error));
-        // A price that cannot be read is not shown, and Buy waits for one.
-        if (ticket === this.priceTicket) {
-          this.price.set(null);
-        }
+      const datesAsked = this.readBoxDates(box);
+      const price = await this.askBoxPrice(box);
+      // The box's own price, or none: the previous box's would be shown and charged.
+      if (ticket === this.priceTicket) {
+        this.showPrice(price);
       }
-      const dates = await datesAsked;
-      this.selectedDate.set(dates?.[0] ?? null);
+      this.showBoxDates(box, await datesAsked);
     } finally {
       await this.loaderSrv.requestHide();
     }
     await this.lookUpRecurring().catch((error: unknown) =>
       console.error('Recurring offer not had', failureCode(error)),
     );
+  }
+
+  /** The chosen box asked again, its days and price, after its days could not be read. */
+  async retrySelectedBox(): Promise<void> {
+    const box = this.selectedMasterBox();
+    if (box) {
+      await this.changeBox(box);
+    }
+  }
+
+  /** The chosen box's price asked again for the current number, after it could not be had. */
+  async retryPrice(): Promise<void> {
+    const box = this.selectedMasterBox();
+    if (!box) {
+      return;
+    }
+    const ticket = ++this.priceTicket;
+    this.priceFailed.set(false);
+    void this.loaderSrv.requestShow();
+    try {
+      const price = await this.askBoxPrice(box);
+      if (ticket === this.priceTicket) {
+        this.showPrice(price);
+      }
+    } finally {
+      await this.loaderSrv.requestHide();
+    }
   }
 
   /** The stepper's count; its price request for it starts at the same time. */
@@ -210,7 +231,14 @@ export class OhPageState {
   /** The stepper's price, unless a newer request of the page overtook it. */
   setStepperPrice(price: Price): void {
     if (this.stepperTicket === this.priceTicket) {
-      this.price.set(price);
+      this.showPrice(price);
+    }
+  }
+
+  /** The stepper could not have the new count's price: the old count's is not shown for it. */
+  setStepperPriceFailed(): void {
+    if (this.stepperTicket === this.priceTicket) {
+      this.showPrice(null);
     }
   }
 
@@ -299,13 +327,14 @@ export class OhPageState {
     // The savings sort the boxes lightest first before their first answer.
     const savingsAsked = this.projectsSrv.getMasterBoxesSavings(project);
     const boxes = project.masterBoxes ?? [];
-    let datesFailed = false;
     const datesAsked = boxes.map((box) =>
-      this.calendarSrv.readDates(boxId(box), upId, type).catch((error: unknown) => {
-        console.error('Delivery dates not had', failureCode(error));
-        datesFailed = true;
-        return undefined;
-      }),
+      this.calendarSrv.readDates(boxId(box), upId, type).then(
+        (dates) => dates ?? [],
+        (error: unknown) => {
+          console.error('Delivery dates not had', failureCode(error));
+          return null;
+        },
+      ),
     );
     const maxAsked = this.findMaxBoxQuantity(project);
     const [savings, dates, max] = await Promise.all([
@@ -319,13 +348,14 @@ export class OhPageState {
     draft.noOfficialSeals = split.noOfficialSeals;
     this.view = this.analytics.trackView(project, draft.price, this.optionSelected());
     draft.maxBoxQuantity = max;
-    draft.datesFailed = datesFailed;
+    draft.datesFailed = dates.includes(null);
     const allowSaving = this.configSrv.getIsAllowedSavingText();
     boxes.forEach((box, index) => {
       const saving = savings.find((entry) => entry.id === boxId(box))?.saving ?? 0;
       draft.boxes.push({
         ...box,
         availableDates: dates[index] ?? [],
+        datesFailed: dates[index] === null,
         saving,
         showSavingText: showsSaving(allowSaving, saving),
       });
@@ -373,11 +403,57 @@ export class OhPageState {
     return positiveCount(up?.maxStepMS ?? project.up.maxStepMS);
   }
 
+  /** A box's delivery days; null when they could not be read (not the same as none). */
+  private async readBoxDates(box: OhBox): Promise<string[] | null> {
+    try {
+      return (await this.calendarSrv.readDates(boxId(box), this.upId(), this.projectType())) ?? [];
+    } catch (error) {
+      console.error('Delivery dates not had', failureCode(error));
+      return null;
+    }
+  }
+
+  /** The days read for a box, kept on it; dropped when another box was chosen meanwhile. */
+  private showBoxDates(box: OhBox, dates: string[] | null): void {
+    const chosen = this.selectedMasterBox();
+    if (!chosen || boxId(chosen) !== boxId(box)) {
+      return;
+    }
+    const read: OhBox = { ...chosen, availableDates: dates ?? [], datesFailed: dates === null };
+    this.boxes.update((boxes) =>
+      boxes.map((entry) => (boxId(entry) === boxId(box) ? read : entry)),
+    );
+    this.selectedMasterBox.set(read);
+    this.selectedDate.set(read.availableDates[0] ?? null);
+  }
+
+  /** The price of the chosen box and number; null when it could not be had. */
+  private async askBoxPrice(box: OhBox): Promise<Price | null> {
+    try {
+      return await this.priceSrv.get({
+        masterBox: boxId(box),
+        type: OrderType.OVERHARVEST,
+        up: this.upId(),
+        numMasterBoxes: this.numMasterBoxes(),
+      });
+    } catch (error) {
+      console.error('Box price not had', failureCode(error));
+      return null;
+    }
+  }
+
+  /** A price that cannot be read is not shown, and Buy waits for one. */
+  private showPrice(price: Price | null): void {
+    this.price.set(price);
+    this.priceFailed.set(!price);
+  }
+
   private commit(draft: OhDraft): void {
     this.priceTicket++;
     this.stepperTicket = this.priceTicket;
     this.project.set(draft.project ?? null);
     this.price.set(draft.price ?? null);
+    this.priceFailed.set(false);
     this.boxes.set(draft.boxes);
     this.sealsHeader.set(draft.sealsHeader);
     this.officialSeals.set(draft.officialSeals);

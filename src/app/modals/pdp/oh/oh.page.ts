@@ -137,8 +137,15 @@ export class OhPage implements OnInit {
     this.state.setDate(data);
   }
 
-  /** The page read again after its delivery dates could not be read. */
+  /**
+   * Delivery dates read again: the chosen box's own when they failed, else the whole page
+   * (no box could be chosen without them).
+   */
   async retryDates(): Promise<void> {
+    if (this.state.selectedDatesFailed()) {
+      await this.state.retrySelectedBox();
+      return;
+    }
     if ((await this.state.load()) === 'failed') {
       await this.failed();
     }

@@ -28,6 +28,11 @@ class DeferredPrices {
   fail(index: number): void {
     this.pending[index].reject({ code: 500 });
   }
+
+  /** An answer without a price (an empty body, `{"data": null}`). */
+  answerEmpty(index: number): void {
+    (this.pending[index].resolve as (price: Price | null) => void)(null);
+  }
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -38,12 +43,15 @@ describe('BoxQuantityComponent (box-quantity)', () => {
   let prices: DeferredPrices;
   let events: [string, Record<string, unknown>][];
   let outputs: { reserved: number[]; quantity: number[]; price: Price[] };
+  /** How often the stepper said it could not have a price. */
+  let failures: number;
   let root: HTMLElement;
 
   function render(inputs: Record<string, unknown>): void {
     prices = new DeferredPrices();
     events = [];
     outputs = { reserved: [], quantity: [], price: [] };
+    failures = 0;
     TestBed.configureTestingModule({
       providers: [
         ...provideTestPlatform(createTestPlatform()),
@@ -74,6 +82,7 @@ describe('BoxQuantityComponent (box-quantity)', () => {
     stepper.updatedReserved.subscribe((n) => outputs.reserved.push(n));
     stepper.updatedQuantity.subscribe((n) => outputs.quantity.push(n));
     stepper.updatedPrice.subscribe((p) => outputs.price.push(p));
+    stepper.priceFailed.subscribe(() => failures++);
     fixture.detectChanges();
     root = fixture.nativeElement as HTMLElement;
   }
@@ -205,15 +214,30 @@ describe('BoxQuantityComponent (box-quantity)', () => {
       expect(outputs.price).toEqual([]);
     });
 
-    it('emits nothing for a failed request and logs it', async () => {
-      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    it.each([
+      ['failed', (p: DeferredPrices) => p.fail(1)],
+      ['empty', (p: DeferredPrices) => p.answerEmpty(1)],
+    ])('reports a %s answer for the new count as no price, not the old one', async (_c, end) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      render({ min: 1, max: 5, reserved: 1, updatePrice: true });
+      await prices.answer(0, 10);
+      await settle();
+      tap('plus');
+      end(prices);
+      await settle();
+      expect([outputs.price, failures]).toEqual([[{ amount: 10 }], 1]);
+      expect(text('.count')).toBe('2');
+    });
+
+    it('reports no failure of a request a newer tap overtook', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       render({ min: 1, max: 5, reserved: 1, updatePrice: true });
       tap('plus');
+      tap('plus');
       prices.fail(1);
+      await prices.answer(2, 30);
       await settle();
-      expect(outputs.price).toEqual([]);
-      expect(log).toHaveBeenCalledWith('Quantity price not had', '500');
-      expect(text('.count')).toBe('2');
+      expect([outputs.price, failures]).toEqual([[{ amount: 30 }], 0]);
     });
   });
 

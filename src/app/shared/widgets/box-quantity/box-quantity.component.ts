@@ -62,6 +62,8 @@ export class BoxQuantityComponent implements OnInit {
   readonly updatedReserved = output<number>();
   readonly updatedQuantity = output<1 | -1>();
   readonly updatedPrice = output<Price>();
+  /** The newest count's price could not be had (a failed or empty answer). */
+  readonly priceFailed = output<void>();
 
   /** The parent's starting count, then the stepper's own; not forced into the bounds. */
   readonly count = linkedSignal(() => this.reserved() ?? untracked(this.min));
@@ -135,13 +137,20 @@ export class BoxQuantityComponent implements OnInit {
           count: this.count(),
         }),
       );
-      if (!price || ticket !== this.ticket || masterBox !== this.masterBoxId()) {
+      if (ticket !== this.ticket || masterBox !== this.masterBoxId()) {
+        return;
+      }
+      if (!price) {
+        this.priceFailed.emit();
         return;
       }
       this.price.set(price);
       this.updatedPrice.emit(price);
     } catch (error) {
       console.error('Quantity price not had', failureCode(error));
+      if (ticket === this.ticket && masterBox === this.masterBoxId()) {
+        this.priceFailed.emit();
+      }
     }
   }
 }
