@@ -21,6 +21,7 @@ import { StripeService } from '../../services/stripe/stripe.service';
 import { ScriptedModals } from '../../services/testing/scripted-modals';
 import { Address } from '../../services/user/address';
 import { UserService } from '../../services/user/user.service';
+import { CreditsService } from '../../services/credits/credits.service';
 import { CheckoutPage } from './checkout.page';
 
 const MADRID: Address = { id: 'a1', name: 'Ana', country: 'es', zip: '28013', favourite: true };
@@ -148,12 +149,10 @@ describe('CheckoutPage', () => {
           useValue: { getStripeInitObservable: () => sdk, get: () => ({}) },
         },
         {
-          provide: UserService,
-          useValue: {
-            getCredits: async () => userCredits ?? (creditsToSpend ? 100 : 0),
-            storedProfile: () => profile,
-          },
+          provide: CreditsService,
+          useValue: { getCredits: async () => userCredits ?? (creditsToSpend ? 100 : 0) },
         },
+        { provide: UserService, useValue: { storedProfile: () => profile } },
         { provide: ConfigService, useValue: { getIsAllowedCredits: () => true } },
         {
           provide: TrackingService,

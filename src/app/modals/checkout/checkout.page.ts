@@ -39,6 +39,7 @@ import { StripeService } from '../../services/stripe/stripe.service';
 import { Address } from '../../services/user/address';
 import { UserProfile } from '../../services/user/user-profile';
 import { UserService } from '../../services/user/user.service';
+import { CreditsService } from '../../services/credits/credits.service';
 
 /** How long the progress screen stays after the page is ready. */
 const BACKDROP_MS = 1000;
@@ -65,6 +66,7 @@ export class CheckoutPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly pushTrackingSrv = inject(PushPurchaseTrackingService);
   private readonly stripeSrv = inject(StripeService);
   private readonly userSrv = inject(UserService);
+  private readonly creditsSrv = inject(CreditsService);
   private readonly configSrv = inject(ConfigService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly loaderSrv = inject(LoaderService);
@@ -150,7 +152,7 @@ export class CheckoutPage implements OnInit, AfterViewInit, OnDestroy {
       if (spent) {
         this.amountUsingCredits.set(this.purchaseSrv.getAmountUsingCredits());
       }
-      this.credits.set(await this.userSrv.getCredits());
+      this.credits.set(await this.creditsSrv.getCredits());
     }
     this.cartSrv.store(null, CartStoreStage.END_PURCHASE).catch(() => undefined);
     this.profile.set(this.userSrv.storedProfile());

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { RemoteLogService } from '../../core/remote-log/remote-log.service';
 import { StripeService } from '../stripe/stripe.service';
-import { UserService } from '../user/user.service';
+import { CreditsService } from '../credits/credits.service';
 import { CAPI } from '../testing/service-test-bed';
 import { OrderType } from '../../core/enums/order-type';
 import { StorageKey } from '../../core/storage/storage-key';
@@ -180,13 +180,13 @@ describe('PurchaseService', () => {
     });
 
     it('names the credits in the country currency in bold', async () => {
-      vi.spyOn(TestBed.inject(UserService), 'getCredits').mockResolvedValue(12.5);
+      vi.spyOn(TestBed.inject(CreditsService), 'getCredits').mockResolvedValue(12.5);
       const text = await purchase.getCreditsWithCurrencyText();
       expect(text).toMatch(/^Available credit: <b>[^<]*12[.,]50[^<]*<\/b>$/);
     });
 
     it('gives nothing without credits', async () => {
-      vi.spyOn(TestBed.inject(UserService), 'getCredits').mockResolvedValue(0);
+      vi.spyOn(TestBed.inject(CreditsService), 'getCredits').mockResolvedValue(0);
       await expect(purchase.getCreditsWithCurrencyText()).resolves.toBeUndefined();
     });
   });

@@ -17,7 +17,7 @@ import { stripPaymentSecrets } from '../../core/storage/strip-payment-secrets';
 import { TranslateService } from '@ngx-translate/core';
 import { OrderType } from '../../core/enums/order-type';
 import { StripeService } from '../stripe/stripe.service';
-import { UserService } from '../user/user.service';
+import { CreditsService } from '../credits/credits.service';
 import { CartDisplayItem } from '../cart/cart-display-item';
 import { CartLine } from '../cart/cart-line';
 import { CartService } from '../cart/cart.service';
@@ -121,7 +121,7 @@ export class PurchaseService {
   private readonly loaderSrv = inject(LoaderService);
   private readonly remoteLogSrv = inject(RemoteLogService);
   private readonly stripeSrv = inject(StripeService);
-  private readonly userSrv = inject(UserService);
+  private readonly creditsSrv = inject(CreditsService);
   private readonly translate = inject(TranslateService);
   private readonly countrySrv = inject(CountryService);
   private readonly attemptSrv = inject(PaymentAttemptService);
@@ -187,7 +187,7 @@ export class PurchaseService {
     if (!this.configSrv.getIsAllowedCredits()) {
       return undefined;
     }
-    const credits = await this.userSrv.getCredits();
+    const credits = await this.creditsSrv.getCredits();
     if (!credits) {
       return undefined;
     }

@@ -38,6 +38,7 @@ import { CheckoutHandOverService } from '../../services/purchase/checkout-hand-o
 import { PurchaseHelper } from '../../services/purchase/purchase-helper.service';
 import { PurchaseService } from '../../services/purchase/purchase.service';
 import { UserService } from '../../services/user/user.service';
+import { CreditsService } from '../../services/credits/credits.service';
 import { CrossSellingCard } from '../../shared/widgets/cross-selling/cross-selling.component';
 import { CreateApplePayData } from '../../shared/widgets/one-click-apple-pay/create-apple-pay-data';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -72,6 +73,7 @@ export class CartPage {
   private readonly countrySrv = inject(CountryService);
   private readonly configSrv = inject(ConfigService);
   private readonly userSrv = inject(UserService);
+  private readonly creditsSrv = inject(CreditsService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly modalSrv = inject(ModalService);
   private readonly cartAnalytics = inject(CartAnalyticsService);
@@ -511,7 +513,7 @@ export class CartPage {
       return;
     }
     this.subtotalCart.set(this.cartSrv.getAmount());
-    this.totalUserCredits.set(await this.userSrv.getCredits());
+    this.totalUserCredits.set(await this.creditsSrv.getCredits());
     const final = this.cartSrv.getAmountToPay();
     const credits = this.cartSrv.getCreditsToSpend();
     this.finalPriceCart.set(final);
