@@ -27,6 +27,7 @@ import { ScriptedModals } from '../../services/testing/scripted-modals';
 import { Address } from '../../services/user/address';
 import { UserService } from '../../services/user/user.service';
 import { SESSION_ENDED_TEXTS } from '../../shared/session-end';
+import { CreditsService } from '../../services/credits/credits.service';
 import { CheckoutPage } from './checkout.page';
 
 const MADRID: Address = { id: 'a1', name: 'Ana', country: 'es', zip: '28013', favourite: true };
@@ -164,10 +165,13 @@ describe('CheckoutPage', () => {
         {
           provide: UserService,
           useValue: {
-            getCredits: async () => userCredits ?? (creditsToSpend ? 100 : 0),
             storedProfile: () => profile,
             $isLogged: signedIn.asObservable(),
           },
+        },
+        {
+          provide: CreditsService,
+          useValue: { getCredits: async () => userCredits ?? (creditsToSpend ? 100 : 0) },
         },
         {
           provide: ErrorService,

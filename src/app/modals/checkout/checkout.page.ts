@@ -45,6 +45,7 @@ import { UserService } from '../../services/user/user.service';
 import { isCardExpired } from '../../services/user/card-expiry';
 import { PageEntry } from '../../shared/page-entry';
 import { watchSessionEnd } from '../../shared/session-end';
+import { CreditsService } from '../../services/credits/credits.service';
 
 /** How long the progress screen stays after the page is ready. */
 const BACKDROP_MS = 1000;
@@ -73,6 +74,7 @@ export class CheckoutPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly pushTrackingSrv = inject(PushPurchaseTrackingService);
   private readonly stripeSrv = inject(StripeService);
   private readonly userSrv = inject(UserService);
+  private readonly creditsSrv = inject(CreditsService);
   private readonly configSrv = inject(ConfigService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly loaderSrv = inject(LoaderService);
@@ -167,7 +169,7 @@ export class CheckoutPage implements OnInit, AfterViewInit, OnDestroy {
       if (spent) {
         this.amountUsingCredits.set(this.purchaseSrv.getAmountUsingCredits());
       }
-      this.credits.set(await this.userSrv.getCredits());
+      this.credits.set(await this.creditsSrv.getCredits());
     }
     this.cartSrv.store(null, CartStoreStage.END_PURCHASE).catch(() => undefined);
     this.profile.set(this.userSrv.storedProfile());

@@ -12,6 +12,7 @@ import { StorageKey } from '../../core/storage/storage-key';
 import { failureCode } from '../failure-code';
 import { UserProfile } from '../user/user-profile';
 import { UserService } from '../user/user.service';
+import { OpenTicketsService } from '../tickets/open-tickets.service';
 import { AppRating } from './app-rating';
 import { ReviewStep, reviewMaxRejections, reviewSessionsTrigger } from './review-step';
 
@@ -35,6 +36,7 @@ export interface ReviewAppProps {
 export class AppReviewService extends BaseService {
   private readonly apiSrv = inject(ApiClient);
   private readonly userSrv = inject(UserService);
+  private readonly openTicketsSrv = inject(OpenTicketsService);
   private readonly platform = inject(AppPlatform);
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly inAppReview = inject(InAppReviewPort);
@@ -159,7 +161,7 @@ export class AppReviewService extends BaseService {
     }
     let hasOpenTickets: boolean | undefined;
     try {
-      hasOpenTickets = await this.userSrv.checkVerdalianOpenTickets(email);
+      hasOpenTickets = await this.openTicketsSrv.checkVerdalianOpenTickets(email);
     } catch (error) {
       console.error('Open tickets not checked', failureCode(error));
       return;

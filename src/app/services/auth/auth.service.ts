@@ -21,6 +21,7 @@ import { failureCode } from '../failure-code';
 import { PurchaseStore } from '../purchase/purchase-store.service';
 import { UserProfile } from '../user/user-profile';
 import { UserService } from '../user/user.service';
+import { PushDeviceService } from '../notification/push-device.service';
 import {
   PasswordChangeRequest,
   RegistrationRequest,
@@ -69,6 +70,7 @@ export class AuthService extends BaseService implements SessionPort {
   private readonly trackingSrv = inject(TrackingService);
   private readonly purchaseSrv = inject(PurchaseStore);
   private readonly userSrv = inject(UserService);
+  private readonly pushDeviceSrv = inject(PushDeviceService);
   private readonly utilSrv = inject(UtilService);
   private readonly crashSrv = inject(CrashService);
   private readonly personalizationSrv = inject(PersonalizationService);
@@ -248,7 +250,7 @@ export class AuthService extends BaseService implements SessionPort {
       await this.personalize();
       if (profile) {
         if (notificationsEnabled) {
-          await this.userSrv.registerPushDevices();
+          await this.pushDeviceSrv.registerPushDevices();
         }
         this.trackingSrv.setUserId(String(profile._id));
         this.crashSrv.setUserId(String(profile._id));

@@ -18,7 +18,7 @@ import { PushMessage, PushPayload, PushPort, PushTap } from '../../core/platform
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { UserProfile } from '../user/user-profile';
-import { UserService } from '../user/user.service';
+import { PushDeviceService } from './push-device.service';
 import { NotificationOpenedParams } from './notification-opened-params';
 import { PushRoutingService } from './push-routing.service';
 import { PushUtmParams } from './push-utm-params';
@@ -41,7 +41,7 @@ export class NotificationService {
   private readonly localNotifications = inject(LocalNotificationsPort);
   private readonly appState = inject(AppStatePort);
   private readonly storageSrv = inject(StorageService);
-  private readonly userSrv = inject(UserService);
+  private readonly pushDeviceSrv = inject(PushDeviceService);
   private readonly configSrv = inject(ConfigService);
   private readonly countrySrv = inject(CountryService);
   private readonly trackingSrv = inject(TrackingService);
@@ -158,7 +158,7 @@ export class NotificationService {
       await this.storageSrv.set(key, token);
       if (this.storageSrv.get<boolean>(StorageKey.IS_LOGGED) === true) {
         // A failed registration keeps the token stored for the next sign-in or token.
-        await this.userSrv.setDevice(token, provider);
+        await this.pushDeviceSrv.setDevice(token, provider);
       }
     } catch (error) {
       console.error('Push token not kept', provider, failureCode(error));

@@ -11,7 +11,7 @@ import { AnalyticsParams, TrackingService } from '../../core/analytics/tracking.
 import { CountryService } from '../../core/country/country.service';
 import { UtilService } from '../../core/utils/util.service';
 import { UpService } from '../up/up.service';
-import { UserService } from '../user/user.service';
+import { OrderHistoryService } from './order-history.service';
 import { Order } from './order';
 import { OrderGroup } from './order-group';
 
@@ -33,7 +33,7 @@ interface RefundUnit {
 export class GroupOrderAnalyticsService {
   private readonly trackingSrv = inject(TrackingService);
   private readonly upSrv = inject(UpService);
-  private readonly userSrv = inject(UserService);
+  private readonly orderHistorySrv = inject(OrderHistoryService);
   private readonly countrySrv = inject(CountryService);
   private readonly utilSrv = inject(UtilService);
 
@@ -51,7 +51,7 @@ export class GroupOrderAnalyticsService {
         order._up ? (((await this.upSrv.get(order._up)) as RefundUnit | null) ?? null) : null,
       );
     }
-    const count = (await this.userSrv.getVerdalianOrders<{ count?: number }>())?.count;
+    const count = (await this.orderHistorySrv.getVerdalianOrders<{ count?: number }>())?.count;
     const params: AnalyticsParams = {
       [AnalyticsParam.VALUE]: group.totalToPay?.amount,
       [AnalyticsParam.CURRENCY]: orders[0]?.currency?.verdalian?.currency?.toUpperCase(),

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CountryService } from '../../core/country/country.service';
 import { setUpServiceTestBed } from '../testing/service-test-bed';
-import { UserService } from '../user/user.service';
+import { OrderHistoryService } from './order-history.service';
 import { Order } from './order';
 import { OrderRefundAnalyticsService, refundPaymentType } from './order-refund-analytics.service';
 
@@ -38,7 +38,7 @@ describe('OrderRefundAnalyticsService', () => {
 
   async function params(order: Order, isGift = false) {
     await setUpServiceTestBed();
-    vi.spyOn(TestBed.inject(UserService), 'getVerdalianOrders').mockImplementation(
+    vi.spyOn(TestBed.inject(OrderHistoryService), 'getVerdalianOrders').mockImplementation(
       () => count() as never,
     );
     vi.spyOn(TestBed.inject(CountryService), 'getFullCountry').mockReturnValue({

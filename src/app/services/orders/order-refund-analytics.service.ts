@@ -10,7 +10,7 @@ import { ItemListName } from '../../core/analytics/item-list-name';
 import { AnalyticsParams, TrackingService } from '../../core/analytics/tracking.service';
 import { CountryService } from '../../core/country/country.service';
 import { UtilService } from '../../core/utils/util.service';
-import { UserService } from '../user/user.service';
+import { OrderHistoryService } from './order-history.service';
 import { Order, OrderPaymentMethod } from './order';
 
 /** `payment_type` of the method an order was paid with; empty for none or another kind. */
@@ -26,7 +26,7 @@ export function refundPaymentType(method: OrderPaymentMethod | null | undefined)
 @Injectable({ providedIn: 'root' })
 export class OrderRefundAnalyticsService {
   private readonly trackingSrv = inject(TrackingService);
-  private readonly userSrv = inject(UserService);
+  private readonly orderHistorySrv = inject(OrderHistoryService);
   private readonly countrySrv = inject(CountryService);
   private readonly utilSrv = inject(UtilService);
 
@@ -39,7 +39,7 @@ export class OrderRefundAnalyticsService {
   }
 
   async getRefundParams(order: Order, isGift: boolean): Promise<AnalyticsParams> {
-    const count = await this.userSrv
+    const count = await this.orderHistorySrv
       .getVerdalianOrders<{ count?: number }>()
       .then((answer) => answer?.count)
       .catch(() => undefined);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CartService } from '../cart/cart.service';
-import { UserService } from '../user/user.service';
+import { CreditsService } from '../credits/credits.service';
 import { CartTotalsService } from './cart-totals.service';
 import { PurchaseStore } from './purchase-store.service';
 
@@ -21,7 +21,7 @@ describe('CartTotalsService', () => {
             getCreditsToSpend: () => cart.toSpend,
           },
         },
-        { provide: UserService, useValue: { getCredits: async () => userCredits } },
+        { provide: CreditsService, useValue: { getCredits: async () => userCredits } },
         {
           provide: PurchaseStore,
           useValue: {

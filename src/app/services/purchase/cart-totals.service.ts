@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { CartService } from '../cart/cart.service';
-import { UserService } from '../user/user.service';
+import { CreditsService } from '../credits/credits.service';
 import { PurchaseStore } from './purchase-store.service';
 
 /**
@@ -10,7 +10,7 @@ import { PurchaseStore } from './purchase-store.service';
 @Injectable({ providedIn: 'root' })
 export class CartTotalsService {
   private readonly cartSrv = inject(CartService);
-  private readonly userSrv = inject(UserService);
+  private readonly creditsSrv = inject(CreditsService);
   private readonly store = inject(PurchaseStore);
 
   readonly subtotal = signal<number | undefined>(undefined);
@@ -31,7 +31,7 @@ export class CartTotalsService {
       return;
     }
     this.subtotal.set(this.cartSrv.getAmount());
-    this.totalUserCredits.set(await this.userSrv.getCredits());
+    this.totalUserCredits.set(await this.creditsSrv.getCredits());
     const final = this.cartSrv.getAmountToPay();
     const credits = this.cartSrv.getCreditsToSpend();
     this.finalPrice.set(final);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { setUpServiceTestBed } from '../testing/service-test-bed';
-import { UserService } from '../user/user.service';
+import { CreditsService } from '../credits/credits.service';
 import { CreditsTextService } from './credits-text.service';
 
 describe('CreditsTextService', () => {
@@ -15,13 +15,13 @@ describe('CreditsTextService', () => {
   });
 
   it('names the credits in the country currency in bold', async () => {
-    vi.spyOn(TestBed.inject(UserService), 'getCredits').mockResolvedValue(12.5);
+    vi.spyOn(TestBed.inject(CreditsService), 'getCredits').mockResolvedValue(12.5);
     const text = await TestBed.inject(CreditsTextService).getCreditsWithCurrencyText();
     expect(text).toMatch(/^Available credit: <b>[^<]*12[.,]50[^<]*<\/b>$/);
   });
 
   it('gives nothing without credits', async () => {
-    vi.spyOn(TestBed.inject(UserService), 'getCredits').mockResolvedValue(0);
+    vi.spyOn(TestBed.inject(CreditsService), 'getCredits').mockResolvedValue(0);
     await expect(
       TestBed.inject(CreditsTextService).getCreditsWithCurrencyText(),
     ).resolves.toBeUndefined();

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ConfigService } from '../../core/config/config.service';
 import { CountryService } from '../../core/country/country.service';
 import { formatMoney } from '../../core/money/format-money';
-import { UserService } from '../user/user.service';
+import { CreditsService } from '../credits/credits.service';
 
 /** "<label>: <b>amount</b>", the amount in the money of `country`. */
 export function availableCreditText(
@@ -18,7 +18,7 @@ export function availableCreditText(
 @Injectable({ providedIn: 'root' })
 export class CreditsTextService {
   private readonly configSrv = inject(ConfigService);
-  private readonly userSrv = inject(UserService);
+  private readonly creditsSrv = inject(CreditsService);
   private readonly translate = inject(TranslateService);
   private readonly countrySrv = inject(CountryService);
 
@@ -27,7 +27,7 @@ export class CreditsTextService {
     if (!this.configSrv.getIsAllowedCredits()) {
       return undefined;
     }
-    const credits = await this.userSrv.getCredits();
+    const credits = await this.creditsSrv.getCredits();
     if (!credits) {
       return undefined;
     }

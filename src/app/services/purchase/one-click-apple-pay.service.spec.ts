@@ -26,6 +26,7 @@ import { CartService } from '../cart/cart.service';
 import { StripeService } from '../stripe/stripe.service';
 import { ScriptedModals } from '../testing/scripted-modals';
 import { UserService } from '../user/user.service';
+import { OrderHistoryService } from '../orders/order-history.service';
 import { ErrorService } from '../../core/errors/error.service';
 import { checkErrorProducts, checkGiftsValidation, checkOver18 } from '../cart/cart-checks';
 import { CheckoutHandOverService, HandOverOutcome } from './checkout-hand-over.service';
@@ -210,8 +211,11 @@ describe('OneClickApplePayService', () => {
             storedProfile: () => ({ _id: 'me', email: 'ana@example.com' }),
             get: async () => ({ _id: 'me', email: 'ana@example.com' }),
             getPaymentMethods: async () => ({ id: 'cus_1' }),
-            getVerdalianOrders: async () => ({ count: 1 }),
           },
+        },
+        {
+          provide: OrderHistoryService,
+          useValue: { getVerdalianOrders: async () => ({ count: 1 }) },
         },
         { provide: PurchaseService, useValue: purchase },
         { provide: PurchaseStore, useValue: purchase },

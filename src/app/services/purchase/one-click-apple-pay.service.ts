@@ -35,6 +35,7 @@ import { StripeService } from '../stripe/stripe.service';
 import { Address } from '../user/address';
 import { UserProfile } from '../user/user-profile';
 import { UserService } from '../user/user.service';
+import { OrderHistoryService } from '../orders/order-history.service';
 import { CheckoutHandOverService } from './checkout-hand-over.service';
 import { prepareOrderLines } from './order-lines';
 import { PaymentAttemptService } from './payment-attempt.service';
@@ -72,6 +73,7 @@ export class OneClickApplePayService {
   private readonly authHelper = inject(AuthHelper);
   private readonly cartSrv = inject(CartService);
   private readonly userSrv = inject(UserService);
+  private readonly orderHistorySrv = inject(OrderHistoryService);
   private readonly purchaseSrv = inject(PurchaseService);
   private readonly store = inject(PurchaseStore);
   private readonly stripeSrv = inject(StripeService);
@@ -298,7 +300,7 @@ export class OneClickApplePayService {
       .reduce((sum, detail) => sum + (detail.totalShipment ?? 0), 0);
     const info = result.payment?.intentInfo;
     const currency = info?.currency || this.countrySrv.getFullCountry()?.currency || '';
-    const count = (await this.userSrv.getVerdalianOrders<{ count?: number }>())?.count;
+    const count = (await this.orderHistorySrv.getVerdalianOrders<{ count?: number }>())?.count;
     return {
       [AnalyticsParam.VALUE]: result.payment?.amount ?? this.store.getAmount(),
       [AnalyticsParam.CURRENCY]: currency.toUpperCase(),

@@ -5,6 +5,7 @@ import { AppPlatform } from '../../core/platform/app-platform/app-platform';
 import { PaymentMethodCatalogService } from '../payment-method/payment-method-catalog.service';
 import { PaymentMethodSet } from '../user/payment-method-set';
 import { UserService } from '../user/user.service';
+import { CreditsService } from '../credits/credits.service';
 import { PaymentMethod } from './payment-method';
 import {
   APPLE_PAY_ENTRY,
@@ -67,9 +68,9 @@ async function build(scene: Scene) {
             if (!scene.set) throw new Error('USER:NO_PAYMENT_METHODS');
             return scene.set;
           },
-          getCredits: async () => scene.credits ?? 0,
         },
       },
+      { provide: CreditsService, useValue: { getCredits: async () => scene.credits ?? 0 } },
       { provide: PurchaseStore, useValue: purchase },
       {
         provide: ConfigService,

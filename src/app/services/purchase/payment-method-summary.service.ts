@@ -9,6 +9,7 @@ import { PaymentMethodCatalogService } from '../payment-method/payment-method-ca
 import { findPaymentMethodById } from '../payment-method/payment-method-entries';
 import { PaymentMethodSet } from '../user/payment-method-set';
 import { UserService } from '../user/user.service';
+import { CreditsService } from '../credits/credits.service';
 import { PaymentMethod } from './payment-method';
 import { PurchaseStore } from './purchase-store.service';
 
@@ -100,6 +101,7 @@ export interface SummaryBuild {
 @Injectable({ providedIn: 'root' })
 export class PaymentMethodSummaryService {
   private readonly userSrv = inject(UserService);
+  private readonly creditsSrv = inject(CreditsService);
   private readonly store = inject(PurchaseStore);
   private readonly configSrv = inject(ConfigService);
   private readonly countrySrv = inject(CountryService);
@@ -116,7 +118,7 @@ export class PaymentMethodSummaryService {
     }
     return {
       allowCredits,
-      credits: (await this.userSrv.getCredits()) || 0,
+      credits: (await this.creditsSrv.getCredits()) || 0,
       amountUsingCredits: this.store.getAmountUsingCredits(),
     };
   }

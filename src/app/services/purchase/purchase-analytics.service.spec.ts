@@ -4,7 +4,7 @@ import { CountryService } from '../../core/country/country.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { UtilService } from '../../core/utils/util.service';
-import { UserService } from '../user/user.service';
+import { OrderHistoryService } from '../orders/order-history.service';
 import { PurchaseAnalyticsService, PurchasedElement } from './purchase-analytics.service';
 import { PurchaseResult } from './purchase-result';
 
@@ -76,7 +76,10 @@ describe('PurchaseAnalyticsService', () => {
           provide: StorageService,
           useValue: { get: (key: string) => (key === StorageKey.IS_LOGGED ? true : null) },
         },
-        { provide: UserService, useValue: { getVerdalianOrders: async () => ({ count: 1 }) } },
+        {
+          provide: OrderHistoryService,
+          useValue: { getVerdalianOrders: async () => ({ count: 1 }) },
+        },
       ],
     });
   });

@@ -16,7 +16,7 @@ import { OrderStatusMaps } from '../orders/order-status-maps';
 import { Price } from '../price/price';
 import { Address } from '../user/address';
 import { UserProfile } from '../user/user-profile';
-import { UserService } from '../user/user.service';
+import { OrderHistoryService } from '../orders/order-history.service';
 import { PaymentMethod } from './payment-method';
 import { PurchaseResult } from './purchase-result';
 
@@ -63,7 +63,7 @@ export class PurchaseAnalyticsService {
   private readonly countrySrv = inject(CountryService);
   private readonly storageSrv = inject(StorageService);
   private readonly utilSrv = inject(UtilService);
-  private readonly userSrv = inject(UserService);
+  private readonly orderHistorySrv = inject(OrderHistoryService);
 
   /**
    * The parameters of "purchase". The items come from the orders made when PayPal paid (the
@@ -85,7 +85,7 @@ export class PurchaseAnalyticsService {
       .flatMap((order) => order.productsDetail ?? [])
       .reduce((sum, detail) => sum + (detail.totalShipment ?? 0), 0);
     const address = orders[0]?.shipment?.address;
-    const count = (await this.userSrv.getVerdalianOrders<{ count?: number }>())?.count;
+    const count = (await this.orderHistorySrv.getVerdalianOrders<{ count?: number }>())?.count;
     // The packed values read the kept records that the items then use up.
     const packed = this.getGa4ItemEvents(elements);
     const params: AnalyticsParams = {

@@ -15,7 +15,7 @@ import { failureCode } from '../failure-code';
 import { Order } from '../orders/order';
 import { refundPaymentType } from '../orders/order-refund-analytics.service';
 import { OrdersService } from '../orders/orders.service';
-import { UserService } from '../user/user.service';
+import { OrderHistoryService } from '../orders/order-history.service';
 import { dayFrequencyLabels, weekFrequencyLabels } from './frequency-labels';
 import { RecurrentOrder } from './recurrent-order';
 
@@ -27,7 +27,7 @@ import { RecurrentOrder } from './recurrent-order';
 export class RecurrentOrderRefundAnalyticsService {
   private readonly trackingSrv = inject(TrackingService);
   private readonly ordersSrv = inject(OrdersService);
-  private readonly userSrv = inject(UserService);
+  private readonly orderHistorySrv = inject(OrderHistoryService);
   private readonly countrySrv = inject(CountryService);
   private readonly utilSrv = inject(UtilService);
 
@@ -49,7 +49,7 @@ export class RecurrentOrderRefundAnalyticsService {
       return null;
     }
     const [count, orders] = await Promise.all([
-      this.userSrv.getVerdalianOrders<{ count?: number }>().then((answer) => answer?.count),
+      this.orderHistorySrv.getVerdalianOrders<{ count?: number }>().then((answer) => answer?.count),
       Promise.all(listed.map((order) => this.ordersSrv.get(order._id))),
     ]);
     if (orders.some((order) => !order)) {

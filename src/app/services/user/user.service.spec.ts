@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { PushProvider } from '../../core/enums/push-provider';
 import { StorageKey } from '../../core/storage/storage-key';
 import {
   CAPI,
@@ -15,7 +14,6 @@ import { AuthHelper } from '../auth/auth-helper.service';
 const STORED: UserProfile = { _id: 'prof-1', _user: 'acc/1', name: 'Ana' };
 const FRESH: UserProfile = { _id: 'prof-1', _user: 'acc/1', name: 'Ana María' };
 const ME = `${CAPI}v1/verdalians/me`;
-const DEVICES = `${CAPI}v1/users/acc%2F1/devices`;
 
 describe('UserService', () => {
   let bed: ServiceTestBed;
@@ -69,54 +67,6 @@ describe('UserService', () => {
       expect(bed.store.get(StorageKey.USER)).toEqual(STORED);
       expect(bed.store.get(StorageKey.IS_LOGGED)).toBe(false);
       expect(announced).toEqual([null]);
-    });
-  });
-
-  describe('push devices', () => {
-    it('registers this device with a token and its provider under the account id, encoded', async () => {
-      await start({ stored: { [StorageKey.USER]: STORED } });
-      bed.fakes.platform.platform = 'ios';
-      const done = users.setDevice('tok-1', PushProvider.FIREBASE);
-      await settle();
-      const request = bed.http.expectOne(DEVICES);
-      expect(request.request.method).toBe('PUT');
-      expect(request.request.body).toEqual({
-        id: bed.store.get(StorageKey.UUID),
-        type: 'IOS',
-        token: 'tok-1',
-        tokenSource: 'firebase',
-      });
-      request.flush({ data: {} });
-      await expect(done).resolves.toBe(true);
-    });
-
-    it('sends nothing without a device id', async () => {
-      await start({ stored: { [StorageKey.USER]: STORED }, native: false });
-      await expect(users.setDevice('tok-1')).resolves.toBeUndefined();
-    });
-
-    it("registers the stored tokens, the messaging service's first", async () => {
-      await start({
-        stored: {
-          [StorageKey.USER]: STORED,
-          [StorageKey.PUSH_TOKEN_FIREBASE]: 'fb-token',
-          [StorageKey.PUSH_TOKEN_SALESFORCE]: 'sf-token',
-        },
-      });
-      const done = users.registerPushDevices();
-      await settle();
-      const first = bed.http.expectOne(DEVICES);
-      expect(first.request.body).toMatchObject({
-        token: 'fb-token',
-        tokenSource: 'firebase',
-        type: 'ANDROID',
-      });
-      first.flush({ data: {} });
-      await settle();
-      const second = bed.http.expectOne(DEVICES);
-      expect(second.request.body).toMatchObject({ token: 'sf-token', tokenSource: 'salesforce' });
-      second.flush({ data: {} });
-      await done;
     });
   });
 
@@ -388,7 +338,7 @@ describe('UserService', () => {
     });
   });
 
-  describe('profile update, legal age and credits', () => {
+  describe('profile update and legal age', () => {
     it.each([
       { name: 'saved', status: 200 },
       { name: 'refused', status: 500 },
@@ -426,18 +376,6 @@ describe('UserService', () => {
       bed.http.expectOne(ME).flush({ data: { ...STORED, over18: true } });
       await done;
       await expect(users.getOver18()).resolves.toBe(true);
-    });
-
-    it('credits: 0 without a call while signed out, the answer in the country currency when signed in', async () => {
-      await start({ stored: { [StorageKey.USER]: STORED } });
-      await expect(users.getCredits()).resolves.toBe(0);
-      await bed.store.set(StorageKey.IS_LOGGED, true);
-      await bed.store.set(StorageKey.FULL_COUNTRY, { iso: 'es', currency: 'EUR' });
-      const credits = users.getCredits();
-      const call = bed.http.expectOne(`${CAPI}v1/verdalians/me/credits`);
-      expect(call.request.body).toEqual({ currency: 'EUR' });
-      call.flush({ data: { credits: 12.5 } });
-      await expect(credits).resolves.toBe(12.5);
     });
   });
 

@@ -6,9 +6,7 @@ import { ApiClient } from '../../core/api/api-client';
 import { QueryValue } from '../../core/api/api-request-options';
 import { ApiResponse } from '../../core/api/api-response';
 import { CountryService } from '../../core/country/country.service';
-import { PushProvider } from '../../core/enums/push-provider';
 import { BaseService } from '../../core/language/base.service';
-import { AppPlatform } from '../../core/platform/app-platform/app-platform';
 import { CrashService } from '../../core/remote-log/crash.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { CurrentUserPort } from '../../core/user/current-user-port';
@@ -20,14 +18,6 @@ import { PaymentMethodSet } from './payment-method-set';
 import { UserAddressBook } from './user-address-book';
 import { isCardExpired } from './card-expiry';
 import { UserProfile } from './user-profile';
-
-/** The body of a push-device registration. */
-interface DeviceRegistration {
-  id: string;
-  type: 'IOS' | 'ANDROID' | 'DEBUG';
-  token?: string;
-  tokenSource?: PushProvider;
-}
 
 /** The provider's answer to a card set-up, as the card form hands it on. */
 export interface CardSetupResult {
@@ -48,7 +38,6 @@ export class UserService extends BaseService implements CurrentUserPort {
   private readonly trackingSrv = inject(TrackingService);
   private readonly crashSrv = inject(CrashService);
   private readonly countrySrv = inject(CountryService);
-  private readonly platform = inject(AppPlatform);
   private readonly authHelper = inject(AuthHelper);
   // Starts with null even when a profile is stored: only a fetch announces one.
   private readonly user$ = new BehaviorSubject<UserProfile | null>(null);
@@ -243,48 +232,6 @@ export class UserService extends BaseService implements CurrentUserPort {
     );
   }
 
-  /**
-   * Registers this device with the account, with a push token and its provider when given.
-   * True when the backend answered, null when not or on failure, nothing when no call was made
-   * (no profile, account id or device id).
-   */
-  async setDevice(token?: string, tokenSource?: PushProvider): Promise<true | null | undefined> {
-    const deviceId = this.configSrv.getUUID();
-    const profile = await this.get();
-    if (!profile?._user || !deviceId) {
-      return undefined;
-    }
-    const body: DeviceRegistration = { id: deviceId, type: this.deviceType() };
-    if (token) {
-      body.token = token;
-    }
-    if (tokenSource) {
-      body.tokenSource = tokenSource;
-    }
-    try {
-      const answer = await this.apiSrv.put({
-        service: `users/${encodeURIComponent(profile._user)}/devices`,
-        body,
-      });
-      return answer ? true : null;
-    } catch (error) {
-      console.error('Push device not registered', failureCode(error));
-      return null;
-    }
-  }
-
-  /** Registers the stored push tokens, the messaging service's first, one after the other. */
-  async registerPushDevices(): Promise<void> {
-    const firebase = this.storageSrv.get<string>(StorageKey.PUSH_TOKEN_FIREBASE);
-    if (firebase) {
-      await this.setDevice(firebase, PushProvider.FIREBASE);
-    }
-    const salesforce = this.storageSrv.get<string>(StorageKey.PUSH_TOKEN_SALESFORCE);
-    if (salesforce) {
-      await this.setDevice(salesforce, PushProvider.SALESFORCE);
-    }
-  }
-
   /** The user's adoptions; passes failures on. */
   async getUserUps(type = 'on-season', limit?: number, start?: number): Promise<ApiResponse> {
     const params: Record<string, QueryValue> = {};
@@ -322,50 +269,6 @@ export class UserService extends BaseService implements CurrentUserPort {
       return await this.apiSrv.put({ service: 'verdalians/me', body: profile });
     } finally {
       await this.get(true);
-    }
-  }
-
-  checkAccountDeletion(email: string): Promise<ApiResponse<{ canDeleteAccount?: boolean }>> {
-    return this.apiSrv.get({ service: 'verdalians/check-account-deletion', params: { email } });
-  }
-
-  async checkVerdalianOpenTickets(email: string): Promise<boolean | undefined> {
-    const reply = await this.apiSrv.get<{ hasAnyOpenTicket?: boolean }>({
-      service: 'verdalians/open-tickets',
-      params: { email },
-    });
-    return reply?.data?.hasAnyOpenTicket;
-  }
-
-  sendMailToDeleteAccount(accountId: string): Promise<ApiResponse> {
-    return this.apiSrv.delete({
-      service: `verdalians/${encodeURIComponent(accountId)}/terminate`,
-    });
-  }
-
-  /** The credits in the delivery country's currency; 0 when signed out or on failure. */
-  async getCredits(): Promise<number> {
-    if (!this.isSignedIn()) {
-      return 0;
-    }
-    try {
-      const reply = await this.apiSrv.post<{ credits?: number }>({
-        service: 'verdalians/me/credits',
-        body: { currency: this.countrySrv.getFullCountry()?.currency },
-      });
-      return reply?.data?.credits ?? 0;
-    } catch (error) {
-      console.error('Credits not read', failureCode(error));
-      return 0;
-    }
-  }
-
-  async getVerdalianOrders<T = unknown>(): Promise<T | undefined> {
-    try {
-      return (await this.apiSrv.get<T>({ service: 'verdalians/orders' }))?.data;
-    } catch (error) {
-      console.error('Orders not read', failureCode(error));
-      return undefined;
     }
   }
 
@@ -455,17 +358,6 @@ export class UserService extends BaseService implements CurrentUserPort {
     const reply = await call;
     await this.get(true);
     return reply;
-  }
-
-  private deviceType(): DeviceRegistration['type'] {
-    switch (this.platform.getPlatform()) {
-      case 'ios':
-        return 'IOS';
-      case 'android':
-        return 'ANDROID';
-      default:
-        return 'DEBUG';
-    }
   }
 }
 

@@ -26,6 +26,7 @@ import { PurchaseHelper } from '../../services/purchase/purchase-helper.service'
 import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { ScriptedModals } from '../../services/testing/scripted-modals';
 import { UserService } from '../../services/user/user.service';
+import { CreditsService } from '../../services/credits/credits.service';
 import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
 import { CartPageModule } from './cart.module';
 import { CartPage } from './cart.page';
@@ -130,11 +131,11 @@ describe('CartPage', () => {
           provide: ConfigService,
           useValue: { getBoolean: async () => false, getIsAllowedCredits: () => false },
         },
+        { provide: CreditsService, useValue: { getCredits: async () => 0 } },
         {
           provide: UserService,
           useValue: {
             isSignedIn: () => signedIn,
-            getCredits: async () => 0,
             getVerdalianFavouriteProjects: async () => undefined,
           },
         },

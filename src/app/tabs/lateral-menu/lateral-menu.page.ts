@@ -17,28 +17,24 @@ import { ContentGroup } from '../../core/analytics/content-group';
 import { ScreenName } from '../../core/analytics/screen-name';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { ConfigService } from '../../core/config/config.service';
-import { CountryService } from '../../core/country/country.service';
 import { ENVIRONMENT } from '../../core/environment.token';
-import { LanguageService } from '../../core/language/language.service';
 import { ConfirmPromptConfig, ConfirmPromptResult } from '../../core/modal/confirm-prompt-config';
 import { ModalAnimations } from '../../core/modal/modal-animations';
 import { ModalService } from '../../core/modal/modal.service';
 import { ModalOpenOptions } from '../../core/modal/modal-open-options';
-import { BrowserPort, BrowserWindow } from '../../core/platform/browser/browser-port';
 import { AuthHelper } from '../../services/auth/auth-helper.service';
 import { AuthService } from '../../services/auth/auth.service';
 import {
   MENU_DEEPLINK_ID,
   MenuPaypalReturnService,
 } from '../../services/menu/menu-paypal-return.service';
+import { LateralMenuSection, MenuOption } from '../../services/menu/lateral-menu-section';
+import { MenuWebSectionService } from '../../services/menu/menu-web-section.service';
 import { UserProfile } from '../../services/user/user-profile';
 import { UserService } from '../../services/user/user.service';
-import { LateralMenuSection, MenuOption } from './lateral-menu-section';
 import { PageChrome } from '../../core/page-chrome/page-chrome';
 
 const HOME = '/tabs/home';
-const SECURE_WEB = 'https://';
-const CLOSE_BROWSER_AFTER_MS = 2000;
 
 /** Sections that need a signed-in user. */
 const SIGNED_IN_SECTIONS: readonly string[] = [
@@ -98,15 +94,6 @@ const SECTION_PAGES: Partial<Record<LateralMenuSection, ModalOpenOptions>> = {
   [LateralMenuSection.LANGUAGE]: { component: 'LanguagePage', id: 'LanguagePage', ...side },
 };
 
-/** Screen views of the web sections: screen name and content group. */
-const WEB_SCREEN_VIEWS: Record<string, [string, string]> = {
-  [LateralMenuSection.MANIFEST]: [
-    [ScreenName.ACCOUNT, ScreenName.MANIFESTO].join('/'),
-    ContentGroup.MANIFESTO,
-  ],
-  [LateralMenuSection.HELP_CENTER]: ['', ContentGroup.HELP_CENTER],
-};
-
 const LOG_OUT_PROMPT: ConfirmPromptConfig = {
   texts: { title: 'notification.log-out.title', paragraph: 'notification.log-out.body' },
   buttons: { custom: 'global.log-out.button', cancel: true },
@@ -126,12 +113,10 @@ export class LateralMenuPage implements OnInit {
   private readonly authHelper = inject(AuthHelper);
   private readonly userSrv = inject(UserService);
   private readonly configSrv = inject(ConfigService);
-  private readonly countrySrv = inject(CountryService);
-  private readonly langSrv = inject(LanguageService);
   private readonly modalSrv = inject(ModalService);
   private readonly trackingSrv = inject(TrackingService);
   private readonly paypalReturnSrv = inject(MenuPaypalReturnService);
-  private readonly browser = inject(BrowserPort);
+  private readonly webSectionSrv = inject(MenuWebSectionService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly chrome = new PageChrome().background('white');
@@ -286,34 +271,9 @@ export class LateralMenuPage implements OnInit {
     if (page) {
       await this.modalSrv.presentModal(page);
     } else {
-      this.openSectionInWebView(id);
+      const entry = this.menuOptions.find((option) => option.id === id);
+      this.webSectionSrv.openSectionInWebView(id, entry?.path);
     }
-  }
-
-  openSectionInWebView(id: string): void {
-    const options = this.configSrv.getIABConfig();
-    const entry = this.menuOptions.find((option) => option.id === id);
-    const [screenName, contentGroup] = WEB_SCREEN_VIEWS[id] ?? ['', ''];
-    this.trackingSrv.setScreenViewEvent(screenName, contentGroup);
-    const path = entry?.path ?? '';
-    const lang = this.langSrv.getCurrentLang();
-    const url = path.includes(SECURE_WEB)
-      ? path + lang
-      : `${this.env.web.host}${lang}${path}?app=true&country=${this.countrySrv.getCurrent() ?? ''}&lang=${lang}`;
-    this.iabListeningEvents(this.browser.open(url, '_blank', options), id);
-  }
-
-  iabListeningEvents(browser: BrowserWindow, id: string): void {
-    browser.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      if (event.type === 'message') {
-        if (event.data?.['navigate']) {
-          void this.router.navigateByUrl(HOME);
-          setTimeout(() => browser.close(), CLOSE_BROWSER_AFTER_MS);
-        }
-        return;
-      }
-      console.debug(`Browser ${event.type}`, id);
-    });
   }
 
   /** Opens the entry page, unless it is already the page on top. */

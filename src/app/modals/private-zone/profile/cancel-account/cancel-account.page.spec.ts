@@ -1,5 +1,6 @@
 import { UserProfile } from '../../../../services/user/user-profile';
 import { UserService } from '../../../../services/user/user.service';
+import { AccountDeletionService } from '../../../../services/account/account-deletion.service';
 import { SignInPageBed, openSignInPage } from '../../../testing/sign-in-page-bed';
 import { CancelAccountPage } from './cancel-account.page';
 import { CancelAccountPageResolver } from './cancel-account.resolver';
@@ -25,7 +26,10 @@ describe('CancelAccountPage', () => {
       ),
     };
     bed = openSignInPage(CancelAccountPageResolver, CancelAccountPage, {
-      providers: [{ provide: UserService, useValue: user }],
+      providers: [
+        { provide: UserService, useValue: user },
+        { provide: AccountDeletionService, useValue: user },
+      ],
     });
     await bed.settle();
     await vi.waitFor(() => expect(user['get']).toHaveBeenCalledWith(true));

@@ -7,6 +7,7 @@ import { ConfirmPromptConfig } from '../../../../core/modal/confirm-prompt-confi
 import { ModalService } from '../../../../core/modal/modal.service';
 import { UserProfile } from '../../../../services/user/user-profile';
 import { UserService } from '../../../../services/user/user.service';
+import { AccountDeletionService } from '../../../../services/account/account-deletion.service';
 
 const PAGE_ID = 'CancelAccountPage';
 
@@ -28,6 +29,7 @@ const REFUSED_PROMPT: ConfirmPromptConfig = {
 })
 export class CancelAccountPage implements OnInit {
   private readonly userSrv = inject(UserService);
+  private readonly accountDeletionSrv = inject(AccountDeletionService);
   private readonly modalSrv = inject(ModalService);
   private readonly errorSrv = inject(ErrorService);
   private readonly trackingSrv = inject(TrackingService);
@@ -52,7 +54,7 @@ export class CancelAccountPage implements OnInit {
     }
     this.deleting.set(true);
     try {
-      await this.userSrv.sendMailToDeleteAccount(account);
+      await this.accountDeletionSrv.sendMailToDeleteAccount(account);
       await this.prompt(this.emailSentPrompt(this.clonedUser?.email ?? ''));
       this.trackingSrv.setCustomEventPrivateZone(AnalyticsEvent.UNREGISTER, {
         location: EventLocation.PROFILE_DETAIL,
@@ -74,7 +76,7 @@ export class CancelAccountPage implements OnInit {
     this.clonedUser = profile;
     let allowed: boolean;
     try {
-      const answer = await this.userSrv.checkAccountDeletion(profile.email);
+      const answer = await this.accountDeletionSrv.checkAccountDeletion(profile.email);
       allowed = answer?.data?.canDeleteAccount === true;
     } catch {
       return;
