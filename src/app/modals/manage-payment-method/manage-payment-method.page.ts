@@ -26,6 +26,7 @@ import { PaymentMethod } from '../../services/purchase/payment-method';
 import { PurchaseService } from '../../services/purchase/purchase.service';
 import { PaymentMethodSet } from '../../services/user/payment-method-set';
 import { UserService } from '../../services/user/user.service';
+import { PaymentMethodsService } from '../../services/payment-method/payment-methods.service';
 import { entriesOfSet } from './select-payment-method/payment-method-list';
 import { SelectPaymentMethodComponent } from './select-payment-method/select-payment-method.component';
 
@@ -65,6 +66,7 @@ export class ManagePaymentMethodPage implements OnInit, AfterViewInit {
   private readonly modalSrv = inject(ModalService);
   private readonly tabsSrv = inject(TabsService);
   private readonly userSrv = inject(UserService);
+  private readonly paymentMethodsSrv = inject(PaymentMethodsService);
   private readonly purchaseSrv = inject(PurchaseService);
   private readonly analytics = inject(PaymentBookAnalyticsService);
   private readonly document = inject(DOCUMENT);
@@ -143,7 +145,9 @@ export class ManagePaymentMethodPage implements OnInit, AfterViewInit {
     }
     // Without the opener's build, the stored methods themselves are the list.
     await this.userSrv.get(true);
-    const entries = entriesOfSet(await this.userSrv.getPaymentMethods().catch(() => ({})));
+    const entries = entriesOfSet(
+      await this.paymentMethodsSrv.getPaymentMethods().catch(() => ({})),
+    );
     const chosen = id ? findPaymentMethodById(entries, id) : undefined;
     if (chosen) {
       this.purchaseSrv.setPaymentMethod(chosen);

@@ -7,6 +7,7 @@ import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { StripeService } from '../stripe/stripe.service';
 import { UserService } from '../user/user.service';
+import { PaymentMethodsService } from './payment-methods.service';
 import { PaymentBookAnalyticsService } from './payment-book-analytics.service';
 import { PaymentMethodSetupService } from './payment-method-setup.service';
 
@@ -58,6 +59,11 @@ describe('PaymentMethodSetupService', () => {
           provide: UserService,
           useValue: {
             storedProfile: () => ({ _id: ME, email: 'ana@example.com' }),
+          },
+        },
+        {
+          provide: PaymentMethodsService,
+          useValue: {
             addCard: async (setup: unknown) => void saved.push(['card', setup]),
             addSEPA: async (id: string) => void saved.push(['sepa', id]),
           },

@@ -13,6 +13,7 @@ import { failureCode } from '../failure-code';
 import { StartedSetupsService } from '../stripe/started-setups.service';
 import { StripeService } from '../stripe/stripe.service';
 import { UserService } from '../user/user.service';
+import { PaymentMethodsService } from './payment-methods.service';
 import { PaymentBookAnalyticsService } from './payment-book-analytics.service';
 import { AddedPaymentMethod } from './payment-book-result';
 
@@ -36,6 +37,7 @@ const APP_SCHEME = 'verdalia://';
 export class PaymentMethodSetupService {
   private readonly stripeSrv = inject(StripeService);
   private readonly userSrv = inject(UserService);
+  private readonly paymentMethodsSrv = inject(PaymentMethodsService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly storageSrv = inject(StorageService);
   private readonly location = inject(Location);
@@ -62,7 +64,7 @@ export class PaymentMethodSetupService {
         throw answer.error ?? new Error('Card set-up without a payment method');
       }
       const id = answer.setupIntent.payment_method;
-      await this.userSrv.addCard(answer);
+      await this.paymentMethodsSrv.addCard(answer);
       return await this.saved({ id, type: PaymentMethodKind.CARD, favourite }, context);
     } catch (error) {
       return this.saveFailed(error);
@@ -88,7 +90,7 @@ export class PaymentMethodSetupService {
         throw answer.error ?? new Error('No SEPA mandate made');
       }
       const id = answer.paymentMethod.id;
-      await this.userSrv.addSEPA(id);
+      await this.paymentMethodsSrv.addSEPA(id);
       return await this.saved({ id, type: PaymentMethodKind.SEPA, favourite }, context);
     } catch (error) {
       return this.saveFailed(error);

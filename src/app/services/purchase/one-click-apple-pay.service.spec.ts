@@ -26,6 +26,7 @@ import { CartService } from '../cart/cart.service';
 import { StripeService } from '../stripe/stripe.service';
 import { ScriptedModals } from '../testing/scripted-modals';
 import { UserService } from '../user/user.service';
+import { PaymentMethodsService } from '../payment-method/payment-methods.service';
 import { ErrorService } from '../../core/errors/error.service';
 import { checkErrorProducts, checkGiftsValidation, checkOver18 } from '../cart/cart-checks';
 import { CheckoutHandOverService, HandOverOutcome } from './checkout-hand-over.service';
@@ -208,9 +209,12 @@ describe('OneClickApplePayService', () => {
             isSignedIn: () => signedIn,
             storedProfile: () => ({ _id: 'me', email: 'ana@example.com' }),
             get: async () => ({ _id: 'me', email: 'ana@example.com' }),
-            getPaymentMethods: async () => ({ id: 'cus_1' }),
             getVerdalianOrders: async () => ({ count: 1 }),
           },
+        },
+        {
+          provide: PaymentMethodsService,
+          useValue: { getPaymentMethods: async () => ({ id: 'cus_1' }) },
         },
         { provide: PurchaseService, useValue: purchase },
         { provide: StripeService, useValue: stripe },

@@ -35,6 +35,7 @@ import { StripeService } from '../stripe/stripe.service';
 import { Address } from '../user/address';
 import { UserProfile } from '../user/user-profile';
 import { UserService } from '../user/user.service';
+import { PaymentMethodsService } from '../payment-method/payment-methods.service';
 import { CheckoutHandOverService } from './checkout-hand-over.service';
 import { prepareOrderLines } from './order-lines';
 import { PaymentAttemptService } from './payment-attempt.service';
@@ -71,6 +72,7 @@ export class OneClickApplePayService {
   private readonly authHelper = inject(AuthHelper);
   private readonly cartSrv = inject(CartService);
   private readonly userSrv = inject(UserService);
+  private readonly paymentMethodsSrv = inject(PaymentMethodsService);
   private readonly purchaseSrv = inject(PurchaseService);
   private readonly stripeSrv = inject(StripeService);
   private readonly handOverSrv = inject(CheckoutHandOverService);
@@ -189,7 +191,7 @@ export class OneClickApplePayService {
         await this.createOrder();
         return;
       }
-      const customer = (await this.userSrv.getPaymentMethods()).id;
+      const customer = (await this.paymentMethodsSrv.getPaymentMethods()).id;
       const country = this.countrySrv.getFullCountry();
       const currency = await this.getCurrency(country);
       const amount = this.chargedAmount();

@@ -5,6 +5,7 @@ import { AppPlatform } from '../../core/platform/app-platform/app-platform';
 import { PaymentMethodCatalogService } from '../payment-method/payment-method-catalog.service';
 import { PaymentMethodSet } from '../user/payment-method-set';
 import { UserService } from '../user/user.service';
+import { PaymentMethodsService } from '../payment-method/payment-methods.service';
 import { PaymentMethod } from './payment-method';
 import {
   APPLE_PAY_ENTRY,
@@ -63,11 +64,16 @@ async function build(scene: Scene) {
         provide: UserService,
         useValue: {
           get: async () => ({}),
+          getCredits: async () => scene.credits ?? 0,
+        },
+      },
+      {
+        provide: PaymentMethodsService,
+        useValue: {
           getPaymentMethods: async () => {
             if (!scene.set) throw new Error('USER:NO_PAYMENT_METHODS');
             return scene.set;
           },
-          getCredits: async () => scene.credits ?? 0,
         },
       },
       { provide: PurchaseService, useValue: purchase },

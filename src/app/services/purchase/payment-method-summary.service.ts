@@ -9,6 +9,7 @@ import { PaymentMethodCatalogService } from '../payment-method/payment-method-ca
 import { findPaymentMethodById } from '../payment-method/payment-method-entries';
 import { PaymentMethodSet } from '../user/payment-method-set';
 import { UserService } from '../user/user.service';
+import { PaymentMethodsService } from '../payment-method/payment-methods.service';
 import { PaymentMethod } from './payment-method';
 import { PurchaseService } from './purchase.service';
 
@@ -100,6 +101,7 @@ export interface SummaryBuild {
 @Injectable({ providedIn: 'root' })
 export class PaymentMethodSummaryService {
   private readonly userSrv = inject(UserService);
+  private readonly paymentMethodsSrv = inject(PaymentMethodsService);
   private readonly purchaseSrv = inject(PurchaseService);
   private readonly configSrv = inject(ConfigService);
   private readonly countrySrv = inject(CountryService);
@@ -217,7 +219,7 @@ export class PaymentMethodSummaryService {
       // The stored profile's set is used instead.
     }
     try {
-      const set = await this.userSrv.getPaymentMethods();
+      const set = await this.paymentMethodsSrv.getPaymentMethods();
       return { ...set };
     } catch {
       return {};

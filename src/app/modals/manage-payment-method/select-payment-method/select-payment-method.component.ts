@@ -28,7 +28,7 @@ import { AddedPaymentMethod } from '../../../services/payment-method/payment-boo
 import { paymentMethodKey } from '../../../services/payment-method/payment-method-entries';
 import { PaymentMethod } from '../../../services/purchase/payment-method';
 import { PurchaseService } from '../../../services/purchase/purchase.service';
-import { UserService } from '../../../services/user/user.service';
+import { PaymentMethodsService } from '../../../services/payment-method/payment-methods.service';
 import {
   deleteBody,
   favouriteFirst,
@@ -56,7 +56,7 @@ const OK_PICTURE = 'assets/imgs/components/ok_prompt.svg';
 })
 export class SelectPaymentMethodComponent implements AfterViewInit {
   private readonly purchaseSrv = inject(PurchaseService);
-  private readonly userSrv = inject(UserService);
+  private readonly paymentMethodsSrv = inject(PaymentMethodsService);
   private readonly modalSrv = inject(ModalService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly errorSrv = inject(ErrorService);
@@ -180,7 +180,7 @@ export class SelectPaymentMethodComponent implements AfterViewInit {
       return;
     }
     try {
-      await this.userSrv.removePaymentMethod(body);
+      await this.paymentMethodsSrv.removePaymentMethod(body);
     } catch (error) {
       console.error('Payment method not deleted', failureCode(error));
       return;
@@ -188,7 +188,7 @@ export class SelectPaymentMethodComponent implements AfterViewInit {
     // An iDEAL method takes the mandate its set-up made along; that one may already be gone.
     const mandate = entry.idealInfo?.ideal?.sepaInfo?.id;
     if (mandate) {
-      await this.userSrv
+      await this.paymentMethodsSrv
         .removePaymentMethod({ paymentMethod: { type: 'sepa', sourceId: mandate } })
         .catch(() => undefined);
     }
@@ -244,7 +244,7 @@ export class SelectPaymentMethodComponent implements AfterViewInit {
   private async makeDefault(id: string): Promise<boolean> {
     await this.loaderSrv.requestShow();
     try {
-      await this.userSrv.setDefaultPaymentMethod(id);
+      await this.paymentMethodsSrv.setDefaultPaymentMethod(id);
       return true;
     } catch (error) {
       console.error('Default payment method not set', failureCode(error));
