@@ -84,4 +84,33 @@ describe('PaymentMethodsService', () => {
     call.flush({ code: 409, msg: 'in use' }, { status: 409, statusText: 'Conflict' });
     await expect(done).rejects.toMatchObject({ code: 409 });
   });
+  it.each([
+    { id: 'pm_card', listed: true },
+    { id: 'pm_sepa', listed: true },
+    { id: 'pm_other', listed: false },
+  ])('tells from a fresh profile whether $id is stored ($listed)', async ({ id, listed }) => {
+    await start({ stored: { [StorageKey.USER]: STORED } });
+    const answer = methods.isStored(id);
+    bed.http.expectOne(ME).flush({
+      data: {
+        ...STORED,
+        paymentMethods: [
+          {
+            id: 'cus',
+            cards: [{ cardInfo: { id: 'pm_card' } }],
+            sepas: [{ sepaInfo: { id: 'pm_sepa' } }],
+          },
+        ],
+      },
+    });
+    await expect(answer).resolves.toBe(listed);
+  });
+
+  it('cannot tell whether a method is stored while the profile cannot be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await start({ stored: { [StorageKey.USER]: STORED } });
+    const answer = methods.isStored('pm_card');
+    bed.http.expectOne(ME).flush({}, { status: 503, statusText: 'E' });
+    await expect(answer).rejects.toThrow();
+  });
 });

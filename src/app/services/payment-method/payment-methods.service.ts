@@ -83,6 +83,22 @@ export class PaymentMethodsService {
     );
   }
 
+  /**
+   * Whether the backend now lists the card or SEPA mandate with this provider id; the profile
+   * is read afresh. Fails when it cannot be read.
+   */
+  async isStored(id: string): Promise<boolean> {
+    const profile = await this.userSrv.get(true);
+    if (!profile) {
+      throw new Error('USER:PROFILE_NOT_READ');
+    }
+    const set = profile.paymentMethods?.[0];
+    return (
+      !!set?.cards?.some((card) => card.cardInfo?.id === id) ||
+      !!set?.sepas?.some((sepa) => sepa.sepaInfo?.id === id)
+    );
+  }
+
   /** Confirms an iDEAL set-up that came back from the bank's page; passes failures on. */
   confirmIdealAuth(...confirmation: RedirectConfirmation): Promise<ApiResponse> {
     return this.apiSrv.get({

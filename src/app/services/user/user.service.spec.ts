@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { PushProvider } from '../../core/enums/push-provider';
 import { StorageKey } from '../../core/storage/storage-key';
 import {
@@ -315,6 +316,97 @@ describe('UserService', () => {
       await expect(done).resolves.toBeNull();
       bed.http.expectNone(ADDRESSES);
       expect(bed.store.get<UserProfile>(StorageKey.USER)?.addresses).toEqual([HOME, WORK]);
+    });
+
+    describe('an add whose answer leaves the outcome unknown', () => {
+      const ADD = `${CAPI}v1/verdalians/address`;
+      const TYPED = {
+        name: 'Marta',
+        street: 'Calle Nueva',
+        number: '7',
+        zip: '28013',
+        country: 'ES',
+      };
+      // The backend's own spelling of what was sent, with its id.
+      const SAVED = { ...TYPED, id: 'a9', country: 'es' };
+      // An address like it that was stored before: not the one this add made.
+      const TWIN = { ...TYPED, id: 'a5' };
+
+      describe.each([
+        {
+          name: 'the answer lost',
+          answer: (call: TestRequest) => call.error(new ProgressEvent('error')),
+        },
+        {
+          name: 'a 500',
+          answer: (call: TestRequest) =>
+            call.flush({ code: 500, msg: 'Internal error' }, { status: 500, statusText: 'E' }),
+        },
+        {
+          name: 'a gateway page',
+          answer: (call: TestRequest) =>
+            call.flush('<html>Service Unavailable</html>', { status: 503, statusText: 'E' }),
+        },
+        { name: 'an empty 200', answer: (call: TestRequest) => call.flush(null) },
+        { name: '{"data": null}', answer: (call: TestRequest) => call.flush({ data: null }) },
+      ])('($name)', ({ answer }) => {
+        beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+        it('takes the new entry the list now holds as the saved address and sends nothing again', async () => {
+          await start(signedInWith([HOME, TWIN]));
+          const added = users.addAddresses(TYPED);
+          await settle();
+          answer(bed.http.expectOne(ADD));
+          await answerProfile([HOME, TWIN, SAVED]);
+          await expect(added).resolves.toEqual(SAVED);
+          expect(bed.store.get<UserProfile>(StorageKey.USER)?.addresses).toEqual([
+            HOME,
+            TWIN,
+            SAVED,
+          ]);
+          bed.http.expectNone(ADD);
+        });
+
+        it('fails when no new entry is like it, and the next tap sends it again', async () => {
+          await start(signedInWith([HOME, TWIN]));
+          const first = users.addAddresses(TYPED);
+          await settle();
+          answer(bed.http.expectOne(ADD));
+          const failed = expect(first).rejects.toBeTruthy();
+          await answerProfile([HOME, TWIN]);
+          await failed;
+          const second = users.addAddresses(TYPED);
+          await settle();
+          bed.http.expectOne(ADD).flush({ data: { address: SAVED } });
+          await answerProfile([HOME, TWIN, SAVED]);
+          await expect(second).resolves.toEqual(SAVED);
+        });
+
+        it('fails when the list cannot be read, and the next tap reads it before sending', async () => {
+          await start(signedInWith([HOME]));
+          const first = users.addAddresses(TYPED);
+          await settle();
+          answer(bed.http.expectOne(ADD));
+          await settle();
+          bed.http.expectOne(ME).flush({}, { status: 503, statusText: 'E' });
+          await expect(first).rejects.toBeTruthy();
+          const second = users.addAddresses({ ...TYPED, street: ' calle nueva' });
+          await answerProfile([HOME, SAVED]);
+          await expect(second).resolves.toEqual(SAVED);
+          bed.http.expectNone(ADD);
+        });
+      });
+
+      it('a refusal fails at once: the backend said it saved nothing', async () => {
+        await start(signedInWith([HOME]));
+        const added = users.addAddresses(TYPED);
+        await settle();
+        bed.http
+          .expectOne(ADD)
+          .flush({ code: 422, msg: 'Invalid zip' }, { status: 422, statusText: 'E' });
+        await expect(added).rejects.toMatchObject({ code: 422 });
+        bed.http.expectNone(ME);
+      });
     });
 
     it('lists the addresses of the delivery country', async () => {

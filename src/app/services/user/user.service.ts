@@ -141,7 +141,7 @@ export class UserService extends BaseService implements CurrentUserPort {
     return this.addressBook.getAddressesByCountry();
   }
 
-  /** Saves a new address: the saved one with its id, or null. */
+  /** Saves a new address: the saved one with its id; fails when it was not saved. */
   addAddresses(address?: Address): Promise<Address | null> {
     return this.addressBook.add(address);
   }
