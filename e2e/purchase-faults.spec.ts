@@ -591,16 +591,20 @@ for (const book of [ADDRESS_BOOK, CARD_BOOK]) {
             return route.fulfill({ status: 503, contentType: 'text/html', body: GATEWAY_PAGE });
           });
         }
-        await page.route(book.call, async (route) => {
-          if (caught || route.request().method() !== book.method) {
-            return route.continue();
-          }
-          caught = true;
-          // Armed before the answer goes wrong, so the read that follows meets it.
-          readBackToFail = !!row.readBackFails;
-          await row.fault(route);
+        const faulted = new Promise<void>((resolve) => {
+          void page.route(book.call, async (route) => {
+            if (caught || route.request().method() !== book.method) {
+              return route.continue();
+            }
+            caught = true;
+            // Armed before the answer goes wrong, so the read that follows meets it.
+            readBackToFail = !!row.readBackFails;
+            await row.fault(route);
+            resolve();
+          });
         });
         await save.click();
+        await faulted;
         if (row.sees !== 'listed') {
           const prompt = errorPrompt(page);
           await expect(prompt).toContainText(row.sees.prompt);
