@@ -482,30 +482,21 @@ describe('SetAddressComponent', () => {
       users.fail = false;
       await form.addressValidation(true);
       expect(added).toEqual([expect.objectContaining({ id: 'addr-new' })]);
+      const shipping = {
+        name: 'add_shipping_info',
+        params: {
+          items: [{ index: 1 }],
+          profile_status: 'yes',
+          zip_code: '28013',
+          select_country: 'es',
+          shipping_saved_data: 'yes',
+          product_gift_e: 'no',
+        },
+      };
       // One for the failed attempt, one for the save.
       expect(tracking.events.filter((event) => event.name === 'add_shipping_info')).toEqual([
-        {
-          name: 'add_shipping_info',
-          params: {
-            items: [{ index: 1 }],
-            profile_status: 'yes',
-            zip_code: '28013',
-            select_country: 'es',
-            shipping_saved_data: 'yes',
-            product_gift_e: 'no',
-          },
-        },
-        {
-          name: 'add_shipping_info',
-          params: {
-            items: [{ index: 1 }],
-            profile_status: 'yes',
-            zip_code: '28013',
-            select_country: 'es',
-            shipping_saved_data: 'yes',
-            product_gift_e: 'no',
-          },
-        },
+        shipping,
+        shipping,
       ]);
     });
   });
