@@ -605,3 +605,198 @@ test.describe('purchase faults: the session ends under an open checkout', () => 
     });
   }
 });
+
+/**
+ * An add in one of the two books whose answer goes wrong. Before anything is sent again the
+ * app reads the list back: an entry that was saved shows, once, and one that was not is said,
+ * with the form kept for the next tap.
+ */
+interface BookRow {
+  name: string;
+  fault: Fault;
+  /** The list read back right after fails too: the shopper is told and taps again. */
+  readBackFails?: boolean;
+  /** The new entry listed at once, or a prompt with this text first. */
+  sees: 'listed' | { prompt: string };
+}
+
+/** One book as the shopper uses it from the account menu. */
+interface Book {
+  name: string;
+  /** The add call, as a route pattern, and its method. */
+  call: string;
+  method: string;
+  /** Opens the book and fills the add form; the button that saves. */
+  fill(page: Page): Promise<Locator>;
+  /** The new entry is listed once (after any prompt of a saved method is closed). */
+  listed(page: Page): Promise<void>;
+  /** The stand-in's log holds one add that reached it. */
+  once(log: LoggedRequest[]): void;
+}
+
+/** The backend acts, then the answer is cut off on its way back. */
+const actedThenLost: Fault = async (route) => {
+  await route.fetch();
+  await route.abort('failed');
+};
+
+const GATEWAY_PAGE = '<html><body>Service Unavailable</body></html>';
+
+const BOOK_ROWS: BookRow[] = [
+  { name: 'answer lost after the backend acted', fault: actedThenLost, sees: 'listed' },
+  {
+    name: 'answered 500 after the backend acted',
+    fault: actedThen(500, '{"code":500,"msg":"Internal error"}'),
+    sees: 'listed',
+  },
+  {
+    name: 'answered with an empty 200 after the backend acted',
+    fault: actedThen(200, ''),
+    sees: 'listed',
+  },
+  {
+    name: 'answered {"data": null} after the backend acted',
+    fault: actedThen(200, '{"data":null}'),
+    sees: 'listed',
+  },
+  {
+    name: 'answered 503 with a gateway page before the backend acted, then a second tap',
+    fault: failedWith(503, GATEWAY_PAGE, 'text/html'),
+    sees: { prompt: 'was not saved' },
+  },
+  {
+    name: 'answer lost after the backend acted and the list unreadable, then a second tap',
+    fault: actedThenLost,
+    readBackFails: true,
+    sees: { prompt: 'was not saved' },
+  },
+];
+
+async function openMenuSection(page: Page, section: string): Promise<void> {
+  await startSignedIn(page);
+  await page.goto('/tabs/menu');
+  await expect
+    .poll(() => page.evaluate(() => window.verdaliaDemo?.payments.isReady() ?? false))
+    .toBe(true);
+  await page.locator(`lateral-menu ion-item[data-section="${section}"]`).click();
+}
+
+const addressBook = (page: Page) => page.locator('ion-modal#ManageAddressPage');
+
+const ADDRESS_BOOK: Book = {
+  name: 'an address',
+  call: '**/capi/v1/verdalians/address',
+  method: 'PUT',
+  fill: async (page) => {
+    await openMenuSection(page, 'addresses');
+    const book = addressBook(page);
+    await expect(book.locator('.address-block')).toHaveCount(3);
+    await book.locator('.add-address').click();
+    const fields = {
+      name: 'Marta',
+      surname: 'Vidal',
+      street: 'Calle Nueva',
+      number: '7',
+      zip: '28013',
+      city: 'Madrid',
+      phone: '611222333',
+    };
+    for (const [field, value] of Object.entries(fields)) {
+      await book.locator(`set-address .field-${field} input`).fill(value);
+    }
+    return book.locator('.save-address');
+  },
+  listed: async (page) => {
+    const book = addressBook(page);
+    await expect(book.locator('.address-block')).toHaveCount(4);
+    await expect(book.locator('.address-block', { hasText: 'Calle Nueva 7' })).toHaveCount(1);
+  },
+  once: (log) => {
+    const added = log.filter(
+      (e) => e.method === 'PUT' && e.path === '/capi/v1/verdalians/address' && e.status === 200,
+    );
+    expect(added).toHaveLength(1);
+  },
+};
+
+const cardBook = (page: Page) => page.locator('ion-modal#ManagePaymentMethodPage');
+
+const CARD_BOOK: Book = {
+  name: 'a card',
+  call: '**/capi/v2/verdalians/payment-methods/stripe',
+  method: 'POST',
+  fill: async (page) => {
+    await openMenuSection(page, 'payment-methods');
+    const book = cardBook(page);
+    await expect(book.locator('select-payment-method .payment-method-block').first()).toBeVisible();
+    await book.locator('.add-payment-method').click();
+    const form = book.locator('set-payment-method');
+    await expect(form.locator('.payment-type').first()).toBeVisible();
+    await form.locator('vd-input input').first().fill('Ana García');
+    await form.locator('stripe-card input').fill('4000 0000 0000 1111 0928 123');
+    return form.locator('.add-button');
+  },
+  listed: async (page) => {
+    const prompt = errorPrompt(page);
+    await expect(prompt).toContainText('Your card has been added');
+    await prompt.locator('.buttons ion-button').first().click();
+    await expect(prompt).toHaveCount(0);
+    const rows = cardBook(page).locator('select-payment-method .payment-method-block');
+    await expect(rows.filter({ hasText: 'XXXX XXXX XXXX 1111' })).toHaveCount(1);
+  },
+  once: (log) => {
+    const added = log.filter(
+      (e) =>
+        e.method === 'POST' &&
+        e.path === '/capi/v2/verdalians/payment-methods/stripe' &&
+        e.status === 200,
+    );
+    expect(added).toHaveLength(1);
+  },
+};
+
+for (const book of [ADDRESS_BOOK, CARD_BOOK]) {
+  test.describe(`book faults: adding ${book.name}`, () => {
+    for (const row of BOOK_ROWS) {
+      test(row.name, async ({ page, backend }) => {
+        const save = await book.fill(page);
+        let caught = false;
+        let readBackToFail = false;
+        if (row.readBackFails) {
+          await page.route('**/capi/v1/verdalians/me', (route) => {
+            if (!readBackToFail || route.request().method() !== 'POST') {
+              return route.continue();
+            }
+            readBackToFail = false;
+            return route.fulfill({ status: 503, contentType: 'text/html', body: GATEWAY_PAGE });
+          });
+        }
+        const faulted = new Promise<void>((resolve) => {
+          void page.route(book.call, async (route) => {
+            if (caught || route.request().method() !== book.method) {
+              return route.continue();
+            }
+            caught = true;
+            // Armed before the answer goes wrong, so the read that follows meets it.
+            readBackToFail = !!row.readBackFails;
+            await row.fault(route);
+            resolve();
+          });
+        });
+        await save.click();
+        await faulted;
+        if (row.sees !== 'listed') {
+          const prompt = errorPrompt(page);
+          await expect(prompt).toContainText(row.sees.prompt);
+          await expect(prompt).not.toContainText(TECHNICAL);
+          await prompt.locator('.buttons ion-button').first().click();
+          await expect(prompt).toHaveCount(0);
+          // The form kept what was typed: the shopper taps again.
+          await save.click();
+        }
+        await book.listed(page);
+        book.once(await backend.log());
+      });
+    }
+  });
+}

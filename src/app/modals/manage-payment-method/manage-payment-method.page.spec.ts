@@ -11,6 +11,7 @@ import { PaymentMethod } from '../../services/purchase/payment-method';
 import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { ScriptedModals } from '../../services/testing/scripted-modals';
 import { UserService } from '../../services/user/user.service';
+import { PaymentMethodsService } from '../../services/payment-method/payment-methods.service';
 import { FakeLoader, settle } from '../../shared/widgets/set-address/testing/address-fakes';
 import { createTestPlatform, provideTestPlatform } from '../../testing/provide-test-platform';
 import { ManagePaymentMethodPage } from './manage-payment-method.page';
@@ -80,6 +81,11 @@ describe('ManagePaymentMethodPage', () => {
           provide: UserService,
           useValue: {
             get: async () => ({ _id: 'me' }),
+          },
+        },
+        {
+          provide: PaymentMethodsService,
+          useValue: {
             setDefaultPaymentMethod: async (id: string) => {
               calls.push(`default ${id}`);
               if (defaultFails) throw { code: 500 };

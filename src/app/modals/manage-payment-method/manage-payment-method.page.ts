@@ -24,6 +24,7 @@ import { PaymentMethod } from '../../services/purchase/payment-method';
 import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { PaymentMethodSet } from '../../services/user/payment-method-set';
 import { UserService } from '../../services/user/user.service';
+import { PaymentMethodsService } from '../../services/payment-method/payment-methods.service';
 import { entriesOfSet } from './select-payment-method/payment-method-list';
 import { SelectPaymentMethodComponent } from './select-payment-method/select-payment-method.component';
 import { DIMMED_BACKDROP, PageChrome } from '../../core/page-chrome/page-chrome';
@@ -63,6 +64,7 @@ export class ManagePaymentMethodPage implements OnInit {
   private readonly modalSrv = inject(ModalService);
   private readonly tabsSrv = inject(TabsService);
   private readonly userSrv = inject(UserService);
+  private readonly paymentMethodsSrv = inject(PaymentMethodsService);
   private readonly purchaseSrv = inject(PurchaseStore);
   private readonly analytics = inject(PaymentBookAnalyticsService);
   private readonly chrome = new PageChrome().background(DIMMED_BACKDROP);
@@ -136,7 +138,9 @@ export class ManagePaymentMethodPage implements OnInit {
     }
     // Without the opener's build, the stored methods themselves are the list.
     await this.userSrv.get(true);
-    const entries = entriesOfSet(await this.userSrv.getPaymentMethods().catch(() => ({})));
+    const entries = entriesOfSet(
+      await this.paymentMethodsSrv.getPaymentMethods().catch(() => ({})),
+    );
     const chosen = id ? findPaymentMethodById(entries, id) : undefined;
     if (chosen) {
       this.purchaseSrv.setPaymentMethod(chosen);

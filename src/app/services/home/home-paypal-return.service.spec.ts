@@ -5,7 +5,7 @@ import { MainBackdropStatus } from '../../core/main-backdrop/main-backdrop-statu
 import { ModalService } from '../../core/modal/modal.service';
 import { StripeService } from '../stripe/stripe.service';
 import { setUpServiceTestBed } from '../testing/service-test-bed';
-import { UserService } from '../user/user.service';
+import { PaymentMethodsService } from '../payment-method/payment-methods.service';
 import { HomePaypalReturnService } from './home-paypal-return.service';
 import { StorageKey } from '../../core/storage/storage-key';
 
@@ -48,7 +48,7 @@ describe('HomePaypalReturnService', () => {
     TestBed.inject(MainBackdropService)
       .onMainBackdropStatusChange()
       .subscribe((status) => statuses.push(status));
-    confirm = vi.spyOn(TestBed.inject(UserService), 'confirmPaypalAuth');
+    confirm = vi.spyOn(TestBed.inject(PaymentMethodsService), 'confirmPaypalAuth');
     deleteLocal = vi.spyOn(TestBed.inject(StripeService), 'deletePaypalLocalData');
     return TestBed.inject(HomePaypalReturnService);
   }

@@ -5,7 +5,7 @@ import { MainBackdropStatus } from '../../core/main-backdrop/main-backdrop-statu
 import { ModalService } from '../../core/modal/modal.service';
 import { StripeService } from '../stripe/stripe.service';
 import { ServiceTestBed, setUpServiceTestBed } from '../testing/service-test-bed';
-import { UserService } from '../user/user.service';
+import { PaymentMethodsService } from '../payment-method/payment-methods.service';
 import { MenuPaypalReturnService } from './menu-paypal-return.service';
 import { StorageKey } from '../../core/storage/storage-key';
 
@@ -44,7 +44,7 @@ describe('MenuPaypalReturnService', () => {
     TestBed.inject(MainBackdropService)
       .onMainBackdropStatusChange()
       .subscribe((status) => statuses.push(status));
-    confirm = vi.spyOn(TestBed.inject(UserService), 'confirmPaypalAuth');
+    confirm = vi.spyOn(TestBed.inject(PaymentMethodsService), 'confirmPaypalAuth');
     deleteLocal = vi.spyOn(TestBed.inject(StripeService), 'deletePaypalLocalData');
     return TestBed.inject(MenuPaypalReturnService);
   }

@@ -1,5 +1,6 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
+import { ErrorService } from '../../core/errors/error.service';
 import { LoaderService } from '../../core/errors/loader.service';
 import { FakePaymentField } from '../../core/platform/payment-sdk/fake-payment-field';
 import { FakePaymentClient } from '../../core/platform/payment-sdk/fake-payment-sdk';
@@ -7,6 +8,7 @@ import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { StripeService } from '../stripe/stripe.service';
 import { UserService } from '../user/user.service';
+import { PaymentMethodsService } from './payment-methods.service';
 import { PaymentBookAnalyticsService } from './payment-book-analytics.service';
 import { PaymentMethodSetupService } from './payment-method-setup.service';
 
@@ -22,8 +24,31 @@ describe('PaymentMethodSetupService', () => {
   let tokenFails: boolean;
   let secretFails: boolean;
   let srv: PaymentMethodSetupService;
+  /**
+   * The backend's side of a save: what it lists, and a fault for the next save only (with
+   * whether the backend had stored the method before it went wrong).
+   */
+  let backend: {
+    listed: Set<string>;
+    listFails: boolean;
+    fault: { acted: boolean; answer: () => Promise<unknown> } | null;
+    answer(id: string): Promise<unknown>;
+  };
 
   beforeEach(() => {
+    backend = {
+      listed: new Set(),
+      listFails: false,
+      fault: null,
+      async answer(id) {
+        const fault = this.fault;
+        this.fault = null;
+        if (!fault || fault.acted) {
+          this.listed.add(id);
+        }
+        return fault ? fault.answer() : { data: { result: 'ok' } };
+      },
+    };
     client = new FakePaymentClient('pk_test', { betas: [] }, async () => undefined);
     stored = { [StorageKey.DEEPLINK_ID]: 'earlier' };
     loaders = 0;
@@ -58,8 +83,33 @@ describe('PaymentMethodSetupService', () => {
           provide: UserService,
           useValue: {
             storedProfile: () => ({ _id: ME, email: 'ana@example.com' }),
-            addCard: async (setup: unknown) => void saved.push(['card', setup]),
-            addSEPA: async (id: string) => void saved.push(['sepa', id]),
+          },
+        },
+        {
+          provide: PaymentMethodsService,
+          useValue: {
+            addCard: async (setup: { setupIntent: { payment_method: string } }) => {
+              saved.push(['card', setup]);
+              return backend.answer(setup.setupIntent.payment_method);
+            },
+            addSEPA: async (id: string) => {
+              saved.push(['sepa', id]);
+              return backend.answer(id);
+            },
+            isStored: async (id: string) => {
+              if (backend.listFails) throw { code: 503 };
+              return backend.listed.has(id);
+            },
+          },
+        },
+        {
+          provide: ErrorService,
+          useValue: {
+            showError: async (options: unknown) => {
+              prompts.push(options);
+              loaders = 0;
+              return {};
+            },
           },
         },
         {
@@ -182,5 +232,83 @@ describe('PaymentMethodSetupService', () => {
     expect(client.providerPages).toEqual([]);
     expect(stored[StorageKey.DEEPLINK_ID]).toBe('earlier');
     expect(stored[StorageKey.STARTED_SETUPS]).toBeUndefined();
+  });
+  describe.each([
+    {
+      call: 'card',
+      add: (typed: string) =>
+        srv.addCard('Ana', field('card', `${typed} 1230 123`), true, AT_CHECKOUT),
+    },
+    {
+      call: 'SEPA',
+      add: (typed: string) =>
+        srv.addSepa('Ana', field('iban', `ES91 2100 0418 4502 ${typed}`), true, AT_CHECKOUT),
+    },
+  ])('a $call save whose answer leaves the outcome unknown', ({ add }) => {
+    const NOT_SAVED = { texts: { paragraph: 'notifications.payment-method-not-saved.body' } };
+    const UNCLEAR: [string, () => Promise<unknown>][] = [
+      [
+        'the answer lost',
+        () => Promise.reject(new Error('Http failure response: 0 Unknown Error')),
+      ],
+      ['a 500', () => Promise.reject({ code: 500, msg: 'Internal error' })],
+      ['a gateway page', () => Promise.reject({ code: 503 })],
+      ['an empty 200', async () => null],
+      ['{"data": null}', async () => ({ data: null })],
+    ];
+
+    it.each(UNCLEAR)(
+      '%s, once stored: the listed method is the saved one, sent once',
+      async (_, answer) => {
+        backend.fault = { acted: true, answer };
+        const added = await add('4000 0000 0000 1111');
+        expect(added).toMatchObject({ favourite: true });
+        expect(backend.listed.has(added!.id)).toBe(true);
+        expect(saved).toHaveLength(1);
+        expect(prompts).toEqual([]);
+        expect(events).toEqual([`CheckoutPage:${added!.type}`]);
+        expect(loaders).toBe(0);
+      },
+    );
+
+    it.each(UNCLEAR)(
+      '%s, not stored: the shopper is told, and the next tap saves',
+      async (_, answer) => {
+        backend.fault = { acted: false, answer };
+        expect(await add('4000 0000 0000 1111')).toBeNull();
+        expect(prompts).toEqual([NOT_SAVED]);
+        expect(events).toEqual(['error_server_form']);
+        const again = await add('4000 0000 0000 1111');
+        expect(again).not.toBeNull();
+        expect(saved).toHaveLength(2);
+        expect([...backend.listed]).toEqual([again!.id]);
+      },
+    );
+
+    it('the answer lost and the list unreadable: the next tap finds the method and saves nothing again', async () => {
+      backend.fault = { acted: true, answer: () => Promise.reject({ code: 504 }) };
+      backend.listFails = true;
+      expect(await add('4000 0000 0000 1111')).toBeNull();
+      expect(prompts).toEqual([NOT_SAVED]);
+      // Still unreadable: nothing is sent while the first save may stand.
+      expect(await add('4000 0000 0000 1111')).toBeNull();
+      expect(saved).toHaveLength(1);
+      backend.listFails = false;
+      const found = await add('4000 0000 0000 4444');
+      expect(found).toMatchObject({ favourite: true });
+      expect(saved).toHaveLength(1);
+      expect([...backend.listed]).toEqual([found!.id]);
+      expect(loaders).toBe(0);
+    });
+
+    it('a refusal shows the provider prompt without reading the list', async () => {
+      backend.fault = { acted: false, answer: () => Promise.reject({ code: 400, msg: 'bad id' }) };
+      backend.listFails = true;
+      expect(await add('4000 0000 0000 1111')).toBeNull();
+      expect(prompts).toEqual([expect.objectContaining({ code: 400 })]);
+      const again = await add('4000 0000 0000 1111');
+      expect(again).not.toBeNull();
+      expect(saved).toHaveLength(2);
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { ApiResponse } from '../../core/api/api-response';
 import { PaymentMethodKind } from '../../core/enums/payment-method-kind';
+import { ErrorService } from '../../core/errors/error.service';
 import { LoaderService } from '../../core/errors/loader.service';
 import {
   PaymentClient,
@@ -10,9 +12,11 @@ import {
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { failureCode } from '../failure-code';
+import { isUnclearFailure } from '../unclear-answer';
 import { StartedSetupsService } from '../stripe/started-setups.service';
 import { StripeService } from '../stripe/stripe.service';
 import { UserService } from '../user/user.service';
+import { PaymentMethodsService } from './payment-methods.service';
 import { PaymentBookAnalyticsService } from './payment-book-analytics.service';
 import { AddedPaymentMethod } from './payment-book-result';
 
@@ -25,6 +29,14 @@ export interface SetupContext {
 }
 
 const APP_SCHEME = 'verdalia://';
+const NOT_SAVED_TEXT = 'notifications.payment-method-not-saved.body';
+
+/** A save whose answer was unclear, with the method not found in the stored list. */
+class MethodNotConfirmed extends Error {
+  constructor() {
+    super('PAYMENT_METHOD:NOT_CONFIRMED');
+  }
+}
 
 /**
  * The four ways a payment method is added. Cards and SEPA mandates are set up and saved here;
@@ -36,11 +48,15 @@ const APP_SCHEME = 'verdalia://';
 export class PaymentMethodSetupService {
   private readonly stripeSrv = inject(StripeService);
   private readonly userSrv = inject(UserService);
+  private readonly paymentMethodsSrv = inject(PaymentMethodsService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly storageSrv = inject(StorageService);
   private readonly location = inject(Location);
   private readonly analytics = inject(PaymentBookAnalyticsService);
   private readonly startedSrv = inject(StartedSetupsService);
+  private readonly errorSrv = inject(ErrorService);
+  /** A method sent without a clear answer, while the stored list could not tell. */
+  private unconfirmed?: AddedPaymentMethod;
 
   /** Sets a card up and saves it; the new method, or null after the error prompt. */
   async addCard(
@@ -50,6 +66,10 @@ export class PaymentMethodSetupService {
     context: SetupContext,
   ): Promise<AddedPaymentMethod | null> {
     await this.loaderSrv.requestShow();
+    const earlier = await this.earlierAdd(context);
+    if (earlier !== undefined) {
+      return earlier;
+    }
     const secret = await this.secret('');
     if (secret === null) {
       return null;
@@ -61,9 +81,13 @@ export class PaymentMethodSetupService {
       if (answer.error || !answer.setupIntent?.payment_method) {
         throw answer.error ?? new Error('Card set-up without a payment method');
       }
-      const id = answer.setupIntent.payment_method;
-      await this.userSrv.addCard(answer);
-      return await this.saved({ id, type: PaymentMethodKind.CARD, favourite }, context);
+      const added: AddedPaymentMethod = {
+        id: answer.setupIntent.payment_method,
+        type: PaymentMethodKind.CARD,
+        favourite,
+      };
+      await this.store(added, () => this.paymentMethodsSrv.addCard(answer));
+      return await this.saved(added, context);
     } catch (error) {
       return this.saveFailed(error);
     }
@@ -77,6 +101,10 @@ export class PaymentMethodSetupService {
     context: SetupContext,
   ): Promise<AddedPaymentMethod | null> {
     await this.loaderSrv.requestShow();
+    const earlier = await this.earlierAdd(context);
+    if (earlier !== undefined) {
+      return earlier;
+    }
     try {
       const email = this.userSrv.storedProfile()?.email;
       const answer = await this.client().createPaymentMethod({
@@ -87,9 +115,13 @@ export class PaymentMethodSetupService {
       if (answer.error || !answer.paymentMethod) {
         throw answer.error ?? new Error('No SEPA mandate made');
       }
-      const id = answer.paymentMethod.id;
-      await this.userSrv.addSEPA(id);
-      return await this.saved({ id, type: PaymentMethodKind.SEPA, favourite }, context);
+      const added: AddedPaymentMethod = {
+        id: answer.paymentMethod.id,
+        type: PaymentMethodKind.SEPA,
+        favourite,
+      };
+      await this.store(added, () => this.paymentMethodsSrv.addSEPA(added.id));
+      return await this.saved(added, context);
     } catch (error) {
       return this.saveFailed(error);
     }
@@ -210,8 +242,58 @@ export class PaymentMethodSetupService {
 
   private async saveFailed(error: unknown): Promise<null> {
     this.analytics.saveFailed();
-    await this.stripeSrv.showStripeError(error as PaymentSdkError);
+    if (error instanceof MethodNotConfirmed) {
+      await this.errorSrv.showError({ texts: { paragraph: NOT_SAVED_TEXT } });
+    } else {
+      await this.stripeSrv.showStripeError(error as PaymentSdkError);
+    }
     return null;
+  }
+
+  /**
+   * Sends a method set up at the provider to the backend. An answer that leaves the outcome
+   * unknown is settled by the stored list: listed, it is saved. Otherwise the save fails, and
+   * when the list could not be read the next add looks for this method first.
+   */
+  private async store(added: AddedPaymentMethod, post: () => Promise<ApiResponse>): Promise<void> {
+    this.unconfirmed = undefined;
+    try {
+      if ((await post())?.data) {
+        return;
+      }
+    } catch (error) {
+      if (!isUnclearFailure(error)) {
+        throw error;
+      }
+    }
+    const listed = await this.paymentMethodsSrv.isStored(added.id).catch(() => undefined);
+    if (listed) {
+      return;
+    }
+    this.unconfirmed = listed === undefined ? added : undefined;
+    throw new MethodNotConfirmed();
+  }
+
+  /**
+   * Before a new set-up, the method of an add whose outcome was not known: the saved method
+   * when the backend lists it now, null once the prompt has said the list cannot be read,
+   * nothing when a new set-up may start.
+   */
+  private async earlierAdd(context: SetupContext): Promise<AddedPaymentMethod | null | undefined> {
+    const earlier = this.unconfirmed;
+    if (!earlier) {
+      return undefined;
+    }
+    try {
+      if (!(await this.paymentMethodsSrv.isStored(earlier.id))) {
+        this.unconfirmed = undefined;
+        return undefined;
+      }
+    } catch {
+      return this.saveFailed(new MethodNotConfirmed());
+    }
+    this.unconfirmed = undefined;
+    return this.saved(earlier, context);
   }
 
   private client(): PaymentClient {

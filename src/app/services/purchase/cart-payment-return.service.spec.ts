@@ -7,6 +7,7 @@ import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { StripeService } from '../stripe/stripe.service';
 import { UserService } from '../user/user.service';
+import { PaymentMethodsService } from '../payment-method/payment-methods.service';
 import { CartPaymentReturnService } from './cart-payment-return.service';
 import { PurchaseStore } from './purchase-store.service';
 
@@ -66,6 +67,7 @@ describe('CartPaymentReturnService', () => {
         },
         { provide: StripeService, useValue: stripe },
         { provide: UserService, useValue: user },
+        { provide: PaymentMethodsService, useValue: user },
         { provide: PurchaseStore, useValue: purchase },
         { provide: MainBackdropService, useValue: backdrop },
         { provide: ErrorService, useValue: errors },

@@ -27,6 +27,7 @@ import { StripeService } from '../stripe/stripe.service';
 import { ScriptedModals } from '../testing/scripted-modals';
 import { UserService } from '../user/user.service';
 import { OrderHistoryService } from '../orders/order-history.service';
+import { PaymentMethodsService } from '../payment-method/payment-methods.service';
 import { ErrorService } from '../../core/errors/error.service';
 import { checkErrorProducts, checkGiftsValidation, checkOver18 } from '../cart/cart-checks';
 import { CheckoutHandOverService, HandOverOutcome } from './checkout-hand-over.service';
@@ -210,12 +211,15 @@ describe('OneClickApplePayService', () => {
             isSignedIn: () => signedIn,
             storedProfile: () => ({ _id: 'me', email: 'ana@example.com' }),
             get: async () => ({ _id: 'me', email: 'ana@example.com' }),
-            getPaymentMethods: async () => ({ id: 'cus_1' }),
           },
         },
         {
           provide: OrderHistoryService,
           useValue: { getVerdalianOrders: async () => ({ count: 1 }) },
+        },
+        {
+          provide: PaymentMethodsService,
+          useValue: { getPaymentMethods: async () => ({ id: 'cus_1' }) },
         },
         { provide: PurchaseService, useValue: purchase },
         { provide: PurchaseStore, useValue: purchase },

@@ -36,6 +36,7 @@ import { Address } from '../user/address';
 import { UserProfile } from '../user/user-profile';
 import { UserService } from '../user/user.service';
 import { OrderHistoryService } from '../orders/order-history.service';
+import { PaymentMethodsService } from '../payment-method/payment-methods.service';
 import { CheckoutHandOverService } from './checkout-hand-over.service';
 import { prepareOrderLines } from './order-lines';
 import { PaymentAttemptService } from './payment-attempt.service';
@@ -74,6 +75,7 @@ export class OneClickApplePayService {
   private readonly cartSrv = inject(CartService);
   private readonly userSrv = inject(UserService);
   private readonly orderHistorySrv = inject(OrderHistoryService);
+  private readonly paymentMethodsSrv = inject(PaymentMethodsService);
   private readonly purchaseSrv = inject(PurchaseService);
   private readonly store = inject(PurchaseStore);
   private readonly stripeSrv = inject(StripeService);
@@ -191,7 +193,7 @@ export class OneClickApplePayService {
         await this.createOrder();
         return;
       }
-      const customer = (await this.userSrv.getPaymentMethods()).id;
+      const customer = (await this.paymentMethodsSrv.getPaymentMethods()).id;
       const country = this.countrySrv.getFullCountry();
       const currency = await this.getCurrency(country);
       const amount = this.chargedAmount();

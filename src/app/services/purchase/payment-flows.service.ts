@@ -15,6 +15,7 @@ import { CartService } from '../cart/cart.service';
 import { failureCode } from '../failure-code';
 import { StripeService } from '../stripe/stripe.service';
 import { UserService } from '../user/user.service';
+import { PaymentMethodsService } from '../payment-method/payment-methods.service';
 import { CreateOrderParams } from './create-order-params';
 import { IntentActionService } from './intent-action.service';
 import { withoutSelected } from './order-body';
@@ -47,6 +48,7 @@ export class PaymentFlowsService {
   private readonly nativePay = inject(ApplePayPort);
   private readonly cartSrv = inject(CartService);
   private readonly userSrv = inject(UserService);
+  private readonly paymentMethodsSrv = inject(PaymentMethodsService);
   private readonly stripeSrv = inject(StripeService);
   private readonly purchaseSrv = inject(PurchaseService);
   private readonly store = inject(PurchaseStore);
@@ -251,7 +253,7 @@ export class PaymentFlowsService {
   private async buildParams(kind: PaymentKind): Promise<CreateOrderParams> {
     const address = withoutSelected(this.store.getAddress());
     // A verdalian with no stored method yet still pays with Apple Pay, PayPal or credits.
-    const customer = await this.userSrv.getPaymentMethods().catch(() => ({}));
+    const customer = await this.paymentMethodsSrv.getPaymentMethods().catch(() => ({}));
     const country = address?.country ? await this.countrySrv.getByIso(address.country) : null;
     return {
       cart: prepareOrderLines(this.store.getCart()),

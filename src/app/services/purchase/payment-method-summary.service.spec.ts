@@ -6,6 +6,7 @@ import { PaymentMethodCatalogService } from '../payment-method/payment-method-ca
 import { PaymentMethodSet } from '../user/payment-method-set';
 import { UserService } from '../user/user.service';
 import { CreditsService } from '../credits/credits.service';
+import { PaymentMethodsService } from '../payment-method/payment-methods.service';
 import { PaymentMethod } from './payment-method';
 import {
   APPLE_PAY_ENTRY,
@@ -64,6 +65,12 @@ async function build(scene: Scene) {
         provide: UserService,
         useValue: {
           get: async () => ({}),
+          getCredits: async () => scene.credits ?? 0,
+        },
+      },
+      {
+        provide: PaymentMethodsService,
+        useValue: {
           getPaymentMethods: async () => {
             if (!scene.set) throw new Error('USER:NO_PAYMENT_METHODS');
             return scene.set;

@@ -10,6 +10,7 @@ import { findPaymentMethodById } from '../payment-method/payment-method-entries'
 import { PaymentMethodSet } from '../user/payment-method-set';
 import { UserService } from '../user/user.service';
 import { CreditsService } from '../credits/credits.service';
+import { PaymentMethodsService } from '../payment-method/payment-methods.service';
 import { PaymentMethod } from './payment-method';
 import { PurchaseStore } from './purchase-store.service';
 
@@ -102,6 +103,7 @@ export interface SummaryBuild {
 export class PaymentMethodSummaryService {
   private readonly userSrv = inject(UserService);
   private readonly creditsSrv = inject(CreditsService);
+  private readonly paymentMethodsSrv = inject(PaymentMethodsService);
   private readonly store = inject(PurchaseStore);
   private readonly configSrv = inject(ConfigService);
   private readonly countrySrv = inject(CountryService);
@@ -219,7 +221,7 @@ export class PaymentMethodSummaryService {
       // The stored profile's set is used instead.
     }
     try {
-      const set = await this.userSrv.getPaymentMethods();
+      const set = await this.paymentMethodsSrv.getPaymentMethods();
       return { ...set };
     } catch {
       return {};

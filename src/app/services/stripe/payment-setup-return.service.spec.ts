@@ -9,6 +9,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { CartPaymentReturnService } from '../purchase/cart-payment-return.service';
 import { PurchaseStore } from '../purchase/purchase-store.service';
 import { UserService } from '../user/user.service';
+import { PaymentMethodsService } from '../payment-method/payment-methods.service';
 import { PaymentSetupReturnService } from './payment-setup-return.service';
 import { StripeService } from './stripe.service';
 
@@ -56,10 +57,9 @@ describe('PaymentSetupReturnService', () => {
           useValue: {
             isSignedIn: () => true,
             storedProfile: () => ({ _id: ME }),
-            confirmIdealAuth,
-            confirmPaypalAuth,
           },
         },
+        { provide: PaymentMethodsService, useValue: { confirmIdealAuth, confirmPaypalAuth } },
         {
           provide: LoaderService,
           useValue: {

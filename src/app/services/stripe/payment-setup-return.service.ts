@@ -10,6 +10,7 @@ import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { failureCode } from '../failure-code';
 import { UserService } from '../user/user.service';
+import { PaymentMethodsService } from '../payment-method/payment-methods.service';
 import { StartedSetupsService } from './started-setups.service';
 
 /** The five values a set-up is confirmed with, in the backend's order. */
@@ -47,6 +48,7 @@ const RETURN_FIELDS = [
 @Injectable({ providedIn: 'root' })
 export class PaymentSetupReturnService {
   private readonly userSrv = inject(UserService);
+  private readonly paymentMethodsSrv = inject(PaymentMethodsService);
   private readonly storageSrv = inject(StorageService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly router = inject(Router);
@@ -120,8 +122,8 @@ export class PaymentSetupReturnService {
     // Once followed, the same return address (a reload, a second tap on the link) adds nothing.
     await this.startedSrv.forget(intent);
     return setUp.kind === PaymentFlow.IDEAL
-      ? this.userSrv.confirmIdealAuth(...setUp.confirmation)
-      : this.userSrv.confirmPaypalAuth(...setUp.confirmation);
+      ? this.paymentMethodsSrv.confirmIdealAuth(...setUp.confirmation)
+      : this.paymentMethodsSrv.confirmPaypalAuth(...setUp.confirmation);
   }
 
   /**

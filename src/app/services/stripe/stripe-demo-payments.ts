@@ -7,6 +7,7 @@ import { CartService } from '../cart/cart.service';
 import { PaymentMethod } from '../purchase/payment-method';
 import { PurchaseStore } from '../purchase/purchase-store.service';
 import { UserService } from '../user/user.service';
+import { PaymentMethodsService } from '../payment-method/payment-methods.service';
 import { StripeService } from './stripe.service';
 
 /** The demo build's payment hooks, through the calls the payment flows make. */
@@ -14,6 +15,7 @@ import { StripeService } from './stripe.service';
 export class StripeDemoPayments extends DemoPayments {
   private readonly stripeSrv = inject(StripeService);
   private readonly userSrv = inject(UserService);
+  private readonly paymentMethodsSrv = inject(PaymentMethodsService);
   private readonly countrySrv = inject(CountryService);
   private readonly cartSrv = inject(CartService);
   private readonly purchaseSrv = inject(PurchaseStore);
@@ -75,7 +77,7 @@ export class StripeDemoPayments extends DemoPayments {
     if (builtIn[method]) {
       return builtIn[method];
     }
-    const set = await this.userSrv.getPaymentMethods();
+    const set = await this.paymentMethodsSrv.getPaymentMethods();
     const stored = [
       ...(set.cards ?? []),
       ...(set.sepas ?? []),
@@ -96,7 +98,7 @@ export class StripeDemoPayments extends DemoPayments {
     method: string,
     amount: number,
   ): Promise<DemoIntentOutcome & { secret?: string }> {
-    const customer = (await this.userSrv.getPaymentMethods()).id;
+    const customer = (await this.paymentMethodsSrv.getPaymentMethods()).id;
     const currency = this.countrySrv.getFullCountry()?.currency ?? 'EUR';
     try {
       const intent = await this.stripeSrv.getIntent({ amount, currency, method, customer });

@@ -1,6 +1,8 @@
 import { ApiClient } from '../../core/api/api-client';
 import { ApiResponse } from '../../core/api/api-response';
+import { isSameAddress } from '../address/same-address';
 import { failureCode } from '../failure-code';
+import { isUnclearFailure } from '../unclear-answer';
 import { Address } from './address';
 import { UserProfile } from './user-profile';
 
@@ -22,6 +24,7 @@ export interface AddressBookHost {
  */
 export class UserAddressBook {
   private edits: Promise<unknown> = Promise.resolve();
+  private unconfirmed?: UnconfirmedAdd;
 
   constructor(private readonly host: AddressBookHost) {}
 
@@ -34,16 +37,53 @@ export class UserAddressBook {
     return (await this.getAddresses()).filter((address) => address.country === country);
   }
 
+  /**
+   * Saves a new address: the saved one with its id; fails when it was not saved. An answer that
+   * leaves the outcome unknown is settled by the backend's list: a new entry like the one sent
+   * is the saved address. When none is there, or the list cannot be read, the failure passes
+   * on and the next add of the same address looks in the list again before it is sent.
+   */
   async add(address?: Address): Promise<Address | null> {
     if (!address) {
       return null;
     }
-    return this.editList(async () => {
-      const reply = await this.host.api.put<{ address?: Address }>({
-        service: 'verdalians/address',
-        body: { address },
-      });
-      return reply?.data?.address ?? null;
+    return this.queue(async () => {
+      const earlier =
+        this.unconfirmed && isSameAddress(this.unconfirmed.address, address)
+          ? this.unconfirmed
+          : undefined;
+      if (earlier) {
+        const found = await this.findAdded(earlier);
+        this.unconfirmed = undefined;
+        if (found) {
+          return found;
+        }
+      }
+      const known = earlier?.known ?? idsOf((await this.host.profile()).addresses);
+      let failure: unknown = new Error('USER:ADDRESS_WITHOUT_ANSWER');
+      try {
+        const reply = await this.host.api.put<{ address?: Address }>({
+          service: 'verdalians/address',
+          body: { address },
+        });
+        const saved = reply?.data?.address;
+        if (saved) {
+          await this.host.refresh();
+          return saved;
+        }
+      } catch (error) {
+        if (!isUnclearFailure(error)) {
+          throw error;
+        }
+        failure = error;
+      }
+      const sent: UnconfirmedAdd = { address, known };
+      const found = await this.findAdded(sent).catch(() => undefined);
+      this.unconfirmed = found === null || found ? undefined : sent;
+      if (found) {
+        return found;
+      }
+      throw failure;
     });
   }
 
@@ -56,17 +96,14 @@ export class UserAddressBook {
   }
 
   async editById(address: Address): Promise<ApiResponse> {
-    const run = async (): Promise<ApiResponse> => {
+    return this.queue(async () => {
       const reply = await this.host.api.put({
         service: 'verdalians/address/' + encodeURIComponent(address.id ?? ''),
         body: { address },
       });
       await this.host.refresh();
       return reply;
-    };
-    const pending = this.edits.then(run, run);
-    this.edits = pending.catch(() => undefined);
-    return pending;
+    });
   }
 
   async edit(address?: Address): Promise<ApiResponse | null> {
@@ -117,7 +154,7 @@ export class UserAddressBook {
    * A failure is logged and gives null.
    */
   private editList<T>(edit: () => Promise<T | null>): Promise<T | null> {
-    const run = async (): Promise<T | null> => {
+    return this.queue(async () => {
       try {
         const result = await edit();
         if (result) {
@@ -128,9 +165,35 @@ export class UserAddressBook {
         console.error('Address not saved', failureCode(error));
         return null;
       }
-    };
-    const pending = this.edits.then(run);
-    this.edits = pending;
+    });
+  }
+
+  /** Runs one edit after those before it, whatever their outcome. */
+  private queue<T>(run: () => Promise<T>): Promise<T> {
+    const pending = this.edits.then(run, run);
+    this.edits = pending.catch(() => undefined);
     return pending;
   }
+
+  /**
+   * The address of an add without a clear answer, if the backend's list now holds it: an entry
+   * like it that was not there before. Fails when the list cannot be read.
+   */
+  private async findAdded({ address, known }: UnconfirmedAdd): Promise<Address | null> {
+    const list = await this.currentList();
+    return (
+      list.find((entry) => !!entry.id && !known.has(entry.id) && isSameAddress(entry, address)) ??
+      null
+    );
+  }
+}
+
+/** An add whose outcome is not known yet, and the ids the list held before it was sent. */
+interface UnconfirmedAdd {
+  address: Address;
+  known: ReadonlySet<string>;
+}
+
+function idsOf(addresses: readonly Address[] | undefined): ReadonlySet<string> {
+  return new Set((addresses ?? []).flatMap((address) => (address.id ? [address.id] : [])));
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { StorageKey } from '../../core/storage/storage-key';
 import {
   CAPI,
@@ -267,74 +268,100 @@ describe('UserService', () => {
       expect(bed.store.get<UserProfile>(StorageKey.USER)?.addresses).toEqual([HOME, WORK]);
     });
 
+    describe('an add whose answer leaves the outcome unknown', () => {
+      const ADD = `${CAPI}v1/verdalians/address`;
+      const TYPED = {
+        name: 'Marta',
+        street: 'Calle Nueva',
+        number: '7',
+        zip: '28013',
+        country: 'ES',
+      };
+      // The backend's own spelling of what was sent, with its id.
+      const SAVED = { ...TYPED, id: 'a9', country: 'es' };
+      // An address like it that was stored before: not the one this add made.
+      const TWIN = { ...TYPED, id: 'a5' };
+
+      describe.each([
+        {
+          name: 'the answer lost',
+          answer: (call: TestRequest) => call.error(new ProgressEvent('error')),
+        },
+        {
+          name: 'a 500',
+          answer: (call: TestRequest) =>
+            call.flush({ code: 500, msg: 'Internal error' }, { status: 500, statusText: 'E' }),
+        },
+        {
+          name: 'a gateway page',
+          answer: (call: TestRequest) =>
+            call.flush('<html>Service Unavailable</html>', { status: 503, statusText: 'E' }),
+        },
+        { name: 'an empty 200', answer: (call: TestRequest) => call.flush(null) },
+        { name: '{"data": null}', answer: (call: TestRequest) => call.flush({ data: null }) },
+      ])('($name)', ({ answer }) => {
+        beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+        it('takes the new entry the list now holds as the saved address and sends nothing again', async () => {
+          await start(signedInWith([HOME, TWIN]));
+          const added = users.addAddresses(TYPED);
+          await settle();
+          answer(bed.http.expectOne(ADD));
+          await answerProfile([HOME, TWIN, SAVED]);
+          await expect(added).resolves.toEqual(SAVED);
+          expect(bed.store.get<UserProfile>(StorageKey.USER)?.addresses).toEqual([
+            HOME,
+            TWIN,
+            SAVED,
+          ]);
+          bed.http.expectNone(ADD);
+        });
+
+        it('fails when no new entry is like it, and the next tap sends it again', async () => {
+          await start(signedInWith([HOME, TWIN]));
+          const first = users.addAddresses(TYPED);
+          await settle();
+          answer(bed.http.expectOne(ADD));
+          const failed = expect(first).rejects.toBeTruthy();
+          await answerProfile([HOME, TWIN]);
+          await failed;
+          const second = users.addAddresses(TYPED);
+          await settle();
+          bed.http.expectOne(ADD).flush({ data: { address: SAVED } });
+          await answerProfile([HOME, TWIN, SAVED]);
+          await expect(second).resolves.toEqual(SAVED);
+        });
+
+        it('fails when the list cannot be read, and the next tap reads it before sending', async () => {
+          await start(signedInWith([HOME]));
+          const first = users.addAddresses(TYPED);
+          await settle();
+          answer(bed.http.expectOne(ADD));
+          await settle();
+          bed.http.expectOne(ME).flush({}, { status: 503, statusText: 'E' });
+          await expect(first).rejects.toBeTruthy();
+          const second = users.addAddresses({ ...TYPED, street: ' calle nueva' });
+          await answerProfile([HOME, SAVED]);
+          await expect(second).resolves.toEqual(SAVED);
+          bed.http.expectNone(ADD);
+        });
+      });
+
+      it('a refusal fails at once: the backend said it saved nothing', async () => {
+        await start(signedInWith([HOME]));
+        const added = users.addAddresses(TYPED);
+        await settle();
+        bed.http
+          .expectOne(ADD)
+          .flush({ code: 422, msg: 'Invalid zip' }, { status: 422, statusText: 'E' });
+        await expect(added).rejects.toMatchObject({ code: 422 });
+        bed.http.expectNone(ME);
+      });
+    });
+
     it('lists the addresses of the delivery country', async () => {
       await start(signedInWith([HOME, PARIS]));
       await expect(users.getAddressesByCountry()).resolves.toEqual([HOME]);
-    });
-  });
-
-  describe('payment methods', () => {
-    function withCards(...months: [number, number][]): ServiceTestOptions {
-      const cards = months.map(([year, month], i) => ({
-        id: `c${i}`,
-        cardInfo: { exp_year: year, exp_month: month },
-      }));
-      return {
-        stored: { [StorageKey.USER]: { ...STORED, paymentMethods: [{ id: 'cus', cards }] } },
-      };
-    }
-
-    it('drops cards that expired before this month and keeps the stored profile whole', async () => {
-      const now = new Date();
-      const year = now.getUTCFullYear();
-      const month = now.getUTCMonth() + 1;
-      const last = month === 1 ? [year - 1, 12] : [year, month - 1];
-      const next = month === 12 ? [year + 1, 1] : [year, month + 1];
-      await start(withCards(last as [number, number], [year, month], next as [number, number]));
-      const set = await users.getPaymentMethods();
-      expect(set.cards?.map((c) => c.id)).toEqual(['c1', 'c2']);
-      expect(bed.store.get<UserProfile>(StorageKey.USER)?.paymentMethods?.[0].cards).toHaveLength(
-        3,
-      );
-    });
-
-    it('fails without a profile to read them from', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      await start();
-      const set = users.getPaymentMethods();
-      await settle();
-      bed.http.expectOne(ME).flush({}, { status: 500, statusText: 'E' });
-      await expect(set).rejects.toThrow();
-    });
-
-    it('adds a card with the delivery country and then reads the profile again', async () => {
-      await start({ stored: { [StorageKey.USER]: STORED, [StorageKey.COUNTRY]: 'de' } });
-      const done = users.addCard({ setupIntent: { payment_method: 'pm_1' } });
-      await settle();
-      const post = bed.http.expectOne(`${CAPI}v2/verdalians/payment-methods/stripe`);
-      expect(post.request.body).toEqual({
-        paymentMethod: { id: 'pm_1', type: 'card' },
-        country: 'de',
-      });
-      post.flush({ data: { result: 'ok' } });
-      await settle();
-      bed.http
-        .expectOne(ME)
-        .flush({ data: { ...STORED, paymentMethods: [{ id: 'cus', cards: [{ id: 'pm_1' }] }] } });
-      await done;
-      expect(bed.store.get<UserProfile>(StorageKey.USER)?.paymentMethods?.[0].cards).toEqual([
-        { id: 'pm_1' },
-      ]);
-    });
-
-    it('passes a refused removal on and leaves the stored profile', async () => {
-      await start({ stored: { [StorageKey.USER]: STORED } });
-      const done = users.removePaymentMethod({ paymentMethod: { id: 'pm_1' } });
-      await settle();
-      const call = bed.http.expectOne(`${CAPI}v1/verdalians/payment-methods/stripe`);
-      expect(call.request.method).toBe('DELETE');
-      call.flush({ code: 409, msg: 'in use' }, { status: 409, statusText: 'Conflict' });
-      await expect(done).rejects.toMatchObject({ code: 409 });
     });
   });
 

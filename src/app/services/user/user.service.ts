@@ -14,23 +14,16 @@ import { AuthHelper } from '../auth/auth-helper.service';
 import { failureCode } from '../failure-code';
 import { Address } from './address';
 import { FavouriteProjects } from './favourite-projects';
-import { PaymentMethodSet } from './payment-method-set';
 import { UserAddressBook } from './user-address-book';
-import { isCardExpired } from './card-expiry';
 import { UserProfile } from './user-profile';
 
-/** The provider's answer to a card set-up, as the card form hands it on. */
-export interface CardSetupResult {
-  setupIntent?: { payment_method?: string | null } | null;
-}
-
-/**
- * The signed-in verdalian's profile, cached under "user", and the account calls built on it.
- * Every address or payment-method change is followed by a fresh profile, so later edits start
- * from what the backend holds.
- */
 /** The answers of a profile read that say the backend no longer takes the session. */
 const SESSION_REFUSALS: ReadonlySet<unknown> = new Set([401, 403, 404]);
+
+/**
+ * The signed-in verdalian's profile, cached under "user", and its address book. Every address
+ * change is followed by a fresh profile, so later edits start from what the backend holds.
+ */
 
 @Injectable({ providedIn: 'root' })
 export class UserService extends BaseService implements CurrentUserPort {
@@ -120,25 +113,6 @@ export class UserService extends BaseService implements CurrentUserPort {
     }
   }
 
-  /** The stored payment methods without expired cards; fails when there are none. */
-  async getPaymentMethods(): Promise<PaymentMethodSet> {
-    const profile = await this.requireProfile();
-    const set = profile.paymentMethods?.[0];
-    if (!set) {
-      throw new Error('USER:NO_PAYMENT_METHODS');
-    }
-    if (!set.cards) {
-      return { ...set };
-    }
-    // A card without its expiry is kept: the book shows it, the checkout refuses it.
-    const cards = set.cards.filter((card) => {
-      const year = card.cardInfo?.exp_year;
-      const month = card.cardInfo?.exp_month;
-      return !year || !month || !isCardExpired(month, year);
-    });
-    return { ...set, cards };
-  }
-
   /** The profile id while signed in, else null; fails when no profile can be had. */
   async getId(): Promise<string | null> {
     if (!this.isSignedIn()) {
@@ -156,7 +130,7 @@ export class UserService extends BaseService implements CurrentUserPort {
     return this.addressBook.getAddressesByCountry();
   }
 
-  /** Saves a new address: the saved one with its id, or null. */
+  /** Saves a new address: the saved one with its id; fails when it was not saved. */
   addAddresses(address?: Address): Promise<Address | null> {
     return this.addressBook.add(address);
   }
@@ -180,45 +154,9 @@ export class UserService extends BaseService implements CurrentUserPort {
     return this.addressBook.setDefault(id);
   }
 
-  async addIdeal(ideal: { source: string }): Promise<ApiResponse> {
-    return this.addPaymentMethod({ paymentMethod: { source: ideal.source, type: 'ideal' } });
-  }
-
-  async addSEPA(id: string): Promise<ApiResponse> {
-    return this.addPaymentMethod({ paymentMethod: { id, type: 'sepa' } });
-  }
-
-  async addCard(setup: CardSetupResult): Promise<ApiResponse> {
-    return this.addPaymentMethod({
-      paymentMethod: { id: setup?.setupIntent?.payment_method, type: 'card' },
-      country: this.countrySrv.getCurrent(),
-    });
-  }
-
   /** True when the profile confirms legal age, else null. */
   async getOver18(): Promise<true | null> {
     return (await this.requireProfile()).over18 === true ? true : null;
-  }
-
-  async addPaymentMethod(body: object): Promise<ApiResponse> {
-    return this.thenRefresh(
-      this.apiSrv.post({ service: 'verdalians/payment-methods/stripe', version: 'v2', body }),
-    );
-  }
-
-  async removePaymentMethod(body: { paymentMethod: unknown }): Promise<ApiResponse> {
-    return this.thenRefresh(
-      this.apiSrv.delete({ service: 'verdalians/payment-methods/stripe', body }),
-    );
-  }
-
-  async setDefaultPaymentMethod(paymentMethodId: string): Promise<ApiResponse> {
-    return this.thenRefresh(
-      this.apiSrv.post({
-        service: 'verdalians/payment-methods/stripe/favourite',
-        body: { paymentMethodId },
-      }),
-    );
   }
 
   /** Confirms or withdraws legal age; the stored profile follows. Passes failures on. */
@@ -245,22 +183,6 @@ export class UserService extends BaseService implements CurrentUserPort {
       params['start'] = start;
     }
     return this.apiSrv.get({ service: 'verdalians/ups', version: 'v3', params });
-  }
-
-  /** Confirms an iDEAL set-up that came back from the bank's page; passes failures on. */
-  confirmIdealAuth(...confirmation: RedirectConfirmation): Promise<ApiResponse> {
-    return this.apiSrv.get({
-      service: 'payments/ideal/confirm',
-      params: confirmQuery(confirmation),
-    });
-  }
-
-  /** Confirms a PayPal set-up that came back from PayPal's page; passes failures on. */
-  confirmPaypalAuth(...confirmation: RedirectConfirmation): Promise<ApiResponse> {
-    return this.apiSrv.get({
-      service: 'payments/paypal/confirm',
-      params: confirmQuery(confirmation),
-    });
   }
 
   /** Saves the profile, then reads it back whatever the outcome. Passes the save's failure on. */
@@ -359,29 +281,4 @@ export class UserService extends BaseService implements CurrentUserPort {
     await this.get(true);
     return reply;
   }
-}
-
-/** What a payment page's return link carries back. */
-type RedirectConfirmation = [
-  profileId: string | null | undefined,
-  setFav: string | boolean | null | undefined,
-  redirectStatus: string | null | undefined,
-  setupIntent: string | null | undefined,
-  setupIntentClientSecret: string | null | undefined,
-];
-
-function confirmQuery([
-  profileId,
-  setFav,
-  redirectStatus,
-  setupIntent,
-  setupIntentClientSecret,
-]: RedirectConfirmation): Record<string, QueryValue> {
-  return {
-    profile_id: profileId,
-    set_fav: setFav,
-    redirect_status: redirectStatus,
-    setup_intent: setupIntent,
-    setup_intent_client_secret: setupIntentClientSecret,
-  };
 }

@@ -19,6 +19,7 @@ import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { Address } from '../../services/user/address';
 import { UserProfile } from '../../services/user/user-profile';
 import { UserService } from '../../services/user/user.service';
+import { PaymentMethodsService } from '../../services/payment-method/payment-methods.service';
 import { CartService } from '../../services/cart/cart.service';
 import { PaymentMethodSummaryService } from '../../services/purchase/payment-method-summary.service';
 import { StorageService } from '../../core/storage/storage.service';
@@ -88,8 +89,11 @@ describe('LateralMenuPage taps', () => {
             isSignedIn: () => signedIn,
             get: async () => (signedIn ? ANA : null),
             getAddresses: async () => [HOME_ADDRESS, ABROAD],
-            getPaymentMethods: async () => ({ id: 'cus_1', cards: [] }),
           },
+        },
+        {
+          provide: PaymentMethodsService,
+          useValue: { getPaymentMethods: async () => ({ id: 'cus_1', cards: [] }) },
         },
         {
           provide: PurchaseStore,

@@ -1,8 +1,6 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
   effect,
   inject,
@@ -12,18 +10,12 @@ import {
   untracked,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { add, star, starOutline } from 'ionicons/icons';
 import { CountryService } from '../../../core/country/country.service';
-import {
-  ConfirmPromptConfig,
-  ConfirmPromptResult,
-} from '../../../core/modal/confirm-prompt-config';
-import { ModalAnimations } from '../../../core/modal/modal-animations';
 import { ModalService } from '../../../core/modal/modal.service';
 import { PurchaseStore } from '../../../services/purchase/purchase-store.service';
 import { Address } from '../../../services/user/address';
 import { UserService } from '../../../services/user/user.service';
+import { EntryBookPrompts } from '../../../shared/widgets/entry-book/entry-book-prompts.service';
 import { addressNameLine } from '../../../shared/widgets/manage-address/address-lines';
 import { AddressBookAnalytics } from '../address-book-analytics';
 import {
@@ -33,10 +25,6 @@ import {
   withoutDisplayFlag,
 } from './selectable-address';
 import { deleteAddressTexts } from './delete-address-texts';
-
-/** The select button shows this long after the list was first shown. */
-const SELECT_BUTTON_DELAY_MS = 500;
-const OK_PICTURE = 'assets/imgs/components/ok_prompt.svg';
 
 /**
  * The verdalian's addresses: in select mode those of the delivery country with radios and a
@@ -50,14 +38,14 @@ const OK_PICTURE = 'assets/imgs/components/ok_prompt.svg';
   templateUrl: './select-address.component.html',
   styleUrl: './select-address.component.scss',
 })
-export class SelectAddressComponent implements AfterViewInit {
+export class SelectAddressComponent {
   private readonly purchaseSrv = inject(PurchaseStore);
   private readonly userSrv = inject(UserService);
   private readonly modalSrv = inject(ModalService);
   private readonly countrySrv = inject(CountryService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AddressBookAnalytics);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly prompts = inject(EntryBookPrompts);
 
   readonly addresses = input<Address[] | null | undefined>(undefined);
   readonly noCountryAddresses = input<Address[] | null | undefined>(undefined);
@@ -82,7 +70,6 @@ export class SelectAddressComponent implements AfterViewInit {
 
   readonly finalAddresses = signal<SelectableAddress[]>([]);
   readonly showSetAddress = signal(false);
-  readonly showButton = signal(false);
   readonly addressToEdit = signal<Address | null>(null);
   readonly title = signal('');
   addressCandidate?: Address;
@@ -97,7 +84,6 @@ export class SelectAddressComponent implements AfterViewInit {
   protected readonly nameLine = addressNameLine;
 
   constructor() {
-    addIcons({ add, star, starOutline });
     // Loads again whenever the page hands over a list, once both have been given.
     effect(() => {
       const addresses = this.addresses();
@@ -106,11 +92,6 @@ export class SelectAddressComponent implements AfterViewInit {
         untracked(() => this.loadAddresses(addresses, others));
       }
     });
-  }
-
-  ngAfterViewInit(): void {
-    const timer = setTimeout(() => this.showButton.set(true), SELECT_BUTTON_DELAY_MS);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   loadAddresses(addresses: Address[], others: Address[]): void {
@@ -215,11 +196,7 @@ export class SelectAddressComponent implements AfterViewInit {
 
   async openRemoveAddressConfirmPrompt(address: SelectableAddress): Promise<void> {
     const paragraph = deleteAddressTexts(address);
-    const answer = await this.prompt({
-      texts: { title: 'notifications.delete-address.title', paragraph },
-      buttons: { delete: true, cancel: true },
-    });
-    if (!answer?.confirm) {
+    if (!(await this.prompts.confirmDelete('notifications.delete-address.title', paragraph))) {
       return;
     }
     if (!(await this.userSrv.removeAddresses(address.id))) {
@@ -227,47 +204,19 @@ export class SelectAddressComponent implements AfterViewInit {
     }
     await this.userSrv.get(true);
     this.addressRemoved.emit(withoutDisplayFlag(address));
-    await this.prompt(
-      {
-        images: { main: OK_PICTURE },
-        texts: { title: 'notifications.address-removed.title' },
-        buttons: { confirm: true },
-      },
-      true,
-    );
+    await this.prompts.done('notifications.address-removed.title', undefined, true);
   }
 
   /** The prompt the page shows after a new default address. */
   async openConfirmationAddressSetFavorite(): Promise<void> {
-    await this.prompt({
-      images: { main: OK_PICTURE },
-      texts: {
-        title: 'notifications.updated-default-address.title',
-        paragraph: 'notifications.updated-default-address.body',
-      },
-      buttons: { confirm: true },
-    });
+    await this.prompts.done(
+      'notifications.updated-default-address.title',
+      'notifications.updated-default-address.body',
+    );
   }
 
   private setTitle(): void {
     const key = this.select() ? 'page.select-shipping-address.title' : 'global.addresses.drop';
     this.title.set(this.translate.instant(key) as string);
-  }
-
-  private async prompt(
-    config: ConfirmPromptConfig,
-    showBackdrop?: boolean,
-  ): Promise<ConfirmPromptResult | undefined> {
-    const modal = await this.modalSrv.create({
-      component: 'ConfirmPromptPage',
-      id: 'ConfirmPromptPage',
-      cssClass: 'adaptative-modal',
-      enterAnimation: ModalAnimations.sheetEnterAnimation,
-      leaveAnimation: ModalAnimations.sheetLeaveAnimation,
-      showBackdrop,
-      componentProps: { config },
-    });
-    await modal.present();
-    return (await modal.onDidDismiss<ConfirmPromptResult>()).data ?? undefined;
   }
 }

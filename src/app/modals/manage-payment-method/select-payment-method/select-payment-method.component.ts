@@ -1,8 +1,6 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   effect,
   inject,
   input,
@@ -12,23 +10,18 @@ import {
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, informationCircleOutline, star, starOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { PaymentMethodKind } from '../../../core/enums/payment-method-kind';
 import { ErrorService } from '../../../core/errors/error.service';
 import { LoaderService } from '../../../core/errors/loader.service';
-import {
-  ConfirmPromptConfig,
-  ConfirmPromptResult,
-} from '../../../core/modal/confirm-prompt-config';
-import { ModalAnimations } from '../../../core/modal/modal-animations';
-import { ModalService } from '../../../core/modal/modal.service';
 import { failureCode } from '../../../services/failure-code';
 import { PaymentBookAnalyticsService } from '../../../services/payment-method/payment-book-analytics.service';
 import { AddedPaymentMethod } from '../../../services/payment-method/payment-book-result';
 import { paymentMethodKey } from '../../../services/payment-method/payment-method-entries';
 import { PaymentMethod } from '../../../services/purchase/payment-method';
 import { PurchaseStore } from '../../../services/purchase/purchase-store.service';
-import { UserService } from '../../../services/user/user.service';
+import { EntryBookPrompts } from '../../../shared/widgets/entry-book/entry-book-prompts.service';
+import { PaymentMethodsService } from '../../../services/payment-method/payment-methods.service';
 import {
   deleteBody,
   favouriteFirst,
@@ -39,10 +32,6 @@ import {
 } from './payment-method-list';
 import { isCardExpired } from '../../../services/user/card-expiry';
 import { CreditsTextService } from '../../../services/purchase/credits-text.service';
-
-/** The select button shows this long after the list was first shown. */
-const SELECT_BUTTON_DELAY_MS = 500;
-const OK_PICTURE = 'assets/imgs/components/ok_prompt.svg';
 
 /**
  * The usable payment methods: in choose mode with radios and a select button, in the account
@@ -56,16 +45,15 @@ const OK_PICTURE = 'assets/imgs/components/ok_prompt.svg';
   templateUrl: './select-payment-method.component.html',
   styleUrl: './select-payment-method.component.scss',
 })
-export class SelectPaymentMethodComponent implements AfterViewInit {
+export class SelectPaymentMethodComponent {
   private readonly purchaseSrv = inject(PurchaseStore);
   private readonly creditsTextSrv = inject(CreditsTextService);
-  private readonly userSrv = inject(UserService);
-  private readonly modalSrv = inject(ModalService);
+  private readonly paymentMethodsSrv = inject(PaymentMethodsService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly errorSrv = inject(ErrorService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(PaymentBookAnalyticsService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly prompts = inject(EntryBookPrompts);
 
   readonly paymentMethods = input<PaymentMethod[] | null | undefined>(undefined);
   /** Choose mode; only `false` (not unset) drops Apple Pay and pay-at-checkout PayPal. */
@@ -87,7 +75,6 @@ export class SelectPaymentMethodComponent implements AfterViewInit {
 
   readonly entries = signal<PaymentMethod[]>([]);
   readonly showSetPaymentMethod = signal(false);
-  readonly showSelect = signal(false);
   readonly title = signal('');
   readonly availableCreditText = signal<string | undefined>(undefined);
   /** The marked entry, which the select button hands to the purchase. */
@@ -97,7 +84,7 @@ export class SelectPaymentMethodComponent implements AfterViewInit {
   protected readonly keyOf = paymentMethodKey;
 
   constructor() {
-    addIcons({ add, star, starOutline, 'alert-circle-2': informationCircleOutline });
+    addIcons({ 'alert-circle-2': informationCircleOutline });
     // Every list the page hands over is set up anew: marks, default first, hidden mandates.
     effect(() => {
       const list = this.paymentMethods();
@@ -105,11 +92,6 @@ export class SelectPaymentMethodComponent implements AfterViewInit {
         untracked(() => void this.initList(list));
       }
     });
-  }
-
-  ngAfterViewInit(): void {
-    const timer = setTimeout(() => this.showSelect.set(true), SELECT_BUTTON_DELAY_MS);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   async initList(list: readonly PaymentMethod[]): Promise<void> {
@@ -175,15 +157,13 @@ export class SelectPaymentMethodComponent implements AfterViewInit {
       : entry.sepaInfo
         ? 'notifications.delete-bank-account.body'
         : 'notifications.generic-delete-payment-method.body';
-    const answer = await this.prompt({
-      texts: { title: 'notifications.delete-payment-method.title', paragraph },
-      buttons: { delete: true, cancel: true },
-    });
-    if (!answer?.confirm) {
+    if (
+      !(await this.prompts.confirmDelete('notifications.delete-payment-method.title', paragraph))
+    ) {
       return;
     }
     try {
-      await this.userSrv.removePaymentMethod(body);
+      await this.paymentMethodsSrv.removePaymentMethod(body);
     } catch (error) {
       console.error('Payment method not deleted', failureCode(error));
       return;
@@ -191,7 +171,7 @@ export class SelectPaymentMethodComponent implements AfterViewInit {
     // An iDEAL method takes the mandate its set-up made along; that one may already be gone.
     const mandate = entry.idealInfo?.ideal?.sepaInfo?.id;
     if (mandate) {
-      await this.userSrv
+      await this.paymentMethodsSrv
         .removePaymentMethod({ paymentMethod: { type: 'sepa', sourceId: mandate } })
         .catch(() => undefined);
     }
@@ -202,11 +182,7 @@ export class SelectPaymentMethodComponent implements AfterViewInit {
       : entry.sepaInfo
         ? 'notifications.bank-account-deleted.title'
         : 'notifications.generic-delete-payment-method.title';
-    await this.prompt({
-      images: { main: OK_PICTURE },
-      texts: { title },
-      buttons: { confirm: true },
-    });
+    await this.prompts.done(title);
   }
 
   /**
@@ -230,11 +206,7 @@ export class SelectPaymentMethodComponent implements AfterViewInit {
 
   /** The prompt the page shows after a new default. */
   async openConfirmationPaymentMethodSetFavorite(): Promise<void> {
-    await this.prompt({
-      images: { main: OK_PICTURE },
-      texts: { title: 'notifications.default-payment-changed.title' },
-      buttons: { confirm: true },
-    });
+    await this.prompts.done('notifications.default-payment-changed.title');
   }
 
   /** Whether a card's expiry (or a missing month or year) has passed. */
@@ -247,7 +219,7 @@ export class SelectPaymentMethodComponent implements AfterViewInit {
   private async makeDefault(id: string): Promise<boolean> {
     await this.loaderSrv.requestShow();
     try {
-      await this.userSrv.setDefaultPaymentMethod(id);
+      await this.paymentMethodsSrv.setDefaultPaymentMethod(id);
       return true;
     } catch (error) {
       console.error('Default payment method not set', failureCode(error));
@@ -267,18 +239,5 @@ export class SelectPaymentMethodComponent implements AfterViewInit {
   private setTitle(): void {
     const key = this.select() ? 'page.select-payment-method.title' : 'global.payment-methods.drop';
     this.title.set(this.translate.instant(key) as string);
-  }
-
-  private async prompt(config: ConfirmPromptConfig): Promise<ConfirmPromptResult | undefined> {
-    const modal = await this.modalSrv.create({
-      component: 'ConfirmPromptPage',
-      id: 'ConfirmPromptPage',
-      cssClass: 'adaptative-modal',
-      enterAnimation: ModalAnimations.sheetEnterAnimation,
-      leaveAnimation: ModalAnimations.sheetLeaveAnimation,
-      componentProps: { config },
-    });
-    await modal.present();
-    return (await modal.onDidDismiss<ConfirmPromptResult>()).data ?? undefined;
   }
 }

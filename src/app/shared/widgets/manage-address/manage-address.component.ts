@@ -1,16 +1,13 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   Injector,
   OnInit,
   inject,
   input,
   output,
   signal,
-  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
@@ -24,9 +21,7 @@ import { PurchaseStore } from '../../../services/purchase/purchase-store.service
 import { Address } from '../../../services/user/address';
 import { UserService } from '../../../services/user/user.service';
 import { AddressBookResult, AddressLists } from './address-book-result';
-
-/** The book's style class while it opens above the picker's own block. */
-const TOP_MODAL = 'top-modal';
+import { EntryBookOpener } from '../entry-book/entry-book-opener';
 
 /**
  * Shows the purchase address and opens the address book to change it. When created it makes
@@ -41,14 +36,13 @@ const TOP_MODAL = 'top-modal';
   templateUrl: './manage-address.component.html',
   styleUrl: './manage-address.component.scss',
 })
-export class AddressPickerComponent implements OnInit, AfterViewInit {
+export class AddressPickerComponent extends EntryBookOpener implements OnInit {
   private readonly userSrv = inject(UserService);
   private readonly purchaseSrv = inject(PurchaseStore);
   private readonly countrySrv = inject(CountryService);
   private readonly modalSrv = inject(ModalService);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly slot = viewChild.required<ElementRef<HTMLElement>>('slot');
 
   readonly infoMessage = input<string | null | undefined>();
   readonly giftMessage = input<string | null | undefined>();
@@ -71,15 +65,11 @@ export class AddressPickerComponent implements OnInit, AfterViewInit {
 
   addresses: Address[] = [];
   noCountryAddresses: Address[] = [];
-  readonly hasContent = signal(false);
-  /** Whether `hasContent` has been decided, so the own block never flashes over content. */
-  protected readonly laidOut = signal(false);
   readonly loadAddressesCompleted = signal(false);
   readonly purchaseAddress = signal<Address | null>(null);
-  modalType = TOP_MODAL;
-  isOpeningModal = false;
 
   constructor() {
+    super();
     addIcons({ add, 'alert-circle-2': informationCircleOutline });
     this.purchaseSrv
       .getAddressObservable()
@@ -89,12 +79,6 @@ export class AddressPickerComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     void this.startOver();
-  }
-
-  ngAfterViewInit(): void {
-    // Content shown under a condition leaves its anchor in the slot, so it counts as well.
-    this.hasContent.set(this.slot().nativeElement.childNodes.length > 0);
-    this.laidOut.set(true);
   }
 
   /**
@@ -174,11 +158,7 @@ export class AddressPickerComponent implements OnInit, AfterViewInit {
 
   /** A tap on the embedding page's content. */
   openChangeAddressFromContent(): void {
-    if (!this.hasContent()) {
-      return;
-    }
-    this.modalType = '';
-    void this.openChangeAddress();
+    this.openFromContent(() => void this.openChangeAddress());
   }
 
   /** The book's report, in a fixed order: added, selected, edited, removed, favourite. */

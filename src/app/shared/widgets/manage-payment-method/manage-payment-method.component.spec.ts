@@ -15,6 +15,7 @@ import {
 import { PurchaseStore } from '../../../services/purchase/purchase-store.service';
 import { ScriptedModals } from '../../../services/testing/scripted-modals';
 import { UserService } from '../../../services/user/user.service';
+import { PaymentMethodsService } from '../../../services/payment-method/payment-methods.service';
 import { createTestPlatform, provideTestPlatform } from '../../../testing/provide-test-platform';
 import { PaymentMethodSummaryComponent } from './manage-payment-method.component';
 import { ManagePaymentMethodModule } from './manage-payment-method.module';
@@ -114,6 +115,11 @@ describe('PaymentMethodSummaryComponent', () => {
           useValue: {
             isSignedIn: () => true,
             storedProfile: () => ({ _id: 'me' }),
+          },
+        },
+        {
+          provide: PaymentMethodsService,
+          useValue: {
             confirmPaypalAuth: async (...fields: string[]) => {
               confirmations.push(['paypal', ...fields]);
               return { data: { result: 'ok', paypalConfirm: 'pm_new_paypal' } };

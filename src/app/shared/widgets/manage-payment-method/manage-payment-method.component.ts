@@ -1,16 +1,13 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   OnInit,
   computed,
   inject,
   input,
   output,
   signal,
-  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivationEnd, Params, Router } from '@angular/router';
@@ -30,7 +27,7 @@ import {
 import { PurchaseStore } from '../../../services/purchase/purchase-store.service';
 import { CartService } from '../../../services/cart/cart.service';
 import { PaymentSetupReturnService } from '../../../services/stripe/payment-setup-return.service';
-import { paymentMethodView } from './payment-method-lines';
+import { EntryBookOpener } from '../entry-book/entry-book-opener';
 
 /** Said when the methods cannot be read, instead of opening an empty book. */
 const NOT_LOADED_PROMPT: ConfirmPromptConfig = {
@@ -38,9 +35,6 @@ const NOT_LOADED_PROMPT: ConfirmPromptConfig = {
   images: { main: 'assets/imgs/components/error_prompt.svg' },
   buttons: { custom: 'global.retry.button', close: true },
 };
-
-/** The chooser's style class while it opens above the summary's own block. */
-const TOP_MODAL = 'top-modal';
 
 /** What the chooser reports when it closes. */
 export interface PaymentMethodChooserResult {
@@ -63,7 +57,7 @@ export interface PaymentMethodChooserResult {
   templateUrl: './manage-payment-method.component.html',
   styleUrl: './manage-payment-method.component.scss',
 })
-export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
+export class PaymentMethodSummaryComponent extends EntryBookOpener implements OnInit {
   private readonly summarySrv = inject(PaymentMethodSummaryService);
   private readonly purchaseSrv = inject(PurchaseStore);
   private readonly cartSrv = inject(CartService);
@@ -71,7 +65,6 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
   private readonly router = inject(Router);
   private readonly setupReturnSrv = inject(PaymentSetupReturnService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly slot = viewChild.required<ElementRef<HTMLElement>>('slot');
 
   readonly deeplinkId = input('');
   readonly selectedPaymentMethodId = input<string | null | undefined>();
@@ -93,18 +86,13 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
   readonly setPaymentDataCompleted = signal(true);
   /** The latest build failed: the methods are unknown, not absent. */
   readonly loadFailed = signal(false);
-  readonly hasContent = signal(false);
-  /** Whether `hasContent` has been decided, so the own block never flashes over content. */
-  protected readonly laidOut = signal(false);
   readonly allowApplePay = signal(false);
   readonly blockedPaymentMethods = signal<string[]>([]);
   readonly creditState = signal<CreditState>({ allowCredits: false, credits: 0 });
   readonly cartAmount = signal(0);
   /** The purchase's chosen method as last set. */
   private readonly chosen = signal<PaymentMethod | null>(null);
-  isOpeningModal = false;
   checkingParams = false;
-  modalType = TOP_MODAL;
   /** Set from the input at start, and by a completed set-up return. */
   private selectedId: string | null | undefined;
   /** Only the latest build applies what it found. */
@@ -120,9 +108,9 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
 
   /** The chosen method when the embedder's kinds let it show. */
   readonly shownMethod = computed(() => this.getPaymentMethod(this.chosen()));
-  protected readonly view = computed(() => paymentMethodView(this.shownMethod()));
 
   constructor() {
+    super();
     addIcons({ add });
     this.purchaseSrv
       .getPaymentMethodObservable()
@@ -143,12 +131,6 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
   ngOnInit(): void {
     this.selectedId = this.selectedPaymentMethodId();
     void this.initialise();
-  }
-
-  ngAfterViewInit(): void {
-    // Content shown under a condition leaves its anchor in the slot, so it counts as well.
-    this.hasContent.set(this.slot().nativeElement.childNodes.length > 0);
-    this.laidOut.set(true);
   }
 
   /**
@@ -277,15 +259,13 @@ export class PaymentMethodSummaryComponent implements OnInit, AfterViewInit {
    * build runs opens the chooser once the build has ended rather than being lost.
    */
   openChangeMethodFromContent(): void {
-    if (!this.hasContent()) {
-      return;
-    }
-    this.modalType = '';
-    if (!this.setPaymentDataCompleted()) {
-      this.openWhenBuilt = true;
-      return;
-    }
-    void this.openChangeMethod();
+    this.openFromContent(() => {
+      if (!this.setPaymentDataCompleted()) {
+        this.openWhenBuilt = true;
+        return;
+      }
+      void this.openChangeMethod();
+    });
   }
 
   /** Says the methods could not be read; a retry reads them again and opens the book. */

@@ -82,7 +82,10 @@ class FakeUserAddresses {
   fail = false;
   async addAddresses(address: Address): Promise<Address | null> {
     this.saved.push(address);
-    return this.fail ? null : { ...address, id: 'addr-new' };
+    if (this.fail) {
+      throw { code: 500 };
+    }
+    return { ...address, id: 'addr-new' };
   }
   async editAddresses(address: Address) {
     this.edited.push(address);
@@ -469,6 +472,7 @@ describe('SetAddressComponent', () => {
     });
 
     it('on the cart tab a save attempt sends "add_shipping_info", also when the save failed', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await render();
       fillIn();
       tab = 'cart';
@@ -477,18 +481,29 @@ describe('SetAddressComponent', () => {
       await form.addressValidation(true);
       expect(added).toEqual([]);
       expect(purchase.address).toEqual({ id: 'kept' });
-      expect(tracking.events).toEqual([
-        {
-          name: 'add_shipping_info',
-          params: {
-            items: [{ index: 1 }],
-            profile_status: 'yes',
-            zip_code: '28013',
-            select_country: 'es',
-            shipping_saved_data: 'yes',
-            product_gift_e: 'no',
-          },
+      // The shopper is told; the form stays and the next tap saves.
+      const prompt = modals.opened.find((opening) => opening.component === 'ConfirmPromptPage');
+      expect(prompt?.options.componentProps).toMatchObject({
+        config: { texts: { paragraph: 'notifications.address-not-saved.body' } },
+      });
+      users.fail = false;
+      await form.addressValidation(true);
+      expect(added).toEqual([expect.objectContaining({ id: 'addr-new' })]);
+      const shipping = {
+        name: 'add_shipping_info',
+        params: {
+          items: [{ index: 1 }],
+          profile_status: 'yes',
+          zip_code: '28013',
+          select_country: 'es',
+          shipping_saved_data: 'yes',
+          product_gift_e: 'no',
         },
+      };
+      // One for the failed attempt, one for the save.
+      expect(tracking.events.filter((event) => event.name === 'add_shipping_info')).toEqual([
+        shipping,
+        shipping,
       ]);
     });
   });

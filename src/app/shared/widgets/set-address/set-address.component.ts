@@ -23,6 +23,7 @@ import { CountryPickerItem } from '../../../core/country/country-picker-item';
 import { CountryService } from '../../../core/country/country.service';
 import { PrefixPickerItem } from '../../../core/country/prefix-picker-item';
 import { TabName } from '../../../core/enums/tab-name';
+import { ErrorService } from '../../../core/errors/error.service';
 import { LoaderService } from '../../../core/errors/loader.service';
 import { ModalAnimations } from '../../../core/modal/modal-animations';
 import { ModalService } from '../../../core/modal/modal.service';
@@ -45,6 +46,7 @@ import { CartAnalyticsService } from '../../../services/cart/cart-analytics.serv
 import { CartService } from '../../../services/cart/cart.service';
 import { failureCode } from '../../../services/failure-code';
 import { PurchaseStore } from '../../../services/purchase/purchase-store.service';
+import { shopperMessage } from '../../../services/shopper-message';
 import { Address } from '../../../services/user/address';
 import { UserService } from '../../../services/user/user.service';
 import { FieldReveal } from '../../forms/field-reveal';
@@ -70,6 +72,7 @@ import {
 
 /** How long after a field gains focus it is scrolled into view. */
 const SCROLL_ON_FOCUS_DELAY_MS = 50;
+const ADDRESS_NOT_SAVED_TEXT = 'notifications.address-not-saved.body';
 
 /**
  * The form that adds or edits a delivery address. Every save is checked by the backend first
@@ -98,6 +101,7 @@ export class SetAddressComponent implements OnInit {
   private readonly storageSrv = inject(StorageService);
   private readonly utilSrv = inject(UtilService);
   private readonly loaderSrv = inject(LoaderService);
+  private readonly errorSrv = inject(ErrorService);
   private readonly modalSrv = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly translate = inject(TranslateService);
@@ -314,8 +318,13 @@ export class SetAddressComponent implements OnInit {
       if (!address) {
         return;
       }
+      let notSaved: { error: unknown } | undefined;
       if (this.isAdded) {
-        const saved = await this.userSrv.addAddresses(address);
+        const saved = await this.userSrv.addAddresses(address).catch((error: unknown) => {
+          console.error('Address not saved', failureCode(error));
+          notSaved = { error };
+          return null;
+        });
         if (saved) {
           this.purchaseSrv.setAddress(saved);
           this.addressAdded.emit(saved);
@@ -332,6 +341,12 @@ export class SetAddressComponent implements OnInit {
           AnalyticsEvent.ADD_SHIPPING_INFO,
           await this.getAddShippingInfoParams(address),
         );
+      }
+      if (notSaved) {
+        // The form keeps what was typed: the next tap saves it, unless it was saved after all.
+        await this.errorSrv.showError({
+          texts: { paragraph: shopperMessage(notSaved.error, false) ?? ADDRESS_NOT_SAVED_TEXT },
+        });
       }
     } catch (error) {
       console.error('Address not saved', failureCode(error));

@@ -1,11 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { paymentMethodView } from '../../../shared/widgets/manage-payment-method/payment-method-lines';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PaymentMethod } from '../../../services/purchase/payment-method';
+import { paymentMethodView } from '../manage-payment-method/payment-method-lines';
 
-/** The icon and lines of one entry, as the payment-method summary shows a chosen method. */
+/**
+ * A method's icon and lines (brand and masked number, holder, expiry…), as the purchase
+ * summary and the payment-method book show it. Hosts size it with `--method-icon-width`,
+ * `--method-icon-height` and `--method-line-size`.
+ */
 @Component({
-  selector: 'payment-method-row',
-  standalone: false,
+  selector: 'payment-method-lines',
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (view(); as shown) {
@@ -30,8 +35,8 @@ import { PaymentMethod } from '../../../services/purchase/payment-method';
       min-width: 0;
     }
     .method-icon {
-      width: 36px;
-      height: 24px;
+      width: var(--method-icon-width, 36px);
+      height: var(--method-icon-height, 24px);
       flex: none;
     }
     .method-lines {
@@ -40,7 +45,7 @@ import { PaymentMethod } from '../../../services/purchase/payment-method';
       min-width: 0;
     }
     .method-line {
-      font-size: 14px;
+      font-size: var(--method-line-size, 14px);
       line-height: 20px;
       overflow-wrap: anywhere;
     }
@@ -49,7 +54,7 @@ import { PaymentMethod } from '../../../services/purchase/payment-method';
     }
   `,
 })
-export class PaymentMethodRowComponent {
+export class PaymentMethodLinesComponent {
   readonly method = input<PaymentMethod | null>(null);
   protected readonly view = computed(() => paymentMethodView(this.method()));
 }
