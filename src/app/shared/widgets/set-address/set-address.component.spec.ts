@@ -93,6 +93,12 @@ class FakeUserAddresses {
   }
 }
 
+/** The calls a case makes fail. */
+interface Faults {
+  check: FakeAddressCheck;
+  users: FakeUserAddresses;
+}
+
 describe('SetAddressComponent', () => {
   let fixture: ComponentFixture<SetAddressComponent>;
   let form: SetAddressComponent;
@@ -470,6 +476,68 @@ describe('SetAddressComponent', () => {
       await form.addressValidation(true);
       expect(users.saved).toHaveLength(1);
     });
+
+    it.each([
+      {
+        call: 'the check of a new address fails on the server',
+        editing: false,
+        fault: (f: Faults) => (f.check.failure = { code: 500, msg: 'Internal error' }),
+        text: 'notifications.address-not-checked.body',
+      },
+      {
+        call: 'the check of a new address is lost on the way',
+        editing: false,
+        fault: (f: Faults) =>
+          (f.check.failure = new Error('Http failure response for /addresses/validate: 0')),
+        text: 'notifications.address-not-checked.body',
+      },
+      {
+        call: 'the check of an edit fails',
+        editing: true,
+        fault: (f: Faults) => (f.check.failure = { code: 503 }),
+        text: 'notifications.address-not-checked.body',
+      },
+      {
+        call: 'the save of an edit fails',
+        editing: true,
+        fault: (f: Faults) => (f.users.fail = true),
+        text: 'notifications.address-not-updated.body',
+      },
+    ])(
+      'when $call the shopper is told, nothing is handed on, the next tap tries again',
+      async ({ editing, fault, text }) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        await render(editing ? { address: { ...EDITED, selected: true } as Address } : {});
+        if (editing) {
+          type('street', 'Calle Colón');
+        } else {
+          fillIn();
+        }
+        fault({ check, users });
+        await form.addressValidation(!editing);
+        const prompts = modals.opened.filter(
+          (opening) => opening.component === 'ConfirmPromptPage',
+        );
+        expect(prompts.map((prompt) => prompt.options.componentProps)).toEqual([
+          {
+            config: expect.objectContaining({
+              texts: expect.objectContaining({ paragraph: text }),
+            }),
+          },
+        ]);
+        expect([...added, ...edited]).toEqual([]);
+        expect(purchase.address).toBeFalsy();
+        expect(loader.count).toBe(0);
+        // The form still holds what was typed.
+        expect((el('.field-street input') as HTMLInputElement).value).toBe(
+          editing ? 'Calle Colón' : TYPED.street,
+        );
+        check.failure = undefined;
+        users.fail = false;
+        await form.addressValidation(!editing);
+        expect([...added, ...edited]).toHaveLength(1);
+      },
+    );
 
     it('on the cart tab a save attempt sends "add_shipping_info", also when the save failed', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -73,6 +73,8 @@ import {
 /** How long after a field gains focus it is scrolled into view. */
 const SCROLL_ON_FOCUS_DELAY_MS = 50;
 const ADDRESS_NOT_SAVED_TEXT = 'notifications.address-not-saved.body';
+const ADDRESS_NOT_CHECKED_TEXT = 'notifications.address-not-checked.body';
+const ADDRESS_NOT_UPDATED_TEXT = 'notifications.address-not-updated.body';
 
 /**
  * The form that adds or edits a delivery address. Every save is checked by the backend first
@@ -268,11 +270,24 @@ export class SetAddressComponent implements OnInit {
       this.isAdded = adding;
       const request = toValidationRequest(address);
       let answer: AddressValidationAnswer | undefined;
+      let notChecked: { error: unknown } | undefined;
       await this.loaderSrv.requestShow();
       try {
         answer = await this.addressSrv.validate(request);
+      } catch (error) {
+        notChecked = { error };
       } finally {
         await this.loaderSrv.requestHide();
+      }
+      if (notChecked) {
+        // Nothing was saved: the form keeps what was typed and the next tap checks again.
+        console.error('Address not checked', failureCode(notChecked.error));
+        await this.errorSrv.showError({
+          texts: {
+            paragraph: shopperMessage(notChecked.error, false) ?? ADDRESS_NOT_CHECKED_TEXT,
+          },
+        });
+        return;
       }
       const status = answer?.data?.status;
       if (status === AddressValidationStatus.REGISTERED) {
@@ -318,11 +333,11 @@ export class SetAddressComponent implements OnInit {
       if (!address) {
         return;
       }
-      let notSaved: { error: unknown } | undefined;
+      let notSaved: { error: unknown; text: string } | undefined;
       if (this.isAdded) {
         const saved = await this.userSrv.addAddresses(address).catch((error: unknown) => {
           console.error('Address not saved', failureCode(error));
-          notSaved = { error };
+          notSaved = { error, text: ADDRESS_NOT_SAVED_TEXT };
           return null;
         });
         if (saved) {
@@ -334,6 +349,8 @@ export class SetAddressComponent implements OnInit {
         if (reply) {
           this.purchaseSrv.setAddress(address);
           this.addressEdited.emit(address);
+        } else {
+          notSaved = { error: null, text: ADDRESS_NOT_UPDATED_TEXT };
         }
       }
       if (this.tabsSrv.getTabSelected() === TabName.cart) {
@@ -345,7 +362,7 @@ export class SetAddressComponent implements OnInit {
       if (notSaved) {
         // The form keeps what was typed: the next tap saves it, unless it was saved after all.
         await this.errorSrv.showError({
-          texts: { paragraph: shopperMessage(notSaved.error, false) ?? ADDRESS_NOT_SAVED_TEXT },
+          texts: { paragraph: shopperMessage(notSaved.error, false) ?? notSaved.text },
         });
       }
     } catch (error) {
