@@ -260,7 +260,6 @@ describe('SelectAddressComponent', () => {
     it.each([
       { case: 'cancelled', answer: { cancel: true }, fail: false, calls: 0 },
       { case: 'closed by its icon', answer: null, fail: false, calls: 0 },
-      { case: 'refused by the backend', answer: { confirm: true }, fail: true, calls: 1 },
     ])(
       'a removal $case removes nothing from the list and shows no second prompt',
       async ({ answer, fail, calls }) => {
@@ -282,5 +281,29 @@ describe('SelectAddressComponent', () => {
         ]);
       },
     );
+
+    it('a removal the backend did not take says the address was not deleted and keeps the list', async () => {
+      await render({
+        select: false,
+        addresses: [HOME, WORK],
+        noCountryAddresses: [],
+        remove: true,
+      });
+      modals.answers = { ConfirmPromptPage: { confirm: true } };
+      users.fail = true;
+      (blocks()[1].querySelector('.delete-link') as HTMLElement).click();
+      await settle();
+      expect(users.removed).toEqual(['work']);
+      expect(out['addressRemoved']).toEqual([]);
+      expect(shown()).toEqual(['home', 'work']);
+      const [, said] = modals.opened;
+      expect(modals.names()).toEqual(['ConfirmPromptPage', 'ConfirmPromptPage']);
+      expect(said.options.componentProps).toMatchObject({
+        config: {
+          texts: { paragraph: 'notifications.address-not-deleted.body' },
+          buttons: { understood: true },
+        },
+      });
+    });
   });
 });

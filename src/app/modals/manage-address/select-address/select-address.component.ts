@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { CountryService } from '../../../core/country/country.service';
+import { ErrorService } from '../../../core/errors/error.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { PurchaseStore } from '../../../services/purchase/purchase-store.service';
 import { Address } from '../../../services/user/address';
@@ -25,6 +26,8 @@ import {
   withoutDisplayFlag,
 } from './selectable-address';
 import { deleteAddressTexts } from './delete-address-texts';
+
+const ADDRESS_NOT_DELETED_TEXT = 'notifications.address-not-deleted.body';
 
 /**
  * The verdalian's addresses: in select mode those of the delivery country with radios and a
@@ -46,6 +49,7 @@ export class SelectAddressComponent {
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AddressBookAnalytics);
   private readonly prompts = inject(EntryBookPrompts);
+  private readonly errorSrv = inject(ErrorService);
 
   readonly addresses = input<Address[] | null | undefined>(undefined);
   readonly noCountryAddresses = input<Address[] | null | undefined>(undefined);
@@ -200,6 +204,7 @@ export class SelectAddressComponent {
       return;
     }
     if (!(await this.userSrv.removeAddresses(address.id))) {
+      await this.errorSrv.showError({ texts: { paragraph: ADDRESS_NOT_DELETED_TEXT } });
       return;
     }
     await this.userSrv.get(true);
