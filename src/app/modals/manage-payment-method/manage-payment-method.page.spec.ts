@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { PaymentMethodKind } from '../../core/enums/payment-method-kind';
+import { ErrorPromptOptions } from '../../core/errors/error-prompt-options';
 import { ErrorService } from '../../core/errors/error.service';
 import { LoaderService } from '../../core/errors/loader.service';
 import { ModalService } from '../../core/modal/modal.service';
@@ -33,6 +34,8 @@ describe('ManagePaymentMethodPage', () => {
   let defaultFails: boolean;
   let mandateFails: boolean;
   let errorsShown: number;
+  let errorTexts: unknown[];
+  let deleteFails: boolean;
   let chosen: PaymentMethod | null;
 
   async function open(props: Partial<ManagePaymentMethodPage> = {}): Promise<void> {
@@ -45,6 +48,7 @@ describe('ManagePaymentMethodPage', () => {
     builds = [];
     calls = [];
     errorsShown = 0;
+    errorTexts = [];
     TestBed.configureTestingModule({
       imports: [ManagePaymentMethodPageResolver],
       providers: [
@@ -52,7 +56,15 @@ describe('ManagePaymentMethodPage', () => {
         provideTranslateService({ lang: 'en' }),
         { provide: ModalService, useValue: modals },
         { provide: LoaderService, useValue: new FakeLoader() },
-        { provide: ErrorService, useValue: { showError: async () => void errorsShown++ } },
+        {
+          provide: ErrorService,
+          useValue: {
+            showError: async (options?: ErrorPromptOptions) => {
+              errorsShown++;
+              errorTexts.push(options?.texts?.paragraph);
+            },
+          },
+        },
         {
           provide: PaymentMethodCatalogService,
           useValue: { checkCountryPaymentMethodAvailability: async () => true },
@@ -95,6 +107,7 @@ describe('ManagePaymentMethodPage', () => {
             }) => {
               calls.push(`delete ${body.paymentMethod.type} ${body.paymentMethod.sourceId}`);
               if (mandateFails && body.paymentMethod.type === 'sepa') throw { code: 404 };
+              if (deleteFails && body.paymentMethod.type !== 'sepa') throw { code: 500 };
             },
           },
         },
@@ -127,6 +140,7 @@ describe('ManagePaymentMethodPage', () => {
   beforeEach(() => {
     defaultFails = false;
     mandateFails = false;
+    deleteFails = false;
     chosen = null;
   });
 
@@ -173,6 +187,50 @@ describe('ManagePaymentMethodPage', () => {
         'notifications.delete-payment-method.title',
         'notifications.generic-delete-payment-method.title',
       ]);
+    },
+  );
+
+  it.each([
+    {
+      call: 'the default star of the card',
+      act: () => list().setFavouritePaymentMethod(new Event('click'), CARD),
+      fault: () => (defaultFails = true),
+      expectedCalls: ['default pm_card'],
+      text: 'notifications.default-payment-not-changed.body',
+    },
+    {
+      call: 'the delete of the card',
+      act: () => list().openRemovePaymentMethodConfirmPrompt(CARD),
+      fault: () => (deleteFails = true),
+      expectedCalls: ['delete card pm_card'],
+      text: 'notifications.payment-method-not-deleted.body',
+    },
+    {
+      call: 'the delete of an iDEAL method',
+      act: () => list().openRemovePaymentMethodConfirmPrompt(IDEAL),
+      fault: () => (deleteFails = true),
+      // Its mandate is kept while the method stays.
+      expectedCalls: ['delete ideal pm_ideal'],
+      text: 'notifications.payment-method-not-deleted.body',
+    },
+  ])(
+    'when $call fails the shopper is told and the list stays as it was',
+    async ({ act, fault, expectedCalls, text }) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await open();
+      const before = list().entries();
+      modals.answers['ConfirmPromptPage'] = { confirm: true };
+      fault();
+      await act();
+      await settle(4);
+      expect(calls).toEqual(expectedCalls);
+      expect(errorTexts).toEqual([text]);
+      expect(builds).toEqual([]);
+      expect(list().entries()).toEqual(before);
+      // No prompt claims the change was made.
+      expect(
+        promptTitles().filter((title) => title !== 'notifications.delete-payment-method.title'),
+      ).toEqual([]);
     },
   );
 

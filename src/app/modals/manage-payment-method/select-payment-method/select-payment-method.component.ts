@@ -15,6 +15,7 @@ import { PaymentMethodKind } from '../../../core/enums/payment-method-kind';
 import { ErrorService } from '../../../core/errors/error.service';
 import { LoaderService } from '../../../core/errors/loader.service';
 import { failureCode } from '../../../services/failure-code';
+import { shopperMessage } from '../../../services/shopper-message';
 import { PaymentBookAnalyticsService } from '../../../services/payment-method/payment-book-analytics.service';
 import { AddedPaymentMethod } from '../../../services/payment-method/payment-book-result';
 import { paymentMethodKey } from '../../../services/payment-method/payment-method-entries';
@@ -32,6 +33,9 @@ import {
 } from './payment-method-list';
 import { isCardExpired } from '../../../services/user/card-expiry';
 import { CreditsTextService } from '../../../services/purchase/credits-text.service';
+
+const DEFAULT_NOT_CHANGED_TEXT = 'notifications.default-payment-not-changed.body';
+const NOT_DELETED_TEXT = 'notifications.payment-method-not-deleted.body';
 
 /**
  * The usable payment methods: in choose mode with radios and a select button, in the account
@@ -134,9 +138,12 @@ export class SelectPaymentMethodComponent {
     if (!id) {
       return;
     }
-    void this.makeDefault(id).then((made) => {
+    void this.makeDefault(id).then(async (made) => {
       if (made) {
         this.paymentMethodFavouriteSelected.emit(entry);
+      } else {
+        // The list is left as it is: the star stays on the method that is still the default.
+        await this.showNotDone(DEFAULT_NOT_CHANGED_TEXT);
       }
     });
   }
@@ -166,6 +173,7 @@ export class SelectPaymentMethodComponent {
       await this.paymentMethodsSrv.removePaymentMethod(body);
     } catch (error) {
       console.error('Payment method not deleted', failureCode(error));
+      await this.showNotDone(shopperMessage(error, false) ?? NOT_DELETED_TEXT);
       return;
     }
     // An iDEAL method takes the mandate its set-up made along; that one may already be gone.
@@ -191,7 +199,7 @@ export class SelectPaymentMethodComponent {
    */
   async emitPaymentMethodAdded(added: AddedPaymentMethod): Promise<void> {
     if (added.favourite && !(await this.makeDefault(added.id))) {
-      await this.errorSrv.showError();
+      await this.showNotDone(DEFAULT_NOT_CHANGED_TEXT);
     }
     this.paymentMethodAdded.emit(added);
     this.showSetPaymentMethod.set(false);
@@ -213,6 +221,11 @@ export class SelectPaymentMethodComponent {
   isExpired(entry: PaymentMethod): boolean {
     const card = entry.cardInfo;
     return !!card && isCardExpired(card.exp_month, card.exp_year);
+  }
+
+  /** The error prompt saying what did not happen. */
+  private async showNotDone(paragraph: string): Promise<void> {
+    await this.errorSrv.showError({ texts: { paragraph } });
   }
 
   /** The default call, under the loader; false when it failed. */
