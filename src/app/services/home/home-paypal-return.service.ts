@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Params } from '@angular/router';
+import { PaymentSetupReturnService } from '../stripe/payment-setup-return.service';
 import { PaypalSetupReturnService } from '../stripe/paypal-setup-return.service';
 import { StripeService } from '../stripe/stripe.service';
 import { SubscriptionBoxService } from '../subscription-box/subscription-box.service';
@@ -14,10 +15,12 @@ export class HomePaypalReturnService {
   private readonly stripeSrv = inject(StripeService);
   private readonly subscriptionSrv = inject(SubscriptionBoxService);
   private readonly setupReturnSrv = inject(PaypalSetupReturnService);
+  private readonly paymentReturnSrv = inject(PaymentSetupReturnService);
 
   async manageRedirection(params: Params): Promise<void> {
     if (!this.setupReturnSrv.isPaypalReturn(params)) {
       this.stripeSrv.deletePaypalLocalData();
+      await this.paymentReturnSrv.reportFailed(params);
       return;
     }
     await this.setupReturnSrv.finishSetUp(params, (infoId) => this.openPlan(infoId));

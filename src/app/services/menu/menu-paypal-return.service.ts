@@ -35,6 +35,7 @@ export class MenuPaypalReturnService {
       await this.manageSucceededPaypalRedirect(params);
     } else {
       this.stripeSrv.deletePaypalLocalData();
+      await this.paymentReturnSrv.reportFailed(params);
     }
   }
 

@@ -55,6 +55,7 @@ export class CartPaymentReturnService {
       await this.manageSucceededPaypalRedirect(params, resume);
     } else {
       this.stripeSrv.deletePaypalLocalData();
+      await this.setupReturnSrv.reportFailed(params);
     }
     return resume;
   }

@@ -7,7 +7,11 @@ import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.serv
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
 import { CartPaymentReturnService } from '../purchase/cart-payment-return.service';
+import { ModalService } from '../../core/modal/modal.service';
+import { HomePaypalReturnService } from '../home/home-paypal-return.service';
+import { MenuPaypalReturnService } from '../menu/menu-paypal-return.service';
 import { PurchaseStore } from '../purchase/purchase-store.service';
+import { SubscriptionBoxService } from '../subscription-box/subscription-box.service';
 import { UserService } from '../user/user.service';
 import { PaymentMethodsService } from '../payment-method/payment-methods.service';
 import { PaymentSetupReturnService } from './payment-setup-return.service';
@@ -89,6 +93,8 @@ describe('PaymentSetupReturnService', () => {
         { provide: PurchaseStore, useValue: { setPaymentMethod: vi.fn() } },
         { provide: MainBackdropService, useValue: { setMainBackdrop: vi.fn() } },
         { provide: ErrorService, useValue: { showError: vi.fn(async () => ({})) } },
+        { provide: ModalService, useValue: { presentModal: vi.fn() } },
+        { provide: SubscriptionBoxService, useValue: { openLandingPlan: vi.fn() } },
       ],
     });
     srv = TestBed.inject(PaymentSetupReturnService);
@@ -159,6 +165,88 @@ describe('PaymentSetupReturnService', () => {
     expect(confirmPaypalAuth).not.toHaveBeenCalled();
     expect(navigated).toEqual(['/tabs/menu']);
     expect(loader.shown).toBe(loader.hidden);
+  });
+
+  describe('a set-up the provider did not confirm', () => {
+    const failed = (type: 'ideal' | 'paypal', intent: string, extra: Params = {}): Params => ({
+      ...setUpReturn(type, intent),
+      redirect_status: 'failed',
+      ...extra,
+    });
+    /** Every screen that looks at a return, in the order they may see it. */
+    const screens: Record<string, (params: Params) => Promise<unknown>> = {
+      cart: (params) => TestBed.inject(CartPaymentReturnService).manageRedirection(params),
+      summary: (params) => srv.checkSummaryReturn(params, 'checkout'),
+      menu: (params) => TestBed.inject(MenuPaypalReturnService).manageRedirection(params),
+      home: (params) => TestBed.inject(HomePaypalReturnService).manageRedirection(params),
+    };
+    const shownTexts = () =>
+      vi
+        .mocked(TestBed.inject(ErrorService).showError)
+        .mock.calls.map(([options]) => options?.texts?.paragraph);
+
+    it.each([
+      {
+        case: 'a failed iDEAL set-up started here, seen by the cart and its summary',
+        params: failed('ideal', 'seti_1'),
+        seenBy: ['cart', 'summary'],
+        told: ['notifications.ideal-setup-failed.body'],
+        kept: ['seti_2', 'seti_4', 'seti_5', 'seti_pp'],
+      },
+      {
+        case: 'a failed iDEAL set-up started here, seen by the menu and its summary',
+        params: failed('ideal', 'seti_2'),
+        seenBy: ['summary', 'menu'],
+        told: ['notifications.ideal-setup-failed.body'],
+        kept: ['seti_1', 'seti_4', 'seti_5', 'seti_pp'],
+      },
+      {
+        case: 'a failed PayPal set-up started here, seen by the home and the menu',
+        params: failed('paypal', 'seti_pp'),
+        seenBy: ['home', 'menu'],
+        told: ['notifications.paypal-setup-failed.body'],
+        kept: ['seti_1', 'seti_2', 'seti_4', 'seti_5'],
+      },
+      {
+        case: 'a made-up failed return',
+        params: failed('ideal', 'seti_forged'),
+        seenBy: ['cart', 'summary', 'menu', 'home'],
+        told: [],
+        kept: ['seti_1', 'seti_2', 'seti_4', 'seti_5', 'seti_pp'],
+      },
+      {
+        case: "a failed return of another profile's set-up",
+        params: failed('paypal', 'seti_pp', { profile_id: 'other' }),
+        seenBy: ['cart', 'summary', 'menu', 'home'],
+        told: [],
+        kept: ['seti_1', 'seti_2', 'seti_4', 'seti_5', 'seti_pp'],
+      },
+      {
+        case: 'a failed payment (no set-up)',
+        params: { redirect_status: 'failed', payment_type: 'ideal', payment_intent: 'pi_1' },
+        seenBy: ['cart', 'summary', 'menu'],
+        told: [],
+        kept: ['seti_1', 'seti_2', 'seti_4', 'seti_5', 'seti_pp'],
+      },
+    ])('$case: told once at most, nothing confirmed', async ({ params, seenBy, told, kept }) => {
+      for (const screen of seenBy) {
+        await screens[screen](params);
+      }
+      expect(shownTexts()).toEqual(told);
+      expect(confirmIdealAuth).not.toHaveBeenCalled();
+      expect(confirmPaypalAuth).not.toHaveBeenCalled();
+      expect(stored[StorageKey.STARTED_SETUPS]).toEqual(kept);
+      // Told once: the same address opened again says nothing more.
+      await screens[seenBy[0]](params);
+      expect(shownTexts()).toEqual(told);
+    });
+
+    it('the cart resumes nothing after a failed set-up', async () => {
+      const resume = await TestBed.inject(CartPaymentReturnService).manageRedirection(
+        failed('ideal', 'seti_4'),
+      );
+      expect(resume).toEqual({ infoId: '', continuePaypalPayment: false });
+    });
   });
 
   it('a plain visit is no return: no loader, the address untouched', async () => {

@@ -5,6 +5,7 @@ import { ApiResponse } from '../../core/api/api-response';
 import { OkKo } from '../../core/enums/ok-ko';
 import { PaymentFlow } from '../../core/enums/payment-flow';
 import { RedirectResult } from '../../core/enums/redirect-result';
+import { ErrorService } from '../../core/errors/error.service';
 import { LoaderService } from '../../core/errors/loader.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { StorageService } from '../../core/storage/storage.service';
@@ -27,6 +28,12 @@ export interface SetupReturn {
   kind: PaymentFlow.IDEAL | PaymentFlow.PAYPAL;
   confirmation: SetupConfirmation;
 }
+
+/** What the shopper is told of a set-up the provider did not confirm. */
+const FAILED_SETUP_TEXTS: Record<PaymentFlow.IDEAL | PaymentFlow.PAYPAL, string> = {
+  [PaymentFlow.IDEAL]: 'notifications.ideal-setup-failed.body',
+  [PaymentFlow.PAYPAL]: 'notifications.paypal-setup-failed.body',
+};
 
 /** The query fields a set-up return adds to the route it reopens. */
 const RETURN_FIELDS = [
@@ -53,6 +60,7 @@ export class PaymentSetupReturnService {
   private readonly loaderSrv = inject(LoaderService);
   private readonly router = inject(Router);
   private readonly startedSrv = inject(StartedSetupsService);
+  private readonly errorSrv = inject(ErrorService);
   /** Set-up intents already confirmed or being confirmed. */
   private readonly confirmed = new Set<string>();
   /** Who started each PayPal set-up seen so far: the stored `deeplinkId` when it came back. */
@@ -91,6 +99,33 @@ export class PaymentSetupReturnService {
       return null;
     }
     return { kind: type, confirmation };
+  }
+
+  /**
+   * Tells the shopper, once for every screen that sees it, that the set-up of a failed return
+   * added no method: the bank (iDEAL) or PayPal did not confirm it. Only a set-up this app
+   * started, of the signed-in verdalian's own profile, is told of; a made-up failure stays
+   * silent. The started id is dropped and the return leaves the address. True when told.
+   */
+  async reportFailed(params: Params): Promise<boolean> {
+    const type: unknown = params['payment_type'];
+    const intent = text(params['setup_intent']);
+    if (text(params['redirect_status']) !== RedirectResult.FAILED || !intent) {
+      return false;
+    }
+    if (type !== PaymentFlow.IDEAL && type !== PaymentFlow.PAYPAL) {
+      return false;
+    }
+    const ownId = this.userSrv.isSignedIn() ? this.userSrv.storedProfile()?._id : undefined;
+    const own = !!ownId && String(ownId) === text(params['profile_id']);
+    if (!own || this.confirmed.has(intent) || !this.startedSrv.has(intent)) {
+      return false;
+    }
+    this.confirmed.add(intent);
+    await this.startedSrv.forget(intent);
+    await this.clearReturnQuery();
+    await this.errorSrv.showError({ texts: { paragraph: FAILED_SETUP_TEXTS[type] } });
+    return true;
   }
 
   /**
@@ -149,6 +184,9 @@ export class PaymentSetupReturnService {
    */
   async checkSummaryReturn(params: Params, deeplinkId: string): Promise<string | null> {
     if (!('redirect_status' in params && 'payment_type' in params)) {
+      return null;
+    }
+    if (await this.reportFailed(params)) {
       return null;
     }
     const setUp = this.read(params);
