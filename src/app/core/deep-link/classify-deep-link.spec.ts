@@ -79,6 +79,46 @@ describe('classifyDeepLink', () => {
       { kind: 'payment-return', provider: 'ideal', completed: false, route: null },
     ],
     [
+      'iDEAL set-up the bank did not confirm: back to its route, which says so',
+      `${IDEAL}&path=%2Ftabs%2Fmenu&setup_intent=seti_3&setup_intent_client_secret=s3&redirect_status=failed`,
+      {
+        kind: 'payment-return',
+        provider: 'ideal',
+        completed: false,
+        route: {
+          path: '/tabs/menu',
+          query: {
+            profile_id: 'p2',
+            set_fav: 'false',
+            payment_type: 'ideal',
+            setup_intent: 'seti_3',
+            setup_intent_client_secret: 's3',
+            redirect_status: 'failed',
+          },
+        },
+      },
+    ],
+    [
+      'PayPal set-up PayPal did not confirm: back to its route, which says so',
+      `${PAYPAL}&path=/tabs/menu?setup_intent=seti_4&setup_intent_client_secret=s4&redirect_status=failed`,
+      {
+        kind: 'payment-return',
+        provider: 'paypal',
+        completed: false,
+        route: {
+          path: '/tabs/menu',
+          query: {
+            profile_id: 'p1',
+            set_fav: 'true',
+            payment_type: 'paypal',
+            setup_intent: 'seti_4',
+            setup_intent_client_secret: 's4',
+            redirect_status: 'failed',
+          },
+        },
+      },
+    ],
+    [
       'marketing-cloud link: its last segment is the token',
       `${WEB}/es/mkt-cloud/abc123`,
       { kind: 'mkt-cloud', token: 'abc123' },

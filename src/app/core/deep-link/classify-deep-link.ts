@@ -5,6 +5,8 @@ import { DeepLinkKind } from './deep-link-kind';
 /** Payment returns name the route to resume under this field. */
 const PATH_FIELD = 'path';
 const BOX_FIELD = 'box';
+/** The provider's field on the return of a payment-method set-up (not of a payment). */
+const SETUP_FIELD = /[?&]setup_intent=/;
 /**
  * An in-app route: one leading "/", then no second slash or backslash (a host), no scheme
  * colon, no blank. Anything else could send the app to another address.
@@ -63,7 +65,14 @@ function paymentReturn(
   route: (url: string) => ResumeRoute | null,
 ): DeepLinkAction {
   const completed = url.includes(RedirectResult.SUCCEEDED) || url.includes(RedirectResult.PENDING);
-  return { kind: 'payment-return', provider, completed, route: completed ? route(url) : null };
+  // A set-up the provider did not confirm still goes back to its route, which says so.
+  const setUp = SETUP_FIELD.test(safeDecode(url));
+  return {
+    kind: 'payment-return',
+    provider,
+    completed,
+    route: completed || setUp ? route(url) : null,
+  };
 }
 
 /**

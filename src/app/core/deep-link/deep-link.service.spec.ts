@@ -193,6 +193,23 @@ describe('DeepLinkService', () => {
 
     it.each([
       [
+        'iDEAL',
+        'verdalia://ideal.redirection?profile_id=p1&payment_type=ideal&path=%2Ftabs%2Fmenu',
+      ],
+      ['PayPal', `${paypal}&path=/tabs/menu`],
+    ])('a failed %s set-up goes back to its route, nothing kept to resume', async (_case, link) => {
+      const service = await start();
+      const sep = link.includes('?') ? '&' : '?';
+      await service.checkDeepLink(`${link}${sep}setup_intent=seti_9&redirect_status=failed`);
+      await Promise.resolve();
+      expect(router.navigate).toHaveBeenCalledWith(['/tabs/menu'], {
+        queryParams: expect.objectContaining({ setup_intent: 'seti_9', redirect_status: 'failed' }),
+      });
+      expect(targets.keepPaypalResumeData).not.toHaveBeenCalled();
+      expect(targets.endUnpaidPaypalPayment).not.toHaveBeenCalled();
+    });
+    it.each([
+      [
         'a cancelled payment ends that attempt',
         '&payment_intent=pi_7&redirect_status=canceled',
         ['pi_7'],

@@ -71,6 +71,9 @@ export class DeepLinkService {
       const intent = /[&?]payment_intent=([^&#]+)/.exec(url)?.[1];
       if (intent) {
         this.targets.endUnpaidPaypalPayment(decodeURIComponent(intent));
+      } else if (action.route) {
+        // A set-up PayPal did not confirm: its route tells the shopper.
+        await this.deepLinkRedirection(action.route);
       }
       return;
     }
@@ -79,7 +82,8 @@ export class DeepLinkService {
   }
 
   async deepLinkIdeal(action: Extract<DeepLinkAction, { kind: 'payment-return' }>): Promise<void> {
-    if (action.completed) {
+    // A set-up the bank did not confirm goes back to its route too, which tells the shopper.
+    if (action.completed || action.route) {
       await this.deepLinkRedirection(action.route);
     }
   }
