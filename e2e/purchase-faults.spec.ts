@@ -800,3 +800,141 @@ for (const book of [ADDRESS_BOOK, CARD_BOOK]) {
     }
   });
 }
+
+/** One book call that fails, and what stays as it was once the shopper is told. */
+interface NotDoneRow {
+  name: string;
+  /** The call faulted, as a route pattern, and its method. */
+  call: string;
+  method: string;
+  fault: Fault;
+  /** Opens the book and makes the call as the shopper does. */
+  act(page: Page): Promise<void>;
+  /** What the error prompt says. */
+  prompt: string;
+  /** The book as it was, and what the shopper does next. */
+  after(page: Page, backend: { log(): Promise<LoggedRequest[]> }): Promise<void>;
+}
+
+const cardRow = (page: Page, id: string) =>
+  cardBook(page).locator(`select-payment-method .payment-method-block[data-id="${id}"]`);
+
+async function openCardBook(page: Page): Promise<void> {
+  await openMenuSection(page, 'payment-methods');
+  await expect(cardRow(page, 'pm_card_succeeds')).toBeVisible();
+}
+
+const NOT_DONE_ROWS: NotDoneRow[] = [
+  {
+    name: 'the address check fails: nothing saved, the next tap checks and saves',
+    call: '**/addresses/validate',
+    method: 'POST',
+    fault: failedWith(500, '{"code":500,"msg":"Internal error"}'),
+    act: async (page) => {
+      await (await ADDRESS_BOOK.fill(page)).click();
+    },
+    prompt: 'We could not check your address, so it was not saved.',
+    after: async (page, backend) => {
+      await expect(addressBook(page).locator('set-address .field-street input')).toHaveValue(
+        'Calle Nueva',
+      );
+      await addressBook(page).locator('.save-address').click();
+      await ADDRESS_BOOK.listed(page);
+      ADDRESS_BOOK.once(await backend.log());
+    },
+  },
+  {
+    name: 'the default star fails: the star stays where it was',
+    call: '**/capi/v1/verdalians/payment-methods/stripe/favourite',
+    method: 'POST',
+    fault: failedWith(503, GATEWAY_PAGE, 'text/html'),
+    act: async (page) => {
+      await openCardBook(page);
+      await cardRow(page, 'pm_sepa_ana').locator('.default-star.outline').click();
+    },
+    prompt: 'Your default payment method was not changed.',
+    after: async (page) => {
+      const rows = cardBook(page).locator('select-payment-method .payment-method-block');
+      await expect(rows.first()).toHaveAttribute('data-id', 'pm_card_succeeds');
+      await expect(cardRow(page, 'pm_card_succeeds').locator('.default-star.filled')).toHaveCount(
+        1,
+      );
+      await expect(cardRow(page, 'pm_sepa_ana').locator('.default-star.outline')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the delete fails: the method stays listed',
+    call: '**/capi/v1/verdalians/payment-methods/stripe',
+    method: 'DELETE',
+    fault: failedWith(500, '{"code":500,"msg":"Internal error"}'),
+    act: async (page) => {
+      await openCardBook(page);
+      await cardRow(page, 'pm_sepa_ana').locator('.delete-link').click();
+      const ask = errorPrompt(page);
+      await expect(ask).toContainText('Delete this payment method?');
+      await ask.locator('.buttons ion-button').first().click();
+    },
+    prompt: 'Your payment method was not deleted.',
+    after: async (page, backend) => {
+      await expect(cardRow(page, 'pm_sepa_ana')).toHaveCount(1);
+      const deleted = (await backend.log()).filter(
+        (e) => e.method === 'DELETE' && e.path === '/capi/v1/verdalians/payment-methods/stripe',
+      );
+      expect(deleted).toEqual([]);
+    },
+  },
+];
+
+test.describe('book faults: a call that fails says what did not happen', () => {
+  for (const row of NOT_DONE_ROWS) {
+    test(row.name, async ({ page, backend }) => {
+      let caught = false;
+      const faulted = new Promise<void>((resolve) => {
+        void page.route(row.call, async (route) => {
+          if (caught || route.request().method() !== row.method) {
+            return route.continue();
+          }
+          caught = true;
+          await row.fault(route);
+          resolve();
+        });
+      });
+      await row.act(page);
+      await faulted;
+      const prompt = errorPrompt(page);
+      await expect(prompt).toContainText(row.prompt);
+      await expect(prompt).not.toContainText(TECHNICAL);
+      await prompt.locator('.buttons ion-button').first().click();
+      await expect(prompt).toHaveCount(0);
+      await row.after(page, backend);
+    });
+  }
+
+  test('an iDEAL set-up the bank did not confirm adds nothing and says so', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setGeoCountry('NL');
+    await openCardBook(page);
+    await cardBook(page).locator('.add-payment-method').click();
+    const form = cardBook(page).locator('set-payment-method');
+    await form.locator('.payment-type[data-type="idealBank"] .payment-type-item').click();
+    const ideal = form.locator('.payment-type[data-type="idealBank"]');
+    await ideal.locator('vd-input input').fill('Ana García');
+    await ideal.locator('stripe-ideal select').selectOption('ing');
+    const bankPage = page.waitForEvent('popup');
+    await form.locator('.add-button').click();
+    const bank = await bankPage;
+    await expect(bank.getByRole('heading')).toContainText('Your bank');
+    await bank.getByRole('button', { name: 'Cancel' }).click();
+
+    const prompt = errorPrompt(page);
+    await expect(prompt).toContainText('Your bank did not confirm the iDEAL mandate');
+    await expect(prompt).not.toContainText(TECHNICAL);
+    await prompt.locator('.buttons ion-button').first().click();
+    await expect(prompt).toHaveCount(0);
+    // Nothing is confirmed, so the stand-in adds no method.
+    const log = await backend.log();
+    expect(log.filter((e) => e.path === '/capi/v1/payments/ideal/confirm')).toEqual([]);
+  });
+});
