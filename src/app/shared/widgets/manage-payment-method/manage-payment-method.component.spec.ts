@@ -100,7 +100,11 @@ describe('PaymentMethodSummaryComponent', () => {
         { provide: ModalService, useValue: modals },
         {
           provide: LoaderService,
-          useValue: { requestShow: async () => undefined, requestHide: async () => undefined },
+          useValue: {
+            requestShow: async () => undefined,
+            requestHide: async () => undefined,
+            reset: async () => undefined,
+          },
         },
         {
           provide: StorageService,
@@ -263,7 +267,7 @@ describe('PaymentMethodSummaryComponent', () => {
       expect(summary.checkingParams).toBe(false);
     });
 
-    it('confirms nothing for a failed iDEAL return', async () => {
+    it('confirms nothing for a failed iDEAL return, and says the bank did not confirm it', async () => {
       await summary.checkParams({
         ...paypalReturn('me'),
         payment_type: 'ideal',
@@ -271,6 +275,13 @@ describe('PaymentMethodSummaryComponent', () => {
       });
       expect(confirmations).toEqual([]);
       expect(navigations).toEqual(['/tabs/menu']);
+      expect(modals.opened.map((opening) => opening.options.componentProps)).toEqual([
+        {
+          config: expect.objectContaining({
+            texts: expect.objectContaining({ paragraph: 'notifications.ideal-setup-failed.body' }),
+          }),
+        },
+      ]);
     });
   });
 
