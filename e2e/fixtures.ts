@@ -191,3 +191,20 @@ export async function tapWhereDrawn(page: Page, target: Locator): Promise<void> 
   const box = (await target.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/**
+ * Fills the iDEAL form of a payment book's open add form (Ana's name, her bank) and taps Add:
+ * the bank's own page, which opens beside the app.
+ */
+export async function openIdealBankPage(page: Page, book: Locator): Promise<Page> {
+  const form = book.locator('set-payment-method');
+  await form.locator('.payment-type[data-type="idealBank"] .payment-type-item').click();
+  const ideal = form.locator('.payment-type[data-type="idealBank"]');
+  await ideal.locator('vd-input input').fill('Ana García');
+  await ideal.locator('stripe-ideal select').selectOption('ing');
+  const bankPage = page.waitForEvent('popup');
+  await form.locator('.add-button').click();
+  const bank = await bankPage;
+  await expect(bank.getByRole('heading')).toContainText('Your bank');
+  return bank;
+}

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { LoggedRequest, expect, openCheckout, test } from './fixtures';
+import { LoggedRequest, expect, openCheckout, openIdealBankPage, test } from './fixtures';
 
 const book = (page: Page) => page.locator('ion-modal#ManagePaymentMethodPage');
 const rows = (page: Page) => book(page).locator('select-payment-method .payment-method-block');
@@ -153,15 +153,7 @@ test.describe('payment-method set-ups that leave the app', () => {
     await backend.setGeoCountry('NL');
     await openMenuBook(page);
     await openAddForm(page);
-    const form = book(page).locator('set-payment-method');
-    await form.locator('.payment-type[data-type="idealBank"] .payment-type-item').click();
-    const ideal = form.locator('.payment-type[data-type="idealBank"]');
-    await ideal.locator('vd-input input').fill('Ana García');
-    await ideal.locator('stripe-ideal select').selectOption('ing');
-    const bankPage = page.waitForEvent('popup');
-    await form.locator('.add-button').click();
-    const bank = await bankPage;
-    await expect(bank.getByRole('heading')).toContainText('Your bank');
+    const bank = await openIdealBankPage(page, book(page));
     await bank.getByRole('button', { name: 'Approve' }).click();
 
     await expect.poll(async () => (await confirms(backend, 'ideal')).length).toBe(1);

@@ -1,5 +1,6 @@
 import { Locator, Page, Route } from '@playwright/test';
 import { LoggedRequest, expect, openCheckout, pageShown, startSignedIn, test } from './fixtures';
+import { openIdealBankPage } from './fixtures';
 
 /**
  * The purchase road under faults: one row per call, fault and what the shopper then sees.
@@ -917,15 +918,7 @@ test.describe('book faults: a call that fails says what did not happen', () => {
     await backend.setGeoCountry('NL');
     await openCardBook(page);
     await cardBook(page).locator('.add-payment-method').click();
-    const form = cardBook(page).locator('set-payment-method');
-    await form.locator('.payment-type[data-type="idealBank"] .payment-type-item').click();
-    const ideal = form.locator('.payment-type[data-type="idealBank"]');
-    await ideal.locator('vd-input input').fill('Ana García');
-    await ideal.locator('stripe-ideal select').selectOption('ing');
-    const bankPage = page.waitForEvent('popup');
-    await form.locator('.add-button').click();
-    const bank = await bankPage;
-    await expect(bank.getByRole('heading')).toContainText('Your bank');
+    const bank = await openIdealBankPage(page, cardBook(page));
     await bank.getByRole('button', { name: 'Cancel' }).click();
 
     const prompt = errorPrompt(page);
