@@ -22,6 +22,7 @@ import { PaymentMethodAmount, PurchaseRequest } from './purchase-request';
 import { PurchaseOrder, PurchaseResult } from './purchase-result';
 import { PurchaseLogService } from './purchase-log.service';
 import { PurchaseStore } from './purchase-store.service';
+import { isUnclearFailure } from '../unclear-answer';
 
 /** How often the orders of a PayPal payment, or of an order call without answer, are looked for. */
 const PAYPAL_ORDER_READS = 3;
@@ -38,8 +39,7 @@ export const UNCONFIRMED_ORDER_TEXTS = {
  * 4xx answers) made none.
  */
 export function isUnclearOrderFailure(error: unknown): boolean {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code !== 'number' || code === 409 || code < 400 || code >= 500;
+  return (error as { code?: unknown } | null)?.code === 409 || isUnclearFailure(error);
 }
 
 /** An order answer that names its orders. */

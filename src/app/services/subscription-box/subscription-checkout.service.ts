@@ -19,6 +19,7 @@ import {
 import { SubscriptionBoxService } from './subscription-box.service';
 import { SubscriptionInfo, VdCheckoutResult } from './vd-checkout-result';
 import { isCardExpired } from '../user/card-expiry';
+import { isUnclearFailure } from '../unclear-answer';
 
 /** Why a subscribe failed when its outcome is not known. */
 export const SUBSCRIPTION_UNCONFIRMED = 'SUBSCRIPTION:UNCONFIRMED';
@@ -230,10 +231,4 @@ function resultOf(subscription: BoxSubscription): BoxSubscriptionResult {
     plan: { boxImg: subscription.boxImg },
     variation: { price: subscription.priceAmount },
   };
-}
-
-/** A lost or broken answer, or a server failure: the backend may have made the subscription. */
-function isUnclearFailure(error: unknown): boolean {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code !== 'number' || code < 400 || code >= 500;
 }
