@@ -48,14 +48,9 @@ describe('ToastComponent', () => {
   const slides = () =>
     animations.slides.map((s) => `${s.duration}:${s.to.startsWith('translateY(-') ? 'in' : 'out'}`);
 
-  it('draws the close icon only once its icon is registered, which an icon drawn earlier would miss', async () => {
-    const closeIcon = () =>
-      (fixture.nativeElement as HTMLElement).querySelector('.toast-close ion-icon');
-    // Drawn before the registration, an icon stays blank: the icon waits for it.
-    expect(!!closeIcon()).toBe(fixture.componentInstance.iconsReady());
-    await vi.waitFor(() => expect(fixture.componentInstance.iconsReady()).toBe(true));
-    fixture.detectChanges();
-    expect(closeIcon()).not.toBeNull();
+  it('draws the close icon from the first render', () => {
+    const closeIcon = (fixture.nativeElement as HTMLElement).querySelector('.toast-close ion-icon');
+    expect(closeIcon?.getAttribute('name')).toBe('close-outline');
   });
 
   it('slides in, and out again after its duration (3 seconds unless given)', async () => {

@@ -9,6 +9,8 @@ import {
   signal,
 } from '@angular/core';
 import { AnimationController } from '@ionic/angular/animation-controller';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
 import { ToastArgs, ToastPresenter, ToastService } from './toast.service';
 
 const GAP_ABOVE_ANCHOR = 20;
@@ -34,17 +36,8 @@ export class ToastComponent implements ToastPresenter, OnInit, OnDestroy {
   readonly icon = signal<string | undefined>(undefined);
   readonly iconColor = signal('');
   readonly closeButton = signal(true);
-  /** An icon drawn before its registration stays blank, so the close icon waits for it. */
-  readonly iconsReady = signal(false);
-
   constructor() {
-    // The icon set is one module: imported here it would carry every icon the app uses into
-    // the start-up bundle. The close button is first needed when a toast shows, well after.
-    // (A named import in a module of its own keeps the set tree-shaken.)
-    void import('./toast-icons').then((icons) => {
-      icons.registerToastIcons();
-      this.iconsReady.set(true);
-    });
+    addIcons({ closeOutline });
   }
 
   ngOnInit(): void {
