@@ -11,7 +11,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { combineLatest } from 'rxjs';
 import { AnalyticsErrorType } from '../../core/analytics/analytics-error-type';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
@@ -80,7 +79,6 @@ export class CheckoutPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly loaderSrv = inject(LoaderService);
   private readonly backdropSrv = inject(MainBackdropService);
   private readonly keyboard = inject(KeyboardPort);
-  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly entry = new PageEntry();
   /** A session that ends under the page closes it: its purchase was cleared with the session. */

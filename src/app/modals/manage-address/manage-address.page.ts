@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   Input,
   OnInit,
   inject,
@@ -63,7 +62,6 @@ export class ManageAddressPage implements OnInit {
   private readonly tabsSrv = inject(TabsService);
   private readonly analytics = inject(AddressBookAnalytics);
   private readonly chrome = new PageChrome().background(DIMMED_BACKDROP);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly list = viewChild.required(SelectAddressComponent);
 
   @Input() addresses: Address[] = [];

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   Input,
   OnInit,
   inject,
@@ -68,7 +67,6 @@ export class ManagePaymentMethodPage implements OnInit {
   private readonly purchaseSrv = inject(PurchaseStore);
   private readonly analytics = inject(PaymentBookAnalyticsService);
   private readonly chrome = new PageChrome().background(DIMMED_BACKDROP);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly listView = viewChild.required(SelectPaymentMethodComponent);
 
   /** The usable list; an opener that hands the stored set gets its methods listed. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -57,7 +57,6 @@ export class NoCountryPage {
   private readonly modalSrv = inject(ModalService);
   private readonly router = inject(Router);
   private readonly chrome = new PageChrome().background(DIMMED_BACKDROP);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly country = inject(CountryService).getCurrent();
 

@@ -15,7 +15,6 @@ import { ErrorService } from '../../core/errors/error.service';
 import { MainBackdropService } from '../../core/main-backdrop/main-backdrop.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { PaymentMethod } from '../../services/purchase/payment-method';
-import { PurchaseStore } from '../../services/purchase/purchase-store.service';
 import { SubscriptionCheckoutService } from '../../services/subscription-box/subscription-checkout.service';
 import { SubscriptionInfo } from '../../services/subscription-box/vd-checkout-result';
 import { UserService } from '../../services/user/user.service';
@@ -41,7 +40,6 @@ const PAGE_ID = 'VdCheckoutPage';
 })
 export class VdCheckoutPage implements OnInit, AfterViewInit {
   private readonly checkoutSrv = inject(SubscriptionCheckoutService);
-  private readonly purchaseSrv = inject(PurchaseStore);
   private readonly modalSrv = inject(ModalService);
   private readonly errorSrv = inject(ErrorService);
   private readonly backdropSrv = inject(MainBackdropService);
