@@ -185,10 +185,36 @@ export async function openCheckout(
   return checkout;
 }
 
-/** A tap where the element is drawn, as a finger lands: a disabled button lets it through. */
+/**
+ * A tap where the element is drawn, as a finger lands: a disabled button lets it through.
+ * It waits for the element to stay put for a frame, as Playwright's own click does: a page
+ * still sliding in would take the tap beside it, off the screen.
+ */
 export async function tapWhereDrawn(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeInViewport();
-  const box = (await target.boundingBox())!;
+  const box = await target.evaluate(
+    (element) =>
+      new Promise<{ x: number; y: number; width: number; height: number }>((resolve) => {
+        let last = element.getBoundingClientRect();
+        const settle = (): void => {
+          requestAnimationFrame(() => {
+            const now = element.getBoundingClientRect();
+            const still =
+              now.x === last.x &&
+              now.y === last.y &&
+              now.width === last.width &&
+              now.height === last.height;
+            last = now;
+            if (still) {
+              resolve({ x: now.x, y: now.y, width: now.width, height: now.height });
+            } else {
+              settle();
+            }
+          });
+        };
+        settle();
+      }),
+  );
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
