@@ -32,7 +32,10 @@ import { CheckoutPage } from './checkout.page';
 
 const MADRID: Address = { id: 'a1', name: 'Ana', country: 'es', zip: '28013', favourite: true };
 const LONDON: Address = { id: 'a3', name: 'Ana', country: 'gb', zip: 'NW1' };
-const CARD: PaymentMethod = { cardInfo: { id: 'pm_card', exp_month: 12, exp_year: 2031 } };
+// A card that is still valid whenever the suite runs: the checkout compares its expiry with today.
+const CARD: PaymentMethod = {
+  cardInfo: { id: 'pm_card', exp_month: 12, exp_year: new Date().getUTCFullYear() + 4 },
+};
 const EXPIRED: PaymentMethod = { cardInfo: { id: 'pm_old', exp_month: 1, exp_year: 2024 } };
 const SEPA: PaymentMethod = {
   sepaInfo: { id: 'pm_sepa', sepa_debit: { last4: '3000', fingerprint: 'fp1' } },
