@@ -168,7 +168,7 @@ describe('payments and orders', () => {
     const me = await srv.call('POST', '/capi/v1/verdalians/me', { headers, scope });
     const [set] = me.body.data.paymentMethods;
     assert.equal(set.cards.length, 7);
-    assert.ok(set.cards.some((c) => c.cardInfo.exp_year < 2025));
+    assert.ok(set.cards.some((c) => c.cardInfo.exp_year < new Date().getUTCFullYear()));
     assert.equal(set.ideals[0].idealInfo.ideal.sepaInfo.type, 'sepa_debit');
     assert.equal(set.sepas.length, 1);
     assert.equal(set.paypals[0].paypalInfo.type, 'paypal');
