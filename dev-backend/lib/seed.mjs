@@ -3,7 +3,7 @@ import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withGeneratedCatalogue } from '../data/generated-catalogue.mjs';
 import { withAdoptionSamples } from './adoption-detail.mjs';
-import { withCurrentCardExpiries } from './card-expiries.mjs';
+import { withCurrentSampleYears } from './sample-years.mjs';
 import { withCurrentSubscriptionDates } from './subscription-dates.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -14,7 +14,7 @@ export const STATIC_DIR = join(here, '..', 'static');
 /**
  * Reads every data/*.json file once; the result is keyed by file name without extension. The
  * sample data also gets the generated listing catalogue after its own records, and its
- * box-subscription dates and card expiries follow the day the stand-in runs.
+ * box-subscription dates, card expiries and pay days follow the day the stand-in runs.
  */
 export function loadSeed(dir = DATA_DIR) {
   const seed = {};
@@ -24,7 +24,7 @@ export function loadSeed(dir = DATA_DIR) {
   }
   return Object.freeze(
     dir === DATA_DIR
-      ? withCurrentCardExpiries(
+      ? withCurrentSampleYears(
           withCurrentSubscriptionDates(
             withAdoptionSamples(withSampleSets(withGeneratedCatalogue(seed))),
           ),
