@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { LoggedRequest, expect, openCheckout, openIdealBankPage, test } from './fixtures';
+import { cardExpiry } from './sample-dates';
 
 const book = (page: Page) => page.locator('ion-modal#ManagePaymentMethodPage');
 const rows = (page: Page) => book(page).locator('select-payment-method .payment-method-block');
@@ -102,18 +103,19 @@ test.describe('payment-method book', () => {
     const add = form.locator('.add-button');
     await form.locator('vd-input input').first().fill('Ana García');
     const card = form.locator('stripe-card input');
-    await card.fill('4242 4242 4242 4242 1230 123');
+    await card.fill(`4242 4242 4242 4242 ${cardExpiry(12, 3).typed} 123`);
     await expect(add).not.toHaveAttribute('disabled');
     await card.fill('');
     await expect(add).toHaveAttribute('disabled');
-    await card.fill('4000 0000 0000 1111 0928 123');
+    const expiry = cardExpiry(9, 2);
+    await card.fill(`4000 0000 0000 1111 ${expiry.typed} 123`);
     await add.click();
     await expect(prompt(page)).toContainText('Your card has been added');
     await closePrompt(page);
     const added = rows(page).filter({ hasText: 'XXXX XXXX XXXX 1111' });
     await expect(added).toHaveCount(1);
-    // Listed with the expiry typed, 09/28.
-    await expect(added).toContainText(/\b9\/2028\b/);
+    // Listed with the expiry typed.
+    await expect(added).toContainText(new RegExp(`\\b${expiry.listed}\\b`));
     const posts = (await backend.log()).filter(
       (e) => e.method === 'POST' && e.path === '/capi/v2/verdalians/payment-methods/stripe',
     );
@@ -227,7 +229,9 @@ test.describe('payment-method book from the checkout', () => {
     await openAddForm(page);
     const form = book(page).locator('set-payment-method');
     await form.locator('vd-input input').first().fill('Ana García');
-    await form.locator('stripe-card input').fill('4000 0000 0000 1111 1230 123');
+    await form
+      .locator('stripe-card input')
+      .fill(`4000 0000 0000 1111 ${cardExpiry(12, 3).typed} 123`);
     await form.locator('.add-button').click();
     await expect(prompt(page)).toContainText('Your card has been added');
     await closePrompt(page);

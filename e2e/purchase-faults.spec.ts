@@ -1,6 +1,7 @@
 import { Locator, Page, Route } from '@playwright/test';
 import { LoggedRequest, expect, openCheckout, pageShown, startSignedIn, test } from './fixtures';
 import { openIdealBankPage } from './fixtures';
+import { cardExpiry } from './sample-dates';
 
 /**
  * The purchase road under faults: one row per call, fault and what the shopper then sees.
@@ -734,7 +735,9 @@ const CARD_BOOK: Book = {
     const form = book.locator('set-payment-method');
     await expect(form.locator('.payment-type').first()).toBeVisible();
     await form.locator('vd-input input').first().fill('Ana García');
-    await form.locator('stripe-card input').fill('4000 0000 0000 1111 0928 123');
+    await form
+      .locator('stripe-card input')
+      .fill(`4000 0000 0000 1111 ${cardExpiry(9, 2).typed} 123`);
     return form.locator('.add-button');
   },
   listed: async (page) => {

@@ -31,3 +31,12 @@ export function dayOf(date: Date, day: number): string {
 export function monthNames(...written: [number, number][]): string {
   return written.map(([year, month]) => monthName(sampleMonth(year, month))).join(', ');
 }
+
+/**
+ * A card expiry in `month` of the year `yearsOn` years from today, as typed in the card field
+ * ("0929") and as the book lists it ("9/2029"): the app refuses a card that has run out.
+ */
+export function cardExpiry(month: number, yearsOn: number): { typed: string; listed: string } {
+  const year = new Date().getUTCFullYear() + yearsOn;
+  return { typed: `${String(month).padStart(2, '0')}${year % 100}`, listed: `${month}/${year}` };
+}
