@@ -13,7 +13,7 @@ import { cors } from './lib/cors.mjs';
 import { notFound, sendError } from './lib/envelope.mjs';
 import { requestLog } from './lib/request-log.mjs';
 import { createScopes } from './lib/scopes.mjs';
-import { loadSeed } from './lib/seed.mjs';
+import { datedSeed, loadSeed } from './lib/seed.mjs';
 import { optionalSession, requireSession } from './lib/session.mjs';
 import { createTokenSigner } from './lib/tokens.mjs';
 import { routeModules } from './routes/index.mjs';
@@ -34,7 +34,7 @@ export function createServer({
   backendDelayMs = 0,
 } = {}) {
   const app = express();
-  const scopes = createScopes(seed);
+  const scopes = createScopes(() => datedSeed(seed));
   const signer = createTokenSigner();
   app.disable('x-powered-by');
   app.set('etag', false);

@@ -26,13 +26,14 @@ export function scopeOf(req) {
   return id && VALID_SCOPE.test(id) ? id : DEFAULT_SCOPE;
 }
 
-export function createScopes(seed) {
+/** `seedOf()`: the sample data a scope starts from, read when the scope starts. */
+export function createScopes(seedOf) {
   const states = new Map();
   return {
     get(id) {
       let state = states.get(id);
       if (!state) {
-        state = createState(seed);
+        state = createState(seedOf());
         states.set(id, state);
       }
       return state;

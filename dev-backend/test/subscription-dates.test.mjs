@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { datedSeed, loadSeed } from '../lib/seed.mjs';
 import { sampleMonthShift, shiftSampleDates } from '../lib/subscription-dates.mjs';
 
 describe('box-subscription sample dates', () => {
@@ -40,5 +41,25 @@ describe('box-subscription sample dates', () => {
       shiftSampleDates({ at: '2027-01-31T00:00:00.000Z' }, 1).at,
       '2027-02-28T00:00:00.000Z',
     );
+  });
+
+  it('follow the day a scope starts, so a stand-in left running into a new month moves on', () => {
+    const seed = loadSeed();
+    const firstBox = (day) =>
+      datedSeed(seed, new Date(day))['box-subscriptions'].schedules['plan-fruit'][
+        'size-fruit-s'
+      ][0];
+    assert.equal(seed['box-subscriptions'].schedules['plan-fruit']['size-fruit-s'][0].month, 12);
+    assert.deepEqual(
+      [firstBox('2027-03-31T23:59:59.000Z'), firstBox('2027-04-01T00:00:00.000Z')].map(
+        ({ month, year, sendAt }) => [month, year, sendAt],
+      ),
+      [
+        [4, 2027, '2027-04-12T00:00:00.000Z'],
+        [5, 2027, '2027-05-12T00:00:00.000Z'],
+      ],
+    );
+    const day = new Date('2027-04-20T00:00:00.000Z');
+    assert.equal(datedSeed(seed, day), datedSeed(seed, day));
   });
 });
