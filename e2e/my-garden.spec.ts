@@ -59,6 +59,10 @@ test.describe('my garden', () => {
     backend,
   }) => {
     await openGarden(page);
+    // The help link's key lies under the subtitle's own text, and still reads as a text.
+    await expect(garden(page).locator('.help-line')).toHaveText(
+      'Your adoptions, their boxes and their news. Questions? Visit the help centre',
+    );
     await expect(garden(page).locator('my-garden-card')).toHaveCount(5);
     await expect(garden(page).locator('.tabs .tab.checked')).toHaveText('Current');
     await expect(garden(page).locator('highlighted-card')).toHaveCount(4);
